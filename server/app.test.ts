@@ -1,0 +1,69 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { buildServer } from "./app";
+import { configFromEnv } from "./config";
+
+const dist = mkdtempSync(join(tmpdir(), "brindle-dist-"));
+mkdirSync(join(dist, "static"));
+writeFileSync(join(dist, "index.html"), "<!doctype html><title>Brindle</title>");
+writeFileSync(join(dist, "static", "index-abc123.js"), "console.log(1)");
+
+const logLines: string[] = [];
+const config = configFromEnv({
+  PORT: "5123",
+  DATA_DIR: mkdtempSync(join(tmpdir(), "brindle-data-")),
+  DIST_DIR: dist,
+  SITE_ADDRESS: "https://maker.example/",
+  DEEPSEEK_API_KEY: "sk-0123456789abcdef0123456789abcdef",
+});
+let app: Awaited<ReturnType<typeof buildServer>>;
+beforeAll(async () => {
+  app = await buildServer(config, { logStream: { write: (line) => void logLines.push(line) } });
+});
+afterAll(() => app.close());
+
+describe("the Brindle service", () => {
+  test("/config.json holds the app's settings, uncached, and never the chat token", async () => {
+    const r = await app.inject("/config.json");
+    expect(r.statusCode).toBe(200);
+    expect(r.headers["cache-control"]).toBe("no-cache");
+    expect(r.json()).toEqual({ accountServerPort: 5123, siteAddress: "https://maker.example" });
+    expect(r.body).not.toContain("sk-");
+  });
+
+  test.each([
+    ["/", "no-cache", "Brindle"],
+    ["/static/index-abc123.js", "public, max-age=31536000, immutable", "console"],
+    ["/private.htm", "no-cache", "隐私政策"],
+    ["/intro.htm", "no-cache", "Brindle"],
+  ])("%s is served with cache-control %s", async (url, cache, text) => {
+    const r = await app.inject(url);
+    expect(r.statusCode).toBe(200);
+    expect(r.headers["cache-control"]).toBe(cache);
+    expect(r.body).toContain(text);
+  });
+
+  test("every answer carries the security headers; the web view may show the maker's site", async () => {
+    const r = await app.inject("/");
+    expect(r.headers["x-content-type-options"]).toBe("nosniff");
+    expect(r.headers["x-frame-options"]).toBe("SAMEORIGIN");
+    const csp = String(r.headers["content-security-policy"]);
+    expect(csp).toContain("frame-src 'self' https://maker.example");
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).toContain("frame-ancestors 'self'");
+  });
+
+  test("request logs never hold the query string", async () => {
+    await app.inject("/private.htm?phone=lily&password=secret");
+    const joined = logLines.join("\n");
+    expect(joined).toContain("/private.htm");
+    expect(joined).not.toContain("secret");
+    expect(joined).not.toContain("?");
+  });
+
+  test("unknown paths are 404", async () => {
+    expect((await app.inject("/nowhere")).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,126 @@
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import { existsSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
+import { join, resolve } from "node:path";
+import type { ServiceConfig } from "./config";
+import { servicePlugins } from "./plugins";
+
+const PAGES_DIR = resolve(import.meta.dirname, "pages");
+
+/** Origins the app may talk to besides its own, from the settings it is given. */
+function extraOrigins(config: ServiceConfig): string[] {
+  const out = new Set<string>();
+  const { accountServerHost, feedbackServerHost, accountServerPort, aiBaseUrl, siteAddress } = config.app;
+  for (const host of [accountServerHost, feedbackServerHost]) if (host) out.add(`http://${host}:${accountServerPort}`);
+  for (const url of [aiBaseUrl, siteAddress]) {
+    if (!url) continue;
+    try {
+      out.add(new URL(url).origin);
+    } catch {
+      // not a URL; the app will fail to reach it anyway
+    }
+  }
+  return [...out];
+}
+
+export function contentSecurityPolicy(config: ServiceConfig): string {
+  const extra = extraOrigins(config).join(" ");
+  const site = config.app.siteAddress ? safeOrigin(config.app.siteAddress) : "";
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // MUI's styling engine injects style elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${extra}`.trim(),
+    `frame-src 'self' ${site}`.trim(),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "media-src 'self' blob: data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join("; ");
+}
+
+function safeOrigin(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
+}
+
+/** What /config.json holds: the app's settings, never a secret. */
+export function appConfigJson(config: ServiceConfig): Record<string, unknown> {
+  const json: Record<string, unknown> = { accountServerPort: config.app.accountServerPort };
+  for (const [key, value] of Object.entries(config.app)) if (value !== "" && key !== "accountServerPort") json[key] = value;
+  return json;
+}
+
+/** The Brindle service: the built app, its settings, the maker's pages and the services that plug in. */
+export async function buildServer(config: ServiceConfig, options: { logStream?: { write(line: string): void } } = {}): Promise<FastifyInstance> {
+  await mkdir(config.dataDir, { recursive: true });
+  const app = Fastify({
+    logger: config.logRequests
+      ? {
+          ...(options.logStream ? { stream: options.logStream } : {}),
+          serializers: {
+            // Queries can carry names and passwords: log the path only.
+            req: (req) => ({ method: req.method, url: req.url.split("?")[0] }),
+            res: (res) => ({ statusCode: res.statusCode }),
+          },
+        }
+      : false,
+    bodyLimit: 64 * 1024,
+    trustProxy: false,
+  });
+
+  const csp = contentSecurityPolicy(config);
+  app.addHook("onSend", async (_request, reply, payload) => {
+    reply.header("X-Content-Type-Options", "nosniff");
+    reply.header("Referrer-Policy", "no-referrer");
+    reply.header("X-Frame-Options", "SAMEORIGIN");
+    reply.header("Cross-Origin-Opener-Policy", "same-origin");
+    reply.header("Permissions-Policy", "camera=(), microphone=(), geolocation=()");
+    if (!reply.hasHeader("Content-Security-Policy")) reply.header("Content-Security-Policy", csp);
+    return payload;
+  });
+
+  const configJson = JSON.stringify(appConfigJson(config));
+  app.get("/config.json", async (_request, reply) => {
+    reply.header("Cache-Control", "no-cache").type("application/json; charset=utf-8");
+    return configJson;
+  });
+
+  for (const page of ["intro.htm", "private.htm"]) {
+    app.get("/" + page, async (_request, reply) => {
+      reply.header("Cache-Control", "no-cache");
+      return reply.sendFile(page, PAGES_DIR);
+    });
+  }
+
+  for (const plugin of servicePlugins) await app.register(plugin, { config });
+
+  if (!existsSync(join(config.distDir, "index.html"))) {
+    throw new Error(`The app is not built (no ${join(config.distDir, "index.html")}): run "npm run build" first`);
+  }
+  await app.register(fastifyStatic, {
+    root: config.distDir,
+    prefix: "/",
+    index: ["index.html"],
+    wildcard: true,
+    decorateReply: true,
+    setHeaders(reply, path) {
+      if (path.includes(`${join(config.distDir, "static")}`)) {
+        reply.header("Cache-Control", "public, max-age=31536000, immutable");
+      } else {
+        reply.header("Cache-Control", "no-cache");
+      }
+    },
+  });
+  return app;
+}

@@ -1,0 +1,23 @@
+import { buildServer } from "./app";
+import { configFromEnv } from "./config";
+
+const config = configFromEnv();
+const app = await buildServer(config);
+
+let stopping = false;
+async function stop(signal: string) {
+  if (stopping) return;
+  stopping = true;
+  app.log.info(`${signal}: stopping`);
+  try {
+    await app.close();
+  } finally {
+    process.exit(0);
+  }
+}
+process.on("SIGINT", () => void stop("SIGINT"));
+process.on("SIGTERM", () => void stop("SIGTERM"));
+
+await app.listen({ port: config.port, host: config.host });
+const shown = config.host === "0.0.0.0" || config.host === "::" ? "localhost" : config.host;
+console.log(`Brindle is running at http://${shown}:${(app.server.address() as { port: number }).port}`);

@@ -1,0 +1,77 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { APP_CLOSED_EVENT } from "../platform/browser";
+import { bindBrowserHistory, Navigator } from "../platform/navigation";
+import { LayersHost } from "../ui/LayersHost";
+import { brindleTheme } from "../ui/theme";
+import { installNavigator, NavigatorContext, RouteContext } from "./route-context";
+import { routeNames, routeTable } from "./routes";
+
+const screens = new Map(routeTable.map((r) => [r.name, r.screen]));
+
+/** The route stack: every route stays mounted (and keeps its state); only the top one shows. */
+const RouteStack = observer(function RouteStack({ nav }: { nav: Navigator }) {
+  const top = nav.current;
+  return (
+    <>
+      {nav.stack.map((entry) => {
+        const Screen = screens.get(entry.name)!;
+        return (
+          <RouteContext.Provider key={entry.key} value={entry}>
+            <div className="brindle-route" data-route={entry.name} hidden={entry.key !== top.key} aria-hidden={entry.key !== top.key}>
+              <Screen />
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </>
+  );
+});
+
+function ClosedState() {
+  return (
+    <div className="brindle-closed" role="status">
+      <img src="/assets/launcher/ic_launcher.png" alt="" width={72} height={72} style={{ borderRadius: 36 }} />
+      <p style={{ fontSize: 20, fontWeight: 700 }}>Brindle 已关闭</p>
+      <p>重新加载页面即可再次打开 Brindle。</p>
+      <p style={{ fontSize: 13, color: "#666" }}>Brindle was closed. Reload the page to start it again.</p>
+    </div>
+  );
+}
+
+/** The application root: theme, the phone column and the named routes. */
+export function MyApp({ initialRoute }: { initialRoute: string }) {
+  const theme = useMemo(() => brindleTheme(), []);
+  const nav = useMemo(() => new Navigator(routeNames, initialRoute), [initialRoute]);
+  const [closed, setClosed] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    installNavigator(nav);
+    const unbind = bindBrowserHistory(nav);
+    const onClosed = () => setClosed(true);
+    window.addEventListener(APP_CLOSED_EVENT, onClosed);
+    return () => {
+      unbind();
+      window.removeEventListener(APP_CLOSED_EVENT, onClosed);
+    };
+  }, [nav]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="brindle-frame" ref={frame} lang="zh-CN">
+        {closed ? (
+          <ClosedState />
+        ) : (
+          <NavigatorContext.Provider value={nav}>
+            <RouteStack nav={nav} />
+            <LayersHost container={() => frame.current} />
+          </NavigatorContext.Provider>
+        )}
+      </div>
+    </ThemeProvider>
+  );
+}

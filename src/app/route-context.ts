@@ -1,0 +1,35 @@
+import { createContext, useContext } from "react";
+import type { Navigator, RouteArgs, RouteEntry } from "../platform/navigation";
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+let appNavigator: Navigator | undefined;
+
+export function installNavigator(nav: Navigator): void {
+  appNavigator = nav;
+}
+
+/** The app's navigator, for operations that run outside a screen. */
+export function navigator(): Navigator {
+  if (!appNavigator) throw new Error("No navigator yet");
+  return appNavigator;
+}
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error("useNavigator outside the app");
+  return nav;
+}
+
+/** The arguments map this screen was opened with (the caller's own map). */
+export function useRouteArgs(): RouteArgs | undefined {
+  return useContext(RouteContext)?.args;
+}
+
+/** True while this screen is the one on top. */
+export function useIsCurrentRoute(): boolean {
+  const entry = useContext(RouteContext);
+  const nav = useContext(NavigatorContext);
+  return !!entry && nav?.current.key === entry.key;
+}

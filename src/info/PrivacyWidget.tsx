@@ -1,0 +1,38 @@
+import Button from "@mui/material/Button";
+import { useNavigator } from "../app/route-context";
+import { settings } from "../settings";
+import { ACCENT_COLOUR } from "../ui/theme";
+import { TitleBar } from "../ui/TitleBar";
+import { acceptPrivacy, refusePrivacy } from "./privacy";
+
+const buttonSx = { width: 300, maxWidth: "90%", color: "#fff", backgroundColor: ACCENT_COLOUR, "&:hover": { backgroundColor: "#7c1bb0" } };
+
+/** The privacy policy in a web view, with its acceptance. */
+export function PrivacyWidget() {
+  const nav = useNavigator();
+  const accept = async () => {
+    try {
+      await acceptPrivacy();
+    } catch {
+      return; // no marker, no route change
+    }
+    await nav.replace("/login");
+  };
+  const refuse = () => {
+    refusePrivacy().catch(() => {});
+  };
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TitleBar title="隐私政策" />
+      <iframe title="隐私政策" src={settings().siteAddress + "/private.htm"} style={{ flex: 1, border: 0, width: "100%", minHeight: 0 }} />
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 5, padding: "8px 0 5px" }}>
+        <Button variant="contained" sx={buttonSx} onClick={accept}>
+          同意此隐私政策
+        </Button>
+        <Button variant="contained" sx={buttonSx} onClick={refuse}>
+          拒绝此隐私政策
+        </Button>
+      </div>
+    </div>
+  );
+}

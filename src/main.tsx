@@ -1,0 +1,44 @@
+import { configure } from "mobx";
+import { createRoot } from "react-dom/client";
+import { getInitialRoute, privacyMarkerPath, setPrivacyMarkerPath } from "./app/initial-route";
+import { MyApp } from "./app/MyApp";
+import { installPlatform, platform, type Platform } from "./platform";
+import { browserPlatform } from "./platform/browser";
+import { loadSettings } from "./settings";
+import "./ui/app.css";
+
+configure({ enforceActions: "never" });
+
+/** The documents directory followed by "/privacy.txt". */
+export async function initStorePath(): Promise<string> {
+  return (await platform().files.documentsPath()) + "/privacy.txt";
+}
+
+async function choosePlatform(): Promise<Platform> {
+  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (capacitor?.isNativePlatform?.()) {
+    const { nativePlatform } = await import("./platform/native");
+    return nativePlatform();
+  }
+  return browserPlatform();
+}
+
+export async function main(): Promise<void> {
+  installPlatform(await choosePlatform());
+  void platform().lockPortrait();
+  await loadSettings();
+  setPrivacyMarkerPath(await initStorePath());
+  const markerExists = privacyMarkerPath !== "" && (await platform().files.exists(privacyMarkerPath));
+  createRoot(document.getElementById("root")!).render(<MyApp initialRoute={getInitialRoute(privacyMarkerPath, markerExists)} />);
+  registerServiceWorker();
+}
+
+function registerServiceWorker(): void {
+  if (import.meta.env.PROD && "serviceWorker" in navigator) {
+    navigator.serviceWorker.register("/sw.js").catch(() => {
+      // Offline support is a bonus; the app works without it.
+    });
+  }
+}
+
+void main();

@@ -1,0 +1,71 @@
+import { checkAssetPath, type Assets } from "./assets";
+import type { Platform } from "./index";
+import { OpfsFiles } from "./opfs";
+import { Registry } from "./registry";
+import type { SecureStore } from "./secure-store";
+import { WebSpeech } from "./web-speech";
+import type { WeChat } from "./wechat";
+
+/** Assets are served beside the app: "assets/x" is fetched from "/assets/x". */
+export class FetchAssets implements Assets {
+  private async fetchOk(path: string): Promise<Response> {
+    const response = await fetch("/" + checkAssetPath(path).split("/").map(encodeURIComponent).join("/"));
+    if (!response.ok) throw new Error(`Asset ${path}: HTTP ${response.status}`);
+    return response;
+  }
+  async loadText(path: string) {
+    return new TextDecoder("utf-8").decode(await (await this.fetchOk(path)).arrayBuffer());
+  }
+  async loadBytes(path: string) {
+    return new Uint8Array(await (await this.fetchOk(path)).arrayBuffer());
+  }
+}
+
+/** Fired on window when the app has asked to be closed. */
+export const APP_CLOSED_EVENT = "brindle:closed";
+
+/** Until the protected store lands, nothing is remembered (never in plain storage). */
+class ForgetfulSecureStore implements SecureStore {
+  async read() {
+    return null;
+  }
+  async write() {}
+  async delete() {}
+}
+
+/** A browser has no WeChat SDK; until sharing lands, no share is claimed. */
+class NoWeChat implements WeChat {
+  async register() {
+    return true;
+  }
+  async shareWebPage() {
+    return false;
+  }
+  async shareImage() {
+    return false;
+  }
+}
+
+export function browserPlatform(): Platform {
+  return {
+    kind: "browser",
+    files: new OpfsFiles(),
+    assets: new FetchAssets(),
+    registry: new Registry(),
+    secureStore: new ForgetfulSecureStore(),
+    createSpeech: () => new WebSpeech(),
+    createWeChat: () => new NoWeChat(),
+    async lockPortrait() {
+      try {
+        const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+        await orientation.lock?.("portrait");
+      } catch {
+        // Most desktop browsers refuse; the layout stays a portrait column anyway.
+      }
+    },
+    async closeApp() {
+      window.dispatchEvent(new Event(APP_CLOSED_EVENT));
+      window.close();
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import type { Assets } from "./assets";
+import type { Files } from "./files";
+import type { Registry } from "./registry";
+import type { SecureStore } from "./secure-store";
+import type { Speech } from "./speech";
+import type { WeChat } from "./wechat";
+
+export type { Assets } from "./assets";
+export type { Files } from "./files";
+export type { Speech } from "./speech";
+export type { SecureStore } from "./secure-store";
+export type { WeChat } from "./wechat";
+
+/** Everything the app needs from the device, built once at start-up. */
+export interface Platform {
+  readonly kind: "browser" | "native" | "node";
+  readonly files: Files;
+  readonly assets: Assets;
+  /** App-wide instances by type and tag. */
+  readonly registry: Registry;
+  /** Builds the app's one speech engine. */
+  createSpeech(): Speech;
+  readonly secureStore: SecureStore;
+  /** Builds a WeChat SDK handle. */
+  createWeChat(): WeChat;
+  /** Restricts the screen to portrait where the device allows it. */
+  lockPortrait(): Promise<void>;
+  /** Closes the app at its own request. */
+  closeApp(): Promise<void>;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error("No platform installed");
+  return installed;
+}
+
+/** The documents directory's path followed by `name` (which starts with "/"). */
+export async function documentsFile(name: string): Promise<string> {
+  return (await platform().files.documentsPath()) + name;
+}

@@ -1,0 +1,127 @@
+import { App } from "@capacitor/app";
+import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { FetchAssets } from "./browser";
+import { segmentsBelow, type Files } from "./files";
+import type { Platform } from "./index";
+import { Registry } from "./registry";
+import type { SecureStore } from "./secure-store";
+import { WebSpeech } from "./web-speech";
+import type { WeChat } from "./wechat";
+
+const ROOT = "/documents";
+
+/** The app's data directory through Capacitor; writes go to a temp file, then rename over the target. */
+class CapacitorFiles implements Files {
+  async documentsPath() {
+    return ROOT;
+  }
+
+  private rel(path: string): string {
+    return segmentsBelow(ROOT, path).join("/");
+  }
+
+  async exists(path: string) {
+    try {
+      await Filesystem.stat({ path: this.rel(path), directory: Directory.Data });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async readText(path: string) {
+    const r = await Filesystem.readFile({ path: this.rel(path), directory: Directory.Data, encoding: Encoding.UTF8 });
+    return typeof r.data === "string" ? r.data : await r.data.text();
+  }
+
+  async readBytes(path: string) {
+    const r = await Filesystem.readFile({ path: this.rel(path), directory: Directory.Data });
+    if (typeof r.data !== "string") return new Uint8Array(await r.data.arrayBuffer());
+    const bin = atob(r.data);
+    const out = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+    return out;
+  }
+
+  private async replace(path: string, data: string, encoding?: Encoding) {
+    const rel = this.rel(path);
+    const temp = `${rel}.${Date.now().toString(36)}.tmp`;
+    await Filesystem.writeFile({ path: temp, data, directory: Directory.Data, encoding, recursive: true });
+    await Filesystem.rename({ from: temp, to: rel, directory: Directory.Data, toDirectory: Directory.Data });
+  }
+
+  async writeText(path: string, text: string) {
+    await this.replace(path, text, Encoding.UTF8);
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array) {
+    let bin = "";
+    for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    await this.replace(path, btoa(bin));
+  }
+
+  async createFile(path: string) {
+    if (!(await this.exists(path))) await this.writeText(path, "");
+  }
+
+  async delete(path: string) {
+    if (await this.exists(path)) await Filesystem.deleteFile({ path: this.rel(path), directory: Directory.Data });
+  }
+
+  async createDir(path: string) {
+    if (!(await this.exists(path))) await Filesystem.mkdir({ path: this.rel(path), directory: Directory.Data, recursive: true });
+  }
+
+  async list(path: string) {
+    try {
+      const r = await Filesystem.readdir({ path: this.rel(path), directory: Directory.Data });
+      return r.files.map((f) => f.name);
+    } catch {
+      return [];
+    }
+  }
+
+  async createLink(): Promise<void> {
+    throw new Error("Cannot create link");
+  }
+}
+
+class NoSecureStore implements SecureStore {
+  async read() {
+    return null;
+  }
+  async write() {}
+  async delete() {}
+}
+
+class NoWeChat implements WeChat {
+  async register() {
+    return true;
+  }
+  async shareWebPage() {
+    return false;
+  }
+  async shareImage() {
+    return false;
+  }
+}
+
+/** The platform inside the Capacitor shell on Android and iOS. */
+export function nativePlatform(): Platform {
+  return {
+    kind: "native",
+    files: new CapacitorFiles(),
+    assets: new FetchAssets(),
+    registry: new Registry(),
+    secureStore: new NoSecureStore(),
+    createSpeech: () => new WebSpeech(),
+    createWeChat: () => new NoWeChat(),
+    async lockPortrait() {
+      await ScreenOrientation.lock({ orientation: "portrait" }).catch(() => {});
+    },
+    async closeApp() {
+      await App.exitApp();
+    },
+  };
+}

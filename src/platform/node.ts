@@ -1,0 +1,160 @@
+import { randomBytes } from "node:crypto";
+import * as fs from "node:fs/promises";
+import * as nodePath from "node:path";
+import { checkAssetPath, type Assets } from "./assets";
+import { segmentsBelow, type Files } from "./files";
+import type { Platform } from "./index";
+import { Registry } from "./registry";
+import { MemorySecureStore } from "./secure-store";
+import { RecordingSpeech } from "./speech";
+import { RecordingWeChat } from "./wechat";
+
+/** The documents directory as a real folder. */
+export class NodeFiles implements Files {
+  private readonly root: string;
+
+  constructor(documentsDir: string) {
+    this.root = nodePath.resolve(documentsDir);
+  }
+
+  async documentsPath() {
+    return this.root;
+  }
+
+  private real(path: string): string {
+    const parts = segmentsBelow(this.root, path);
+    return nodePath.join(this.root, ...parts);
+  }
+
+  async exists(path: string) {
+    try {
+      await fs.access(this.real(path));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async readText(path: string) {
+    return fs.readFile(this.real(path), "utf8");
+  }
+
+  async readBytes(path: string) {
+    return new Uint8Array(await fs.readFile(this.real(path)));
+  }
+
+  async writeText(path: string, text: string) {
+    await this.writeBytes(path, Buffer.from(text, "utf8"));
+  }
+
+  /** Writes beside the target, then renames over it: readers never see half a file. */
+  async writeBytes(path: string, bytes: Uint8Array) {
+    const target = this.real(path);
+    await fs.mkdir(nodePath.dirname(target), { recursive: true });
+    const temp = `${target}.${randomBytes(6).toString("hex")}.tmp`;
+    try {
+      const handle = await fs.open(temp, "w");
+      try {
+        await handle.writeFile(bytes);
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await fs.rename(temp, target);
+    } catch (error) {
+      await fs.rm(temp, { force: true });
+      throw error;
+    }
+  }
+
+  async createFile(path: string) {
+    const target = this.real(path);
+    await fs.mkdir(nodePath.dirname(target), { recursive: true });
+    const handle = await fs.open(target, "a");
+    await handle.close();
+  }
+
+  async delete(path: string) {
+    await fs.rm(this.real(path), { force: true });
+  }
+
+  async createDir(path: string) {
+    await fs.mkdir(this.real(path), { recursive: true });
+  }
+
+  async list(path: string) {
+    try {
+      return await fs.readdir(this.real(path));
+    } catch {
+      return [];
+    }
+  }
+
+  async createLink(path: string, target: string) {
+    const real = this.real(path);
+    await fs.mkdir(nodePath.dirname(real), { recursive: true });
+    try {
+      await fs.symlink(target, real);
+    } catch {
+      throw new Error("Cannot create link");
+    }
+  }
+}
+
+/** The asset bundle as a folder: "assets/x" is `assetsDir`/assets/x. */
+export class NodeAssets implements Assets {
+  constructor(private readonly rootDir: string) {}
+
+  async loadText(path: string) {
+    return fs.readFile(nodePath.join(this.rootDir, checkAssetPath(path)), "utf8");
+  }
+
+  async loadBytes(path: string) {
+    return new Uint8Array(await fs.readFile(nodePath.join(this.rootDir, checkAssetPath(path))));
+  }
+}
+
+/** The project's own asset root, under which the "assets/..." paths resolve. */
+export const projectAssetsDir = nodePath.resolve(import.meta.dirname, "../../public");
+
+export interface NodePlatform extends Platform {
+  readonly secureStore: MemorySecureStore;
+  /** Every speech engine and WeChat handle built so far, for tests to inspect. */
+  readonly speeches: RecordingSpeech[];
+  readonly weChats: RecordingWeChat[];
+  closed: boolean;
+}
+
+/**
+ * The platform for tests and benchmarks: real files under `documentsDir`,
+ * assets under `assetsDir` (default: the project's own public folder).
+ */
+export function nodePlatform(options: { documentsDir: string; assetsDir?: string }): NodePlatform {
+  const speeches: RecordingSpeech[] = [];
+  const weChats: RecordingWeChat[] = [];
+  const result: NodePlatform = {
+    kind: "node",
+    files: new NodeFiles(options.documentsDir),
+    assets: new NodeAssets(options.assetsDir ?? projectAssetsDir),
+    registry: new Registry(),
+    secureStore: new MemorySecureStore(),
+    speeches,
+    weChats,
+    closed: false,
+    createSpeech() {
+      const s = new RecordingSpeech();
+      speeches.push(s);
+      return s;
+    },
+    createWeChat() {
+      const w = new RecordingWeChat();
+      weChats.push(w);
+      return w;
+    },
+    async lockPortrait() {},
+    async closeApp() {
+      result.closed = true;
+    },
+  };
+  return result;
+}

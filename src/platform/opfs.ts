@@ -1,0 +1,106 @@
+import { segmentsBelow, type Files } from "./files";
+
+export const BROWSER_DOCUMENTS = "/documents";
+
+/**
+ * The documents directory in the Origin Private File System. A writable
+ * stream writes to a swap file and replaces the target only on `close`, so
+ * an interrupted write leaves the old content in place.
+ */
+export class OpfsFiles implements Files {
+  constructor(private readonly rootPromise: Promise<FileSystemDirectoryHandle> = navigator.storage.getDirectory()) {}
+
+  async documentsPath() {
+    return BROWSER_DOCUMENTS;
+  }
+
+  private async dirOf(path: string, create: boolean): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
+    const parts = segmentsBelow(BROWSER_DOCUMENTS, path);
+    if (parts.length === 0) throw new Error(`Not a file: ${path}`);
+    let dir = await this.rootPromise;
+    for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part, { create });
+    return { dir, name: parts[parts.length - 1] };
+  }
+
+  private async fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
+    const { dir, name } = await this.dirOf(path, create);
+    return dir.getFileHandle(name, { create });
+  }
+
+  async exists(path: string) {
+    const parts = segmentsBelow(BROWSER_DOCUMENTS, path);
+    if (parts.length === 0) return true;
+    try {
+      const { dir, name } = await this.dirOf(path, false);
+      try {
+        await dir.getFileHandle(name);
+        return true;
+      } catch {
+        await dir.getDirectoryHandle(name);
+        return true;
+      }
+    } catch {
+      return false;
+    }
+  }
+
+  async readBytes(path: string) {
+    const file = await (await this.fileHandle(path)).getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async readText(path: string) {
+    const file = await (await this.fileHandle(path)).getFile();
+    return file.text();
+  }
+
+  async writeText(path: string, text: string) {
+    await this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array) {
+    const handle = await this.fileHandle(path, true);
+    const stream = await handle.createWritable({ keepExistingData: false });
+    try {
+      await stream.write(bytes as Uint8Array<ArrayBuffer>);
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => {});
+      throw error;
+    }
+  }
+
+  async createFile(path: string) {
+    await this.fileHandle(path, true);
+  }
+
+  async delete(path: string) {
+    try {
+      const { dir, name } = await this.dirOf(path, false);
+      await dir.removeEntry(name, { recursive: true });
+    } catch (error) {
+      if ((error as DOMException)?.name !== "NotFoundError") throw error;
+    }
+  }
+
+  async createDir(path: string) {
+    let dir = await this.rootPromise;
+    for (const part of segmentsBelow(BROWSER_DOCUMENTS, path)) dir = await dir.getDirectoryHandle(part, { create: true });
+  }
+
+  async list(path: string) {
+    try {
+      let dir = await this.rootPromise;
+      for (const part of segmentsBelow(BROWSER_DOCUMENTS, path)) dir = await dir.getDirectoryHandle(part);
+      const names: string[] = [];
+      for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(key);
+      return names;
+    } catch {
+      return [];
+    }
+  }
+
+  async createLink(): Promise<void> {
+    throw new Error("Cannot create link");
+  }
+}

@@ -1,0 +1,43 @@
+import AppBar from "@mui/material/AppBar";
+import Toolbar from "@mui/material/Toolbar";
+import type { ReactNode } from "react";
+import { TITLE_BAR_COLOUR } from "./theme";
+
+export const APP_ICON = "assets/launcher/ic_launcher.png";
+
+/** The round app icon (radius 18 in a 36 x 36 box), an 8-unit gap and the bold white title. */
+export function TitleRow({ title, iconHeight = 36 }: { title: string; iconHeight?: number | string }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
+      <div style={{ width: 36, height: iconHeight, display: "flex", alignItems: "center", flex: "none" }}>
+        <img src={"/" + APP_ICON} alt="" width={36} height={36} style={{ borderRadius: 18, display: "block" }} />
+      </div>
+      <span style={{ fontWeight: 700, color: "#fff", fontSize: 20, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        {title}
+      </span>
+    </div>
+  );
+}
+
+/** The app bar of the app's screens: background 0xFF15033A with the title row. */
+export function TitleBar({ title, actions, iconHeight }: { title: string; actions?: ReactNode; iconHeight?: number | string }) {
+  return (
+    <AppBar sx={{ backgroundColor: TITLE_BAR_COLOUR }} component="header">
+      <Toolbar variant="dense" sx={{ minHeight: 56, gap: 1 }}>
+        <TitleRow title={title} iconHeight={iconHeight} />
+        <div style={{ flex: 1 }} />
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** A screen with the title bar on top and a body that fills the rest. */
+export function Screen({ title, children, scroll = true }: { title: string; children: ReactNode; scroll?: boolean }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TitleBar title={title} />
+      <main style={{ flex: 1, minHeight: 0, overflowY: scroll ? "auto" : "hidden", position: "relative" }}>{children}</main>
+    </div>
+  );
+}
