@@ -1,0 +1,39 @@
+/** One word book of the catalogue (also the progress store's current book). */
+export class WordBookItem {
+  constructor(
+    public path: string,
+    public name: string,
+    public img: string,
+    public description: string,
+    public wordCount: number,
+    public round: number = 0,
+  ) {}
+
+  /** The unknown-word notebook is recognised by its path, wherever a path is tested. */
+  get isNotebook(): boolean {
+    return isNotebookPath(this.path);
+  }
+}
+
+export const NOTEBOOK_SUFFIX = "生词本.txt";
+
+export function isNotebookPath(path: string): boolean {
+  return path.endsWith(NOTEBOOK_SUFFIX);
+}
+
+/** One category of a school stage. */
+export class CatagoryItem {
+  constructor(
+    public title: string,
+    public books: WordBookItem[] = [],
+  ) {}
+}
+
+/** The whole catalogue: five stages, each a list of categories. */
+export class Schools {
+  primarySchool: CatagoryItem[] = [];
+  middleSchool: CatagoryItem[] = [];
+  highSchool: CatagoryItem[] = [];
+  university: CatagoryItem[] = [];
+  worker: CatagoryItem[] = [];
+}
