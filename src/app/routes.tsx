@@ -1,36 +1,44 @@
 import type { ComponentType } from "react";
+import { AuthScreen } from "../account/AuthScreen";
+import { ForgetPasswordWidget } from "../account/ForgetPasswordWidget";
+import { RegisterWidget } from "../account/RegisterWidget";
+import { SuggestionWidget } from "../account/SuggestionWidget";
+import { DeekSeekResultWidget } from "../ai/DeekSeekResultWidget";
+import { WordDetailWidgetScaffold, WordDetailWithNextWidget } from "../dictionary/WordDetailWidget";
 import { AboutWidget } from "../info/AboutWidget";
 import { CopyrightWidget } from "../info/CopyrightWidget";
 import { PrivacyWidget } from "../info/PrivacyWidget";
-import { NotBuilt } from "./NotBuilt";
+import { AllCompletedWidget } from "../study/AllCompletedWidget";
+import { DayCompletedWidget } from "../study/DayCompletedWidget";
+import { ReciteWordWidget } from "../study/ReciteWordWidget";
+import { UnknownWordListWidget } from "../study/UnknownWordListWidget";
+import { MyHomePage } from "./MyHomePage";
 
 export interface RouteDef {
   readonly name: string;
   readonly screen: ComponentType;
 }
 
-const notBuilt = (title: string, route: string): ComponentType =>
-  function NotBuiltScreen() {
-    return <NotBuilt title={title} route={route} />;
-  };
-
-/** Every screen of the app, by route name, in this order. */
+/**
+ * Every screen of the app, by route name, in this order. Each opening mounts a
+ * fresh instance of its screen; screens read their arguments map from the route.
+ */
 export const routeTable: readonly RouteDef[] = [
-  { name: "/login", screen: notBuilt("Brindle", "/login") },
-  { name: "/register", screen: notBuilt("新用户注册", "/register") },
-  { name: "/forgetpassword", screen: notBuilt("找回密码", "/forgetpassword") },
+  { name: "/login", screen: AuthScreen },
+  { name: "/register", screen: RegisterWidget },
+  { name: "/forgetpassword", screen: ForgetPasswordWidget },
   { name: "/privacy", screen: PrivacyWidget },
-  { name: "/homepage", screen: notBuilt("Brindle", "/homepage") },
-  { name: "/recite_word/:cword", screen: notBuilt("Brindle", "/recite_word/:cword") },
-  { name: "/all_completed", screen: notBuilt("Brindle", "/all_completed") },
-  { name: "/day_completed", screen: notBuilt("Brindle", "/day_completed") },
-  { name: "/word_detail/:cword", screen: notBuilt("Brindle", "/word_detail/:cword") },
-  { name: "/word_detail_next/:cword", screen: notBuilt("Brindle", "/word_detail_next/:cword") },
-  { name: "/deepseek_result/:result", screen: notBuilt("Brindle", "/deepseek_result/:result") },
-  { name: "/suggestion", screen: notBuilt("Brindle", "/suggestion") },
+  { name: "/homepage", screen: MyHomePage },
+  { name: "/recite_word/:cword", screen: ReciteWordWidget },
+  { name: "/all_completed", screen: AllCompletedWidget },
+  { name: "/day_completed", screen: DayCompletedWidget },
+  { name: "/word_detail/:cword", screen: WordDetailWidgetScaffold },
+  { name: "/word_detail_next/:cword", screen: WordDetailWithNextWidget },
+  { name: "/deepseek_result/:result", screen: DeekSeekResultWidget },
+  { name: "/suggestion", screen: SuggestionWidget },
   { name: "/about", screen: AboutWidget },
   { name: "/copyright", screen: CopyrightWidget },
-  { name: "/unkown_words", screen: notBuilt("生词本", "/unkown_words") },
+  { name: "/unkown_words", screen: UnknownWordListWidget },
 ];
 
 export const routeNames = routeTable.map((r) => r.name);

@@ -1,0 +1,5 @@
+import { NotBuilt } from "../app/NotBuilt";
+
+export function AuthScreen() {
+  return <NotBuilt title="Brindle" route="/login" />;
+}

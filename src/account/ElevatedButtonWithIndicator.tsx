@@ -1,0 +1,49 @@
+import Button, { type ButtonProps } from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { ACCENT_COLOUR } from "../ui/theme";
+
+/** One busy flag for every button of this kind: while any action runs, all of them ignore taps. */
+export const busyButtons = makeAutoObservable({ _isEnabled: true });
+
+/**
+ * A filled button that runs an asynchronous action and shows a progress
+ * indicator instead of its label meanwhile.
+ */
+export const ElevatedButtonWithIndicator = observer(function ElevatedButtonWithIndicator({
+  child,
+  onPressed,
+  sx,
+  ...rest
+}: { child: ReactNode; onPressed: () => Promise<unknown> } & Omit<ButtonProps, "onClick" | "children">) {
+  const onMyPresss = () => {
+    if (!busyButtons._isEnabled) return;
+    busyButtons._isEnabled = false;
+    let pending: Promise<unknown>;
+    try {
+      pending = Promise.resolve(onPressed());
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending
+      .catch(() => {
+        // the action's own failure is not handled here
+      })
+      .finally(() => {
+        busyButtons._isEnabled = true;
+      });
+  };
+  return (
+    <Button
+      variant="contained"
+      onClick={onMyPresss}
+      sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 40, ...sx }}
+      aria-busy={!busyButtons._isEnabled}
+      {...rest}
+    >
+      {busyButtons._isEnabled ? child : <CircularProgress size={22} sx={{ color: "#fff" }} />}
+    </Button>
+  );
+});

@@ -1,0 +1,5 @@
+import { NotBuilt } from "../app/NotBuilt";
+
+export function SuggestionWidget() {
+  return <NotBuilt title="Brindle" route="/suggestion" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuilt } from "../app/NotBuilt";
+
+export function DeekSeekResultWidget() {
+  return <NotBuilt title="Brindle" route="/deepseek_result/:result" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuilt } from "../app/NotBuilt";
+
+export function ReciteWordWidget() {
+  return <NotBuilt title="Brindle" route="/recite_word/:cword" />;
+}
