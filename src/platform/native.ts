@@ -6,7 +6,7 @@ import { segmentsBelow, type Files } from "./files";
 import type { Platform } from "./index";
 import { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
-import { WebSpeech } from "./web-speech";
+import { NativeSpeech } from "./native-speech";
 import type { WeChat } from "./wechat";
 
 const ROOT = "/documents";
@@ -115,7 +115,7 @@ export function nativePlatform(): Platform {
     assets: new FetchAssets(),
     registry: new Registry(),
     secureStore: new NoSecureStore(),
-    createSpeech: () => new WebSpeech(),
+    createSpeech: () => new NativeSpeech(),
     createWeChat: () => new NoWeChat(),
     async lockPortrait() {
       await ScreenOrientation.lock({ orientation: "portrait" }).catch(() => {});

@@ -1,9 +1,35 @@
 import type { Speech } from "./speech";
 
 /**
+ * The engines' rate scale runs from 0 (slowest) to 1 (fastest) with 0.5 as a
+ * normal pace; players take a multiplier where 1 is the voice's own speed. The
+ * app asks for 0.5, which we play a little below the voice's speed so a learner
+ * hears every sound of a word.
+ */
+export function learnerRate(rate: number): number {
+  const multiplier = rate * 1.7;
+  return Math.min(2, Math.max(0.2, Number.isFinite(multiplier) ? multiplier : 0.85));
+}
+
+/** How long an utterance of `text` may take before we stop waiting for its end. */
+export function speechTimeLimit(text: string, multiplier: number): number {
+  return 2000 + (text.length * 300) / multiplier;
+}
+
+/** The voice for `language`: an exact match first, else one of the same language, else none (the browser's default). */
+export function chooseVoice(voices: readonly SpeechSynthesisVoice[], language: string): SpeechSynthesisVoice | undefined {
+  const wanted = language.toLowerCase();
+  const base = wanted.split("-")[0];
+  return (
+    voices.find((v) => v.lang.toLowerCase().replace("_", "-") === wanted) ??
+    voices.find((v) => v.lang.toLowerCase().split(/[-_]/)[0] === base)
+  );
+}
+
+/**
  * Speech through the Web Speech API. "Wait for completion" resolves on the
- * utterance's end or error, and after a time limit, so a browser without a
- * voice never hangs a screen.
+ * utterance's end or error, or after a time limit, because a browser without
+ * a voice may never report either; a screen never hangs on speech.
  */
 export class WebSpeech implements Speech {
   private awaitCompletion = false;
@@ -11,6 +37,8 @@ export class WebSpeech implements Speech {
   private pitch = 1;
   private volume = 1;
   private rate = 0.5;
+  /** Held until it ends: Chromium drops the events of an utterance nobody references. */
+  private current: SpeechSynthesisUtterance | undefined;
 
   async awaitSpeakCompletion(on: boolean) {
     this.awaitCompletion = on;
@@ -30,24 +58,42 @@ export class WebSpeech implements Speech {
 
   async speak(text: string): Promise<void> {
     const synth = globalThis.speechSynthesis;
-    if (!synth || typeof SpeechSynthesisUtterance === "undefined") return;
+    if (!synth || typeof SpeechSynthesisUtterance === "undefined" || text.trim() === "") return;
     const utterance = new SpeechSynthesisUtterance(text);
+    const multiplier = learnerRate(this.rate);
     utterance.lang = this.language;
     utterance.pitch = this.pitch;
     utterance.volume = this.volume;
-    // The engine's 0..1 scale, 0.5 being normal, onto the Web Speech scale where 1 is normal.
-    utterance.rate = Math.min(2, Math.max(0.5, this.rate * 2 * 0.9));
-    const voice = synth.getVoices().find((v) => v.lang === this.language) ?? synth.getVoices().find((v) => v.lang.startsWith("en"));
+    utterance.rate = multiplier;
+    let voices: SpeechSynthesisVoice[] = [];
+    try {
+      voices = synth.getVoices();
+    } catch {
+      // no voice list: the browser picks by language
+    }
+    const voice = chooseVoice(voices, this.language);
     if (voice) utterance.voice = voice;
+
     const done = new Promise<void>((resolve) => {
-      const limit = setTimeout(resolve, 1500 + text.length * 250);
-      utterance.onend = utterance.onerror = () => {
+      const finish = () => {
         clearTimeout(limit);
+        if (this.current === utterance) this.current = undefined;
         resolve();
       };
+      const limit = setTimeout(finish, speechTimeLimit(text, multiplier));
+      utterance.onend = finish;
+      utterance.onerror = finish;
     });
+    // A new word replaces the one still being spoken, like the native engines' flush.
     synth.cancel();
-    synth.speak(utterance);
+    this.current = utterance;
+    try {
+      if (synth.paused) synth.resume();
+      synth.speak(utterance);
+    } catch {
+      this.current = undefined;
+      return;
+    }
     if (this.awaitCompletion) await done;
   }
 
