@@ -1,6 +1,100 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import { useRef } from "react";
+import { navigator } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
+import { settings } from "../settings";
+import { insertOverlay, type OverlayEntry } from "../ui/layers";
+import { DeepSeek } from "./deepseek";
+import { MyDeepSeek } from "./my-deepseek";
 
-/** The AI question block of an entry view (placeholder until the assistant is built). */
-export function DeepseekWidget(_props: { cword: CWord }) {
-  return null;
+const QUESTION_GREEN = "#2E7D32";
+const WAITING_PURPLE = "rgba(150, 34, 213, 0.6)";
+
+/** The three questions of a headword: the line shown and the text sent. */
+export function questionsFor(headword: string): { shown: string; sent: string }[] {
+  return [
+    { shown: headword + " 的近义词有哪些？", sent: headword + " 的近义词有哪些？" },
+    { shown: headword + " 的形近词有哪些？", sent: headword + "的形近词有哪些？" },
+    { shown: "用 " + headword + " 造几个例句。", sent: "用 " + headword + " 造几个例句。" },
+  ];
+}
+
+/** The waiting box: centred above every screen; only the box itself takes taps. */
+function WaitingBox() {
+  return (
+    <div
+      className="brindle-ai-waiting"
+      style={{ width: 70, height: 70, boxSizing: "border-box", padding: 8, borderRadius: 15, background: WAITING_PURPLE, display: "grid", placeItems: "center" }}
+    >
+      <CircularProgress size={54} thickness={4} sx={{ color: "#fff" }} aria-label="正在等待回答" />
+    </div>
+  );
+}
+
+/** Puts a new waiting box into the top overlay; whoever showed it removes it. */
+export function showFloatingButtonOverlay(): OverlayEntry {
+  return insertOverlay(() => <WaitingBox />);
+}
+
+/**
+ * Asks one question and opens the answer. Runs on after the entry view is gone:
+ * an answer that arrives later still opens its screen.
+ */
+export async function askAbout(cword: CWord, question: string, show: () => OverlayEntry = showFloatingButtonOverlay): Promise<void> {
+  const s = settings();
+  const myDeepSeek = new MyDeepSeek(new DeepSeek(s.aiToken, s.aiBaseUrl));
+  const entry = show();
+  let answer: string;
+  try {
+    answer = await myDeepSeek.ask(question);
+  } finally {
+    entry.remove();
+  }
+  if (answer !== "") {
+    await navigator().push(
+      "/deepseek_result/:result",
+      new Map<string, unknown>([
+        ["cword", cword],
+        ["result", answer],
+      ]),
+    );
+  }
+}
+
+/** The AI question block of an entry view, placed under the headword. */
+export function DeepseekWidget({ cword }: { cword: CWord }) {
+  // The waiting box shown last; each question keeps its own for the removal.
+  const overlayEntry = useRef<OverlayEntry | undefined>(undefined);
+  const headword = (cword.word ?? "").trim();
+
+  const onTap = (question: string) => {
+    void askAbout(cword, question, () => {
+      const entry = showFloatingButtonOverlay();
+      overlayEntry.current = entry;
+      return entry;
+    });
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 10 }}>
+      {questionsFor(headword).map((q) => (
+        <button
+          key={q.shown}
+          type="button"
+          onClick={() => onTap(q.sent)}
+          style={{
+            all: "unset",
+            cursor: "pointer",
+            color: QUESTION_GREEN,
+            fontStyle: "italic",
+            fontSize: 16,
+            lineHeight: 1.4,
+            overflowWrap: "anywhere",
+          }}
+        >
+          {q.shown}
+        </button>
+      ))}
+    </div>
+  );
 }
