@@ -39,3 +39,14 @@ export class RecordingWeChat implements WeChat {
     return true;
   }
 }
+
+/**
+ * The registry key of the WeChat handle that the home page puts into the
+ * app-wide registry for the sharing screens (an interface has no runtime type):
+ * `registry.put<WeChat>(WeChatHandle, handle)`, `registry.find<WeChat>(WeChatHandle)`.
+ */
+export abstract class WeChatHandle implements WeChat {
+  abstract register(appId: string, universalLink: string): Promise<boolean>;
+  abstract shareWebPage(share: WebPageShare): Promise<boolean>;
+  abstract shareImage(share: ImageShare): Promise<boolean>;
+}
