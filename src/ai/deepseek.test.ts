@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { layers } from "../ui/layers";
 import { Completion, DeepSeek, DeepSeekException, Message } from "./deepseek";
 import { MyDeepSeek } from "./my-deepseek";
-import { encodeJson, JsonDouble } from "./ordered-json";
+import { encodeJson, JsonDouble, type JsonValue } from "./ordered-json";
 
 interface Seen {
   method: string;
@@ -83,7 +83,7 @@ describe("the request of one question", () => {
     reply = answer("ok");
     await new DeepSeek("k", base).createChat(
       [new Message("a", "user"), new Message("b", "assistant", "n")],
-      new Map([
+      new Map<string, JsonValue>([
         ["stream", false],
         ["model", "other"],
         ["1", 2],
@@ -200,13 +200,13 @@ describe("the records", () => {
     expect(() => new Completion({ choices: [{ message: null }] }).text).toThrow(TypeError);
   });
 
-  test.each([
+  test.each<[JsonValue, string]>([
     [new JsonDouble(1), "1.0"],
     [new JsonDouble(0.7), "0.7"],
     [new JsonDouble(-2), "-2.0"],
     [new JsonDouble(1e21), "1e+21"],
     [1, "1"],
-    [new Map([["b", 1], ["a", [null, true, "\u2028"]]]), '{"b":1,"a":[null,true,"\u2028"]}'],
+    [new Map<string, JsonValue>([["b", 1], ["a", [null, true, "\u2028"]]]), '{"b":1,"a":[null,true,"\u2028"]}'],
   ])("encodeJson %#", (value, text) => {
     expect(encodeJson(value)).toBe(text);
   });
