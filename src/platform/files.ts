@@ -21,6 +21,47 @@ export interface Files {
   list(path: string): Promise<string[]>;
   /** Creates a symbolic link; fails with "Cannot create link" where links cannot exist. */
   createLink(path: string, target: string): Promise<void>;
+  /**
+   * Writes `chunks` as the whole new content of `path` (parents created)
+   * through a buffer of `bufferSize` bytes. Atomic like the other writes:
+   * the file appears, or replaces the old one, only once it is complete.
+   * Optional: callers fall back to `writeBytes` where it is missing.
+   */
+  writeFileBuffered?(path: string, chunks: Iterable<Uint8Array> | AsyncIterable<Uint8Array>, bufferSize: number): Promise<void>;
+}
+
+/**
+ * Regroups `chunks` into pieces of exactly `bufferSize` bytes (the last one
+ * shorter); a chunk that fills the buffer by itself is passed on without copying.
+ */
+export async function* buffered(
+  chunks: Iterable<Uint8Array> | AsyncIterable<Uint8Array>,
+  bufferSize: number,
+): AsyncGenerator<Uint8Array> {
+  if (!(bufferSize > 0)) throw new RangeError(`Bad buffer size: ${bufferSize}`);
+  let buffer: Uint8Array | undefined;
+  let used = 0;
+  for await (const chunk of chunks) {
+    let at = 0;
+    while (at < chunk.length) {
+      if (used === 0 && chunk.length - at >= bufferSize) {
+        yield chunk.subarray(at, at + bufferSize);
+        at += bufferSize;
+        continue;
+      }
+      buffer ??= new Uint8Array(bufferSize);
+      const n = Math.min(bufferSize - used, chunk.length - at);
+      buffer.set(chunk.subarray(at, at + n), used);
+      used += n;
+      at += n;
+      if (used === bufferSize) {
+        yield buffer;
+        buffer = new Uint8Array(bufferSize); // the consumer may still hold the one just given
+        used = 0;
+      }
+    }
+  }
+  if (used > 0 && buffer) yield buffer.subarray(0, used);
 }
 
 /**

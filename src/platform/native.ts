@@ -2,7 +2,7 @@ import { App } from "@capacitor/app";
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { FetchAssets } from "./browser";
-import { segmentsBelow, type Files } from "./files";
+import { buffered, segmentsBelow, type Files } from "./files";
 import type { Platform } from "./index";
 import { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
@@ -56,9 +56,23 @@ class CapacitorFiles implements Files {
   }
 
   async writeBytes(path: string, bytes: Uint8Array) {
-    let bin = "";
-    for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    await this.replace(path, btoa(bin));
+    await this.replace(path, base64(bytes));
+  }
+
+  /** Each buffer-full is appended to a temp file, which is renamed over the target at the end. */
+  async writeFileBuffered(path: string, chunks: Iterable<Uint8Array> | AsyncIterable<Uint8Array>, bufferSize: number) {
+    const rel = this.rel(path);
+    const temp = `${rel}.${Date.now().toString(36)}.tmp`;
+    try {
+      await Filesystem.writeFile({ path: temp, data: "", directory: Directory.Data, encoding: Encoding.UTF8, recursive: true });
+      for await (const piece of buffered(chunks, bufferSize)) {
+        await Filesystem.appendFile({ path: temp, data: base64(piece), directory: Directory.Data });
+      }
+      await Filesystem.rename({ from: temp, to: rel, directory: Directory.Data, toDirectory: Directory.Data });
+    } catch (error) {
+      await Filesystem.deleteFile({ path: temp, directory: Directory.Data }).catch(() => {});
+      throw error;
+    }
   }
 
   async createFile(path: string) {
@@ -85,6 +99,12 @@ class CapacitorFiles implements Files {
   async createLink(): Promise<void> {
     throw new Error("Cannot create link");
   }
+}
+
+function base64(bytes: Uint8Array): string {
+  let bin = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
 }
 
 class NoSecureStore implements SecureStore {

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import * as fs from "node:fs/promises";
 import * as nodePath from "node:path";
 import { checkAssetPath, type Assets } from "./assets";
-import { segmentsBelow, type Files } from "./files";
+import { buffered, segmentsBelow, type Files } from "./files";
 import type { Platform } from "./index";
 import { Registry } from "./registry";
 import { MemorySecureStore } from "./secure-store";
@@ -57,6 +57,28 @@ export class NodeFiles implements Files {
       try {
         await handle.writeFile(bytes);
         await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await fs.rename(temp, target);
+    } catch (error) {
+      await fs.rm(temp, { force: true });
+      throw error;
+    }
+  }
+
+  /**
+   * Writes through a buffer into a temp file beside the target, then renames
+   * over it. No fsync: callers that need durability use writeBytes.
+   */
+  async writeFileBuffered(path: string, chunks: Iterable<Uint8Array> | AsyncIterable<Uint8Array>, bufferSize: number) {
+    const target = this.real(path);
+    await fs.mkdir(nodePath.dirname(target), { recursive: true });
+    const temp = `${target}.${randomBytes(6).toString("hex")}.tmp`;
+    try {
+      const handle = await fs.open(temp, "w");
+      try {
+        for await (const piece of buffered(chunks, bufferSize)) await handle.write(piece);
       } finally {
         await handle.close();
       }

@@ -1,6 +1,8 @@
-import { segmentsBelow, type Files } from "./files";
+import { buffered, segmentsBelow, type Files } from "./files";
 
 export const BROWSER_DOCUMENTS = "/documents";
+
+type Movable = FileSystemFileHandle & { move?: (dir: FileSystemDirectoryHandle, name: string) => Promise<void> };
 
 /**
  * The documents directory in the Origin Private File System. A writable
@@ -59,13 +61,36 @@ export class OpfsFiles implements Files {
   }
 
   async writeBytes(path: string, bytes: Uint8Array) {
-    const handle = await this.fileHandle(path, true);
+    await this.replace(path, async (stream) => {
+      await stream.write(bytes as Uint8Array<ArrayBuffer>);
+    });
+  }
+
+  /** Like writeBytes, with the buffer setting how much goes to the stream per call. */
+  async writeFileBuffered(path: string, chunks: Iterable<Uint8Array> | AsyncIterable<Uint8Array>, bufferSize: number) {
+    await this.replace(path, async (stream) => {
+      for await (const piece of buffered(chunks, bufferSize)) await stream.write(piece as Uint8Array<ArrayBuffer>);
+    });
+  }
+
+  /**
+   * The writable's swap file keeps an existing file whole, but getting a handle
+   * with `create` makes a new file appear, empty, at once. So the content goes
+   * to a temp file that is then moved over the target (move replaces it).
+   */
+  private async replace(path: string, fill: (stream: FileSystemWritableFileStream) => Promise<void>) {
+    const { dir, name } = await this.dirOf(path, true);
+    const canMove = typeof (FileSystemFileHandle.prototype as Movable).move === "function";
+    const temp = canMove ? `${name}.${Math.random().toString(36).slice(2, 10)}.tmp` : name;
+    const handle = (await dir.getFileHandle(temp, { create: true })) as Movable;
     const stream = await handle.createWritable({ keepExistingData: false });
     try {
-      await stream.write(bytes as Uint8Array<ArrayBuffer>);
+      await fill(stream);
       await stream.close();
+      if (temp !== name) await handle.move!(dir, name);
     } catch (error) {
       await stream.abort().catch(() => {});
+      if (temp !== name) await dir.removeEntry(temp).catch(() => {});
       throw error;
     }
   }

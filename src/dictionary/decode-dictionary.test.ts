@@ -1,0 +1,176 @@
+import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { beforeEach, describe, expect, test } from "vitest";
+import { writeZip, type ZipInput } from "../../tools/dict/zip-writer";
+import { installPlatform } from "../platform";
+import { nodePlatform } from "../platform/node";
+import { DecodeDictionary, DICT_MARKER, dictionaryUnpacked } from "./decode-dictionary";
+import { dictionaryDirectory, Searchword } from "./searchword";
+import { dictionaryUnpacking, waitForDictionary } from "./unpack-status";
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+const dictFile = (...words: string[]) =>
+  bytes(JSON.stringify({ listWords: words.map((word) => ({ word, listWordInstance: [] })) }));
+
+let base: string;
+let docs: string;
+let assets: string;
+
+function ship(inputs: ZipInput[] | Uint8Array) {
+  writeFileSync(join(assets, "assets", "dict.zip"), inputs instanceof Uint8Array ? inputs : writeZip(inputs));
+}
+
+/** Every path below the documents directory, "/" for folders. */
+function tree(dir = docs, prefix = ""): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory() && !d.isSymbolicLink() ? [`${prefix}${d.name}/`, ...tree(join(dir, d.name), `${prefix}${d.name}/`)] : [`${prefix}${d.name}`],
+  );
+}
+
+beforeEach(() => {
+  base = mkdtempSync(join(tmpdir(), "brindle-unpack-"));
+  docs = join(base, "documents");
+  assets = join(base, "bundle");
+  mkdirSync(join(assets, "assets"), { recursive: true });
+  installPlatform(nodePlatform({ documentsDir: docs, assetsDir: assets }));
+});
+
+const sorted: ZipInput[] = [
+  { kind: "directory", name: "dict/" },
+  { name: "dict/ab.txt", data: dictFile("abandon", "abbey") },
+  { name: "dict/a_.txt", data: dictFile("a") },
+  { name: "dict/ω-.txt", data: dictFile("ω-ray") },
+];
+
+describe("decodeDictionary", () => {
+  test("writes every file into a documents directory it creates, and lookups find the words", async () => {
+    ship(sorted);
+    expect(await dictionaryUnpacked()).toBe(false);
+    await new DecodeDictionary().decodeDictionary();
+    expect(tree().sort()).toEqual(["dict/", "dict/a_.txt", "dict/ab.txt", "dict/ω-.txt"]);
+    expect(await dictionaryUnpacked()).toBe(true);
+    expect(existsSync(docs + DICT_MARKER)).toBe(true);
+    const search = new Searchword(await dictionaryDirectory());
+    expect((await search.search("abbey"))?.word).toBe("abbey");
+    expect((await search.search("a"))?.word).toBe("a");
+    expect(dictionaryUnpacking).toMatchObject({ running: false, written: 3, total: 3, error: undefined });
+  });
+
+  test("unpacking again overwrites every file, and a cached lookup sees the new content", async () => {
+    ship(sorted);
+    await new DecodeDictionary().decodeDictionary();
+    const search = new Searchword(await dictionaryDirectory());
+    expect((await search.search("abbey"))?.word).toBe("abbey");
+    ship([{ name: "dict/ab.txt", data: dictFile("abide") }, { name: "dict/ω-.txt", data: dictFile() }]);
+    await new DecodeDictionary().decodeDictionary();
+    expect(JSON.parse(readFileSync(join(docs, "dict/ab.txt"), "utf8")).listWords[0].word).toBe("abide");
+    expect(await search.search("abbey")).toBeUndefined();
+    expect((await search.search("abide"))?.word).toBe("abide");
+    expect(readdirSync(join(docs, "dict")).filter((n) => n.endsWith(".tmp"))).toEqual([]);
+  });
+
+  test("a marker first, then a damaged entry: the marker stays, the rest is missing, the failure is reported", async () => {
+    const zip = writeZip([
+      { name: "dict/ω-.txt", data: dictFile() },
+      { name: "dict/ab.txt", data: dictFile("abandon") },
+      { name: "dict/ac.txt", data: dictFile("act") },
+    ]);
+    // Flip one byte inside the deflated data of "dict/ab.txt" so its check fails.
+    const at = Buffer.from(zip).indexOf(Buffer.from("dict/ab.txt")) + "dict/ab.txt".length + 2;
+    zip[at] ^= 0xff;
+    ship(zip);
+    await expect(new DecodeDictionary().decodeDictionary()).rejects.toThrow(/Damaged archive/);
+    expect(tree().sort()).toEqual(["dict/", "dict/ω-.txt"]);
+    expect(await dictionaryUnpacked()).toBe(true);
+    expect(dictionaryUnpacking.running).toBe(false);
+    expect(dictionaryUnpacking.error).toMatch(/Damaged archive/);
+  });
+
+  test("a directory entry is made with all its parents; an empty archive makes no files and no marker", async () => {
+    ship([{ kind: "directory", name: "x/y/z/" }]);
+    await new DecodeDictionary().decodeDictionary();
+    expect(tree().sort()).toEqual(["x/", "x/y/", "x/y/z/"]);
+    ship([]);
+    await new DecodeDictionary().decodeDictionary();
+    expect(await dictionaryUnpacked()).toBe(false);
+    expect(dictionaryUnpacking).toMatchObject({ running: false, written: 0, total: 0 });
+  });
+
+  test.each([
+    ["a parent step", "../evil.txt"],
+    ["a parent step inside", "dict/../../evil.txt"],
+    ["an absolute path", "/tmp/evil.txt"],
+    ["a backslash", "dict\\..\\evil.txt"],
+    ["a drive letter", "C:/evil.txt"],
+    ["a control character", "dict/a\u0001.txt"],
+  ])("refuses an entry name with %s before writing anything", async (_, name) => {
+    ship([{ name: "dict/ab.txt", data: dictFile("abandon") }, { name, data: bytes("x") }, { name: "dict/ω-.txt", data: dictFile() }]);
+    await expect(new DecodeDictionary().decodeDictionary()).rejects.toThrow(/Unsafe archive entry/);
+    expect(existsSync(docs) ? tree() : []).toEqual([]);
+    expect(existsSync(join(base, "evil.txt"))).toBe(false);
+  });
+
+  test("link entries are made after every other entry, pointing where they say", async () => {
+    ship([
+      { kind: "link", name: "dict/alias.txt", target: "ab.txt" },
+      { name: "dict/ab.txt", data: dictFile("abandon") },
+      { name: "dict/ω-.txt", data: dictFile() },
+    ]);
+    await new DecodeDictionary().decodeDictionary();
+    const link = join(docs, "dict/alias.txt");
+    expect(lstatSync(link).isSymbolicLink()).toBe(true);
+    expect(readlinkSync(link)).toBe("ab.txt");
+    expect(readFileSync(link, "utf8")).toContain("abandon");
+  });
+
+  test.each(["../../outside", "/etc/passwd", "..\\x"])("refuses the link target %j", async (target) => {
+    ship([{ name: "dict/ω-.txt", data: dictFile() }, { kind: "link", name: "dict/l", target }]);
+    await expect(new DecodeDictionary().decodeDictionary()).rejects.toThrow(/Unsafe link target/);
+    expect(existsSync(join(docs, "dict/l"))).toBe(false);
+  });
+
+  test.each([
+    ["not a ZIP at all", bytes("this is not an archive")],
+    ["a truncated archive", writeZip(sorted).subarray(0, 40)],
+  ])("%s fails and leaves no marker", async (_, zip) => {
+    ship(zip);
+    await expect(new DecodeDictionary().decodeDictionary()).rejects.toThrow();
+    expect(await dictionaryUnpacked()).toBe(false);
+  });
+
+  test("a missing archive fails the unpacking", async () => {
+    await expect(new DecodeDictionary().decodeDictionary()).rejects.toThrow();
+    expect(dictionaryUnpacking.error).toBeDefined();
+  });
+});
+
+describe("the unpacking status", () => {
+  test("waiting resolves at once when nothing runs", async () => {
+    await expect(waitForDictionary()).resolves.toBeUndefined();
+  });
+
+  test("is running from the call on, counts the files written, and wakes the waiters at the end", async () => {
+    ship(sorted);
+    const seen: number[] = [];
+    const first = new DecodeDictionary().decodeDictionary();
+    expect(dictionaryUnpacking.running).toBe(true);
+    // A second start while one runs joins it.
+    expect(new DecodeDictionary().decodeDictionary()).toBe(first);
+    const waited = waitForDictionary().then(() => {
+      seen.push(dictionaryUnpacking.written);
+      return existsSync(docs + DICT_MARKER);
+    });
+    await first;
+    expect(await waited).toBe(true);
+    expect(seen).toEqual([3]);
+  });
+
+  test("waiters are woken when the unpacking fails too", async () => {
+    ship(bytes("junk"));
+    const run = new DecodeDictionary().decodeDictionary().catch(() => "failed");
+    await waitForDictionary();
+    expect(dictionaryUnpacking.running).toBe(false);
+    expect(await run).toBe("failed");
+  });
+});

@@ -1,0 +1,129 @@
+import { platform } from "../platform";
+import { forgetDictionaryFile } from "./searchword";
+import { dictionaryUnpacking } from "./unpack-status";
+import { ZipArchive, type ZipEntry } from "./zip-reader";
+
+/** The last file of the archive, relative to the documents directory: present means unpacked. */
+export const DICT_MARKER = "/dict/ω-.txt";
+export const DICT_ASSET = "assets/dict.zip";
+const WRITE_BUFFER = 1024 * 1024;
+
+/** True once the marker file exists in the documents directory. */
+export async function dictionaryUnpacked(): Promise<boolean> {
+  const files = platform().files;
+  return files.exists((await files.documentsPath()) + DICT_MARKER);
+}
+
+/**
+ * Entry names are paths below the documents directory: no absolute paths,
+ * "..", backslashes or control characters, so no entry can write elsewhere.
+ */
+export function checkEntryName(name: string): string[] {
+  // eslint-disable-next-line no-control-regex
+  if (name === "" || name.startsWith("/") || name.includes("\\") || /[\u0000-\u001f\u007f]/.test(name) || /^[A-Za-z]:/.test(name)) {
+    throw new Error(`Unsafe archive entry: ${JSON.stringify(name)}`);
+  }
+  const parts = name.split("/").filter((p) => p !== "" && p !== ".");
+  if (parts.length === 0 || parts.includes("..")) throw new Error(`Unsafe archive entry: ${JSON.stringify(name)}`);
+  return parts;
+}
+
+/** A link target, taken from the link's own folder, must stay below the documents directory. */
+export function checkLinkTarget(linkParts: string[], target: string): void {
+  const bad = () => new Error(`Unsafe link target: ${JSON.stringify(target)}`);
+  // eslint-disable-next-line no-control-regex
+  if (target.startsWith("/") || target.includes("\\") || /[\u0000-\u001f\u007f]/.test(target) || /^[A-Za-z]:/.test(target)) throw bad();
+  const resolved = linkParts.slice(0, -1);
+  for (const part of target.split("/")) {
+    if (part === "" || part === ".") continue;
+    if (part === "..") {
+      if (resolved.length === 0) throw bad();
+      resolved.pop();
+    } else resolved.push(part);
+  }
+}
+
+let running: Promise<void> | undefined;
+
+/**
+ * Unpacks the dictionary archive into the documents directory, one entry at
+ * a time on the UI thread. Each file is written atomically, so a lookup meanwhile
+ * finds a whole file or none; the marker comes last in the archive.
+ */
+export class DecodeDictionary {
+  /** A second call while one runs joins it instead of writing every file twice. */
+  decodeDictionary(): Promise<void> {
+    if (running) return running;
+    dictionaryUnpacking.begin();
+    running = this.unpack().then(
+      () => {
+        running = undefined;
+        dictionaryUnpacking.succeed();
+      },
+      (error: unknown) => {
+        running = undefined;
+        dictionaryUnpacking.fail(error);
+        throw error;
+      },
+    );
+    return running;
+  }
+
+  private async unpack(): Promise<void> {
+    const files = platform().files;
+    const root = await files.documentsPath();
+    if (!(await files.exists(root))) await files.createDir(root);
+    const archive = new ZipArchive(await platform().assets.loadBytes(DICT_ASSET));
+
+    // Every name is checked before anything is written: a bad archive leaves no trace.
+    const checked = archive.entries.map((entry) => ({ entry, parts: checkEntryName(entry.name) }));
+    dictionaryUnpacking.setTotal(checked.filter(({ entry }) => entry.kind === "file").length);
+
+    const links: { parts: string[]; target: string }[] = [];
+    const made = new Set<string>();
+    const makeDir = async (parts: string[]) => {
+      const path = [root, ...parts].join("/");
+      if (made.has(path)) return;
+      await files.createDir(path);
+      for (let i = 1; i <= parts.length; i++) made.add([root, ...parts.slice(0, i)].join("/"));
+    };
+
+    for (const { entry, parts } of checked) {
+      if (entry.kind === "link") {
+        const target = archive.linkTarget(entry);
+        if (target !== "") {
+          checkLinkTarget(parts, target);
+          links.push({ parts, target });
+          continue;
+        }
+      }
+      if (entry.kind === "directory") {
+        await makeDir(parts);
+        continue;
+      }
+      await this.writeFile(archive, entry, root, parts, makeDir);
+    }
+
+    for (const { parts, target } of links) {
+      await makeDir(parts.slice(0, -1));
+      await files.createLink([root, ...parts].join("/"), target);
+    }
+  }
+
+  private async writeFile(
+    archive: ZipArchive,
+    entry: ZipEntry,
+    root: string,
+    parts: string[],
+    makeDir: (parts: string[]) => Promise<void>,
+  ): Promise<void> {
+    const files = platform().files;
+    const path = [root, ...parts].join("/");
+    const content = archive.content(entry);
+    await makeDir(parts.slice(0, -1));
+    if (files.writeFileBuffered) await files.writeFileBuffered(path, [content], WRITE_BUFFER);
+    else await files.writeBytes(path, content);
+    forgetDictionaryFile(path);
+    dictionaryUnpacking.fileWritten();
+  }
+}
