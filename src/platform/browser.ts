@@ -4,7 +4,8 @@ import { OpfsFiles } from "./opfs";
 import { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
 import { WebSpeech } from "./web-speech";
-import type { WeChat } from "./wechat";
+import { showToast } from "../ui/layers";
+import { BrowserWeChat, pageShareHost } from "./wechat-browser";
 
 /** Assets are served beside the app: "assets/x" is fetched from "/assets/x". */
 export class FetchAssets implements Assets {
@@ -33,19 +34,6 @@ class ForgetfulSecureStore implements SecureStore {
   async delete() {}
 }
 
-/** A browser has no WeChat SDK; until sharing lands, no share is claimed. */
-class NoWeChat implements WeChat {
-  async register() {
-    return true;
-  }
-  async shareWebPage() {
-    return false;
-  }
-  async shareImage() {
-    return false;
-  }
-}
-
 export function browserPlatform(): Platform {
   return {
     kind: "browser",
@@ -54,7 +42,7 @@ export function browserPlatform(): Platform {
     registry: new Registry(),
     secureStore: new ForgetfulSecureStore(),
     createSpeech: () => new WebSpeech(),
-    createWeChat: () => new NoWeChat(),
+    createWeChat: () => new BrowserWeChat(pageShareHost(showToast)),
     async lockPortrait() {
       try {
         const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };

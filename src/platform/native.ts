@@ -7,7 +7,7 @@ import type { Platform } from "./index";
 import { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
 import { NativeSpeech } from "./native-speech";
-import type { WeChat } from "./wechat";
+import { NativeWeChat } from "./wechat-native";
 
 const ROOT = "/documents";
 
@@ -115,18 +115,6 @@ class NoSecureStore implements SecureStore {
   async delete() {}
 }
 
-class NoWeChat implements WeChat {
-  async register() {
-    return true;
-  }
-  async shareWebPage() {
-    return false;
-  }
-  async shareImage() {
-    return false;
-  }
-}
-
 /** The platform inside the Capacitor shell on Android and iOS. */
 export function nativePlatform(): Platform {
   return {
@@ -136,7 +124,7 @@ export function nativePlatform(): Platform {
     registry: new Registry(),
     secureStore: new NoSecureStore(),
     createSpeech: () => new NativeSpeech(),
-    createWeChat: () => new NoWeChat(),
+    createWeChat: () => new NativeWeChat(),
     async lockPortrait() {
       await ScreenOrientation.lock({ orientation: "portrait" }).catch(() => {});
     },
