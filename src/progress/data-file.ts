@@ -1,0 +1,134 @@
+import { documentsFile, platform } from "../platform";
+import { DATA_FILE_NAME, DecodeError, Infos } from "./info";
+import type { Clock } from "./sources";
+
+/** The copy of the last state written, kept beside the data file. */
+export const BACKUP_FILE_NAME = DATA_FILE_NAME + ".bak";
+
+/** The Web Lock that keeps two open tabs from interleaving their read-change-write steps. */
+export const DATA_FILE_LOCK = "brindle-data-file";
+
+/** The part of the Web Locks API used here (`navigator.locks` in a browser). */
+export interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * What a read found: no file, a file without records (empty or only white
+ * space), or a decoded state.
+ */
+export type DataFileState =
+  | { readonly exists: false }
+  | { readonly exists: true; readonly infos: undefined }
+  | { readonly exists: true; readonly infos: Infos };
+
+/** The operations open to one queued step. */
+export interface DataFileAccess {
+  read(): Promise<DataFileState>;
+  write(infos: Infos): Promise<void>;
+}
+
+export interface DataFileOptions {
+  clock: Clock;
+  /** Told the path under which an undecodable data file was set aside. */
+  onSetAside?: (path: string) => void;
+  /** Defaults to `navigator.locks` where the browser has it; null for none. */
+  locks?: LockManagerLike | null;
+}
+
+function browserLocks(): LockManagerLike | undefined {
+  const nav = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator;
+  return nav?.locks && typeof nav.locks.request === "function" ? nav.locks : undefined;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+
+/**
+ * The study-state data file. Every read-change-write of it runs as one step
+ * of a single queue (and, in a browser, under a Web Lock), so no step reads a
+ * state that another is about to overwrite. A file that does not decode is set
+ * aside under a new name, never deleted, and the backup of the last good state
+ * takes its place.
+ */
+export class DataFile {
+  private tail: Promise<unknown> = Promise.resolve();
+  private readonly clock: Clock;
+  private readonly onSetAside?: (path: string) => void;
+  private readonly locks: LockManagerLike | undefined;
+
+  constructor(options: DataFileOptions) {
+    this.clock = options.clock;
+    this.onSetAside = options.onSetAside;
+    this.locks = options.locks === null ? undefined : (options.locks ?? browserLocks());
+  }
+
+  /** Runs `step` after every step queued before it; its failure does not stop later steps. */
+  run<T>(step: (file: DataFileAccess) => Promise<T>): Promise<T> {
+    const access: DataFileAccess = { read: () => this.read(), write: (infos) => this.write(infos) };
+    const locked = () => (this.locks ? this.locks.request(DATA_FILE_LOCK, () => step(access)) : step(access));
+    const result = this.tail.then(locked);
+    this.tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  }
+
+  /** A read on its own, in turn with the writers. */
+  readState(): Promise<DataFileState> {
+    return this.run((file) => file.read());
+  }
+
+  private async read(): Promise<DataFileState> {
+    const files = platform().files;
+    const path = await documentsFile(DATA_FILE_NAME);
+    if (!(await files.exists(path))) return { exists: false };
+    const text = await files.readText(path);
+    if (text.trim() === "") return { exists: true, infos: undefined };
+    try {
+      return { exists: true, infos: Infos.decode(text) };
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      return this.recover(path, error);
+    }
+  }
+
+  private async recover(path: string, error: DecodeError): Promise<DataFileState> {
+    const files = platform().files;
+    const aside = await this.setAside(path);
+    console.warn(`The data file did not decode (${error.message}); kept as ${aside}`);
+    let state: DataFileState = { exists: false };
+    const backup = await documentsFile(BACKUP_FILE_NAME);
+    if (await files.exists(backup)) {
+      const text = await files.readText(backup);
+      try {
+        state = { exists: true, infos: Infos.decode(text) };
+        await files.writeText(path, text);
+      } catch (backupError) {
+        if (!(backupError instanceof DecodeError)) throw backupError;
+      }
+    }
+    if (!state.exists) await files.delete(path);
+    this.onSetAside?.(aside);
+    return state;
+  }
+
+  /** Copies the file to a name of its own (the first free one) before anything replaces it. */
+  private async setAside(path: string): Promise<string> {
+    const files = platform().files;
+    const t = this.clock();
+    const stamp = `${pad(t.year, 4)}${pad(t.month)}${pad(t.day)}-${pad(t.hour)}${pad(t.minute)}${pad(t.second)}`;
+    let aside = `${path}.damaged-${stamp}`;
+    for (let n = 2; await files.exists(aside); n++) aside = `${path}.damaged-${stamp}-${n}`;
+    await files.writeBytes(aside, await files.readBytes(path));
+    return aside;
+  }
+
+  private async write(infos: Infos): Promise<void> {
+    const files = platform().files;
+    const text = infos.encode();
+    await files.writeText(await documentsFile(DATA_FILE_NAME), text);
+    // Written after the data file, so the backup always holds a complete, decodable state.
+    await files.writeText(await documentsFile(BACKUP_FILE_NAME), text);
+  }
+}
