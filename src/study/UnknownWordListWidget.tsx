@@ -1,5 +1,86 @@
-import { NotBuilt } from "../app/NotBuilt";
+import Button from "@mui/material/Button";
+import Divider from "@mui/material/Divider";
+import { observer } from "mobx-react-lite";
+import { Fragment, useRef } from "react";
+import { useNavigator } from "../app/route-context";
+import { WordBookItem } from "../books/word-book";
+import { documentsFile, platform } from "../platform";
+import type { Navigator } from "../platform/navigation";
+import { Controller } from "../progress/controller";
+import { Screen } from "../ui/TitleBar";
+import { ACCENT_COLOUR } from "../ui/theme";
 
-export function UnknownWordListWidget() {
-  return <NotBuilt title="生词本" route="/unkown_words" />;
+export const NOTEBOOK_FILE = "/生词本.txt";
+
+/**
+ * Makes the notebook the current book: the book being left is saved under its
+ * own path first, then the notebook's progress is restored, and the words tab shows it.
+ */
+export async function reviewNotebook(c: Controller, nav: Navigator): Promise<void> {
+  if (c.unknowList.length === 0) return;
+  const path = await documentsFile(NOTEBOOK_FILE);
+  await c.save();
+  c.wordBook = new WordBookItem(path, "生词本", "assets/生词本.png", "生词本", c.unknowList.length, 0);
+  c.needReviseList = [];
+  await c.restore({ path });
+  nav.back();
+  c.showWordsTab?.();
 }
+
+/** The words two to a row; an odd last word leaves the right half empty. */
+export function pairs(words: readonly string[]): [string, string | undefined][] {
+  const rows: [string, string | undefined][] = [];
+  for (let i = 0; i < words.length; i += 2) rows.push([words[i], words[i + 1]]);
+  return rows;
+}
+
+function Half({ word }: { word: string | undefined }) {
+  return <div style={{ flex: 1, minWidth: 0, textAlign: "center", padding: 2, overflowWrap: "anywhere" }}>{word ?? ""}</div>;
+}
+
+/** "/unkown_words": the unknown-word notebook, studied like a word book. */
+export const UnknownWordListWidget = observer(function UnknownWordListWidget() {
+  const nav = useNavigator();
+  const c = platform().registry.find(Controller, "ctrl");
+  // A second tap while the notebook is being opened would save and restore twice and go back twice.
+  const opening = useRef(false);
+  const words = c.unknowList;
+
+  const onReview = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await reviewNotebook(c, nav);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <Screen title="生词本">
+      {words.length === 0 ? (
+        <div style={{ height: "100%", display: "grid", placeItems: "center", fontSize: 25 }}>空空如也</div>
+      ) : (
+        <div style={{ display: "flex", flexDirection: "column" }}>
+          <div style={{ height: 15 }} />
+          <div style={{ display: "flex", justifyContent: "center", paddingBottom: 12 }}>
+            <Button variant="contained" onClick={() => void onReview()} sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }}>
+              复习生词本中单词
+            </Button>
+          </div>
+          {pairs(words).map(([left, right], i) => (
+            <Fragment key={i}>
+              <Divider />
+              <div className="notebook-row" style={{ display: "flex", alignItems: "center", fontSize: 17, padding: "6px 0" }}>
+                <Half word={left} />
+                <div style={{ width: 1, height: 20, background: "rgba(0,0,0,0.25)", flex: "none" }} />
+                <Half word={right} />
+              </div>
+            </Fragment>
+          ))}
+          <Divider />
+        </div>
+      )}
+    </Screen>
+  );
+});

@@ -1,0 +1,85 @@
+import Button from "@mui/material/Button";
+import type { ReactNode, RefObject } from "react";
+import { ElevatedButtonWithIndicator } from "../account/ElevatedButtonWithIndicator";
+import type { WeChatScene } from "../platform/wechat";
+import { capturePng } from "../share/capture";
+import { sharePicture } from "../share/send-to-wechat";
+import { findWeChat } from "../share/wechat-handle";
+import { ACCENT_COLOUR } from "../ui/theme";
+
+export const CONGRATULATION_PICTURE = "assets/launcher/background.png";
+
+/** The body of a completion screen: one column, centred vertically. */
+export function CompletionBody({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "16px 0",
+        boxSizing: "border-box",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The part of the screen that the share buttons turn into a picture. */
+export function CongratulationPanel({
+  boundaryKey,
+  totalDayCount,
+  lines,
+}: {
+  boundaryKey: RefObject<HTMLDivElement | null>;
+  totalDayCount: number;
+  lines: [string, string];
+}) {
+  return (
+    <div ref={boundaryKey} data-testid="congratulation-panel" style={{ background: "#fff", padding: 12, maxWidth: 340, boxSizing: "border-box" }}>
+      <div style={{ fontWeight: 700, fontSize: 17, textAlign: "center" }}>这是你在"Brindle"学习的第{totalDayCount}天</div>
+      <div style={{ height: 20 }} />
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
+        <img src={"/" + CONGRATULATION_PICTURE} alt="" width={120} height={120} style={{ display: "block", flex: "none" }} />
+        <div style={{ fontSize: 15, lineHeight: 1.6 }}>
+          <div>{lines[0]}</div>
+          <div>{lines[1]}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const BUTTON_WIDTH = 300;
+
+/** An ordinary purple button of the completion screens. */
+export function PurpleButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+  return (
+    <Button variant="contained" onClick={onClick} sx={{ width: BUTTON_WIDTH, minHeight: 40, backgroundColor: ACCENT_COLOUR, color: "#fff" }}>
+      {children}
+    </Button>
+  );
+}
+
+/**
+ * The two busy share buttons: each draws the panel at `pixelRatio` and hands
+ * the PNG to WeChat. A failure only brings the button back to its label.
+ */
+export function ShareButtons({ boundaryKey, pixelRatio }: { boundaryKey: RefObject<HTMLDivElement | null>; pixelRatio: number }) {
+  const share = async (scene: WeChatScene) => {
+    const panel = boundaryKey.current;
+    if (!panel) throw new Error("The panel is not on screen");
+    const png = await capturePng(panel, pixelRatio);
+    await sharePicture(findWeChat(), png, scene);
+  };
+  return (
+    <>
+      <ElevatedButtonWithIndicator child="分享给微信朋友" onPressed={() => share("session")} sx={{ width: BUTTON_WIDTH }} />
+      <div style={{ height: 12 }} />
+      <ElevatedButtonWithIndicator child="分享到微信朋友圈" onPressed={() => share("timeline")} sx={{ width: BUTTON_WIDTH }} />
+    </>
+  );
+}
