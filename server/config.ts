@@ -19,6 +19,10 @@ export interface ServiceConfig {
   };
   databaseUrl: string;
   smtpUrl: string;
+  /** Scheme, host and port of the service as learners reach it: the base of mailed links. */
+  publicUrl: string;
+  /** Sender of the service's mail. */
+  mailFrom: string;
   deepseekBaseUrl: string;
   /** Secret: only ever sent upstream by the relay. */
   deepseekApiKey: string;
@@ -34,6 +38,12 @@ function int(value: string | undefined, fallback: number, name: string): number 
 }
 
 const trimSlash = (s: string) => s.replace(/\/+$/, "");
+
+/** Never taken from a request's Host header, which the sender chooses. */
+function defaultPublicUrl(host: string, port: number): string {
+  const shown = host === "0.0.0.0" || host === "::" ? "localhost" : host.includes(":") ? `[${host}]` : host;
+  return `http://${shown}:${port}`;
+}
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
   const port = int(env.PORT, 5000, "PORT");
@@ -53,6 +63,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     },
     databaseUrl: env.DATABASE_URL ?? "",
     smtpUrl: env.SMTP_URL ?? "",
+    publicUrl: trimSlash(env.PUBLIC_URL || defaultPublicUrl(env.HOST || "0.0.0.0", port)),
+    mailFrom: env.MAIL_FROM || "Brindle <no-reply@localhost>",
     deepseekBaseUrl: trimSlash(env.DEEPSEEK_BASE_URL || "https://api.deepseek.com"),
     deepseekApiKey: env.DEEPSEEK_API_KEY ?? "",
     logRequests: env.LOG_REQUESTS !== "0",

@@ -1,0 +1,429 @@
+import Fastify, { type FastifyInstance, type LightMyRequestResponse } from "fastify";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeEach, describe, expect, test } from "vitest";
+import { configFromEnv } from "../config";
+import { PostgresStore } from "../db/postgres";
+import { SqliteStore } from "../db/sqlite";
+import type { AccountStore } from "../db/store";
+import { outboxMailer, readOutbox, type Mailer } from "./mailer";
+import { accountsPlugin, SESSION_COOKIE } from "./plugin";
+import type { Limits } from "./service";
+
+const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
+if (!databaseUrl) console.warn("TEST_DATABASE_URL is not set: the PostgreSQL half of the account suite is skipped (CI sets it).");
+
+interface StoreKind {
+  name: string;
+  enabled: boolean;
+  open(): Promise<AccountStore>;
+  dispose(): Promise<void>;
+}
+
+const schemas: string[] = [];
+const kinds: StoreKind[] = [
+  {
+    name: "SQLite",
+    enabled: true,
+    open: async () => new SqliteStore(join(mkdtempSync(join(tmpdir(), "brindle-accounts-")), "brindle.db")),
+    dispose: async () => {},
+  },
+  {
+    name: "PostgreSQL",
+    enabled: databaseUrl !== "",
+    open: async () => {
+      const schema = `accounts_test_${process.pid}_${schemas.length}_${Math.random().toString(36).slice(2, 8)}`;
+      schemas.push(schema);
+      return PostgresStore.open(databaseUrl, { schema, max: 4 });
+    },
+    dispose: async () => {
+      for (const schema of schemas.splice(0)) await PostgresStore.dropSchema(databaseUrl, schema);
+    },
+  },
+];
+
+const CHEAP_SCRYPT = { N: 1024, r: 8, p: 1 };
+const MINUTE = 60_000;
+
+/** The client's way of building a target: each value percent-encoded as UTF-8. */
+function target(path: string, params: Array<[string, string]>): string {
+  return params.length ? `${path}?${params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&")}` : path;
+}
+
+class FailingMailer implements Mailer {
+  async send(): Promise<void> {
+    throw new Error("no mail server");
+  }
+  close() {}
+}
+
+describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (kind) => {
+  let store: AccountStore;
+  let app: FastifyInstance;
+  let outbox: string;
+  let clock: number;
+  const stores: AccountStore[] = [];
+
+  async function start(options: { limits?: Partial<Limits>; mailer?: Mailer } = {}) {
+    await app?.close();
+    store = await kind.open();
+    stores.push(store);
+    outbox = mkdtempSync(join(tmpdir(), "brindle-outbox-"));
+    clock = Date.UTC(2026, 0, 5, 8, 0, 0);
+    const config = configFromEnv({ PORT: "5000", DATA_DIR: outbox, PUBLIC_URL: "http://brindle.test:5000" });
+    app = Fastify();
+    await app.register(accountsPlugin, {
+      config,
+      store,
+      mailer: options.mailer ?? outboxMailer(outbox, config.mailFrom),
+      limits: options.limits,
+      scrypt: CHEAP_SCRYPT,
+      now: () => clock,
+    });
+    app.get("/whoami", async (request) => (await app.sessionAccount(request)) ?? "");
+    await app.ready();
+  }
+
+  afterAll(async () => {
+    await app?.close();
+    for (const s of stores) await s.close();
+    await kind.dispose();
+  });
+
+  const get = (path: string, params: Array<[string, string]>, init: { cookie?: string; ip?: string } = {}) =>
+    app.inject({
+      method: "GET",
+      url: target(path, params),
+      headers: init.cookie ? { cookie: init.cookie } : {},
+      remoteAddress: init.ip ?? "127.0.0.1",
+    });
+  const reply = async (path: string, params: Array<[string, string]>, init?: { cookie?: string; ip?: string }) =>
+    (await get(path, params, init)).body;
+  const register = (name: string, password: string, email: string, ip?: string) =>
+    reply("/usercheck/Register", [["phone", name], ["password", password], ["email", email]], { ip });
+  const login = (name: string, password: string, ip?: string) => get("/usercheck/Login", [["phone", name], ["password", password]], { ip });
+  const sessionOf = (r: LightMyRequestResponse) => {
+    const header = String(r.headers["set-cookie"] ?? "");
+    return header.split(";")[0];
+  };
+  const lastLink = async () => {
+    const mails = await readOutbox(outbox);
+    const text = mails.at(-1)?.text ?? "";
+    return /http:\/\/brindle\.test:5000(\/account\/reset\?token=[A-Za-z0-9_%-]+)/.exec(text)?.[1];
+  };
+  const postForm = (fields: Record<string, string>, headers: Record<string, string> = {}) =>
+    app.inject({
+      method: "POST",
+      url: "/account/reset",
+      headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
+      payload: new URLSearchParams(fields).toString(),
+    });
+  const tokenOf = (link: string) => decodeURIComponent(link.split("token=")[1]);
+
+  describe("registration, existence and sign-in", () => {
+    beforeEach(() => start());
+
+    test("an account is created once, found by name and address, and signs in with its password only", async () => {
+      expect(await register(" lily ", "password1", "Lily@Example.com")).toBe("1");
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]])).toBe("1");
+      expect(await reply("/usercheck/AccountExist", [["phone", "Lily"]])).toBe("0");
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.COM"]])).toBe("1");
+      expect(await reply("/usercheck/EmailExist", [["email", "rose@example.com"]])).toBe("0");
+
+      const ok = await login("lily", "password1");
+      expect(ok.body).toBe("1");
+      expect(ok.headers["content-type"]).toBe("text/plain; charset=utf-8");
+      const cookie = String(ok.headers["set-cookie"]);
+      expect(cookie).toMatch(new RegExp(`^${SESSION_COOKIE}=[A-Za-z0-9_-]{43}; Path=/; Max-Age=2592000; HttpOnly; SameSite=Strict$`));
+      expect(await reply("/whoami", [], { cookie: sessionOf(ok) })).toBe("lily");
+
+      for (const [name, password] of [["lily", "password2"], ["rose", "password1"], ["lily", ""], ["", "password1"]]) {
+        const refused = await login(name, password);
+        expect(refused.body).toBe("0");
+        expect(refused.headers["set-cookie"]).toBeUndefined();
+      }
+    });
+
+    test.each([
+      ["the name is taken", "lily", "password1", "other@example.com"],
+      ["the address is taken, in other letter case", "rose", "password1", "LILY@example.com"],
+      ["the password has 7 characters", "rose", "1234567", "rose@example.com"],
+      ["the name is blank", "   ", "password1", "rose@example.com"],
+      ["the name is too long", "r".repeat(65), "password1", "rose@example.com"],
+      ["the name holds a control character", "ro\u0007se", "password1", "rose@example.com"],
+      ["the address has a hyphen before its first dot", "rose", "password1", "rose@mail-box.com"],
+      ["the address has words after it", "rose", "password1", "rose@example.com cc:me@example.com"],
+      ["the address lists two", "rose", "password1", "rose@example.com,eve@example.com"],
+      ["the address has no domain", "rose", "password1", "rose@.com"],
+      ["the address is too long", "rose", "password1", "r".repeat(250) + "@example.com"],
+    ])("registration is refused when %s", async (_case, name, password, email) => {
+      expect(await register("lily", "password1", "lily@example.com")).toBe("1");
+      expect(await register(name, password, email)).toBe("0");
+      expect(await reply("/usercheck/AccountExist", [["phone", name]])).toBe(name === "lily" ? "1" : "0");
+    });
+
+    test("registration without every value is refused", async () => {
+      expect(await reply("/usercheck/Register", [["phone", "rose"], ["password", "password1"]])).toBe("0");
+      expect(await reply("/usercheck/Register", [])).toBe("0");
+    });
+
+    test("two registrations of one name at the same moment create one account", async () => {
+      const results = await Promise.all([register("twin", "password1", "a@example.com"), register("twin", "password2", "b@example.com")]);
+      expect(results.sort()).toEqual(["0", "1"]);
+    });
+
+    test("a session ends after 30 days", async () => {
+      await register("lily", "password1", "lily@example.com");
+      const cookie = sessionOf(await login("lily", "password1"));
+      clock += 30 * 24 * 60 * MINUTE - 1;
+      expect(await reply("/whoami", [], { cookie })).toBe("lily");
+      clock += 1;
+      expect(await reply("/whoami", [], { cookie })).toBe("");
+    });
+  });
+
+  describe("hostile inputs", () => {
+    beforeEach(() => start());
+
+    test("values with &, =, +, #, spaces, quotes and Chinese arrive whole", async () => {
+      const name = "O'Brien; DROP TABLE accounts;--";
+      const password = "a&b=c+d #e 中文'\"";
+      expect(await register(name, password, "ob@example.com")).toBe("1");
+      expect((await login(name, password)).body).toBe("1");
+      expect((await login(name, "a")).body).toBe("0");
+      expect(await register("李雷 & 韩梅梅", "密码密码密码密码", "li@example.com")).toBe("1");
+      expect((await login("李雷 & 韩梅梅", "密码密码密码密码")).body).toBe("1");
+      expect(await reply("/usercheck/AccountExist", [["phone", "' OR '1'='1"]])).toBe("0");
+    });
+
+    test.each([
+      ["a lone 0xFF byte", "/usercheck/Login?phone=lily&password=%FFpassword1"],
+      ["an encoded half surrogate", "/usercheck/Login?phone=lily%ED%A0%80&password=password1"],
+      ["a broken escape", "/usercheck/Login?phone=lily&password=password1%"],
+      ["a key given twice", "/usercheck/Login?phone=lily&phone=rose&password=password1"],
+      ["a very long value", `/usercheck/Login?phone=${"l".repeat(100_000)}&password=password1`],
+      ["a very long password", `/usercheck/Login?phone=lily&password=${"p".repeat(100_000)}`],
+    ])("%s is refused with 0 and nothing is lost", async (_case, url) => {
+      await register("lily", "password1", "lily@example.com");
+      const r = await app.inject(url);
+      expect([r.statusCode, r.body]).toEqual([200, "0"]);
+      expect(await reply("/usercheck/Register", [["phone", "x".repeat(100_000)], ["password", "password1"], ["email", "x@example.com"]])).toBe("0");
+      expect((await login("lily", "password1")).body).toBe("1");
+    });
+  });
+
+  describe("password recovery", () => {
+    beforeEach(async () => {
+      await start();
+      await register("lily", "password1", "Lily@Example.com");
+    });
+
+    test("the mailed link sets a new password once; the old one and old sessions stop working", async () => {
+      const before = sessionOf(await login("lily", "password1"));
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("2");
+      const mails = await readOutbox(outbox);
+      expect(mails).toHaveLength(1);
+      expect(mails[0].to.toLowerCase()).toBe("lily@example.com");
+      expect(mails[0].subject).toBe("Brindle 找回密码");
+      expect(mails[0].text).not.toContain("password1");
+      const link = (await lastLink())!;
+      expect(link).toBeDefined();
+
+      const form = await app.inject(link);
+      expect(form.statusCode).toBe(200);
+      expect(form.headers["content-type"]).toBe("text/html; charset=utf-8");
+      expect(form.body).toContain('action="/account/reset"');
+
+      const token = tokenOf(link);
+      const mismatch = await postForm({ token, password: "newpassword", password2: "newpasswort" });
+      expect([mismatch.statusCode, mismatch.body.includes("两次输入的密码不一致")]).toEqual([400, true]);
+      const short = await postForm({ token, password: "short", password2: "short" });
+      expect([short.statusCode, short.body.includes("至少8位")]).toEqual([400, true]);
+
+      const done = await postForm({ token, password: "newpassword", password2: "newpassword" });
+      expect([done.statusCode, done.body.includes("新密码已经设置好了")]).toEqual([200, true]);
+      expect((await login("lily", "password1")).body).toBe("0");
+      expect((await login("lily", "newpassword")).body).toBe("1");
+      expect(await reply("/whoami", [], { cookie: before })).toBe("");
+
+      const again = await postForm({ token, password: "thirdpassword", password2: "thirdpassword" });
+      expect([again.statusCode, again.body.includes("已经用过")]).toEqual([400, true]);
+      expect((await app.inject(link)).statusCode).toBe(400);
+      expect((await login("lily", "newpassword")).body).toBe("1");
+    });
+
+    test("the registered address, in any letter case, finds the account too; unknown texts get 0 and no mail", async () => {
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "  LILY@example.com "]])).toBe("2");
+      expect((await readOutbox(outbox))[0].to.toLowerCase()).toBe("lily@example.com");
+      for (const text of ["rose", "rose@example.com", "   ", ""]) expect(await reply("/usercheck/ForgetPassword", [["phone", text]])).toBe("0");
+      expect(await readOutbox(outbox)).toHaveLength(1);
+    });
+
+    test("a link is good for 30 minutes", async () => {
+      await reply("/usercheck/ForgetPassword", [["phone", "lily"]]);
+      const token = tokenOf((await lastLink())!);
+      clock += 30 * MINUTE;
+      expect((await postForm({ token, password: "newpassword", password2: "newpassword" })).statusCode).toBe(400);
+      expect((await login("lily", "password1")).body).toBe("1");
+    });
+
+    test("two uses of one link at the same moment set one password", async () => {
+      await reply("/usercheck/ForgetPassword", [["phone", "lily"]]);
+      const token = tokenOf((await lastLink())!);
+      const results = await Promise.all(
+        ["first-password", "second-password"].map((p) => postForm({ token, password: p, password2: p }).then((r) => [p, r.statusCode] as const)),
+      );
+      const winners = results.filter(([, status]) => status === 200).map(([p]) => p);
+      expect(winners).toHaveLength(1);
+      expect((await login("lily", winners[0])).body).toBe("1");
+    });
+
+    test.each([
+      ["from another site", { origin: "http://evil.test", "sec-fetch-site": "cross-site" }],
+      ["with another origin", { origin: "http://evil.test" }],
+    ])("a form posted %s is refused and leaves the link usable", async (_case, headers) => {
+      await reply("/usercheck/ForgetPassword", [["phone", "lily"]]);
+      const token = tokenOf((await lastLink())!);
+      expect((await postForm({ token, password: "newpassword", password2: "newpassword" }, headers)).statusCode).toBe(403);
+      expect((await postForm({ token, password: "newpassword", password2: "newpassword" }, { origin: "http://brindle.test:5000" })).statusCode).toBe(200);
+    });
+
+    test.each([["a made-up token", "A".repeat(43)], ["markup", '"><script>alert(1)</script>'], ["nothing", ""]])(
+      "the page with %s says the link is bad and echoes nothing",
+      async (_case, token) => {
+        const r = await app.inject(`/account/reset?token=${encodeURIComponent(token)}`);
+        expect(r.statusCode).toBe(400);
+        expect(r.body).not.toContain("<script>");
+        expect(r.body).not.toContain("<form");
+      },
+    );
+
+    test("when the mail cannot be sent the answer is 1", async () => {
+      await start({ mailer: new FailingMailer() });
+      await register("lily", "password1", "lily@example.com");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("1");
+    });
+  });
+
+  describe("deleting an account", () => {
+    beforeEach(async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      await register("rose", "password1", "rose@example.com");
+    });
+
+    test.each([
+      ["no session", undefined],
+      ["another account's session", "rose"],
+      ["a made-up session", "made-up"],
+    ])("with %s is refused and deletes nothing", async (_case, who) => {
+      const cookie =
+        who === "rose" ? sessionOf(await login("rose", "password1")) : who === "made-up" ? `${SESSION_COOKIE}=${"A".repeat(43)}` : undefined;
+      const r = await get("/usercheck/Loginout", [["phone", "lily"]], { cookie });
+      expect(r.body).toBe("0");
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]])).toBe("1");
+      expect((await login("lily", "password1")).body).toBe("1");
+    });
+
+    test("with the account's own session answers -1, deletes it, ends the session and frees the name", async () => {
+      const cookie = sessionOf(await login("lily", "password1"));
+      const r = await get("/usercheck/Loginout", [["phone", " lily "]], { cookie });
+      expect(r.body).toBe("-1");
+      expect(String(r.headers["set-cookie"])).toContain(`${SESSION_COOKIE}=; Path=/; Max-Age=0`);
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]])).toBe("0");
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe("0");
+      expect(await reply("/whoami", [], { cookie })).toBe("");
+      expect(await reply("/usercheck/Loginout", [["phone", "lily"]], { cookie })).toBe("0");
+      expect(await reply("/usercheck/AccountExist", [["phone", "rose"]])).toBe("1");
+      expect(await register("lily", "password2", "lily@example.com")).toBe("1");
+    });
+  });
+
+  describe("suggestions", () => {
+    beforeEach(async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+    });
+
+    const post = (payload: string | Buffer, headers: Record<string, string> = {}) =>
+      app.inject({ method: "POST", url: "/UserCheck/Suggestions", headers: { "content-type": "application/json; charset=utf-8", ...headers }, payload });
+
+    test("are stored as sent, with the signed-in account when there is a session", async () => {
+      const body = JSON.stringify({ title: " 标题 ", content: "内容\n第二行", phone: "lily" });
+      expect((await post(body)).statusCode).toBe(201);
+      const cookie = sessionOf(await login("lily", "password1"));
+      expect((await post(body, { cookie })).statusCode).toBe(201);
+      const stored = await store.listSuggestions();
+      expect(stored.map((s) => [s.title, s.content, s.phone, s.account])).toEqual([
+        [" 标题 ", "内容\n第二行", "lily", null],
+        [" 标题 ", "内容\n第二行", "lily", "lily"],
+      ]);
+    });
+
+    test.each([
+      ["not JSON", "{title:"],
+      ["an array", "[]"],
+      ["no title", JSON.stringify({ content: "c", phone: "" })],
+      ["a blank content", JSON.stringify({ title: "t", content: "  ", phone: "" })],
+      ["a number for a title", JSON.stringify({ title: 1, content: "c", phone: "" })],
+      ["a title too long", JSON.stringify({ title: "t".repeat(201), content: "c", phone: "" })],
+      ["a content too long", JSON.stringify({ title: "t", content: "c".repeat(5001), phone: "" })],
+      ["a NUL character", JSON.stringify({ title: "t\u0000", content: "c", phone: "" })],
+      ["half a surrogate pair", '{"title":"t\\ud800","content":"c","phone":""}'],
+      ["bytes that are not UTF-8", Buffer.from([0x7b, 0x22, 0x74, 0x69, 0x74, 0x6c, 0x65, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d])],
+    ])("with %s get 400 and are not stored", async (_case, payload) => {
+      expect((await post(payload)).statusCode).toBe(400);
+      expect(await store.listSuggestions()).toEqual([]);
+    });
+
+    test("a body that is not JSON by its type is not taken", async () => {
+      const r = await post(JSON.stringify({ title: "t", content: "c", phone: "" }), { "content-type": "text/plain" });
+      expect(r.statusCode).toBeGreaterThanOrEqual(400);
+      expect(await store.listSuggestions()).toEqual([]);
+    });
+  });
+
+  describe("limits", () => {
+    test("failed sign-ins lock the account for a while, even for the right password; other accounts are not locked", async () => {
+      await start({ limits: ({ failedLoginsPerAccount: { max: 3, windowMs: 15 * MINUTE } }) });
+      await register("lily", "password1", "lily@example.com");
+      await register("rose", "password1", "rose@example.com");
+      for (let i = 0; i < 3; i++) expect((await login("lily", "wrong-password", `10.0.0.${i}`)).body).toBe("0");
+      expect((await login("lily", "password1")).body).toBe("0");
+      expect((await login("rose", "password1")).body).toBe("1");
+      clock += 15 * MINUTE;
+      expect((await login("lily", "password1")).body).toBe("1");
+    });
+
+    test("failed sign-ins from one address lock that address only", async () => {
+      await start({ limits: ({ failedLoginsPerAddress: { max: 3, windowMs: 15 * MINUTE } }) });
+      await register("lily", "password1", "lily@example.com");
+      for (const name of ["a1", "a2", "a3"]) expect((await login(name, "password1", "10.0.0.9")).body).toBe("0");
+      expect((await login("lily", "password1", "10.0.0.9")).body).toBe("0");
+      expect((await login("lily", "password1", "10.0.0.8")).body).toBe("1");
+    });
+
+    test("registrations from one address are limited", async () => {
+      await start({ limits: ({ registrationsPerAddress: { max: 2, windowMs: 60 * MINUTE } }) });
+      expect(await register("a1", "password1", "a1@example.com", "10.0.0.9")).toBe("1");
+      expect(await register("a2", "password1", "a2@example.com", "10.0.0.9")).toBe("1");
+      expect(await register("a3", "password1", "a3@example.com", "10.0.0.9")).toBe("0");
+      expect(await register("a3", "password1", "a3@example.com", "10.0.0.8")).toBe("1");
+    });
+
+    test.each([
+      ["per account", { recoveryMailsPerAccount: { max: 2, windowMs: 60 * MINUTE } }, ["10.0.0.1", "10.0.0.2", "10.0.0.3"]],
+      ["per address", { recoveryMailsPerAddress: { max: 2, windowMs: 60 * MINUTE } }, ["10.0.0.1", "10.0.0.1", "10.0.0.1"]],
+    ])("recovery mails are limited %s", async (_case, limits, ips) => {
+      await start({ limits });
+      await register("lily", "password1", "lily@example.com");
+      const results = [];
+      for (const ip of ips) results.push(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip }));
+      expect(results).toEqual(["2", "2", "0"]);
+      expect(await readOutbox(outbox)).toHaveLength(2);
+      clock += 60 * MINUTE;
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip: ips[2] })).toBe("2");
+    });
+  });
+});

@@ -1,0 +1,228 @@
+import pg from "pg";
+import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+  name TEXT NOT NULL UNIQUE,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  created_at BIGINT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  account_id BIGINT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  expires_at BIGINT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_by_account ON sessions(account_id);
+CREATE TABLE IF NOT EXISTS reset_tokens (
+  token_hash TEXT PRIMARY KEY,
+  account_id BIGINT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  expires_at BIGINT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reset_tokens_by_account ON reset_tokens(account_id);
+CREATE TABLE IF NOT EXISTS suggestions (
+  id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
+  title TEXT NOT NULL,
+  content TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  account TEXT,
+  created_at BIGINT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS attempts (
+  kind TEXT NOT NULL,
+  key TEXT NOT NULL,
+  at BIGINT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS attempts_by_key ON attempts(kind, key, at);
+`;
+
+// Any number will do, as long as every instance uses the same one for its schema set-up.
+const SCHEMA_LOCK = 0x42524e44;
+
+interface AccountRow {
+  name: string;
+  email: string;
+  password_hash: string;
+}
+
+const toAccount = (row: AccountRow | undefined): Account | undefined =>
+  row && { name: row.name, email: row.email, passwordHash: row.password_hash };
+
+/**
+ * The shared store: several stateless service instances may use one
+ * database. Every statement is parameterised.
+ */
+export class PostgresStore implements AccountStore {
+  private constructor(private readonly pool: pg.Pool) {}
+
+  /** Connects and creates the tables; `schema` (tests) puts them in a schema of their own. */
+  static async open(connectionString: string, options: { schema?: string; max?: number } = {}): Promise<PostgresStore> {
+    const { schema } = options;
+    if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) throw new Error(`Bad schema name ${JSON.stringify(schema)}`);
+    const pool = new pg.Pool({
+      connectionString,
+      max: options.max ?? 10,
+      ...(schema ? { options: `-c search_path=${schema}` } : {}),
+    });
+    // An idle client's error (the server restarted) must not end the process; the next query reconnects.
+    pool.on("error", () => {});
+    const client = await pool.connect();
+    try {
+      await client.query("BEGIN");
+      // Instances starting together would race on CREATE TABLE IF NOT EXISTS.
+      await client.query("SELECT pg_advisory_xact_lock($1)", [SCHEMA_LOCK]);
+      if (schema) await client.query(`CREATE SCHEMA IF NOT EXISTS ${schema}`);
+      await client.query(SCHEMA);
+      await client.query("COMMIT");
+    } catch (error) {
+      await client.query("ROLLBACK").catch(() => {});
+      client.release();
+      await pool.end();
+      throw error;
+    }
+    client.release();
+    return new PostgresStore(pool);
+  }
+
+  private async rows<T>(sql: string, values: unknown[]): Promise<T[]> {
+    return (await this.pool.query(sql, values)).rows as T[];
+  }
+
+  async createAccount(a: NewAccount) {
+    const r = await this.pool.query(
+      "INSERT INTO accounts (name, email, email_key, password_hash, created_at) VALUES ($1, $2, $3, $4, $5) ON CONFLICT DO NOTHING",
+      [a.name, a.email, emailKey(a.email), a.passwordHash, a.createdAt],
+    );
+    return r.rowCount === 1;
+  }
+
+  async findByName(name: string) {
+    return toAccount((await this.rows<AccountRow>("SELECT name, email, password_hash FROM accounts WHERE name = $1", [name]))[0]);
+  }
+
+  async findByEmail(email: string) {
+    return toAccount((await this.rows<AccountRow>("SELECT name, email, password_hash FROM accounts WHERE email_key = $1", [emailKey(email)]))[0]);
+  }
+
+  async deleteAccount(name: string) {
+    return (await this.pool.query("DELETE FROM accounts WHERE name = $1", [name])).rowCount === 1;
+  }
+
+  async createSession(tokenHash: string, name: string, expiresAt: number) {
+    await this.pool.query("INSERT INTO sessions (token_hash, account_id, expires_at) SELECT $1, id, $2 FROM accounts WHERE name = $3", [
+      tokenHash,
+      expiresAt,
+      name,
+    ]);
+  }
+
+  async sessionAccount(tokenHash: string, now: number) {
+    const rows = await this.rows<{ name: string }>(
+      "SELECT a.name FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE s.token_hash = $1 AND s.expires_at > $2",
+      [tokenHash, now],
+    );
+    return rows[0]?.name;
+  }
+
+  async deleteSession(tokenHash: string) {
+    await this.pool.query("DELETE FROM sessions WHERE token_hash = $1", [tokenHash]);
+  }
+
+  async createResetToken(tokenHash: string, name: string, expiresAt: number) {
+    await this.pool.query("INSERT INTO reset_tokens (token_hash, account_id, expires_at) SELECT $1, id, $2 FROM accounts WHERE name = $3", [
+      tokenHash,
+      expiresAt,
+      name,
+    ]);
+  }
+
+  async resetTokenAccount(tokenHash: string, now: number) {
+    const rows = await this.rows<{ name: string }>(
+      "SELECT a.name FROM reset_tokens t JOIN accounts a ON a.id = t.account_id WHERE t.token_hash = $1 AND t.expires_at > $2",
+      [tokenHash, now],
+    );
+    return rows[0]?.name;
+  }
+
+  async deleteResetToken(tokenHash: string) {
+    await this.pool.query("DELETE FROM reset_tokens WHERE token_hash = $1", [tokenHash]);
+  }
+
+  async resetPassword(tokenHash: string, passwordHash: string, now: number) {
+    const client = await this.pool.connect();
+    try {
+      await client.query("BEGIN");
+      // The DELETE takes the row's lock, so of two concurrent uses only one gets it back.
+      const taken = await client.query<{ account_id: string }>(
+        "DELETE FROM reset_tokens WHERE token_hash = $1 AND expires_at > $2 RETURNING account_id",
+        [tokenHash, now],
+      );
+      if (taken.rowCount !== 1) {
+        await client.query("ROLLBACK");
+        return undefined;
+      }
+      const id = taken.rows[0].account_id;
+      const updated = await client.query<{ name: string }>("UPDATE accounts SET password_hash = $1 WHERE id = $2 RETURNING name", [passwordHash, id]);
+      await client.query("DELETE FROM sessions WHERE account_id = $1", [id]);
+      await client.query("DELETE FROM reset_tokens WHERE account_id = $1", [id]);
+      await client.query("COMMIT");
+      return updated.rows[0]?.name;
+    } catch (error) {
+      await client.query("ROLLBACK").catch(() => {});
+      throw error;
+    } finally {
+      client.release();
+    }
+  }
+
+  async addSuggestion(s: Suggestion) {
+    await this.pool.query("INSERT INTO suggestions (title, content, phone, account, created_at) VALUES ($1, $2, $3, $4, $5)", [
+      s.title,
+      s.content,
+      s.phone,
+      s.account,
+      s.createdAt,
+    ]);
+  }
+
+  async listSuggestions(): Promise<Suggestion[]> {
+    const rows = await this.rows<{ title: string; content: string; phone: string; account: string | null; created_at: string }>(
+      "SELECT title, content, phone, account, created_at FROM suggestions ORDER BY id",
+      [],
+    );
+    return rows.map((r) => ({ title: r.title, content: r.content, phone: r.phone, account: r.account, createdAt: Number(r.created_at) }));
+  }
+
+  async countAttempts(kind: string, key: string, since: number) {
+    const rows = await this.rows<{ n: number }>("SELECT COUNT(*)::int AS n FROM attempts WHERE kind = $1 AND key = $2 AND at > $3", [kind, key, since]);
+    return rows[0]?.n ?? 0;
+  }
+
+  async recordAttempt(kind: string, key: string, at: number) {
+    await this.pool.query("INSERT INTO attempts (kind, key, at) VALUES ($1, $2, $3)", [kind, key, at]);
+  }
+
+  async prune(now: number, attemptsBefore: number) {
+    await this.pool.query("DELETE FROM attempts WHERE at < $1", [attemptsBefore]);
+    await this.pool.query("DELETE FROM sessions WHERE expires_at <= $1", [now]);
+    await this.pool.query("DELETE FROM reset_tokens WHERE expires_at <= $1", [now]);
+  }
+
+  async close() {
+    await this.pool.end();
+  }
+
+  /** Drops a test schema with everything in it. */
+  static async dropSchema(connectionString: string, schema: string): Promise<void> {
+    if (!/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) throw new Error(`Bad schema name ${JSON.stringify(schema)}`);
+    const client = new pg.Client({ connectionString });
+    await client.connect();
+    try {
+      await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+    } finally {
+      await client.end();
+    }
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * Storage of the account service. Two implementations (SQLite, PostgreSQL)
+ * pass the same suite; times are milliseconds since the epoch, passed in by
+ * the caller so that tests can move the clock.
+ */
+
+export interface Account {
+  name: string;
+  email: string;
+  passwordHash: string;
+}
+
+export interface NewAccount extends Account {
+  createdAt: number;
+}
+
+export interface Suggestion {
+  title: string;
+  content: string;
+  phone: string;
+  /** The signed-in account that sent it, when there was a session. */
+  account: string | null;
+  createdAt: number;
+}
+
+export interface AccountStore {
+  /** False when the name or the address is taken. */
+  createAccount(account: NewAccount): Promise<boolean>;
+  findByName(name: string): Promise<Account | undefined>;
+  /** Addresses are compared without regard to letter case. */
+  findByEmail(email: string): Promise<Account | undefined>;
+  /** Deletes the account with its sessions and reset tokens; false when there was none. */
+  deleteAccount(name: string): Promise<boolean>;
+
+  createSession(tokenHash: string, name: string, expiresAt: number): Promise<void>;
+  /** The account of an unexpired session. */
+  sessionAccount(tokenHash: string, now: number): Promise<string | undefined>;
+  deleteSession(tokenHash: string): Promise<void>;
+
+  createResetToken(tokenHash: string, name: string, expiresAt: number): Promise<void>;
+  /** The account an unexpired, unused token belongs to, without using it. */
+  resetTokenAccount(tokenHash: string, now: number): Promise<string | undefined>;
+  deleteResetToken(tokenHash: string): Promise<void>;
+  /**
+   * Uses the token once: sets the new password hash and drops every session
+   * and reset token of the account, all in one transaction. Returns the
+   * account's name, or undefined when the token is unknown, used or expired.
+   */
+  resetPassword(tokenHash: string, passwordHash: string, now: number): Promise<string | undefined>;
+
+  addSuggestion(suggestion: Suggestion): Promise<void>;
+  /** Newest last; for the maker's own tools and the tests. */
+  listSuggestions(): Promise<Suggestion[]>;
+
+  /** Counted events (failed sign-ins, mails sent, ...) of one kind and key since `since`. */
+  countAttempts(kind: string, key: string, since: number): Promise<number>;
+  recordAttempt(kind: string, key: string, at: number): Promise<void>;
+  /** Drops sessions and tokens expired at `now` and counted events older than `attemptsBefore`. */
+  prune(now: number, attemptsBefore: number): Promise<void>;
+
+  close(): Promise<void>;
+}
+
+/** The key under which an address is unique. */
+export function emailKey(email: string): string {
+  return email.toLowerCase();
+}
