@@ -6,7 +6,7 @@ export function DeekSeekResultWidget() {
   const result = useRouteArgs()?.get("result");
   return (
     <Screen title="Brindle">
-      <div className="brindle-ai-answer" style={{ padding: "12px 16px", whiteSpace: "pre-wrap", overflowWrap: "anywhere", fontSize: 16, lineHeight: 1.6 }}>
+      <div className="brindle-ai-answer" style={{ padding: "12px 16px 24px", whiteSpace: "pre-wrap", overflowWrap: "anywhere", fontSize: 16, lineHeight: 1.6 }}>
         {typeof result === "string" ? result : ""}
       </div>
     </Screen>
