@@ -1,0 +1,140 @@
+import { isNotebookPath } from "../books/word-book";
+import type { CWord } from "../dictionary/cword";
+import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
+import { platform } from "../platform";
+import type { Controller } from "../progress/controller";
+import { randomInt, type Random } from "../progress/sources";
+import { priorVtOrVi, selectGoodExpression, type MeaningDisplay } from "./meaning-display";
+
+/** Words that pad a short word list, so a small book still gets a varied pool. */
+export const FALLBACK_WORDS = [
+  "star", "spot", "student", "girl", "gift", "abandon", "abnormal", "spite",
+  "pyramid", "tenure", "query", "luxury", "accommodate", "eradicate", "tertiary",
+] as const;
+
+/** Entries the pool is refilled with. */
+const POOL_SIZE = 10;
+/** A pool this small is refilled before a question is drawn from it. */
+const REFILL_BELOW = 5;
+/** Wrong answers of a question. */
+const WRONG_ANSWERS = 3;
+/** Random picks before a refill that keeps missing turns to the fallback words. */
+const MAX_POOL_PICKS = 1000;
+/** Different lines looked up at random before the same. */
+const MAX_POOL_LOOKUPS = 200;
+/** Random picks of wrong answers before the pool is gone through in order. */
+const MAX_CHOICE_PICKS = 100;
+
+/** A question: the items and the index of the right one. */
+export interface Choices<T> {
+  items: T[];
+  index: number;
+}
+
+const key = (entry: CWord) => (entry.word ?? "").trim().toLowerCase();
+
+/**
+ * Builds the four-way meaning question. All its state is the store's pool
+ * (`preparedCWords`); a manager can be made wherever one is needed.
+ */
+export class PreparedCWordsManager {
+  readonly _c: Controller;
+  private readonly random: Random;
+
+  constructor(c: Controller, options: { random?: Random } = {}) {
+    this._c = c;
+    this.random = options.random ?? c.random;
+  }
+
+  private async wordListText(): Promise<string> {
+    const path = this._c.wordBook.path;
+    if (path === "") return "";
+    if (!isNotebookPath(path)) return platform().assets.loadText(path);
+    const files = platform().files;
+    // The notebook file is written a moment after a word is added; until then it holds no words.
+    return (await files.exists(path)) ? files.readText(path) : "";
+  }
+
+  /** Refills the pool with ten random entries of the current book that the dictionary holds. */
+  async generateInitCWordList(): Promise<void> {
+    const lines = (await this.wordListText()).split("\n");
+    if (lines.length < FALLBACK_WORDS.length) lines.push(...FALLBACK_WORDS);
+    const searchword = new Searchword(await dictionaryDirectory());
+    // A lookup depends only on the trimmed line, and the files do not change meanwhile.
+    const found = new Map<string, CWord | undefined>();
+    const lookUp = async (line: string) => {
+      const text = line.trim();
+      if (!found.has(text)) found.set(text, await searchword.search(text));
+      return found.get(text);
+    };
+    const distinct = new Set(lines.map((line) => line.trim())).size;
+    const list: CWord[] = [];
+    const take = (entry: CWord | undefined) => {
+      if (entry && !list.some((e) => e.word === entry.word)) list.push(entry);
+    };
+
+    for (let picks = 0; list.length < POOL_SIZE; picks++) {
+      // A book the dictionary mostly lacks must not keep the learner waiting for ever.
+      if (picks >= MAX_POOL_PICKS || found.size >= Math.min(distinct, MAX_POOL_LOOKUPS)) break;
+      take(await lookUp(lines[randomInt(this.random, lines.length)]));
+    }
+    for (const word of FALLBACK_WORDS) {
+      if (list.length >= POOL_SIZE) break;
+      take(await lookUp(word));
+    }
+    this._c.preparedCWords = list;
+  }
+
+  /** Adds an answered entry, unless the pool holds its word already (in any letter case). */
+  addNewCWord(entry: CWord): void {
+    if (!this._cwordExist(entry)) this._c.preparedCWords.push(entry);
+  }
+
+  _cwordExist(entry: CWord): boolean {
+    const word = (entry.word ?? "").toLowerCase();
+    return this._c.preparedCWords.some((e) => (e.word ?? "").toLowerCase() === word);
+  }
+
+  /**
+   * Three pool entries whose words differ from the asked one and from each
+   * other. A pool without that many gives as many as it has.
+   */
+  _preparedThreeChoices(entry: CWord): CWord[] {
+    const pool = this._c.preparedCWords;
+    const target = key(entry);
+    const chosen: CWord[] = [];
+    const fits = (candidate: CWord) => key(candidate) !== target && !chosen.some((e) => key(e) === key(candidate));
+    for (let picks = 0; chosen.length < WRONG_ANSWERS && picks < MAX_CHOICE_PICKS && pool.length > 0; picks++) {
+      const candidate = pool[randomInt(this.random, pool.length)];
+      if (fits(candidate)) chosen.push(candidate);
+    }
+    for (const candidate of pool) {
+      if (chosen.length >= WRONG_ANSWERS) break;
+      if (fits(candidate)) chosen.push(candidate);
+    }
+    return chosen;
+  }
+
+  /** The wrong entries with the right one put at a uniformly drawn position. */
+  _getFourChoices(entry: CWord): Choices<CWord> {
+    const items = this._preparedThreeChoices(entry);
+    const index = randomInt(this.random, items.length + 1);
+    items.splice(index, 0, entry);
+    return { items, index };
+  }
+
+  /** The question for `entry` as meaning displays, refilling a small pool first. */
+  async getFourTextChoices(entry: CWord): Promise<Choices<MeaningDisplay>> {
+    if (this._c.preparedCWords.length < REFILL_BELOW) await this.generateInitCWordList();
+    const { items, index } = this._getFourChoices(entry);
+    return { items: items.map((item) => this._selectGoodExpression(item)), index };
+  }
+
+  _selectGoodExpression(entry: CWord): MeaningDisplay {
+    return selectGoodExpression(entry);
+  }
+
+  _priorVtOrVi(entry: CWord): MeaningDisplay | undefined {
+    return priorVtOrVi(entry);
+  }
+}
