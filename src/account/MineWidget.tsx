@@ -1,4 +1,109 @@
-/** The account tab (placeholder until the tab is built). */
+import AccountCircle from "@mui/icons-material/AccountCircle";
+import ArticleOutlined from "@mui/icons-material/ArticleOutlined";
+import Copyright from "@mui/icons-material/Copyright";
+import DeviceUnknownOutlined from "@mui/icons-material/DeviceUnknownOutlined";
+import PrivacyTipOutlined from "@mui/icons-material/PrivacyTipOutlined";
+import Recommend from "@mui/icons-material/Recommend";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import Divider from "@mui/material/Divider";
+import { Fragment, type ReactNode } from "react";
+import { useNavigator } from "../app/route-context";
+import { platform } from "../platform";
+import type { Navigator } from "../platform/navigation";
+import { Controller } from "../progress/controller";
+import { settings } from "../settings";
+import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
+import { showBottomSheet, showDialog, showToast } from "../ui/layers";
+import { Http } from "./http";
+
+export const DELETED = "账号已经注销了！";
+export const DELETE_FAILED = "注销账号失败！";
+
+type Answer = "cancel" | "confirm";
+
+/**
+ * Account deletion after a confirmation. Whatever the server answers, the
+ * learner ends on the sign-in screen; only -1 means the account is gone, so
+ * every other answer says that the deletion failed.
+ */
+export async function showAlertDialog(c: Controller, nav: Navigator): Promise<void> {
+  const answer = await showDialog<Answer>((close) => (
+    <>
+      <DialogTitle>确认</DialogTitle>
+      <DialogContent>你确定要注销账号吗？</DialogContent>
+      <DialogActions>
+        <Button onClick={() => close("cancel")}>取消</Button>
+        <Button onClick={() => close("confirm")}>确认</Button>
+      </DialogActions>
+    </>
+  ));
+  if (answer === "confirm") {
+    const result = await Http.httpLoginout(c.userName);
+    showToast(result === -1 ? DELETED : DELETE_FAILED);
+    await nav.replace("/login");
+    console.log("用户确认了操作");
+  } else if (answer === undefined) {
+    console.log("对话框被关闭");
+  }
+}
+
+/** The recommendation panel in a 200-high bottom sheet. */
+export function showCustomSheet(): Promise<unknown> {
+  return showBottomSheet(() => <SendToWeChatWidget />, 200);
+}
+
+function Entry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: "100%", display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5, justifyContent: "flex-start" }}>
+      {icon}
+      <span style={{ flex: 1, textAlign: "left", fontSize: 16 }}>{label}</span>
+      <span style={{ color: "#9e9e9e" }}>&gt;&gt;</span>
+    </ButtonBase>
+  );
+}
+
+/** The account tab: who is signed in, account deletion, and the app's other pages. */
 export function MineWidget() {
-  return <div style={{ padding: 24, textAlign: "center", color: "#555" }}>“我的”页面还没有做好。</div>;
+  const nav = useNavigator();
+  // The name as it is now; the tab is built afresh whenever the home page is.
+  const c = platform().registry.find(Controller, "ctrl");
+  const entries: { icon: ReactNode; label: string; onTap: () => void }[] = [
+    { icon: <ArticleOutlined />, label: "意见反馈", onTap: () => void nav.push("/suggestion") },
+    { icon: <DeviceUnknownOutlined />, label: "生词本", onTap: () => void nav.push("/unkown_words") },
+    { icon: <PrivacyTipOutlined />, label: "隐私政策", onTap: () => void nav.push("/privacy") },
+    { icon: <Copyright />, label: "版权声明", onTap: () => void nav.push("/copyright") },
+    { icon: <Recommend />, label: "推荐给朋友", onTap: () => void showCustomSheet() },
+  ];
+  return (
+    <div style={{ height: "100%", minHeight: "100%", display: "flex", flexDirection: "column", justifyContent: "space-between", width: "100%" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "12px 12px" }}>
+        <AccountCircle />
+        <span>账号:</span>
+        <span style={{ fontSize: 10, minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
+        <div style={{ flex: 1 }} />
+        <Button
+          variant="text"
+          onClick={() => void showAlertDialog(c, nav)}
+          sx={{ border: "1px solid #4caf50", borderRadius: "4px", whiteSpace: "pre", minWidth: 0, px: 1, py: 0.25 }}
+        >
+          {"  注销账号  "}
+        </Button>
+      </div>
+      <div>
+        {entries.map((e) => (
+          <Fragment key={e.label}>
+            <Divider />
+            <Entry icon={e.icon} label={e.label} onTap={e.onTap} />
+          </Fragment>
+        ))}
+        <Divider />
+        <div style={{ textAlign: "center", padding: "10px 0 2px", fontSize: 14 }}>Tarnwick</div>
+        <div style={{ textAlign: "center", padding: "0 0 10px", fontSize: 12, color: "#666" }}>{settings().filingNumber}</div>
+      </div>
+    </div>
+  );
 }
