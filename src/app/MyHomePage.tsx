@@ -1,5 +1,132 @@
-import { NotBuilt } from "../app/NotBuilt";
+import MenuBookOutlined from "@mui/icons-material/MenuBookOutlined";
+import PersonOutlined from "@mui/icons-material/PersonOutlined";
+import Search from "@mui/icons-material/Search";
+import ThumbUpOutlined from "@mui/icons-material/ThumbUpOutlined";
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import Button from "@mui/material/Button";
+import { reaction } from "mobx";
+import { useEffect, useState, type ReactNode } from "react";
+import { MineWidget } from "../account/MineWidget";
+import { SchoolsWidget } from "../books/SchoolsWidget";
+import { DictionaryWidget } from "../dictionary/DictionaryWidget";
+import { platform } from "../platform";
+import type { Speech } from "../platform/speech";
+import { WeChatHandle, type WeChat } from "../platform/wechat";
+import { Controller } from "../progress/controller";
+import { settings } from "../settings";
+import { unzipDictionary } from "../study/dictionary-gate";
+import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
+import { showDialog } from "../ui/layers";
+import { TitleBar } from "../ui/TitleBar";
+import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
 
+const iconSx = { fontSize: 40, color: TAB_ICON_COLOUR };
+const TABS: { label: string; icon: ReactNode }[] = [
+  { label: "单词", icon: <ThumbUpOutlined sx={iconSx} /> },
+  { label: "词书", icon: <MenuBookOutlined sx={iconSx} /> },
+  { label: "词典", icon: <Search sx={iconSx} /> },
+  { label: "我的", icon: <PersonOutlined sx={iconSx} /> },
+];
+
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+/** Told once: the data file could not be read, so it was kept under another name and study goes on from the backup. */
+export function showDataFileNotice(c: Controller): void {
+  const aside = c.dataFileNotice;
+  if (aside === undefined) return;
+  c.dataFileNotice = undefined;
+  void showDialog<void>((close) => (
+    <div style={{ padding: 20, maxWidth: 300 }}>
+      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 10 }}>学习记录无法读取</div>
+      <p style={{ margin: "0 0 8px" }}>保存学习进度的文件已损坏，无法读取。Brindle 已用最近一次完好的备份继续；没有备份时从头开始。</p>
+      <p style={{ margin: "0 0 16px", overflowWrap: "anywhere" }}>原来的文件没有删除，已另存为“{fileName(aside)}”。</p>
+      <div style={{ textAlign: "right" }}>
+        <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => close()}>
+          知道了
+        </Button>
+      </div>
+    </div>
+  ));
+}
+
+interface HomeServices {
+  tts: Speech;
+  weChat: WeChat;
+  controller: Controller;
+}
+
+/** The home page's start-up steps, in their order; nothing here is awaited by the page. */
+function startServices(select: (index: number) => void): HomeServices {
+  const p = platform();
+  // initWeChat
+  const weChat = p.createWeChat();
+  weChat.register(settings().weChatAppId, "").catch(() => {});
+  // unzipDictionary
+  unzipDictionary().catch((error: unknown) => console.error(error));
+  const controller = p.registry.putIfAbsent(Controller, () => new Controller(), { tag: "ctrl", permanent: true });
+  p.registry.put<WeChat>(WeChatHandle, p.createWeChat());
+  // initControlller
+  controller.restore().catch((error: unknown) => console.error("Restoring the progress failed:", error));
+  controller.showWordBooksTab = () => select(1);
+  controller.showWordsTab = () => select(0);
+  const tts = p.createSpeech();
+  // initTts: each setting waits for the one before.
+  void (async () => {
+    await tts.awaitSpeakCompletion(true);
+    await tts.setLanguage("en-US");
+    await tts.setPitch(1.0);
+    await tts.setVolume(1.0);
+    await tts.setSpeechRate(0.5);
+  })().catch(() => {});
+  controller.tts = tts;
+  return { tts, weChat, controller };
+}
+
+/** "/homepage": the title bar, one of the four tabs and the bottom navigation. */
 export function MyHomePage() {
-  return <NotBuilt title="Brindle" route="/homepage" />;
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [services] = useState(() => startServices(setSelectedIndex));
+  const { controller } = services;
+
+  useEffect(() => {
+    const stop = reaction(
+      () => controller.dataFileNotice,
+      () => showDataFileNotice(controller),
+      { fireImmediately: true },
+    );
+    return () => {
+      stop();
+      // Leaving the home page saves the progress.
+      controller.save().catch((error: unknown) => console.error("Saving the progress failed:", error));
+    };
+  }, [controller]);
+
+  const listWedget = [
+    <StartMemoryWordWidget key="words" />,
+    <SchoolsWidget key="books" />,
+    <div key="dictionary" style={{ height: "100%", width: "100%", overflowY: "auto" }}>
+      <DictionaryWidget />
+    </div>,
+    <MineWidget key="mine" />,
+  ];
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TitleBar title="Brindle" />
+      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>{listWedget[selectedIndex]}</main>
+      <BottomNavigation
+        showLabels
+        value={selectedIndex}
+        onChange={(_, index: number) => setSelectedIndex(index)}
+        sx={{ height: 72, flex: "none", borderTop: "1px solid #eee", "& .Mui-selected": { color: ACCENT_COLOUR } }}
+      >
+        {TABS.map((tab) => (
+          <BottomNavigationAction key={tab.label} label={tab.label} icon={tab.icon} />
+        ))}
+      </BottomNavigation>
+    </div>
+  );
 }

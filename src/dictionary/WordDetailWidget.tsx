@@ -1,9 +1,240 @@
-import { NotBuilt } from "../app/NotBuilt";
+import Button from "@mui/material/Button";
+import { useState, type CSSProperties } from "react";
+import { navigator, useNavigator, useRouteArgs } from "../app/route-context";
+import { DeepseekWidget } from "../ai/DeepseekWidget";
+import { platform } from "../platform";
+import { Controller } from "../progress/controller";
+import { entryArgs, nextWordFromDetail } from "../quiz/advance";
+import { OneAtATime } from "../study/one-at-a-time";
+import { Screen } from "../ui/TitleBar";
+import { ACCENT_COLOUR } from "../ui/theme";
+import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";
+import { dictionaryDirectory, Searchword } from "./searchword";
 
-export function WordDetailWidgetScaffold() {
-  return <NotBuilt title="Brindle" route="/word_detail/:cword" />;
+const GREEN = "#2E8B3A";
+const line: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" };
+const gap = (height: number) => <div style={{ height }} aria-hidden />;
+
+/** The whole entry: the headword and below it every instance. */
+export function WordDetailWidget({ cword }: { cword: CWord }) {
+  return (
+    <div className="brindle-word-detail" style={{ padding: "8px 12px 16px" }}>
+      <h1 style={{ ...line, fontSize: 25, fontWeight: 700, textAlign: "center" }}>{(cword.word ?? "").trim()}</h1>
+      <CWordInstancesWidget listWordInstance={cword.listWordInstance} cword={cword} />
+    </div>
+  );
 }
 
+export function CWordInstancesWidget({ listWordInstance, cword }: { listWordInstance: CWordInstance[]; cword: CWord }) {
+  // The entry is shared by reference: the recite screen and the quiz pool see the trimmed word too.
+  if (cword.word !== undefined) cword.word = cword.word.trim();
+  return (
+    <div>
+      <DeepseekWidget cword={cword} />
+      {listWordInstance.map((instance, i) => (
+        <CWordInstanceWidget key={i} instance={instance} />
+      ))}
+    </div>
+  );
+}
+
+export function CWordInstanceWidget({ instance }: { instance: CWordInstance }) {
+  return (
+    <section>
+      <p style={{ ...line, minHeight: "1.5em" }}>{instance.phone ?? ""}</p>
+      <TrsListWidget listTrs={instance.listTrs} />
+      <PhrsWidget listPhrs={instance.listPhrs} />
+      <WfsWidget listWf={instance.listWf} />
+    </section>
+  );
+}
+
+export function TrsListWidget({ listTrs }: { listTrs: Trs[] }) {
+  return (
+    <>
+      {listTrs.map((trs, i) => (
+        <TrsWidget key={i} trs={trs} />
+      ))}
+    </>
+  );
+}
+
+export function TrsWidget({ trs }: { trs: Trs }) {
+  return (
+    <div>
+      <h2 style={{ ...line, fontSize: 25, fontWeight: 700, color: GREEN, minHeight: "1.2em" }}>{posLabel(trs.pos)}</h2>
+      {trs.listTr
+        .filter((tr) => tr.express !== "")
+        .map((tr, i) => (
+          <TrWidget key={i} tr={tr} />
+        ))}
+      {gap(15)}
+    </div>
+  );
+}
+
+export function TrWidget({ tr }: { tr: Tr }) {
+  if (tr.express === undefined || tr.express === "") return <p style={{ ...line, minHeight: "1.5em" }} />;
+  return (
+    <div>
+      <p style={{ ...line, paddingLeft: 20 }}>{tr.express.trim()}</p>
+      <ExamsWidget listExam={tr.listExam} />
+    </div>
+  );
+}
+
+export function ExamsWidget({ listExam }: { listExam: Exam[] }) {
+  return (
+    <>
+      {listExam.map((exam, i) => (
+        <ExamWidget key={i} exam={exam} />
+      ))}
+    </>
+  );
+}
+
+/** An example without its sentence has nothing to show and is left out; a missing translation leaves only the sentence. */
+export function ExamWidget({ exam }: { exam: Exam }) {
+  if (!exam.sentence) return null;
+  return (
+    <div className="brindle-exam" style={{ paddingLeft: 60 }}>
+      <p style={line}>{exam.sentence}</p>
+      {exam.chinese ? <p style={line}>{exam.chinese}</p> : null}
+      {gap(15)}
+    </div>
+  );
+}
+
+export function PhrsWidget({ listPhrs }: { listPhrs: Phr[] }) {
+  return (
+    <div>
+      {listPhrs.length > 0 && <h3 style={{ ...line, fontSize: 16, fontWeight: 700, color: GREEN }}>短语</h3>}
+      {listPhrs
+        .filter((phr) => phr.english !== undefined && phr.english !== "")
+        .map((phr, i) => (
+          <div key={i} style={{ paddingLeft: 20 }}>
+            <PhrWidget phr={phr} />
+            {gap(8)}
+          </div>
+        ))}
+      {gap(12)}
+    </div>
+  );
+}
+
+/** A phrase that is itself a headword opens its own entry screen; one the dictionary lacks does nothing. */
+async function openPhrase(english: string): Promise<CWord | undefined> {
+  const entry = await new Searchword(await dictionaryDirectory()).search(english.trim());
+  return entry;
+}
+
+export function PhrWidget({ phr }: { phr: Phr }) {
+  const onTap = () => {
+    openPhrase(phr.english ?? "")
+      .then((entry) => {
+        if (entry) void navigator().push("/word_detail/:cword", entryArgs(entry));
+      })
+      .catch(() => {
+        // a file that cannot be read leaves the screen as it is
+      });
+  };
+  return (
+    <div>
+      <a
+        href="#"
+        role="link"
+        onClick={(e) => {
+          e.preventDefault();
+          onTap();
+        }}
+        style={{ fontSize: 18, color: GREEN, fontStyle: "italic", textDecoration: "underline", overflowWrap: "anywhere" }}
+      >
+        {phr.english}
+      </a>
+      {phr.listChinese.map((text, i) => (
+        <p key={i} style={line}>
+          {text}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+export function WfsWidget({ listWf }: { listWf: Wf[] }) {
+  return (
+    <div>
+      {listWf.map((wf, i) => (
+        <WfWidget key={i} wf={wf} />
+      ))}
+      {listWf.length > 0 && gap(40)}
+    </div>
+  );
+}
+
+export function WfWidget({ wf }: { wf: Wf }) {
+  return (
+    <div>
+      {wf.bianXing ? <p style={line}>{wf.bianXing}</p> : null}
+      {wf.pos ? <p style={line}>{wf.pos}</p> : null}
+      {wf.listContents.map((text, i) => (
+        <p key={i} style={{ ...line, paddingLeft: 40 }}>
+          {text}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+/** The entry of the route's arguments, or nothing when the screen was opened without one. */
+function useArgumentEntry(): CWord | undefined {
+  const entry = useRouteArgs()?.get("cword") as CWord | undefined;
+  return typeof entry === "object" && entry !== null && Array.isArray(entry.listWordInstance) ? entry : undefined;
+}
+
+/** Said when an entry screen was opened without an entry, with the way back. */
+function NoEntry() {
+  const nav = useNavigator();
+  return (
+    <div style={{ padding: 24, textAlign: "center" }}>
+      <p style={{ fontSize: 18 }}>没有可以显示的词条。</p>
+      <Button
+        variant="contained"
+        sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }}
+        onClick={() => (nav.canGoBack() ? nav.back() : void nav.replace("/homepage"))}
+      >
+        返回
+      </Button>
+    </div>
+  );
+}
+
+/** "/word_detail/:cword": the plain entry screen. */
+export function WordDetailWidgetScaffold() {
+  const cword = useArgumentEntry();
+  return <Screen title="Brindle">{cword ? <WordDetailWidget cword={cword} /> : <NoEntry />}</Screen>;
+}
+
+/** "/word_detail_next/:cword": the entry with "下一个单词", which goes on with the study plan. */
 export function WordDetailWithNextWidget() {
-  return <NotBuilt title="Brindle" route="/word_detail_next/:cword" />;
+  const cword = useArgumentEntry();
+  const [guard] = useState(() => new OneAtATime());
+  const onNext = () => {
+    guard.run(() => nextWordFromDetail(platform().registry.find(Controller, "ctrl")));
+  };
+  return (
+    <Screen title="Brindle">
+      {cword ? (
+        <div>
+          <WordDetailWidget cword={cword} />
+          <div style={{ padding: "0 12px 24px", display: "flex", justifyContent: "center" }}>
+            <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minWidth: 200, minHeight: 44 }} onClick={onNext}>
+              下一个单词
+            </Button>
+          </div>
+        </div>
+      ) : (
+        <NoEntry />
+      )}
+    </Screen>
+  );
 }

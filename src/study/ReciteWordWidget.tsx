@@ -1,5 +1,186 @@
-import { NotBuilt } from "../app/NotBuilt";
+import StarBorder from "@mui/icons-material/StarBorder";
+import Button from "@mui/material/Button";
+import Checkbox from "@mui/material/Checkbox";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { useIsCurrentRoute, useNavigator, useRouteArgs } from "../app/route-context";
+import type { CWord } from "../dictionary/cword";
+import { platform } from "../platform";
+import { Controller } from "../progress/controller";
+import { entryArgs, scheduleForReview } from "../quiz/advance";
+import { ChoicesWidget } from "../quiz/ChoicesWidget";
+import { showDialog, showToast } from "../ui/layers";
+import { useScreenHeight } from "../ui/screen-size";
+import { TitleBar } from "../ui/TitleBar";
+import { ACCENT_COLOUR } from "../ui/theme";
+import { OneAtATime } from "./one-at-a-time";
 
-export function ReciteWordWidget() {
-  return <NotBuilt title="Brindle" route="/recite_word/:cword" />;
+const store = () => platform().registry.find(Controller, "ctrl");
+
+/** Speaks the word through the app's speech engine; a failing engine leaves the screen as it is. */
+function speek(c: Controller, cword: CWord): void {
+  const word = cword.word ?? "";
+  if (!c.tts || word.trim() === "") return;
+  c.tts.speak(word).catch(() => {});
 }
+
+const KnownWordConfirm = observer(function KnownWordConfirm({
+  c,
+  close,
+  initial,
+  onChange,
+}: {
+  c: Controller;
+  close: (value?: boolean) => void;
+  initial: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  const [dontAskToday, setDontAskToday] = useState(initial);
+  const button = { backgroundColor: ACCENT_COLOUR, color: "#fff", minWidth: 88 };
+  return (
+    <div style={{ padding: 20 }}>
+      <div style={{ fontSize: 18 }}>提醒</div>
+      <div style={{ height: 10 }} />
+      <div>标记掌握后，将永远不再安排复习。确认标记？</div>
+      <div style={{ height: 20 }} />
+      <label style={{ display: "flex", alignItems: "center" }}>
+        <Checkbox
+          checked={dontAskToday}
+          onChange={(e) => {
+            setDontAskToday(e.target.checked);
+            onChange(e.target.checked);
+            c.skipKnownConfirm = e.target.checked;
+          }}
+          sx={{ "&.Mui-checked": { color: ACCENT_COLOUR } }}
+        />
+        今天不再提示。
+      </label>
+      <div style={{ height: 20 }} />
+      <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+        <Button variant="contained" sx={button} onClick={() => close(false)}>
+          取消
+        </Button>
+        <Button variant="contained" sx={button} onClick={() => close(true)}>
+          确定
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * "/recite_word/:cword": one word at a time. The screen "builds" when it opens,
+ * when a right answer hands it the next entry and when it comes back on top;
+ * each build speaks the word and asks a freshly drawn question.
+ */
+export const ReciteWordWidget = observer(function ReciteWordWidget() {
+  const args = useRouteArgs();
+  const nav = useNavigator();
+  const isTop = useIsCurrentRoute();
+  const height = useScreenHeight();
+  const [c] = useState(store);
+  const [shown, setShown] = useState<{ cword: CWord | undefined; build: number }>(() => ({ cword: args?.get("cword") as CWord | undefined, build: 0 }));
+  const refreshed = useRef(false);
+  const [inNotebook, setInNotebook] = useState(false);
+  const dontAskToday = useRef(false);
+  const [guard] = useState(() => new OneAtATime());
+
+  // Coming back on top (from the entry view, say) is a new build.
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    if (isTop && !wasTop.current) {
+      setShown((s) => ({ cword: refreshed.current ? s.cword : (args?.get("cword") as CWord | undefined), build: s.build + 1 }));
+    }
+    wasTop.current = isTop;
+  }, [isTop, args]);
+
+  const { cword, build } = shown;
+  useEffect(() => {
+    if (!cword) return;
+    speek(c, cword);
+    const key = (cword.word ?? "").trim();
+    setInNotebook(c.unknowList.some((w) => w === key));
+  }, [c, cword, build]);
+
+  const refreshParent = (entry: CWord) => {
+    refreshed.current = true;
+    setShown((s) => ({ cword: entry, build: s.build + 1 }));
+  };
+
+  if (!cword) {
+    return (
+      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <TitleBar title="Brindle" />
+        <div style={{ padding: 24, textAlign: "center" }}>
+          <p style={{ fontSize: 18 }}>没有可以背诵的单词。</p>
+          <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => (nav.canGoBack() ? nav.back() : void nav.replace("/homepage"))}>
+            返回
+          </Button>
+        </div>
+      </div>
+    );
+  }
+
+  const word = cword.word ?? "";
+
+  const markKnown = async () => {
+    if (!c.skipKnownConfirm) {
+      const confirmed = await showDialog<boolean>((close) => (
+        <KnownWordConfirm c={c} close={close} initial={dontAskToday.current} onChange={(v) => (dontAskToday.current = v)} />
+      ));
+      if (confirmed !== true) return;
+    }
+    c.addToknownList(word.trim());
+    showToast("已标记为掌握 " + word + " ！");
+  };
+
+  const toggleNotebook = () => {
+    const key = word.trim();
+    if (inNotebook) {
+      c.removeFromUnknownList(key).catch((error: unknown) => console.error(error));
+      showToast(key + " 已从生词本中移除！");
+    } else {
+      c.addToUnknownList(key);
+      showToast(key + " 已加入到生词本！");
+    }
+    setInNotebook(!inNotebook);
+  };
+
+  const openFullEntry = () => {
+    guard.run(async () => {
+      scheduleForReview(c);
+      await c.save();
+      void nav.push("/word_detail_next/:cword", entryArgs(cword));
+    });
+  };
+
+  const icon = { cursor: "pointer", flex: "none", display: "block" } as const;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TitleBar title="Brindle" iconHeight={height * 0.08} />
+      <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
+        <div style={{ height: height * 0.05, display: "flex", alignItems: "center", justifyContent: "center", padding: "0 8px", marginTop: 4 }}>
+          <span className="brindle-recite-word" style={{ fontSize: 30, fontWeight: 700, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+            {word}
+          </span>
+          <div style={{ width: 10, flex: "none" }} />
+          <img src="/assets/speek.jpg" alt="朗读" role="button" width={25} height={25} style={icon} onClick={() => speek(c, cword)} />
+          <div style={{ width: 25, flex: "none" }} />
+          <img src="/assets/shu.jpg" alt="标记为掌握" role="button" width={32} height={32} style={icon} onClick={() => void markKnown()} />
+          <div style={{ width: 15, flex: "none" }} />
+          <span role="button" aria-label={inNotebook ? "从生词本中移除" : "加入生词本"} aria-pressed={inNotebook} onClick={toggleNotebook} style={icon}>
+            <StarBorder sx={{ fontSize: 32, color: inNotebook ? ACCENT_COLOUR : "#000", display: "block" }} />
+          </span>
+        </div>
+        <div style={{ height: height * 0.83, overflowY: "auto", display: "flex", flexDirection: "column", padding: "0 8px", boxSizing: "border-box" }}>
+          <div style={{ marginTop: "auto", paddingBottom: 8 }}>
+            <ChoicesWidget key={build} cword={cword} onNextWord={refreshParent} guard={guard} />
+            <Button variant="contained" fullWidth sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 44 }} onClick={openFullEntry}>
+              查看更多释义和例句
+            </Button>
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+});

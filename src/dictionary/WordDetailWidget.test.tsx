@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { ScreenHost } from "../study/screen-host";
+import { entryJson, settle, studyWorld } from "../study/study-fixture";
+import { CWord } from "./cword";
+import { WordDetailWidget, WordDetailWidgetScaffold, WordDetailWithNextWidget } from "./WordDetailWidget";
+
+vi.mock("../ai/DeepseekWidget", () => ({ DeepseekWidget: () => <div data-testid="ai-block" /> }));
+
+afterEach(cleanup);
+
+const instance = (over: Record<string, unknown>) => ({ phone: null, listTrs: [], listPhrs: [], listWf: [], ...over });
+
+const rich = () =>
+  CWord.fromJson({
+    word: "  bank ",
+    listWordInstance: [
+      instance({
+        phone: "[bæŋk]",
+        listTrs: [
+          {
+            pos: "n.",
+            listTr: [
+              { express: " 银行 ", listExam: [{ sentence: "He went to the bank.", chinese: "他去了银行。" }, { sentence: null, chinese: "没有原句的例句" }] },
+              { express: "", listExam: [{ sentence: "Hidden sentence.", chinese: "隐藏" }] },
+              { express: null, listExam: [{ sentence: "Never shown.", chinese: "不显示" }] },
+            ],
+          },
+          { pos: "null", listTr: [{ express: "堤", listExam: [] }] },
+        ],
+        listPhrs: [
+          { english: "bank on", listChinese: ["依靠", "指望"] },
+          { english: "", listChinese: ["空短语"] },
+          { english: null, listChinese: ["无英文短语"] },
+        ],
+        listWf: [{ bianXing: "复数", pos: null, listContents: ["banks"] }],
+      }),
+      instance({ phone: "[bæŋk2]", listTrs: [{ pos: "vt.", listTr: [{ express: "存入银行", listExam: [] }] }] }),
+    ],
+  });
+
+describe("the entry view", () => {
+  test("shows the headword, the AI block once and every instance with its own parts", () => {
+    const cword = rich();
+    const { container } = render(<WordDetailWidget cword={cword} />);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("bank");
+    expect(cword.word).toBe("bank"); // trimmed in the shared entry
+    expect(screen.getAllByTestId("ai-block")).toHaveLength(1);
+    expect(screen.getByText("[bæŋk]")).toBeTruthy();
+    expect(screen.getByText("[bæŋk2]")).toBeTruthy();
+
+    const headings = screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
+    expect(headings).toEqual(["n.", "", "vt."]);
+    expect(screen.getByText("堤")).toBeTruthy(); // a group tagged "null" keeps its meanings
+    expect(screen.getByText("银行")).toBeTruthy();
+    expect(screen.queryByText("Hidden sentence.")).toBeNull();
+    expect(screen.queryByText("Never shown.")).toBeNull();
+    expect(screen.queryByText("没有原句的例句")).toBeNull();
+    expect(screen.getByText("He went to the bank.")).toBeTruthy();
+
+    expect(screen.getAllByText("短语")).toHaveLength(1); // the second instance has no phrases
+    expect(screen.getAllByRole("link").map((a) => a.textContent)).toEqual(["bank on"]);
+    expect(screen.queryByText("空短语")).toBeNull();
+    expect(screen.queryByText("无英文短语")).toBeNull();
+    expect(screen.getByText("指望")).toBeTruthy();
+    expect(screen.getByText("复数")).toBeTruthy();
+    expect(container.textContent).toContain("banks");
+  });
+
+  test("a phrase that is a headword opens its entry on top; one the dictionary lacks does nothing", async () => {
+    const w = await studyWorld({ book: ["bank"], dictionary: ["bank", "bank on"] });
+    w.nav.push("/word_detail/:cword", new Map<string, unknown>([["cword", rich()], ["result", ""]]));
+    render(<ScreenHost nav={w.nav} screens={{ "/word_detail/:cword": WordDetailWidgetScaffold }} />);
+    fireEvent.click(screen.getByRole("link", { name: "bank on" }));
+    await vi.waitFor(() => expect(w.routes()).toEqual(["/homepage", "/word_detail/:cword", "/word_detail/:cword"]));
+    const args = w.nav.current.args!;
+    expect((args.get("cword") as CWord).word).toBe("bank on");
+    expect(args.get("result")).toBe("");
+
+    const lonely = CWord.fromJson({ word: "lone", listWordInstance: [instance({ listPhrs: [{ english: "no such phrase", listChinese: ["无"] }] })] });
+    act(() => void w.nav.push("/word_detail/:cword", new Map<string, unknown>([["cword", lonely], ["result", ""]])));
+    const top = document.querySelectorAll('[data-route="/word_detail/:cword"]')[2] as HTMLElement;
+    fireEvent.click(within(top).getByRole("link", { name: "no such phrase" }));
+    await settle(50);
+    expect(w.routes()).toHaveLength(4);
+  });
+
+  test("an entry screen opened without an entry says so and leads back", async () => {
+    const w = await studyWorld({ book: ["bank"] });
+    act(() => void w.nav.push("/word_detail/:cword", new Map()));
+    render(<ScreenHost nav={w.nav} screens={{ "/word_detail/:cword": WordDetailWidgetScaffold }} />);
+    expect(screen.getByText("没有可以显示的词条。")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(w.routes()).toEqual(["/homepage"]);
+  });
+});
+
+describe("下一个单词", () => {
+  const openDetail = async (book: string[], dayCount: number) => {
+    const w = await studyWorld({ book });
+    const c = w.controller;
+    c.dayCount = dayCount;
+    c.needStudy = dayCount;
+    const first = CWord.fromJson(entryJson(book[0]));
+    // The learner is on the first word and answered it wrongly.
+    await import("../progress/scheduler").then(({ GetWordFromBook }) => GetWordFromBook.instance(c).getNextWord(w.book.path));
+    act(() => {
+      void w.nav.push("/recite_word/:cword", new Map<string, unknown>([["cword", first], ["result", ""]]));
+      void w.nav.push("/word_detail_next/:cword", new Map<string, unknown>([["cword", first], ["result", ""]]));
+    });
+    render(<ScreenHost nav={w.nav} screens={{ "/word_detail_next/:cword": WordDetailWithNextWidget }} />);
+    return w;
+  };
+
+  test("puts the next word on a new recite screen in place of the entry, and does not grow the pool", async () => {
+    const w = await openDetail(["alpha", "bravo"], 30);
+    fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
+    fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
+    await vi.waitFor(() => expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword", "/recite_word/:cword"]));
+    expect((w.nav.current.args!.get("cword") as CWord).word).toBe("bravo");
+    expect(w.controller.preparedCWords).toHaveLength(0);
+    expect(w.controller.currentCount).toBe(2); // the double tap advanced once
+  });
+
+  test("on the last word of today's plan opens the day's completion screen", async () => {
+    const w = await openDetail(["alpha", "bravo"], 1);
+    fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
+    await vi.waitFor(() => expect(w.routes().at(-1)).toBe("/day_completed"));
+    expect(w.controller.totalDayCount).toBe(1);
+  });
+});

@@ -1,0 +1,110 @@
+import { Fragment, useEffect, useState } from "react";
+import type { CWord } from "../dictionary/cword";
+import { platform } from "../platform";
+import { Controller } from "../progress/controller";
+import { OneAtATime } from "../study/one-at-a-time";
+import { ACCENT_COLOUR } from "../ui/theme";
+import { nextWord, viewExpression } from "./advance";
+import type { MeaningDisplay } from "./meaning-display";
+import { PreparedCWordsManager } from "./prepared-cwords";
+
+const LABEL_GREEN = "#2E8B3A";
+
+/** One meaning display: label column 57 wide in green, the meanings beside it; the long form puts a divider between rows. */
+export function MeaningDisplayView({ display }: { display: MeaningDisplay }) {
+  return (
+    <div className={`brindle-meaning brindle-meaning-${display.form}`}>
+      {display.rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && display.form === "long" && <hr style={{ border: 0, borderTop: "1px solid #ccc", margin: "4px 0" }} />}
+          <div style={{ display: "flex", alignItems: "flex-start" }}>
+            <span style={{ width: 57, flex: "none", color: LABEL_GREEN, fontWeight: 600 }}>{row.label}</span>
+            <span style={{ flex: 1, minWidth: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{row.text}</span>
+          </div>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+interface Question {
+  items: MeaningDisplay[];
+  index: number;
+}
+
+/**
+ * The lower half of the recite screen: four meanings of which one belongs to
+ * the word. It asks for a fresh set each time it is created; the recite screen
+ * creates it anew for every build.
+ */
+export function ChoicesWidget({
+  cword,
+  onNextWord,
+  guard,
+}: {
+  cword: CWord;
+  onNextWord: (entry: CWord) => void;
+  /** Shared with the screen's other study steps, so one answer runs at a time. */
+  guard?: OneAtATime;
+}) {
+  const [question, setQuestion] = useState<Question | undefined>(undefined);
+  const [ownGuard] = useState(() => new OneAtATime());
+  const steps = guard ?? ownGuard;
+
+  useEffect(() => {
+    let live = true;
+    const c = platform().registry.find(Controller, "ctrl");
+    new PreparedCWordsManager(c)
+      .getFourTextChoices(cword)
+      .then((q) => {
+        if (live) setQuestion(q);
+      })
+      .catch((error: unknown) => {
+        // "Waiting..." stays: the question could not be built.
+        console.error(error);
+      });
+    return () => {
+      live = false;
+    };
+  }, [cword]);
+
+  if (!question) return <p style={{ margin: 8 }}>Waiting...</p>;
+
+  const answer = (i: number) => {
+    const c = platform().registry.find(Controller, "ctrl");
+    steps.run(() => (i === question.index ? nextWord(c, cword, onNextWord) : viewExpression(c, cword)));
+  };
+
+  return (
+    <div className="brindle-choices">
+      <p style={{ margin: "4px 2px 8px", textAlign: "left" }}>从以下4个选项中选择正确释义：</p>
+      {question.items.map((display, i) => (
+        <div key={i} style={{ marginBottom: 10 }}>
+          <div
+            role="button"
+            tabIndex={0}
+            className="brindle-choice"
+            onClick={() => answer(i)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter" || e.key === " ") answer(i);
+            }}
+            style={{
+              minHeight: 70,
+              boxSizing: "border-box",
+              padding: 8,
+              margin: 2,
+              borderRadius: 15,
+              border: `2px solid ${ACCENT_COLOUR}`,
+              cursor: "pointer",
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "center",
+            }}
+          >
+            <MeaningDisplayView display={display} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

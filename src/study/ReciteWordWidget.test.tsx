@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import type { CWord } from "../dictionary/cword";
+import type { RecordingSpeech } from "../platform/speech";
+import { GetWordFromBook } from "../progress/scheduler";
+import { ChoicesWidget } from "../quiz/ChoicesWidget";
+import { layers } from "../ui/layers";
+import { ReciteWordWidget } from "./ReciteWordWidget";
+import { ScreenHost } from "./screen-host";
+import { startMemoryWord } from "./start-memory-word";
+import { studyWorld } from "./study-fixture";
+
+vi.mock("../ai/DeepseekWidget", () => ({ DeepseekWidget: () => null }));
+
+afterEach(() => {
+  cleanup();
+  layers.clearToast();
+});
+
+/** The words tab's start, then the recite screen drawn. */
+async function reciting(book: string[], setUp?: (w: Awaited<ReturnType<typeof studyWorld>>) => void) {
+  const w = await studyWorld({ book, random: () => 0.99 });
+  setUp?.(w);
+  await startMemoryWord(w.controller);
+  render(<ScreenHost nav={w.nav} screens={{ "/recite_word/:cword": ReciteWordWidget }} />);
+  await screen.findByText("从以下4个选项中选择正确释义：");
+  return { w, c: w.controller, spoken: (w.controller.tts as RecordingSpeech).spoken };
+}
+
+const choice = (meaning: string) => screen.getByText(meaning + ";").closest(".brindle-choice") as HTMLElement;
+const toast = () => document.querySelector(".brindle-toast")?.textContent;
+const star = () => screen.getByRole("button", { name: /生词本/ });
+
+describe("the recite screen", () => {
+  test("speaks the word on opening; a right answer shows and speaks the next word in place", async () => {
+    const { w, spoken } = await reciting(["alpha", "bravo"]);
+    expect(spoken).toEqual(["alpha"]);
+    expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("alpha");
+    expect(document.querySelectorAll(".brindle-choice")).toHaveLength(4);
+    fireEvent.click(choice("alpha的意思"));
+    await waitFor(() => expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("bravo"));
+    await screen.findByText("bravo的意思;");
+    expect(spoken).toEqual(["alpha", "bravo"]);
+    expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword"]);
+  });
+
+  test("taps that arrive while an answer's step runs do not advance the plan again", async () => {
+    const { c } = await reciting(["alpha", "bravo", "charlie"]);
+    const asks = vi.spyOn(GetWordFromBook.instance(c), "getNextWord");
+    const right = choice("alpha的意思");
+    fireEvent.click(right);
+    fireEvent.click(right);
+    const wrong = [...document.querySelectorAll<HTMLElement>(".brindle-choice")].find((b) => b !== right)!;
+    fireEvent.click(wrong);
+    await screen.findByText("bravo的意思;");
+    expect(asks).toHaveBeenCalledOnce();
+    expect(c.currentCount).toBe(2);
+    expect([...c.needReviseList]).toEqual([]);
+  });
+
+  test("a wrong answer adds two review entries and opens the full entry; coming back draws and speaks again", async () => {
+    const { w, c, spoken } = await reciting(["alpha", "bravo"]);
+    const wrong = [...document.querySelectorAll<HTMLElement>(".brindle-choice")].find((b) => !b.textContent!.includes("alpha的意思;"))!;
+    fireEvent.click(wrong);
+    await waitFor(() => expect(w.routes().at(-1)).toBe("/word_detail_next/:cword"));
+    expect([...c.needReviseList]).toEqual([0, 0]);
+    act(() => w.nav.back());
+    await waitFor(() => expect(spoken).toEqual(["alpha", "alpha"]));
+  });
+
+  test("查看更多释义和例句 on a new word at position 11 adds two entries 11 and opens the entry", async () => {
+    const { w, c } = await reciting(["alpha"]);
+    c.currentCount = 12;
+    fireEvent.click(screen.getByRole("button", { name: "查看更多释义和例句" }));
+    fireEvent.click(screen.getByRole("button", { name: "查看更多释义和例句" }));
+    await waitFor(() => expect(w.routes().at(-1)).toBe("/word_detail_next/:cword"));
+    expect([...c.needReviseList]).toEqual([11, 11]);
+    expect(w.routes()).toHaveLength(3);
+    expect((w.nav.current.args!.get("cword") as CWord).word).toBe("alpha");
+  });
+
+  test("the star adds the word to the notebook and takes it out again, with its toasts", async () => {
+    const { c } = await reciting(["alpha"]);
+    expect(star().getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(star());
+    expect(c.unknowList).toEqual(["alpha"]);
+    expect(toast()).toBe("alpha 已加入到生词本！");
+    expect(star().getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(star());
+    await waitFor(() => expect(c.unknowList).toEqual([]));
+    expect(toast()).toBe("alpha 已从生词本中移除！");
+    expect(star().getAttribute("aria-pressed")).toBe("false");
+  });
+
+  test("a word already in the notebook opens with the star coloured", async () => {
+    await reciting(["alpha"], (w) => {
+      w.controller.unknowList = ["alpha"];
+      w.controller.unknowFlagList = [1];
+    });
+    expect(star().getAttribute("aria-pressed")).toBe("true");
+  });
+});
+
+describe("marking a word as known", () => {
+  const dialog = () => screen.getByRole("dialog");
+
+  test("asks first; 取消 marks nothing, 确定 marks it and toasts", async () => {
+    const { c } = await reciting(["alpha"]);
+    fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
+    expect(within(dialog()).getByText("标记掌握后，将永远不再安排复习。确认标记？")).toBeTruthy();
+    fireEvent.click(within(dialog()).getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(c.knowList).toEqual([]);
+
+    fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
+    fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(c.knowList).toEqual(["alpha"]));
+    expect(toast()).toBe("已标记为掌握 alpha ！");
+    expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("alpha");
+  });
+
+  test("after 今天不再提示。 is ticked and confirmed once, further markings need no dialog", async () => {
+    const { c } = await reciting(["alpha", "bravo"]);
+    fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
+    fireEvent.click(within(dialog()).getByRole("checkbox"));
+    expect(c.skipKnownConfirm).toBe(true);
+    fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(c.knowList).toEqual(["alpha"]));
+    fireEvent.click(choice("alpha的意思"));
+    await screen.findByText("bravo的意思;");
+    fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(c.knowList).toEqual(["alpha", "bravo"]);
+  });
+});
+
+describe("the question", () => {
+  test("shows Waiting... while it is prepared and when preparing fails", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const w = await studyWorld({ book: ["alpha"] });
+    // A book whose list cannot be read: the pool cannot be filled.
+    w.controller.wordBook.path = "assets/books/none.txt";
+    const entry = { word: "alpha", listWordInstance: [] } as unknown as CWord;
+    render(<ChoicesWidget cword={entry} onNextWord={() => {}} />);
+    expect(screen.getByText("Waiting...")).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText("Waiting...")).toBeTruthy();
+  });
+});

@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, test } from "vitest";
+import { StartMemoryWordWidget } from "./StartMemoryWordWidget";
+import { studyWorld } from "./study-fixture";
+
+afterEach(cleanup);
+
+describe("the words tab", () => {
+  test("shows the book, its progress and today's plan, and redraws when they change", async () => {
+    const w = await studyWorld({ book: ["alpha"] });
+    const c = w.controller;
+    c.wordBook.wordCount = 100;
+    c.currentCount = 10;
+    render(<StartMemoryWordWidget />);
+    expect(screen.getByText("测试词书")).toBeTruthy();
+    expect(screen.getByText("Round: 0")).toBeTruthy();
+    expect(screen.getByText("剩余3天")).toBeTruthy();
+    expect(screen.getByRole("progressbar", { name: "词书进度" }).getAttribute("aria-valuenow")).toBe("10");
+    act(() => {
+      c.needReviseList.push(3, 3);
+      c.needStudy = 12;
+    });
+    expect(screen.getByText("需复习").parentElement!.textContent).toBe("需复习2词");
+    expect(screen.getByText("需新学").parentElement!.textContent).toBe("需新学12词");
+  });
+
+  test("the daily-amount field takes digits only, applies the amount on submit and shows what restore loads", async () => {
+    const w = await studyWorld({ book: ["alpha"] });
+    const c = w.controller;
+    c.needStudy = 25;
+    render(<StartMemoryWordWidget />);
+    const field = screen.getByRole("textbox", { name: "每天背诵的单词数" }) as HTMLInputElement;
+    expect(field.value).toBe("30");
+    fireEvent.change(field, { target: { value: "2x0" } });
+    expect(field.value).toBe("20");
+    fireEvent.keyDown(field, { key: "Enter" });
+    await waitFor(() => expect(c.dayCount).toBe(20));
+    expect(c.needStudy).toBe(15);
+    act(() => c.dayCountEditor!.setText("45"));
+    expect(field.value).toBe("45");
+  });
+});

@@ -1,0 +1,193 @@
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import Input from "@mui/material/Input";
+import LinearProgress from "@mui/material/LinearProgress";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { dictionaryUnpacking } from "../dictionary/unpack-status";
+import { platform } from "../platform";
+import { Controller } from "../progress/controller";
+import { showToast } from "../ui/layers";
+import { ACCENT_COLOUR } from "../ui/theme";
+import { OneAtATime } from "./one-at-a-time";
+import { changeDayCount, remainingDays, startMemoryWord } from "./start-memory-word";
+
+const store = () => platform().registry.find(Controller, "ctrl");
+
+/** The shared look of the three panels: a purple gradient, white text. */
+function Panel({ height, children, style }: { height?: number; children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      className="brindle-panel"
+      style={{
+        margin: 8,
+        height,
+        boxSizing: "border-box",
+        borderRadius: 5,
+        color: "#fff",
+        background: "linear-gradient(to top, rgba(134, 49, 162, 0.77), rgba(150, 34, 213, 0.77))",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The daily amount: "每天背诵" [n] "个单词"; submitting the field changes it. */
+export const DayCountWidget = observer(function DayCountWidget() {
+  const c = store();
+  const [text, setText] = useState(() => String(c.dayCount));
+  useEffect(() => {
+    const editor = { setText };
+    c.dayCountEditor = editor;
+    return () => {
+      if (c.dayCountEditor === editor) c.dayCountEditor = undefined;
+    };
+  }, [c]);
+  const dayCount = c.dayCount;
+  useEffect(() => setText(String(dayCount)), [dayCount]);
+  return (
+    <Panel style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: "4px 8px" }}>
+      <span style={{ fontSize: 20 }}>每天背诵</span>
+      <div style={{ width: 60, height: 60, padding: 5, boxSizing: "border-box", display: "flex", alignItems: "center" }}>
+        <Input
+          value={text}
+          placeholder={String(dayCount)}
+          onChange={(e) => setText(e.target.value.replace(/\D/g, ""))}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") void changeDayCount(c, text).catch((error: unknown) => console.error(error));
+          }}
+          inputProps={{ inputMode: "numeric", pattern: "[0-9]*", enterKeyHint: "done", "aria-label": "每天背诵的单词数", style: { textAlign: "center" } }}
+          sx={{
+            color: "#fff",
+            fontSize: 20,
+            "&:before": { borderBottomColor: "#fff" },
+            "&:after": { borderBottomColor: "#fff" },
+            "&:hover:not(.Mui-disabled):before": { borderBottomColor: "#fff" },
+            "& input::placeholder": { color: "#fff", opacity: 0.7 },
+          }}
+        />
+      </div>
+      <span style={{ fontSize: 20 }}>个单词</span>
+    </Panel>
+  );
+});
+
+/** The current book with its progress, or the way to choose one. */
+export const CurrentPlanWidget = observer(function CurrentPlanWidget({ c }: { c: Controller }) {
+  const book = c.wordBook;
+  const buildContent = () => {
+    if (book.path === "") {
+      return (
+        <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
+          <Button variant="contained" sx={{ width: 150, height: 60, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => c.showWordBooksTab?.()}>
+            请选择词书...
+          </Button>
+        </div>
+      );
+    }
+    const progress = book.wordCount === 0 ? 100 : Math.min(100, Math.max(0, (c.currentCount / book.wordCount) * 100));
+    return (
+      <div style={{ display: "flex", height: "100%" }}>
+        <img src={"/" + book.img} alt="" width={80} height={120} style={{ margin: 5, objectFit: "cover", flex: "none", borderRadius: 2 }} />
+        <div style={{ flex: 1, minWidth: 0, height: 120, margin: 8, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
+          <div style={{ fontSize: 20, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{book.name}</div>
+          <LinearProgress
+            variant="determinate"
+            value={progress}
+            aria-label="词书进度"
+            sx={{ height: 6, backgroundColor: "#E0E0E0", "& .MuiLinearProgress-bar": { backgroundColor: "#4CAF50" } }}
+          />
+          <div style={{ display: "flex", justifyContent: "space-between", fontSize: 20 }}>
+            <span>Round: {book.round}</span>
+            <span>剩余{remainingDays(book.wordCount, c.currentCount, c.dayCount)}天</span>
+          </div>
+        </div>
+      </div>
+    );
+  };
+  return <Panel height={150}>{buildContent()}</Panel>;
+});
+
+/** Today's plan: new words still due and review entries waiting. */
+export const MemoryWordInfoWidget = observer(function MemoryWordInfoWidget({ c }: { c: Controller }) {
+  const figure = (title: string, value: number) => (
+    <div style={{ textAlign: "center" }}>
+      <div style={{ fontSize: 15, fontWeight: 700 }}>{title}</div>
+      <div>
+        <span style={{ fontSize: 45, fontWeight: 700 }}>{value}</span>
+        <span style={{ fontSize: 18 }}>词</span>
+      </div>
+    </div>
+  );
+  return (
+    <Panel height={160} style={{ padding: "8px 12px" }}>
+      <div style={{ fontSize: 25, fontWeight: 700, textAlign: "left" }}>今日计划</div>
+      <div style={{ height: 25 }} />
+      <div style={{ display: "flex", justifyContent: "space-around", alignItems: "center" }}>
+        {figure("需新学", c.needStudy)}
+        <div style={{ width: 60 }} />
+        {figure("需复习", c.needReviseList.length)}
+      </div>
+    </Panel>
+  );
+});
+
+/** Whether a start waits for the dictionary right now (shown under the button). */
+const startState = makeAutoObservable({ preparing: false });
+/** One start at a time, also across tab switches (each switch makes a new tab). */
+const startGuard = new OneAtATime();
+
+const PreparingDictionary = observer(function PreparingDictionary() {
+  if (!startState.preparing) return null;
+  const { written, total } = dictionaryUnpacking;
+  const percent = total > 0 ? Math.min(100, Math.round((written / total) * 100)) : undefined;
+  return (
+    <div role="status" style={{ margin: "0 16px 4px", textAlign: "center", color: "#333" }}>
+      <div style={{ fontSize: 14, marginBottom: 4 }}>正在准备词典{percent === undefined ? "…" : `（${percent}%）…`}首次使用需要稍等片刻</div>
+      <LinearProgress
+        variant={percent === undefined ? "indeterminate" : "determinate"}
+        value={percent ?? 0}
+        sx={{ height: 6, borderRadius: 3, "& .MuiLinearProgress-bar": { backgroundColor: ACCENT_COLOUR } }}
+      />
+    </div>
+  );
+});
+
+export function runStartAction(): boolean {
+  return startGuard.run(() =>
+    startMemoryWord(store(), {
+      showPreparing: () => {
+        startState.preparing = true;
+        return () => {
+          startState.preparing = false;
+        };
+      },
+      onDictionaryFailed: () => showToast("词典准备失败，请重新打开 Brindle 后再试。"),
+    }),
+  );
+}
+
+/** The words tab: the three panels and "开始背单词". */
+export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
+  const c = store();
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", width: "100%" }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <DayCountWidget />
+        <CurrentPlanWidget c={c} />
+        <MemoryWordInfoWidget c={c} />
+      </div>
+      <PreparingDictionary />
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <div style={{ width: 250, height: 60, margin: 8 }}>
+          <Button variant="contained" fullWidth sx={{ height: "100%", fontSize: 18, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={runStartAction}>
+            {startState.preparing ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="正在准备词典" /> : "开始背单词"}
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+});

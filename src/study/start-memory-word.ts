@@ -1,0 +1,97 @@
+import { navigator } from "../app/route-context";
+import type { CWord } from "../dictionary/cword";
+import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
+import { platform } from "../platform";
+import { Controller } from "../progress/controller";
+import { GetWordFromBook } from "../progress/scheduler";
+import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
+import { entryArgs } from "../quiz/advance";
+import { PreparedCWordsManager } from "../quiz/prepared-cwords";
+import { dictionaryReady } from "./dictionary-gate";
+
+const isKnown = (c: Controller, word: string) => {
+  const key = word.trim();
+  return c.knowList.some((known) => known.trim() === key);
+};
+
+/** Turns a fetched word into an open recite screen, skipping known words and words the dictionary lacks. */
+export const CWordBuilder = {
+  async build(word: string): Promise<void> {
+    let current = word.trim();
+    const c = platform().registry.find(Controller, "ctrl");
+    const searchword = new Searchword(await dictionaryDirectory());
+    let found: CWord | undefined = await searchword.search(current);
+    const scheduler = GetWordFromBook.instance(c);
+    for (;;) {
+      if (found && !isKnown(c, current)) {
+        found.word = current.trim();
+        void navigator().push("/recite_word/:cword", entryArgs(found));
+        return;
+      }
+      // Only a word without an entry is replaced free of charge; a known one was charged as studied.
+      const next = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: found === undefined });
+      if (next === null) {
+        void navigator().push("/all_completed");
+        return;
+      }
+      if (next === "") {
+        void navigator().push("/day_completed");
+        return;
+      }
+      current = next;
+      if (!isKnown(c, current)) found = await searchword.search(current);
+    }
+  },
+};
+
+export interface StartOptions {
+  /**
+   * Shown while the dictionary is still being unpacked on a first start;
+   * returns what hides it again.
+   */
+  showPreparing?: () => () => void;
+  /** Told when the unpacking that was waited for failed (nothing was charged). */
+  onDictionaryFailed?: () => void;
+}
+
+/** "开始背单词": the next word of the current book on the recite screen, or the completion screen. */
+export async function startMemoryWord(c: Controller, options: StartOptions = {}): Promise<void> {
+  consumeReviewEntry(c);
+  if (c.wordBook.path === "") {
+    c.showWordBooksTab?.();
+    return;
+  }
+  // Every lookup fails until the dictionary is unpacked, and each skipped word would be charged.
+  if (!(await dictionaryReady(options.showPreparing))) {
+    options.onDictionaryFailed?.();
+    return;
+  }
+  await beginRoundIfAtStart(c);
+  await rollOverDay(c);
+  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path);
+  if (word === null) {
+    void navigator().push("/all_completed");
+  } else if (word === "") {
+    void navigator().push("/day_completed");
+  } else {
+    await new PreparedCWordsManager(c).generateInitCWordList();
+    await CWordBuilder.build(word);
+  }
+}
+
+/** The daily amount typed on the words tab: the words still due today move with it, never below 0. */
+export async function changeDayCount(c: Controller, text: string): Promise<void> {
+  const digits = text.trim();
+  if (!/^\d+$/.test(digits)) return;
+  const amount = Number(digits);
+  if (!Number.isSafeInteger(amount)) return;
+  c.needStudy = Math.max(0, c.needStudy + amount - c.dayCount);
+  c.dayCount = amount;
+  await c.save();
+}
+
+/** Days left in the current book at the daily amount; 0 once review words pushed the position past the end. */
+export function remainingDays(wordCount: number, currentCount: number, dayCount: number): number {
+  const left = Math.ceil((wordCount - currentCount) / (dayCount === 0 ? 1 : dayCount));
+  return Math.max(0, left);
+}
