@@ -1,7 +1,7 @@
 // A small ZIP writer: deflated files, directory and symbolic-link entries, in
 // the order they are added, with UTF-8 names and a fixed timestamp so the same
 // input gives the same bytes.
-import { deflateSync } from "fflate";
+import { deflateRawSync } from "node:zlib";
 import { crc32 } from "../../src/dictionary/zip-reader";
 
 export type ZipInput =
@@ -21,7 +21,7 @@ export function writeZip(inputs: ZipInput[], level: 0 | 1 | 2 | 3 | 4 | 5 | 6 | 
     const name = encoder.encode(input.kind === "directory" && !input.name.endsWith("/") ? input.name + "/" : input.name);
     const raw = input.kind === "directory" ? new Uint8Array(0) : input.kind === "link" ? encoder.encode(input.target) : input.data;
     const store = input.kind !== undefined && input.kind !== "file" ? true : (input.store ?? false) || raw.length === 0;
-    const packed = store ? raw : deflateSync(raw, { level });
+    const packed = store ? raw : new Uint8Array(deflateRawSync(raw, { level }));
     const crc = crc32(raw);
     const mode = input.kind === "directory" ? 0o040755 : input.kind === "link" ? 0o120777 : 0o100644;
     const external = ((mode << 16) >>> 0) | (input.kind === "directory" ? 0x10 : 0);
