@@ -6,9 +6,8 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Button from "@mui/material/Button";
 import { reaction } from "mobx";
-import { useEffect, useState, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { MineWidget } from "../account/MineWidget";
-import { SchoolsWidget } from "../books/SchoolsWidget";
 import { DictionaryWidget } from "../dictionary/DictionaryWidget";
 import { platform } from "../platform";
 import type { Speech } from "../platform/speech";
@@ -20,6 +19,10 @@ import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
+
+// The catalogue reader and its XML parser load with the word-book tab, not with the app.
+const loadSchools = () => import("../books/SchoolsWidget");
+const SchoolsWidget = lazy(() => loadSchools().then((m) => ({ default: m.SchoolsWidget })));
 
 const iconSx = { fontSize: 40, color: TAB_ICON_COLOUR };
 const TABS: { label: string; icon: ReactNode }[] = [
@@ -92,6 +95,8 @@ export function MyHomePage() {
   const { controller } = services;
 
   useEffect(() => {
+    // Fetched while the learner looks at the words tab, so the tab opens at once.
+    void loadSchools().catch(() => {});
     const stop = reaction(
       () => controller.dataFileNotice,
       () => showDataFileNotice(controller),
@@ -106,7 +111,9 @@ export function MyHomePage() {
 
   const listWedget = [
     <StartMemoryWordWidget key="words" />,
-    <SchoolsWidget key="books" />,
+    <Suspense key="books" fallback={<p style={{ textAlign: "center", marginTop: 94 }}>解析xml文件中...</p>}>
+      <SchoolsWidget />
+    </Suspense>,
     <div key="dictionary" style={{ height: "100%", width: "100%", overflowY: "auto" }}>
       <DictionaryWidget />
     </div>,

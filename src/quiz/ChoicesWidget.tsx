@@ -84,6 +84,7 @@ export function ChoicesWidget({
             role="button"
             tabIndex={0}
             className="brindle-choice"
+            data-index={i}
             onClick={() => answer(i)}
             onKeyDown={(e) => {
               if (e.key === "Enter" || e.key === " ") answer(i);

@@ -1,0 +1,112 @@
+// Steps of the study journeys shared by the browser tests and the screen benchmark.
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { BrowserContext, Locator, Page } from "playwright-core";
+import { DecodeDictionary } from "../src/dictionary/decode-dictionary";
+import { Searchword } from "../src/dictionary/searchword";
+import { installPlatform } from "../src/platform";
+import { nodePlatform } from "../src/platform/node";
+import { selectGoodExpression } from "../src/quiz/meaning-display";
+
+/** Records every utterance the page hands to the browser's speech synthesis. */
+export async function watchSpeech(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const spoken: string[] = [];
+    (window as unknown as { __spoken: string[] }).__spoken = spoken;
+    const synth = window.speechSynthesis;
+    if (!synth) return;
+    const speak = synth.speak.bind(synth);
+    synth.speak = (utterance: SpeechSynthesisUtterance) => {
+      spoken.push(utterance.text);
+      speak(utterance);
+    };
+  });
+}
+
+export const spoken = (page: Page) => page.evaluate(() => [...(window as unknown as { __spoken: string[] }).__spoken]);
+
+export const top = (page: Page) => page.locator("[data-route]:not([hidden])");
+export const onRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`).waitFor();
+
+/** Accepts the privacy policy, creates an account on the sign-in card and signs in with it. */
+export async function signUpAndIn(page: Page, baseUrl: string): Promise<string> {
+  const name = "s" + Date.now().toString(36) + Math.floor(Math.random() * 1e6).toString(36);
+  await page.goto(baseUrl + "/");
+  await page.getByRole("button", { name: "同意此隐私政策" }).click();
+  await onRoute(page, "/login");
+  const card = top(page);
+  await card.getByText("没有帐户？").click();
+  await card.getByLabel("用户名").fill(name);
+  await card.getByLabel("密码", { exact: true }).fill("secret123");
+  await card.getByLabel("确认密码").fill("secret123");
+  await card.getByLabel("电子邮箱").fill(`${name}@example.com`);
+  const privacy = card.getByRole("checkbox").last();
+  if (!(await privacy.isChecked())) await privacy.check();
+  await card.getByRole("button", { name: "注册" }).click();
+  await page.getByText("注册成功！").waitFor();
+  await card.getByRole("button", { name: "登录" }).click();
+  await onRoute(page, "/homepage");
+  return name;
+}
+
+/** The word-book tab, a book by its name, and back on the words tab. */
+export async function chooseBook(page: Page, stage: string, name: string): Promise<void> {
+  await page.getByRole("button", { name: "词书" }).click();
+  await page.getByRole("tab", { name: stage }).click();
+  const book = page.locator(`[role="tabpanel"][aria-label="${stage}"] .brindle-book`, { hasText: name }).first();
+  await book.click();
+  await page.getByText("开始背单词").waitFor();
+}
+
+/** Sets the daily amount through the words tab's field. */
+export async function setDayCount(page: Page, amount: number): Promise<void> {
+  const field = page.getByRole("textbox", { name: "每天背诵的单词数" });
+  await field.fill(String(amount));
+  await field.press("Enter");
+}
+
+/** A figure of today's plan on the words tab ("需新学" or "需复习"). */
+export async function planFigure(page: Page, title: "需新学" | "需复习"): Promise<number> {
+  const text = await page.locator(".brindle-panel div", { hasText: new RegExp(`^${title}`) }).last().innerText();
+  return Number(text.replace(/\D/g, ""));
+}
+
+let lookup: Promise<Searchword> | undefined;
+
+/** The shipped dictionary, unpacked once under Node, to tell which choice is right. */
+function dictionary(): Promise<Searchword> {
+  lookup ??= (async () => {
+    const documentsDir = mkdtempSync(join(tmpdir(), "brindle-e2e-dict-"));
+    installPlatform(nodePlatform({ documentsDir }));
+    await new DecodeDictionary().decodeDictionary();
+    return new Searchword(join(documentsDir, "dict"));
+  })();
+  return lookup;
+}
+
+const squeeze = (text: string) => text.replace(/\s+/g, "");
+
+/** The recite screen's word and its four choice boxes. */
+export async function question(page: Page): Promise<{ word: string; boxes: Locator; right: number }> {
+  const screen = top(page);
+  await screen.locator(".brindle-choice").nth(3).waitFor();
+  const word = (await screen.locator(".brindle-recite-word").innerText()).trim();
+  const entry = await (await dictionary()).search(word);
+  if (!entry) throw new Error(`No dictionary entry for ${word}`);
+  const expected = squeeze(selectGoodExpression(entry).rows.map((r) => r.label + r.text).join(""));
+  const boxes = screen.locator(".brindle-choice");
+  const texts = (await boxes.allInnerTexts()).map(squeeze);
+  const right = texts.indexOf(expected);
+  if (right < 0) throw new Error(`No choice shows the meaning of ${word}: ${JSON.stringify(texts)}`);
+  return { word, boxes, right };
+}
+
+/** The study state in the page's documents directory. */
+export async function dataFile(page: Page): Promise<{ infoList: { path: string; currentCount: number; needReviseList: number[] }[]; path: string }> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const file = await (await root.getFileHandle("brindle.dat")).getFile();
+    return JSON.parse(await file.text());
+  });
+}
