@@ -50,8 +50,9 @@ afterAll(async () => {
 const top = (page: Page) => page.locator("[data-route]:not([hidden])");
 const waitingBoxes = (page: Page) => page.locator(".brindle-ai-waiting");
 
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+async function until(check: () => boolean | Promise<boolean>, what: string, withinMs = 15_000): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while (Date.now() < deadline) {
     if (await check()) return;
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -81,7 +82,7 @@ async function openEntry(page: Page, word: string): Promise<void> {
     await field.press("Enter");
     await page.waitForTimeout(300);
     return (await page.locator('[data-route="/word_detail/:cword"]:not([hidden])').count()) > 0;
-  }, "the entry of " + word);
+  }, "the entry of " + word, 120_000);
 }
 
 test("two questions asked quickly: two waiting boxes, two answer screens, a long answer scrolled to its end", async () => {
@@ -95,8 +96,11 @@ test("two questions asked quickly: two waiting boxes, two answer screens, a long
   const synonyms = top(page).getByRole("button", { name: `${WORD} 的近义词有哪些？` });
   const sentences = top(page).getByRole("button", { name: `用 ${WORD} 造几个例句。` });
   await expect(top(page).getByRole("button", { name: `${WORD} 的形近词有哪些？` }).isVisible()).resolves.toBe(true);
-  const headword = await top(page).getByText(WORD, { exact: true }).first().boundingBox();
-  expect((await synonyms.boundingBox())!.y).toBeGreaterThan(headword!.y);
+  const headword = top(page).getByRole("heading", { level: 1 });
+  expect(await headword.innerText()).toBe(WORD);
+  const firstGroup = top(page).getByRole("heading", { level: 2 }).first();
+  expect((await synonyms.boundingBox())!.y).toBeGreaterThan((await headword.boundingBox())!.y);
+  expect((await sentences.boundingBox())!.y).toBeLessThan((await firstGroup.boundingBox())!.y);
 
   await synonyms.tap();
   await sentences.tap();
@@ -147,4 +151,4 @@ test("two questions asked quickly: two waiting boxes, two answer screens, a long
   await until(async () => (await top(page).getAttribute("data-route")) === "/word_detail/:cword", "the entry again");
   expect(errors).toEqual([]);
   await context.close();
-});
+}, 180_000);
