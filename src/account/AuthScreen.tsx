@@ -1,5 +1,171 @@
-import { NotBuilt } from "../app/NotBuilt";
+import Button from "@mui/material/Button";
+import Card from "@mui/material/Card";
+import Checkbox from "@mui/material/Checkbox";
+import CircularProgress from "@mui/material/CircularProgress";
+import Link from "@mui/material/Link";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { useNavigator } from "../app/route-context";
+import { useScreenHeight } from "../ui/screen-size";
+import { ACCENT_COLOUR, TITLE_BAR_COLOUR } from "../ui/theme";
+import { APP_ICON } from "../ui/TitleBar";
+import { _AuthCardState, AuthMode } from "./auth-card-state";
+import { checkConfirm } from "./checks";
+import { ConfirmPasswordField, EmailField, FormContext, PasswordField, UsernameField } from "./fields";
 
+export { _AuthCardState, AuthMode } from "./auth-card-state";
+
+/** The screen of "/login": the app's name and icon over the sign-in card. */
 export function AuthScreen() {
-  return <NotBuilt title="Brindle" route="/login" />;
+  const height = useScreenHeight();
+  return (
+    <div style={{ position: "relative", height: "100%", overflow: "hidden", background: "#f3eef8" }}>
+      <div
+        style={{
+          position: "absolute",
+          insetInline: 0,
+          top: 0,
+          height: "45%",
+          background: `linear-gradient(160deg, ${TITLE_BAR_COLOUR} 0%, ${ACCENT_COLOUR} 100%)`,
+        }}
+      />
+      <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minHeight: "100%", paddingBottom: 24 }}>
+          <div style={{ height: height * 0.1, flex: "none" }} />
+          <img src={"/" + APP_ICON} alt="" width={84} height={84} style={{ borderRadius: 42, display: "block" }} />
+          <div style={{ color: "#fff", fontSize: 30, fontWeight: 700, marginTop: 6 }}>Brindle</div>
+          <div style={{ height: height * 0.025, flex: "none" }} />
+          <AuthCard />
+        </div>
+      </div>
+    </div>
+  );
 }
+
+const PROMPTS: Record<AuthMode, string> = {
+  [AuthMode.Login]: "没有帐户？点击注册",
+  [AuthMode.Register]: "已经有帐号了吗？立即登入",
+};
+
+/** The mode-switch prompt on two lines: up to the "？" in normal weight, the rest bold. */
+function ModePrompt({ text }: { text: string }) {
+  const cut = text.indexOf("？") + 1;
+  return (
+    <>
+      <span>{text.slice(0, cut)}</span>
+      <br />
+      <span style={{ fontWeight: 700 }}>{text.slice(cut)}</span>
+    </>
+  );
+}
+
+/** One card for signing in and for creating an account. */
+export const AuthCard = observer(function AuthCard() {
+  const nav = useNavigator();
+  const [state] = useState(() => new _AuthCardState(nav));
+  const [confirmCheck] = useState(() => checkConfirm(() => state._passwordController.text));
+
+  useEffect(() => {
+    state.build();
+    return () => state.dispose();
+  }, [state]);
+
+  const login = state._authMode === AuthMode.Login;
+  return (
+    <Card elevation={8} sx={{ width: "90%", borderRadius: "16px", bgcolor: "#fff", px: 2.5, pt: 1.5, pb: 2 }}>
+      <FormContext.Provider value={state._formKey}>
+        <form
+          noValidate
+          autoComplete="on"
+          onSubmit={(e) => e.preventDefault()}
+        >
+          <UsernameField controller={state._usernameController} />
+          {!login && <EmailField controller={state._emailController} />}
+          <PasswordField controller={state._passwordController} />
+          {!login && <ConfirmField state={state} check={confirmCheck} />}
+          {login && (
+            <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginTop: 4 }}>
+              <RememberBox state={state} />
+              <Link component="button" type="button" underline="none" sx={{ color: ACCENT_COLOUR, fontSize: 14 }} onClick={() => void nav.push("/forgetpassword")}>
+                忘记密码？
+              </Link>
+            </div>
+          )}
+          <Button
+            type="button"
+            variant="contained"
+            fullWidth
+            data-key="actionButton"
+            onClick={() => void state.onActionPressed()}
+            aria-busy={state._isLoading}
+            sx={{ height: 45, mt: 1.5, backgroundColor: ACCENT_COLOUR, color: "#fff", fontSize: 16 }}
+          >
+            {state._isLoading ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="请稍候" /> : login ? "登录" : "注册"}
+          </Button>
+          <div style={{ display: "flex", alignItems: "center", marginTop: 6, fontSize: 13, flexWrap: "wrap" }}>
+            <Checkbox
+              size="small"
+              checked={state._privacyAccepted}
+              onChange={(e) => {
+                state._privacyAccepted = e.target.checked;
+              }}
+              slotProps={{ input: { "aria-label": "阅读并同意隐私政策" } }}
+              sx={{ p: 0.5, ml: -0.5 }}
+            />
+            <span>阅读并同意 Brindle </span>
+            <Link
+              component="button"
+              type="button"
+              underline="always"
+              sx={{ color: "green", fontStyle: "italic", fontSize: 13, textDecorationColor: "green" }}
+              onClick={() => void nav.push("/privacy")}
+            >
+              《隐私政策》
+            </Link>
+          </div>
+          <Button
+            type="button"
+            variant="text"
+            fullWidth
+            data-key="toggleActionButton"
+            onClick={() => state._switchAuthMode()}
+            sx={{ mt: 0.5, color: ACCENT_COLOUR, lineHeight: 1.4, fontWeight: 400, display: "block" }}
+          >
+            <ModePrompt text={PROMPTS[state._authMode]} />
+          </Button>
+        </form>
+      </FormContext.Provider>
+    </Card>
+  );
+});
+
+/** Redraws on its own when the remember flag changes. */
+const RememberBox = observer(function RememberBox({ state }: { state: _AuthCardState }) {
+  return (
+    <label style={{ display: "flex", alignItems: "center", fontSize: 14, cursor: "pointer" }}>
+      <Checkbox
+        size="small"
+        checked={state._rememberPassword}
+        onChange={(e) => {
+          state._rememberPassword = e.target.checked;
+        }}
+        sx={{ p: 0.5, ml: -0.5 }}
+      />
+      记住密码
+    </label>
+  );
+});
+
+/** The confirm-password field redraws alone when its eye is tapped. */
+const ConfirmField = observer(function ConfirmField({ state, check }: { state: _AuthCardState; check: (text: string) => string | undefined }) {
+  return (
+    <ConfirmPasswordField
+      controller={state._confirmPasswordController}
+      check={check}
+      hidden={state._obscureConfirm}
+      onToggle={() => {
+        state._obscureConfirm = !state._obscureConfirm;
+      }}
+    />
+  );
+});

@@ -1,5 +1,22 @@
-import { NotBuilt } from "../app/NotBuilt";
+import { useState } from "react";
+import { useNavigator } from "../app/route-context";
+import { Screen } from "../ui/TitleBar";
+import { FormTitle, HintBox } from "./boxes";
+import { ElevatedButtonWithIndicator } from "./ElevatedButtonWithIndicator";
+import { recoverPassword } from "./flows";
+import { TextController } from "./form";
 
+/** "/forgetpassword": the server mails a link for a new password to the account's address. */
 export function ForgetPasswordWidget() {
-  return <NotBuilt title="找回密码" route="/forgetpassword" />;
+  const nav = useNavigator();
+  const [box] = useState(() => new TextController());
+  return (
+    <Screen title="找回密码">
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, padding: 20 }}>
+        <FormTitle text="找回密码" />
+        <HintBox controller={box} hint="请输入用户名或注册的邮箱" />
+        <ElevatedButtonWithIndicator child="找回密码" onPressed={() => recoverPassword(box.text, nav)} sx={{ width: 250, height: 44, fontSize: 16 }} />
+      </div>
+    </Screen>
+  );
 }

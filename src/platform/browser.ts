@@ -3,6 +3,7 @@ import type { Platform } from "./index";
 import { OpfsFiles } from "./opfs";
 import { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
+import { WebCryptoSecureStore } from "./secure-store-browser";
 import { WebSpeech } from "./web-speech";
 import { showToast } from "../ui/layers";
 import { BrowserWeChat, pageShareHost } from "./wechat-browser";
@@ -25,7 +26,7 @@ export class FetchAssets implements Assets {
 /** Fired on window when the app has asked to be closed. */
 export const APP_CLOSED_EVENT = "brindle:closed";
 
-/** Until the protected store lands, nothing is remembered (never in plain storage). */
+/** Where the page has no WebCrypto (plain HTTP off localhost), nothing is remembered: never in plain storage. */
 class ForgetfulSecureStore implements SecureStore {
   async read() {
     return null;
@@ -40,7 +41,8 @@ export function browserPlatform(): Platform {
     files: new OpfsFiles(),
     assets: new FetchAssets(),
     registry: new Registry(),
-    secureStore: new ForgetfulSecureStore(),
+    secureStore:
+      typeof indexedDB !== "undefined" && globalThis.crypto?.subtle ? new WebCryptoSecureStore() : new ForgetfulSecureStore(),
     createSpeech: () => new WebSpeech(),
     createWeChat: () => new BrowserWeChat(pageShareHost(showToast)),
     async lockPortrait() {

@@ -5,7 +5,7 @@ import { FetchAssets } from "./browser";
 import { buffered, segmentsBelow, type Files } from "./files";
 import type { Platform } from "./index";
 import { Registry } from "./registry";
-import type { SecureStore } from "./secure-store";
+import { KeychainSecureStore } from "./secure-store-native";
 import { NativeSpeech } from "./native-speech";
 import { NativeWeChat } from "./wechat-native";
 
@@ -107,14 +107,6 @@ function base64(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
-class NoSecureStore implements SecureStore {
-  async read() {
-    return null;
-  }
-  async write() {}
-  async delete() {}
-}
-
 /** The platform inside the Capacitor shell on Android and iOS. */
 export function nativePlatform(): Platform {
   return {
@@ -122,7 +114,7 @@ export function nativePlatform(): Platform {
     files: new CapacitorFiles(),
     assets: new FetchAssets(),
     registry: new Registry(),
-    secureStore: new NoSecureStore(),
+    secureStore: new KeychainSecureStore(),
     createSpeech: () => new NativeSpeech(),
     createWeChat: () => new NativeWeChat(),
     async lockPortrait() {
