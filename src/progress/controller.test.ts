@@ -246,6 +246,7 @@ describe("a data file that does not decode", () => {
     await world.writeDocument("/brindle.dat", dataFile());
     const first = await world.controller();
     await first.restore(); // the save writes the backup
+    await first.dataFile.backupsDone();
     await world.writeDocument("/brindle.dat", damaged);
 
     const c = await world.controller();
@@ -340,6 +341,7 @@ describe("writers of the data file", () => {
     const c = await world.controller();
     c.wordBook = new WordBookItem(BOOK, "四级词汇", "", "", 4000);
     await c.save();
+    await c.dataFile.backupsDone();
     expect(await world.readDocument("/brindle.dat.bak")).toBe(await world.readDocument("/brindle.dat"));
   });
 

@@ -52,6 +52,7 @@ const pad = (n: number, width = 2) => String(n).padStart(width, "0");
  */
 export class DataFile {
   private tail: Promise<unknown> = Promise.resolve();
+  private backupTail: Promise<void> = Promise.resolve();
   private readonly clock: Clock;
   private readonly onSetAside?: (path: string) => void;
   private readonly locks: LockManagerLike | undefined;
@@ -124,11 +125,23 @@ export class DataFile {
     return aside;
   }
 
+  /** Settles once every backup started so far has been written (or has failed). */
+  backupsDone(): Promise<void> {
+    return this.backupTail;
+  }
+
   private async write(infos: Infos): Promise<void> {
     const files = platform().files;
     const text = infos.encode();
     await files.writeText(await documentsFile(DATA_FILE_NAME), text);
-    // Written after the data file, so the backup always holds a complete, decodable state.
-    await files.writeText(await documentsFile(BACKUP_FILE_NAME), text);
+    // Only after the data file, so the backup always holds a complete, decodable state; the
+    // writes of the backup keep their order but do not hold up the study step.
+    this.backupTail = this.backupTail.then(async () => {
+      try {
+        await files.writeText(await documentsFile(BACKUP_FILE_NAME), text);
+      } catch (error) {
+        console.warn("The backup of the data file was not written:", error);
+      }
+    });
   }
 }

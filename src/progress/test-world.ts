@@ -73,7 +73,7 @@ export async function makeWorld(): Promise<TestWorld> {
     },
     async dispose() {
       resetForTests();
-      await Promise.all(controllers.map((c) => c.listWritesDone()));
+      await Promise.all(controllers.flatMap((c) => [c.listWritesDone(), c.dataFile.backupsDone()]));
       await rm(root, { recursive: true, force: true });
     },
   };
