@@ -280,13 +280,17 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     });
 
     test.each([
-      ["from another site", { origin: "http://evil.test", "sec-fetch-site": "cross-site" }],
-      ["with another origin", { origin: "http://evil.test" }],
-    ])("a form posted %s is refused and leaves the link usable", async (_case, headers) => {
+      ["from another site", { origin: "http://evil.test", "sec-fetch-site": "cross-site" }, 403],
+      ["from another site, its origin hidden", { origin: "null", "sec-fetch-site": "cross-site" }, 403],
+      ["with another origin and no fetch metadata", { origin: "http://evil.test" }, 403],
+      ["by the page itself under its no-referrer policy", { origin: "null", "sec-fetch-site": "same-origin" }, 200],
+      ["with the service's own origin", { origin: "http://brindle.test:5000" }, 200],
+    ])("a form posted %s gets %i; a refused one leaves the link usable", async (_case, headers, status) => {
       await reply("/usercheck/ForgetPassword", [["phone", "lily"]]);
       const token = tokenOf((await lastLink())!);
-      expect((await postForm({ token, password: "newpassword", password2: "newpassword" }, headers)).statusCode).toBe(403);
-      expect((await postForm({ token, password: "newpassword", password2: "newpassword" }, { origin: "http://brindle.test:5000" })).statusCode).toBe(200);
+      expect((await postForm({ token, password: "newpassword", password2: "newpassword" }, headers)).statusCode).toBe(status);
+      if (status === 403) expect((await postForm({ token, password: "newpassword", password2: "newpassword" })).statusCode).toBe(200);
+      expect((await login("lily", "newpassword")).body).toBe("1");
     });
 
     test.each([["a made-up token", "A".repeat(43)], ["markup", '"><script>alert(1)</script>'], ["nothing", ""]])(

@@ -49,12 +49,16 @@ function answer(reply: FastifyReply, result: number) {
   return reply.header("Cache-Control", "no-store").type("text/plain; charset=utf-8").send(String(result));
 }
 
-/** A cross-site form post is refused; the token in the form is the other half of the check. */
+/**
+ * A cross-site form post is refused; the token in the form is the other half
+ * of the check. The page's no-referrer policy makes browsers send "Origin: null"
+ * for its own form, so the fetch metadata decides where a browser sends it.
+ */
 function sameOrigin(request: FastifyRequest, publicUrl: string): boolean {
   const site = request.headers["sec-fetch-site"];
-  if (typeof site === "string" && site !== "same-origin" && site !== "none") return false;
+  if (typeof site === "string") return site === "same-origin" || site === "none";
   const origin = request.headers.origin;
-  if (origin === undefined) return true;
+  if (origin === undefined || origin === "null") return true;
   const own = `${request.protocol}://${request.headers.host ?? ""}`;
   return origin === own || origin === new URL(publicUrl).origin;
 }

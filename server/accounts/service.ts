@@ -18,12 +18,13 @@ export interface Limits {
 }
 
 const MINUTE = 60_000;
+// A whole class may sit behind one school address, so the per-address limits are wide.
 export const DEFAULT_LIMITS: Limits = {
   failedLoginsPerAccount: { max: 10, windowMs: 15 * MINUTE },
-  failedLoginsPerAddress: { max: 50, windowMs: 15 * MINUTE },
-  registrationsPerAddress: { max: 20, windowMs: 60 * MINUTE },
+  failedLoginsPerAddress: { max: 100, windowMs: 15 * MINUTE },
+  registrationsPerAddress: { max: 100, windowMs: 60 * MINUTE },
   recoveryMailsPerAccount: { max: 5, windowMs: 60 * MINUTE },
-  recoveryMailsPerAddress: { max: 20, windowMs: 60 * MINUTE },
+  recoveryMailsPerAddress: { max: 50, windowMs: 60 * MINUTE },
 };
 
 export const SESSION_LIFETIME = 30 * 24 * 60 * MINUTE;
