@@ -145,6 +145,51 @@ describe("decodeDictionary", () => {
   });
 });
 
+describe("writing several files at once", () => {
+  const many: ZipInput[] = [
+    ...Array.from({ length: 30 }, (_, i) => ({ name: `dict/f${String(i).padStart(2, "0")}.txt`, data: dictFile(`f${i}`) })),
+    { name: "dict/ω-.txt", data: dictFile() },
+  ];
+
+  /** The Node platform with each buffered write delayed, and one path made to fail. */
+  function slowPlatform(failing?: string) {
+    const platform = nodePlatform({ documentsDir: docs, assetsDir: assets });
+    const files = platform.files;
+    const write = files.writeFileBuffered!.bind(files);
+    const started: string[] = [];
+    files.writeFileBuffered = async (path, chunks, size) => {
+      started.push(path.slice(docs.length));
+      if (path.endsWith(DICT_MARKER)) expect(readdirSync(join(docs, "dict")).filter((n) => n.startsWith("f"))).toHaveLength(30);
+      await new Promise((r) => setTimeout(r, path.endsWith("7.txt") ? 30 : 2));
+      if (failing && path.endsWith(failing)) throw new Error("disk full");
+      await write(path, chunks, size);
+    };
+    installPlatform(platform);
+    return started;
+  }
+
+  test("the marker is written only after every file before it", async () => {
+    ship(many);
+    const started = slowPlatform();
+    await new DecodeDictionary().decodeDictionary();
+    expect(started.at(-1)).toBe(DICT_MARKER);
+    expect(readdirSync(join(docs, "dict"))).toHaveLength(31);
+  });
+
+  test("a failed write ends the unpacking without a marker, once the other writes have finished", async () => {
+    ship(many);
+    slowPlatform("f05.txt");
+    await expect(new DecodeDictionary().decodeDictionary()).rejects.toThrow("disk full");
+    const names = readdirSync(join(docs, "dict"));
+    expect(names).not.toContain("ω-.txt");
+    expect(names).not.toContain("f05.txt");
+    expect(names.filter((n) => n.endsWith(".tmp"))).toEqual([]);
+    // Nothing lands after the failure was reported.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(readdirSync(join(docs, "dict"))).toEqual(names);
+  });
+});
+
 describe("the unpacking status", () => {
   test("waiting resolves at once when nothing runs", async () => {
     await expect(waitForDictionary()).resolves.toBeUndefined();

@@ -1,12 +1,15 @@
 import { platform } from "../platform";
 import { forgetDictionaryFile } from "./searchword";
 import { dictionaryUnpacking } from "./unpack-status";
-import { ZipArchive, type ZipEntry } from "./zip-reader";
+import { ZipArchive } from "./zip-reader";
 
 /** The last file of the archive, relative to the documents directory: present means unpacked. */
 export const DICT_MARKER = "/dict/ω-.txt";
 export const DICT_ASSET = "assets/dict.zip";
 const WRITE_BUFFER = 1024 * 1024;
+/** Writes in flight at once, and the inflated bytes they may hold together. */
+const PARALLEL_WRITES = 16;
+const BYTES_IN_FLIGHT = 8 * 1024 * 1024;
 
 /** True once the marker file exists in the documents directory. */
 export async function dictionaryUnpacked(): Promise<boolean> {
@@ -88,20 +91,50 @@ export class DecodeDictionary {
       for (let i = 1; i <= parts.length; i++) made.add([root, ...parts.slice(0, i)].join("/"));
     };
 
-    for (const { entry, parts } of checked) {
-      if (entry.kind === "link") {
-        const target = archive.linkTarget(entry);
-        if (target !== "") {
-          checkLinkTarget(parts, target);
-          links.push({ parts, target });
+    // Files go out a few at a time (the file system's latency, not its speed, is the limit);
+    // the marker waits until every file before it is written, so it still means "all written".
+    const inFlight = new Set<Promise<void>>();
+    let bytesInFlight = 0;
+    let failure: { error: unknown } | undefined;
+    const settle = async (files: number, bytes: number) => {
+      while (inFlight.size > files || (inFlight.size > 0 && bytesInFlight > bytes)) await Promise.race(inFlight);
+      if (failure) throw failure.error;
+    };
+    try {
+      for (const { entry, parts } of checked) {
+        if (entry.kind === "link") {
+          const target = archive.linkTarget(entry);
+          if (target !== "") {
+            checkLinkTarget(parts, target);
+            links.push({ parts, target });
+            continue;
+          }
+        }
+        if (entry.kind === "directory") {
+          await makeDir(parts);
           continue;
         }
+        const isMarker = "/" + parts.join("/") === DICT_MARKER;
+        if (isMarker) await settle(0, 0);
+        else await settle(PARALLEL_WRITES - 1, BYTES_IN_FLIGHT - entry.size);
+        // Inflated here, in archive order, so a damaged entry stops everything after it.
+        const content = archive.content(entry);
+        bytesInFlight += content.length;
+        const tracked: Promise<void> = this.writeFile(content, root, parts, makeDir)
+          .catch((error: unknown) => {
+            failure ??= { error };
+          })
+          .finally(() => {
+            inFlight.delete(tracked);
+            bytesInFlight -= content.length;
+          });
+        inFlight.add(tracked);
+        if (isMarker) await settle(0, 0);
       }
-      if (entry.kind === "directory") {
-        await makeDir(parts);
-        continue;
-      }
-      await this.writeFile(archive, entry, root, parts, makeDir);
+      await settle(0, 0);
+    } finally {
+      // Even after a failure nothing may still be writing once the unpacking reports its end.
+      await Promise.allSettled([...inFlight]);
     }
 
     for (const { parts, target } of links) {
@@ -110,16 +143,9 @@ export class DecodeDictionary {
     }
   }
 
-  private async writeFile(
-    archive: ZipArchive,
-    entry: ZipEntry,
-    root: string,
-    parts: string[],
-    makeDir: (parts: string[]) => Promise<void>,
-  ): Promise<void> {
+  private async writeFile(content: Uint8Array, root: string, parts: string[], makeDir: (parts: string[]) => Promise<void>): Promise<void> {
     const files = platform().files;
     const path = [root, ...parts].join("/");
-    const content = archive.content(entry);
     await makeDir(parts.slice(0, -1));
     if (files.writeFileBuffered) await files.writeFileBuffered(path, [content], WRITE_BUFFER);
     else await files.writeBytes(path, content);

@@ -72,24 +72,31 @@ export class ZipArchive {
     throw new ZipError("Not a ZIP archive");
   }
 
-  /** The uncompressed content of an entry, checked against its CRC-32. */
-  content(entry: ZipEntry): Uint8Array {
+  /** The stored bytes of an entry, as they are in the archive. */
+  private raw(entry: ZipEntry): Uint8Array {
     const at = entry.offset;
     if (at + 30 > this.bytes.length || this.view.getUint32(at, true) !== LOCAL) throw new ZipError(`Damaged archive: ${entry.name}`);
     const start = at + 30 + this.view.getUint16(at + 26, true) + this.view.getUint16(at + 28, true);
     if (start + entry.compressedSize > this.bytes.length) throw new ZipError(`Damaged archive: ${entry.name} is cut short`);
-    const raw = this.bytes.subarray(start, start + entry.compressedSize);
-    let data: Uint8Array;
-    if (entry.method === 0) data = raw;
-    else if (entry.method === 8) {
-      try {
-        data = inflateSync(raw, { out: new Uint8Array(entry.size) });
-      } catch {
-        throw new ZipError(`Damaged archive: ${entry.name} does not inflate`);
-      }
-    } else throw new ZipError(`Unsupported compression method ${entry.method}: ${entry.name}`);
+    if (entry.method !== 0 && entry.method !== 8) throw new ZipError(`Unsupported compression method ${entry.method}: ${entry.name}`);
+    return this.bytes.subarray(start, start + entry.compressedSize);
+  }
+
+  private checked(entry: ZipEntry, data: Uint8Array): Uint8Array {
     if (data.length !== entry.size || crc32(data) !== entry.crc) throw new ZipError(`Damaged archive: ${entry.name} fails its check`);
     return data;
+  }
+
+  /** The uncompressed content of an entry, checked against its CRC-32. */
+  content(entry: ZipEntry): Uint8Array {
+    const raw = this.raw(entry);
+    if (entry.method === 0) return this.checked(entry, raw);
+    try {
+      return this.checked(entry, inflateSync(raw, { out: new Uint8Array(entry.size) }));
+    } catch (error) {
+      if (error instanceof ZipError) throw error;
+      throw new ZipError(`Damaged archive: ${entry.name} does not inflate`);
+    }
   }
 
   /** The target of a link entry (its content as text). */

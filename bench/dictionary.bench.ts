@@ -1,0 +1,230 @@
+// The dictionary: unpacking the shipped archive (Node against Info-ZIP's unzip,
+// and into OPFS in Chromium with the main thread's longest block), and word
+// lookup (cold and warm) against an indexed SQLite table of the same entries.
+import Database from "better-sqlite3";
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join } from "node:path";
+import { CWord } from "../src/dictionary/cword";
+import { DecodeDictionary } from "../src/dictionary/decode-dictionary";
+import { forgetDictionaryFiles, Searchword } from "../src/dictionary/searchword";
+import { ZipArchive } from "../src/dictionary/zip-reader";
+import { installPlatform } from "../src/platform";
+import { nodePlatform } from "../src/platform/node";
+
+const ROOT = join(import.meta.dirname, "..");
+const ARCHIVE = join(ROOT, "public/assets/dict.zip");
+
+const ms = (n: number) => `${n.toFixed(n < 1 ? 3 : 1)} ms`;
+const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+function summary(times: number[]) {
+  const s = [...times].sort((a, b) => a - b);
+  return { p50: quantile(s, 0.5), p95: quantile(s, 0.95) };
+}
+const median = (list: number[]) => summary(list).p50;
+
+/** 1,000 words drawn at random (with a fixed seed, so runs compare) from every shipped word list. */
+function randomBookWords(count: number): string[] {
+  const xml = readFileSync(join(ROOT, "public/assets/word_books.xml"), "utf8");
+  const words = [...xml.matchAll(/<Path>([^<]+)<\/Path>/g)].flatMap((m) =>
+    readFileSync(join(ROOT, "public", m[1]), "utf8")
+      .split("\n")
+      .filter((l) => l.trim() !== ""),
+  );
+  let seed = 20240101;
+  const next = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32);
+  return Array.from({ length: count }, () => words[Math.floor(next() * words.length)]);
+}
+
+async function unpackBench() {
+  const runs = 3;
+  const ours: number[] = [];
+  const info: number[] = [];
+  let dir = "";
+  for (let i = 0; i < runs; i++) {
+    const base = mkdtempSync(join(tmpdir(), "brindle-bench-unpack-"));
+    installPlatform(nodePlatform({ documentsDir: join(base, "docs") }));
+    let t0 = performance.now();
+    await new DecodeDictionary().decodeDictionary();
+    ours.push(performance.now() - t0);
+    const out = join(base, "unzip");
+    mkdirSync(out);
+    t0 = performance.now();
+    const r = spawnSync("/usr/bin/unzip", ["-q", ARCHIVE, "-d", out]);
+    info.push(performance.now() - t0);
+    if (r.status !== 0) throw new Error(`unzip failed: ${r.stderr}`);
+    if (i < runs - 1) rmSync(base, { recursive: true, force: true });
+    else dir = join(base, "docs");
+  }
+  const a = median(ours);
+  const b = median(info);
+  console.log(`unpack, median of ${runs}: DecodeDictionary ${ms(a)}, unzip -q ${ms(b)}, ratio ${(a / b).toFixed(2)}`);
+  return dir;
+}
+
+async function lookupBench(docs: string) {
+  installPlatform(nodePlatform({ documentsDir: docs }));
+  const words = randomBookWords(1000);
+  const search = new Searchword(docs + "/dict");
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (const word of words) {
+    forgetDictionaryFiles();
+    let t0 = performance.now();
+    const found = await search.search(word);
+    cold.push(performance.now() - t0);
+    if (found?.word !== word.trim()) throw new Error(`lookup missed ${word}`);
+    t0 = performance.now();
+    await search.search(word);
+    warm.push(performance.now() - t0);
+  }
+
+  // The same entries in an indexed table; each hit is decoded into a CWord as the app needs it.
+  const dbDir = mkdtempSync(join(tmpdir(), "brindle-bench-sqlite-"));
+  const db = new Database(join(dbDir, "dict.db"));
+  db.exec("CREATE TABLE entry (word TEXT PRIMARY KEY, json TEXT NOT NULL) WITHOUT ROWID");
+  const insert = db.prepare("INSERT OR IGNORE INTO entry VALUES (?, ?)");
+  const zip = new ZipArchive(readFileSync(ARCHIVE));
+  db.transaction(() => {
+    for (const e of zip.entries.filter((e) => e.kind === "file")) {
+      const file = JSON.parse(new TextDecoder().decode(zip.content(e))) as { listWords: { word: string }[] };
+      for (const w of file.listWords) insert.run(w.word, JSON.stringify(w));
+    }
+  })();
+  db.close();
+  const sqlite = (connection: Database.Database) => {
+    const get = connection.prepare("SELECT json FROM entry WHERE word = ?").pluck();
+    return (word: string) => {
+      const json = get.get(word.trim()) as string | undefined;
+      return json === undefined ? undefined : CWord.fromJson(JSON.parse(json));
+    };
+  };
+  const sqlCold: number[] = [];
+  const sqlWarm: number[] = [];
+  const conn = new Database(join(dbDir, "dict.db"), { readonly: true });
+  const lookup = sqlite(conn);
+  for (const word of words) {
+    let t0 = performance.now();
+    lookup(word);
+    sqlCold.push(performance.now() - t0);
+    t0 = performance.now();
+    lookup(word);
+    sqlWarm.push(performance.now() - t0);
+  }
+  conn.close();
+  rmSync(dbDir, { recursive: true, force: true });
+
+  const c = summary(cold);
+  const w = summary(warm);
+  const sc = summary(sqlCold);
+  const sw = summary(sqlWarm);
+  console.log(`lookup of ${words.length} random word-book words (p50 / p95):`);
+  console.log(`  Searchword cold (file read and parsed) ${ms(c.p50)} / ${ms(c.p95)}; warm (cached file) ${ms(w.p50)} / ${ms(w.p95)}`);
+  console.log(`  SQLite indexed, first pass ${ms(sc.p50)} / ${ms(sc.p95)}; repeat ${ms(sw.p50)} / ${ms(sw.p95)}`);
+  console.log(`  ratios to SQLite: cold p50 ${(c.p50 / sc.p50).toFixed(1)}x, warm p50 ${(w.p50 / sw.p50).toFixed(2)}x, warm p95 ${(w.p95 / sw.p95).toFixed(2)}x`);
+}
+
+/** Unpacks the archive into OPFS in a real Chromium page and watches the main thread meanwhile. */
+async function chromiumBench() {
+  const { launchChromium } = await import("../e2e/chromium");
+  const { build } = await import("vite");
+  const work = mkdtempSync(join(tmpdir(), "brindle-bench-page-"));
+  const src = (p: string) => JSON.stringify(join(ROOT, "src", p));
+  writeFileSync(
+    join(work, "index.html"),
+    `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module" src="./page.ts"></script></body></html>`,
+  );
+  writeFileSync(
+    join(work, "page.ts"),
+    `import { installPlatform } from ${src("platform/index.ts")};
+import { OpfsFiles } from ${src("platform/opfs.ts")};
+import { DecodeDictionary } from ${src("dictionary/decode-dictionary.ts")};
+import { Searchword, forgetDictionaryFiles } from ${src("dictionary/searchword.ts")};
+// The longest time the main thread was held: the widest gap between ticks of a 0 ms timer.
+let gap = 0;
+let last = performance.now();
+setInterval(() => { const now = performance.now(); gap = Math.max(gap, now - last); last = now; }, 0);
+const measure = async <T>(work: () => Promise<T>) => {
+  await new Promise((r) => setTimeout(r, 20));
+  gap = 0; last = performance.now();
+  const value = await work();
+  await new Promise((r) => setTimeout(r, 20));
+  return { value, gap };
+};
+const assets = { loadText: async (p: string) => (await fetch("/" + p)).text(), loadBytes: async (p: string) => new Uint8Array(await (await fetch("/" + p)).arrayBuffer()) };
+(window as any).calibrate = async () =>
+  (await measure(async () => { const end = performance.now() + 80; while (performance.now() < end); })).gap;
+(window as any).unpack = async () => {
+  const root = await navigator.storage.getDirectory();
+  for await (const name of (root as any).keys()) await root.removeEntry(name, { recursive: true });
+  installPlatform({ kind: "browser", files: new OpfsFiles(), assets } as any);
+  const t0 = performance.now();
+  const { gap } = await measure(() => new DecodeDictionary().decodeDictionary());
+  return { total: performance.now() - t0 - 40, gap };
+};
+(window as any).lookups = async (words: string[]) => {
+  const s = new Searchword("/documents/dict"); const cold: number[] = []; const warm: number[] = [];
+  for (const w of words) { forgetDictionaryFiles(); let t = performance.now(); await s.search(w); cold.push(performance.now() - t); t = performance.now(); await s.search(w); warm.push(performance.now() - t); }
+  return { cold, warm };
+};
+`,
+  );
+  const out = join(work, "dist");
+  await build({ root: work, configFile: false, logLevel: "warn", build: { outDir: out, emptyOutDir: true } });
+  mkdirSync(join(out, "assets"), { recursive: true });
+
+  const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".zip": "application/zip" };
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
+    const file = path === "/assets/dict.zip" ? ARCHIVE : join(out, path === "/" ? "index.html" : path);
+    if (!file.startsWith(out) && file !== ARCHIVE) return void res.writeHead(403).end();
+    if (!existsSync(file)) return void res.writeHead(404).end();
+    res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const port = (server.address() as { port: number }).port;
+  const browser = await launchChromium();
+  try {
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => "unpack" in window);
+    const seen = (await page.evaluate("window.calibrate()")) as number;
+    const runs: { total: number; gap: number }[] = [];
+    for (let i = 0; i < 3; i++) runs.push(await page.evaluate("window.unpack()"));
+    const mid = runs.sort((a, b) => a.total - b.total)[1];
+    console.log(
+      `Chromium, OPFS unpack (median of 3): ${ms(mid.total)}; longest main-thread block ${ms(mid.gap)} ` +
+        `(as the widest gap between 0 ms timer ticks; a deliberate 80 ms block shows as ${ms(seen)})`,
+    );
+    const words = randomBookWords(200);
+    const { cold, warm } = (await page.evaluate(`window.lookups(${JSON.stringify(words)})`)) as { cold: number[]; warm: number[] };
+    const c = summary(cold);
+    const w = summary(warm);
+    console.log(`Chromium lookup of ${words.length} words (p50 / p95): cold ${ms(c.p50)} / ${ms(c.p95)}, warm ${ms(w.p50)} / ${ms(w.p95)}`);
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+export async function runChromium() { await chromiumBench(); }
+
+export async function run() {
+  if (!existsSync(ARCHIVE)) {
+    console.log("no public/assets/dict.zip: run npm run build first");
+    return;
+  }
+  const zip = new ZipArchive(readFileSync(ARCHIVE));
+  console.log(`archive: ${(readFileSync(ARCHIVE).length / 1e6).toFixed(1)} MB, ${zip.entries.length} entries`);
+  const docs = await unpackBench();
+  await lookupBench(docs);
+  rmSync(join(docs, ".."), { recursive: true, force: true });
+  try {
+    await chromiumBench();
+  } catch (error) {
+    console.log(`Chromium part skipped: ${(error as Error).message}`);
+  }
+}
