@@ -39,7 +39,7 @@ export function CongratulationPanel({
   lines: [string, string];
 }) {
   return (
-    <div ref={boundaryKey} data-testid="congratulation-panel" style={{ background: "#fff", padding: 12, maxWidth: 340, boxSizing: "border-box" }}>
+    <div ref={boundaryKey} data-testid="congratulation-panel" style={{ background: "#fff", padding: "12px 8px", maxWidth: "100%", boxSizing: "border-box" }}>
       <div style={{ fontWeight: 700, fontSize: 17, textAlign: "center" }}>这是你在"Brindle"学习的第{totalDayCount}天</div>
       <div style={{ height: 20 }} />
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
