@@ -45,3 +45,15 @@ test("passwords, sessions and recovery tokens never reach the log; the recovery 
 test("the session lookup is there for the plugins registered after the accounts", () => {
   expect(typeof app.sessionAccount).toBe("function");
 });
+
+test("with an SMTP server that cannot be reached, recovery answers 1", async () => {
+  const smtp = await buildServer(
+    configFromEnv({ PORT: "5125", DATA_DIR: mkdtempSync(join(tmpdir(), "brindle-data-")), DIST_DIR: dist, DATABASE_URL: "", SMTP_URL: "smtp://127.0.0.1:9", LOG_REQUESTS: "0" }),
+  );
+  try {
+    expect((await smtp.inject("/usercheck/Register?phone=rose&password=password1&email=rose%40example.com")).body).toBe("1");
+    expect((await smtp.inject("/usercheck/ForgetPassword?phone=rose")).body).toBe("1");
+  } finally {
+    await smtp.close();
+  }
+});
