@@ -101,10 +101,14 @@ describe("searching the dictionary tab", () => {
 describe("while the dictionary is being unpacked", () => {
   test("the tab shows the progress, and a search waits for the dictionary instead of reporting the word missing", async () => {
     dictionaryUnpacking.begin();
-    dictionaryUnpacking.setTotal(4);
-    dictionaryUnpacking.fileWritten();
     showTab();
-    expect(screen.getByRole("status").textContent).toContain("词典正在准备中… 25%");
+    // Until the archive has been read there is no percentage to show.
+    expect(screen.getByRole("status").textContent).toBe("词典正在准备中…");
+    act(() => {
+      dictionaryUnpacking.setTotal(4);
+      dictionaryUnpacking.fileWritten();
+    });
+    expect(screen.getByRole("status").textContent).toBe("词典正在准备中… 25%");
     typeText("abandon");
     byButton();
     await waitFor(() => expect(layers.toast?.text).toBe(STILL_PREPARING));

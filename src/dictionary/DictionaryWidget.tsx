@@ -48,7 +48,7 @@ const PreparingLine = observer(function PreparingLine() {
   const percent = total > 0 ? Math.min(100, Math.floor((written * 100) / total)) : 0;
   return (
     <div role="status" style={{ width: 300, marginTop: 16, color: "#555", fontSize: 14, textAlign: "center" }}>
-      <div>词典正在准备中… {percent}%</div>
+      <div>词典正在准备中…{total > 0 ? ` ${percent}%` : ""}</div>
       <LinearProgress
         variant={total > 0 ? "determinate" : "indeterminate"}
         value={percent}
