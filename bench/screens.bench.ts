@@ -87,7 +87,7 @@ export async function run() {
 
     const catalogue: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await page.getByRole("button", { name: "单词" }).click();
+      await page.getByRole("button", { name: "单词", exact: true }).click();
       await page.getByText("开始背单词").waitFor();
       catalogue.push(await timeInPage(page, `${TOP} .MuiBottomNavigation-root button:nth-child(2)`, `!!document.querySelector('${TOP} .brindle-catagory')`));
     }

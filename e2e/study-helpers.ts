@@ -1,12 +1,10 @@
 // Steps of the study journeys shared by the browser tests and the screen benchmark.
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { unzipSync, strFromU8 } from "fflate";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Locator, Page } from "playwright-core";
-import { DecodeDictionary } from "../src/dictionary/decode-dictionary";
-import { Searchword } from "../src/dictionary/searchword";
-import { installPlatform } from "../src/platform";
-import { nodePlatform } from "../src/platform/node";
+import { CWords, type CWord } from "../src/dictionary/cword";
+import { prefixOf, Searchword } from "../src/dictionary/searchword";
 import { selectGoodExpression } from "../src/quiz/meaning-display";
 
 /** Records every utterance the page hands to the browser's speech synthesis. */
@@ -40,8 +38,8 @@ export async function signUpAndIn(page: Page, baseUrl: string): Promise<string> 
   await card.getByLabel("用户名").fill(name);
   await card.getByLabel("密码", { exact: true }).fill("secret123");
   await card.getByLabel("确认密码").fill("secret123");
-  await card.getByLabel("电子邮箱").fill(`${name}@example.com`);
-  const privacy = card.getByRole("checkbox").last();
+  await card.getByLabel("Email").fill(`${name}@example.com`);
+  const privacy = card.getByRole("checkbox", { name: "阅读并同意隐私政策" });
   if (!(await privacy.isChecked())) await privacy.check();
   await card.getByRole("button", { name: "注册" }).click();
   await page.getByText("注册成功！").waitFor();
@@ -50,9 +48,43 @@ export async function signUpAndIn(page: Page, baseUrl: string): Promise<string> 
   return name;
 }
 
+/**
+ * A device that has unpacked its dictionary but holds nothing else: every file
+ * of the documents directory but the dictionary is deleted and the app reloaded.
+ */
+export async function resetDevice(page: Page, baseUrl: string): Promise<void> {
+  // Off the app first, so that no write of it is under way while its files go.
+  await page.goto(baseUrl + "/config.json");
+  await page.evaluate(async () => {
+    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    const names: string[] = [];
+    for await (const name of root.keys()) names.push(name);
+    for (const name of names) if (name !== "dict") await root.removeEntry(name, { recursive: true });
+  });
+}
+
+/** Waits until the first start's unpacking has written the dictionary's marker (the archive's last file). */
+export async function dictionaryUnpacked(page: Page, timeout = 120_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const done = await page.evaluate(async () => {
+      try {
+        const root = await navigator.storage.getDirectory();
+        await (await root.getDirectoryHandle("dict")).getFileHandle("ω-.txt");
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    if (done) return;
+    if (Date.now() > deadline) throw new Error("The dictionary was not unpacked in time");
+    await page.waitForTimeout(250);
+  }
+}
+
 /** The word-book tab, a book by its name, and back on the words tab. */
 export async function chooseBook(page: Page, stage: string, name: string): Promise<void> {
-  await page.getByRole("button", { name: "词书" }).click();
+  await page.getByRole("button", { name: "词书", exact: true }).click();
   await page.getByRole("tab", { name: stage }).click();
   const book = page.locator(`[role="tabpanel"][aria-label="${stage}"] .brindle-book`, { hasText: name }).first();
   await book.click();
@@ -68,21 +100,18 @@ export async function setDayCount(page: Page, amount: number): Promise<void> {
 
 /** A figure of today's plan on the words tab ("需新学" or "需复习"). */
 export async function planFigure(page: Page, title: "需新学" | "需复习"): Promise<number> {
-  const text = await page.locator(".brindle-panel div", { hasText: new RegExp(`^${title}`) }).last().innerText();
+  const text = await top(page).locator(`[data-figure="${title}"]`).innerText();
   return Number(text.replace(/\D/g, ""));
 }
 
-let lookup: Promise<Searchword> | undefined;
+let archive: Record<string, Uint8Array> | undefined;
 
-/** The shipped dictionary, unpacked once under Node, to tell which choice is right. */
-function dictionary(): Promise<Searchword> {
-  lookup ??= (async () => {
-    const documentsDir = mkdtempSync(join(tmpdir(), "brindle-e2e-dict-"));
-    installPlatform(nodePlatform({ documentsDir }));
-    await new DecodeDictionary().decodeDictionary();
-    return new Searchword(join(documentsDir, "dict"));
-  })();
-  return lookup;
+/** The entry of `word` in the shipped dictionary archive, read under Node to tell which choice is right. */
+function lookUp(word: string): CWord | undefined {
+  archive ??= unzipSync(readFileSync(join(import.meta.dirname, "../public/assets/dict.zip")));
+  const key = word.trim();
+  const file = archive[`dict/${prefixOf(key)}.txt`];
+  return file ? new Searchword("").findCWord(key, CWords.fromJson(JSON.parse(strFromU8(file)))) : undefined;
 }
 
 const squeeze = (text: string) => text.replace(/\s+/g, "");
@@ -92,7 +121,7 @@ export async function question(page: Page): Promise<{ word: string; boxes: Locat
   const screen = top(page);
   await screen.locator(".brindle-choice").nth(3).waitFor();
   const word = (await screen.locator(".brindle-recite-word").innerText()).trim();
-  const entry = await (await dictionary()).search(word);
+  const entry = lookUp(word);
   if (!entry) throw new Error(`No dictionary entry for ${word}`);
   const expected = squeeze(selectGoodExpression(entry).rows.map((r) => r.label + r.text).join(""));
   const boxes = screen.locator(".brindle-choice");

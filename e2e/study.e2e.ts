@@ -1,21 +1,46 @@
 import type { Page } from "playwright-core";
-import { expect, test } from "vitest";
+import { afterAll, beforeAll, expect, test } from "vitest";
 import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
-import { chooseBook, dataFile, onRoute, planFigure, question, setDayCount, signUpAndIn, spoken, top, watchSpeech } from "./study-helpers";
+import {
+  chooseBook,
+  dataFile,
+  dictionaryUnpacked,
+  onRoute,
+  planFigure,
+  question,
+  resetDevice,
+  setDayCount,
+  signUpAndIn,
+  spoken,
+  top,
+  watchSpeech,
+} from "./study-helpers";
 
 const { browser } = sharedBrowser();
+
+/**
+ * One phone for the journeys: its first start unpacks the dictionary; each
+ * journey then starts from a device that holds only the dictionary.
+ */
+let device: Phone;
+beforeAll(async () => {
+  device = await openPhone(browser(), "/", watchSpeech);
+  await signUpAndIn(device.page, serviceUrl());
+  await dictionaryUnpacked(device.page);
+}, 180_000);
+afterAll(async () => {
+  await device?.close();
+});
 
 const STAGE = "高中";
 const BOOK = "高考高频 1500 词";
 const OTHER_BOOK = "高考词汇 第一级";
 
-async function signedIn(init?: Parameters<typeof openPhone>[2]): Promise<Phone> {
-  const phone = await openPhone(browser(), "/", async (context) => {
-    await watchSpeech(context);
-    await init?.(context);
-  });
-  await signUpAndIn(phone.page, serviceUrl());
-  return phone;
+/** A new account on the phone, its progress files gone. */
+async function signedIn(): Promise<{ page: Page; close(): Promise<void> }> {
+  await resetDevice(device.page, serviceUrl());
+  await signUpAndIn(device.page, serviceUrl());
+  return { page: device.page, close: async () => {} };
 }
 
 const reciteWord = (page: Page) => top(page).locator(".brindle-recite-word").innerText();
@@ -53,7 +78,7 @@ test("choosing a book saves the one left, switches, restores and shows the words
   await screenshot(page, "study-word-book-tab");
 
   await page.locator(`[role="tabpanel"][aria-label="${STAGE}"] .brindle-book`, { hasText: BOOK }).first().click();
-  await page.getByText(BOOK).waitFor();
+  await page.getByText("开始背单词").waitFor();
   expect(await top(page).getByText("Round: 0").count()).toBe(1);
   await setDayCount(page, 5);
   await expect.poll(() => planFigure(page, "需新学")).toBe(5);
@@ -66,13 +91,13 @@ test("choosing a book saves the one left, switches, restores and shows the words
   expect(await top(page).getByText("Round: 1").count()).toBe(1);
 
   await chooseBook(page, STAGE, OTHER_BOOK);
-  await page.getByText(OTHER_BOOK).waitFor();
+  await top(page).locator(".brindle-panel", { hasText: OTHER_BOOK }).waitFor();
   expect(await top(page).getByText("Round: 0").count()).toBe(1);
   // What is left of today's new words carries over to a book never studied.
   expect(await planFigure(page, "需新学")).toBe(3);
 
   await chooseBook(page, STAGE, BOOK);
-  await page.getByText(BOOK).waitFor();
+  await top(page).locator(".brindle-panel", { hasText: BOOK }).waitFor();
   expect(await top(page).getByText("Round: 1").count()).toBe(1);
   expect(await page.getByRole("progressbar", { name: "词书进度" }).getAttribute("aria-valuenow")).not.toBe("0");
   const data = await dataFile(page);
@@ -202,24 +227,26 @@ test("a small daily amount reaches the day's completion screen", async () => {
 test("a start during the first unpacking of the dictionary waits for it and skips nothing", async () => {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
-  const phone = await signedIn(async (context) => {
+  const phone = await openPhone(browser(), "/", async (context) => {
     await context.route("**/assets/dict.zip", async (route) => {
       await held;
       await route.continue();
     });
   });
   const { page } = phone;
+  await signUpAndIn(page, serviceUrl());
   await chooseBook(page, STAGE, BOOK);
   await page.getByRole("button", { name: "开始背单词" }).click();
   await page.getByRole("status").filter({ hasText: "正在准备词典" }).waitFor();
   await screenshot(page, "study-preparing-dictionary");
   expect(await planFigure(page, "需新学")).toBe(30);
   release();
-  await onRoute(page, "/recite_word/:cword");
+  // The whole dictionary is written first, which takes a while in a browser.
+  await page.locator('[data-route="/recite_word/:cword"]:not([hidden])').waitFor({ timeout: 150_000 });
   const { word } = await question(page);
   const firstOfBook = (await (await fetch(serviceUrl() + "/assets/books/gk-top.txt")).text()).split("\n").find((l) => l.trim() !== "")!;
   expect(word).toBe(firstOfBook.trim());
   await backHome(page);
   expect(await planFigure(page, "需新学")).toBe(29);
   await phone.close();
-});
+}, 180_000);

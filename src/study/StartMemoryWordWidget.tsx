@@ -114,7 +114,7 @@ export const CurrentPlanWidget = observer(function CurrentPlanWidget({ c }: { c:
 /** Today's plan: new words still due and review entries waiting. */
 export const MemoryWordInfoWidget = observer(function MemoryWordInfoWidget({ c }: { c: Controller }) {
   const figure = (title: string, value: number) => (
-    <div style={{ textAlign: "center" }}>
+    <div style={{ textAlign: "center" }} data-figure={title}>
       <div style={{ fontSize: 15, fontWeight: 700 }}>{title}</div>
       <div>
         <span style={{ fontSize: 45, fontWeight: 700 }}>{value}</span>
