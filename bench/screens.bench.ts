@@ -21,25 +21,20 @@ function summary(name: string, values: number[]): string {
  * plus the frame that paints it.
  */
 function timeInPage(page: Page, target: string, ready: string): Promise<number> {
-  return page.evaluate(
-    ([target, ready]) =>
-      new Promise<number>((resolve, reject) => {
-        const isReady = new Function(`return (${ready})`) as () => boolean;
-        const el = document.querySelector<HTMLElement>(target);
-        if (!el) return reject(new Error(`no ${target}`));
-        const t0 = performance.now();
-        const done = () => requestAnimationFrame(() => resolve(performance.now() - t0));
-        const observer = new MutationObserver(() => {
-          if (isReady()) {
-            observer.disconnect();
-            done();
-          }
-        });
-        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-        el.click();
-      }),
-    [target, ready] as const,
-  );
+  // A string, not a function: the TypeScript loader would add helpers the page does not have.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const el = document.querySelector(${JSON.stringify(target)});
+    if (!el) return reject(new Error("no " + ${JSON.stringify(target)}));
+    const t0 = performance.now();
+    const observer = new MutationObserver(() => {
+      if (${ready}) {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - t0));
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    el.click();
+  })`) as Promise<number>;
 }
 
 const TOP = '[data-route]:not([hidden])';

@@ -25,6 +25,17 @@ describe("the words tab", () => {
     expect(screen.getByText("需新学").parentElement!.textContent).toBe("需新学12词");
   });
 
+  test("a second tap on 开始背单词 while the first start runs starts nothing", async () => {
+    const w = await studyWorld({ book: ["alpha", "bravo"] });
+    render(<StartMemoryWordWidget />);
+    fireEvent.click(screen.getByRole("button", { name: "开始背单词" }));
+    fireEvent.click(screen.getByRole("button", { name: "开始背单词" }));
+    await waitFor(() => expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword"]));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(w.routes()).toHaveLength(2);
+    expect(w.controller.currentCount).toBe(1);
+  });
+
   test("the daily-amount field takes digits only, applies the amount on submit and shows what restore loads", async () => {
     const w = await studyWorld({ book: ["alpha"] });
     const c = w.controller;
