@@ -76,6 +76,10 @@ test("choosing a book saves the one left, switches, restores and shows the words
   await page.getByRole("button", { name: "请选择词书..." }).click();
   await page.locator(".brindle-catagory").first().waitFor();
   await screenshot(page, "study-word-book-tab");
+  // A swipe to the next page selects its tab.
+  await page.locator(".brindle-stage-pages").evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect.poll(() => page.getByRole("tab", { name: "大学" }).getAttribute("aria-selected")).toBe("true");
+  await page.getByRole("tab", { name: STAGE }).click();
 
   await page.locator(`[role="tabpanel"][aria-label="${STAGE}"] .brindle-book`, { hasText: BOOK }).first().click();
   await page.getByText("开始背单词").waitFor();
