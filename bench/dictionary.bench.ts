@@ -142,6 +142,14 @@ async function chromiumBench() {
 import { OpfsFiles } from ${src("platform/opfs.ts")};
 import { DecodeDictionary } from ${src("dictionary/decode-dictionary.ts")};
 import { Searchword, forgetDictionaryFiles } from ${src("dictionary/searchword.ts")};
+import { ZipArchive } from ${src("dictionary/zip-reader.ts")};
+// The longest single inflation, to tell the unpacking's own blocks from other pauses.
+let longestInflate = 0;
+const content = ZipArchive.prototype.content;
+ZipArchive.prototype.content = function (entry) {
+  const t = performance.now();
+  try { return content.call(this, entry); } finally { longestInflate = Math.max(longestInflate, performance.now() - t); }
+};
 // The longest time the main thread was held: the widest gap between ticks of a 0 ms timer.
 let gap = 0;
 let last = performance.now();
@@ -160,9 +168,10 @@ const assets = { loadText: async (p: string) => (await fetch("/" + p)).text(), l
   const root = await navigator.storage.getDirectory();
   for await (const name of (root as any).keys()) await root.removeEntry(name, { recursive: true });
   installPlatform({ kind: "browser", files: new OpfsFiles(), assets } as any);
+  longestInflate = 0;
   const t0 = performance.now();
   const { gap } = await measure(() => new DecodeDictionary().decodeDictionary());
-  return { total: performance.now() - t0 - 40, gap };
+  return { total: performance.now() - t0 - 40, gap, longestInflate };
 };
 (window as any).lookups = async (words: string[]) => {
   const s = new Searchword("/documents/dict"); const cold: number[] = []; const warm: number[] = [];
@@ -191,12 +200,13 @@ const assets = { loadText: async (p: string) => (await fetch("/" + p)).text(), l
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => "unpack" in window);
     const seen = (await page.evaluate("window.calibrate()")) as number;
-    const runs: { total: number; gap: number }[] = [];
+    const runs: { total: number; gap: number; longestInflate: number }[] = [];
     for (let i = 0; i < 3; i++) runs.push(await page.evaluate("window.unpack()"));
     const mid = runs.sort((a, b) => a.total - b.total)[1];
     console.log(
       `Chromium, OPFS unpack (median of 3): ${ms(mid.total)}; longest main-thread block ${ms(mid.gap)} ` +
-        `(as the widest gap between 0 ms timer ticks; a deliberate 80 ms block shows as ${ms(seen)})`,
+        `(as the widest gap between 0 ms timer ticks; a deliberate 80 ms block shows as ${ms(seen)}); ` +
+        `longest single inflation ${ms(mid.longestInflate)}`,
     );
     const words = randomBookWords(200);
     const { cold, warm } = (await page.evaluate(`window.lookups(${JSON.stringify(words)})`)) as { cold: number[]; warm: number[] };
@@ -222,6 +232,7 @@ export async function run() {
   const docs = await unpackBench();
   await lookupBench(docs);
   rmSync(join(docs, ".."), { recursive: true, force: true });
+  if (process.env.SKIP_CHROMIUM) return;
   try {
     await chromiumBench();
   } catch (error) {

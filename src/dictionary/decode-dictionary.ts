@@ -76,7 +76,7 @@ export class DecodeDictionary {
     const files = platform().files;
     const root = await files.documentsPath();
     if (!(await files.exists(root))) await files.createDir(root);
-    const archive = new ZipArchive(await platform().assets.loadBytes(DICT_ASSET));
+    const archive = new ZipArchive(await platform().assets.loadBytes(DICT_ASSET), platform().inflater);
 
     // Every name is checked before anything is written: a bad archive leaves no trace.
     const checked = archive.entries.map((entry) => ({ entry, parts: checkEntryName(entry.name) }));

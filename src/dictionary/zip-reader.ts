@@ -1,4 +1,4 @@
-import { inflateSync } from "fflate";
+import { jsInflater, type Inflater } from "../platform/inflater";
 
 /** One entry of a ZIP archive, read from its central directory. */
 export interface ZipEntry {
@@ -32,7 +32,10 @@ export class ZipArchive {
   readonly entries: ZipEntry[] = [];
   private readonly view: DataView;
 
-  constructor(private readonly bytes: Uint8Array) {
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly inflater: Inflater = jsInflater,
+  ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     if (bytes.length === 0) return; // an empty asset is an empty archive
     const end = this.findEnd();
@@ -83,7 +86,7 @@ export class ZipArchive {
   }
 
   private checked(entry: ZipEntry, data: Uint8Array): Uint8Array {
-    if (data.length !== entry.size || crc32(data) !== entry.crc) throw new ZipError(`Damaged archive: ${entry.name} fails its check`);
+    if (data.length !== entry.size || this.inflater.crc32(data) !== entry.crc) throw new ZipError(`Damaged archive: ${entry.name} fails its check`);
     return data;
   }
 
@@ -92,7 +95,7 @@ export class ZipArchive {
     const raw = this.raw(entry);
     if (entry.method === 0) return this.checked(entry, raw);
     try {
-      return this.checked(entry, inflateSync(raw, { out: new Uint8Array(entry.size) }));
+      return this.checked(entry, this.inflater.inflateRaw(raw, entry.size));
     } catch (error) {
       if (error instanceof ZipError) throw error;
       throw new ZipError(`Damaged archive: ${entry.name} does not inflate`);
@@ -105,19 +108,4 @@ export class ZipArchive {
   }
 }
 
-let table: Int32Array | undefined;
-
-export function crc32(data: Uint8Array): number {
-  if (!table) {
-    table = new Int32Array(256);
-    for (let n = 0; n < 256; n++) {
-      let c = n;
-      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-      table[n] = c;
-    }
-  }
-  const t = table;
-  let c = -1;
-  for (let i = 0; i < data.length; i++) c = t[(c ^ data[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ -1) >>> 0;
-}
+export const crc32 = jsInflater.crc32;

@@ -32,36 +32,44 @@ export interface Files {
 
 /**
  * Regroups `chunks` into pieces of exactly `bufferSize` bytes (the last one
- * shorter); a chunk that fills the buffer by itself is passed on without copying.
+ * shorter). Bytes are copied only to join small chunks: a chunk that fills the
+ * buffer, or the one chunk a small file is made of, is passed on as it is.
  */
 export async function* buffered(
   chunks: Iterable<Uint8Array> | AsyncIterable<Uint8Array>,
   bufferSize: number,
 ): AsyncGenerator<Uint8Array> {
   if (!(bufferSize > 0)) throw new RangeError(`Bad buffer size: ${bufferSize}`);
-  let buffer: Uint8Array | undefined;
-  let used = 0;
-  for await (const chunk of chunks) {
-    let at = 0;
-    while (at < chunk.length) {
-      if (used === 0 && chunk.length - at >= bufferSize) {
-        yield chunk.subarray(at, at + bufferSize);
-        at += bufferSize;
-        continue;
-      }
-      buffer ??= new Uint8Array(bufferSize);
-      const n = Math.min(bufferSize - used, chunk.length - at);
-      buffer.set(chunk.subarray(at, at + n), used);
-      used += n;
-      at += n;
-      if (used === bufferSize) {
-        yield buffer;
-        buffer = new Uint8Array(bufferSize); // the consumer may still hold the one just given
-        used = 0;
-      }
+  const pending: Uint8Array[] = [];
+  let pendingBytes = 0;
+  const join = (size: number): Uint8Array => {
+    const first = pending[0];
+    if (first.length >= size) {
+      if (first.length === size) pending.shift();
+      else pending[0] = first.subarray(size);
+      pendingBytes -= size;
+      return first.length === size ? first : first.subarray(0, size);
     }
+    const out = new Uint8Array(size);
+    let used = 0;
+    while (used < size) {
+      const head = pending[0];
+      const n = Math.min(head.length, size - used);
+      out.set(head.subarray(0, n), used);
+      used += n;
+      if (n === head.length) pending.shift();
+      else pending[0] = head.subarray(n);
+    }
+    pendingBytes -= size;
+    return out;
+  };
+  for await (const chunk of chunks) {
+    if (chunk.length === 0) continue;
+    pending.push(chunk);
+    pendingBytes += chunk.length;
+    while (pendingBytes >= bufferSize) yield join(bufferSize);
   }
-  if (used > 0 && buffer) yield buffer.subarray(0, used);
+  if (pendingBytes > 0) yield join(pendingBytes);
 }
 
 /**

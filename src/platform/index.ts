@@ -1,5 +1,6 @@
 import type { Assets } from "./assets";
 import type { Files } from "./files";
+import type { Inflater } from "./inflater";
 import type { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
 import type { Speech } from "./speech";
@@ -27,6 +28,8 @@ export interface Platform {
   lockPortrait(): Promise<void>;
   /** Closes the app at its own request. */
   closeApp(): Promise<void>;
+  /** A native inflater where the platform has one (the JavaScript one is used otherwise). */
+  readonly inflater?: Inflater;
 }
 
 let installed: Platform | undefined;

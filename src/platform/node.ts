@@ -1,9 +1,12 @@
 import { randomBytes } from "node:crypto";
+import * as fsSync from "node:fs";
 import * as fs from "node:fs/promises";
 import * as nodePath from "node:path";
+import * as zlib from "node:zlib";
 import { checkAssetPath, type Assets } from "./assets";
 import { buffered, segmentsBelow, type Files } from "./files";
 import type { Platform } from "./index";
+import type { Inflater } from "./inflater";
 import { Registry } from "./registry";
 import { MemorySecureStore } from "./secure-store";
 import { RecordingSpeech } from "./speech";
@@ -69,22 +72,32 @@ export class NodeFiles implements Files {
 
   /**
    * Writes through a buffer into a temp file beside the target, then renames
-   * over it. No fsync: callers that need durability use writeBytes.
+   * over it. Synchronous calls: under Node this serves tests, tools and
+   * benchmarks, where a short block costs less than a thread-pool trip per call.
+   * No fsync: callers that need durability use writeBytes.
    */
   async writeFileBuffered(path: string, chunks: Iterable<Uint8Array> | AsyncIterable<Uint8Array>, bufferSize: number) {
     const target = this.real(path);
-    await fs.mkdir(nodePath.dirname(target), { recursive: true });
     const temp = `${target}.${randomBytes(6).toString("hex")}.tmp`;
+    let fd: number;
     try {
-      const handle = await fs.open(temp, "w");
-      try {
-        for await (const piece of buffered(chunks, bufferSize)) await handle.write(piece);
-      } finally {
-        await handle.close();
-      }
-      await fs.rename(temp, target);
+      fd = fsSync.openSync(temp, "w");
     } catch (error) {
-      await fs.rm(temp, { force: true });
+      if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
+      fsSync.mkdirSync(nodePath.dirname(target), { recursive: true });
+      fd = fsSync.openSync(temp, "w");
+    }
+    try {
+      try {
+        for await (const piece of buffered(chunks, bufferSize)) {
+          for (let at = 0; at < piece.length; ) at += fsSync.writeSync(fd, piece, at, piece.length - at);
+        }
+      } finally {
+        fsSync.closeSync(fd);
+      }
+      fsSync.renameSync(temp, target);
+    } catch (error) {
+      fsSync.rmSync(temp, { force: true });
       throw error;
     }
   }
@@ -139,6 +152,15 @@ export class NodeAssets implements Assets {
 /** The project's own asset root, under which the "assets/..." paths resolve. */
 export const projectAssetsDir = nodePath.resolve(import.meta.dirname, "../../public");
 
+/** Node's own zlib: inflation and CRC-32 in native code. */
+export const nodeInflater: Inflater = {
+  inflateRaw: (data, size) => {
+    const out = zlib.inflateRawSync(data, { maxOutputLength: Math.max(size, 1) });
+    return new Uint8Array(out.buffer, out.byteOffset, out.byteLength);
+  },
+  crc32: (data) => zlib.crc32(data),
+};
+
 export interface NodePlatform extends Platform {
   readonly secureStore: MemorySecureStore;
   /** Every speech engine and WeChat handle built so far, for tests to inspect. */
@@ -159,6 +181,7 @@ export function nodePlatform(options: { documentsDir: string; assetsDir?: string
     files: new NodeFiles(options.documentsDir),
     assets: new NodeAssets(options.assetsDir ?? projectAssetsDir),
     registry: new Registry(),
+    inflater: nodeInflater,
     secureStore: new MemorySecureStore(),
     speeches,
     weChats,
