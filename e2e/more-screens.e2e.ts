@@ -1,63 +1,24 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
+import {
+  newAccount,
+  notebookDocuments,
+  onRoute,
+  shares,
+  signIn,
+  studyToCompletion,
+  tab,
+  toast,
+  top,
+  until,
+  watchShareSheet,
+  type SheetShare,
+} from "./share-helpers";
 
 const { browser } = sharedBrowser();
-
-const top = (page: Page) => page.locator("[data-route]:not([hidden])");
-const onRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`).waitFor();
-const toast = (page: Page) => page.locator(".brindle-toast");
-
-async function until(check: () => boolean | Promise<boolean>, what: string, tries = 300): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error("Timed out waiting for " + what);
-}
-
-/** A fresh account on the service. */
-async function newAccount(prefix: string): Promise<string> {
-  const name = prefix + Date.now().toString(36) + Math.floor(Math.random() * 1e6).toString(36);
-  const reply = await fetch(`${serviceUrl()}/usercheck/Register?phone=${name}&password=secret123&email=${name}@example.com`);
-  expect((await reply.text()).trim()).toBe("1");
-  return name;
-}
-
-/**
- * What the page hands to the system share sheet, PNG sizes read from the
- * bytes themselves. The sheet is watched at the browser's boundary, never inside the app.
- */
-async function watchShareSheet(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const w = window as unknown as { __shares: unknown[] };
-    w.__shares = [];
-    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: ShareData) => {
-        const files = [];
-        for (const file of data.files ?? []) {
-          const b = new Uint8Array(await file.arrayBuffer());
-          const u32 = (at: number) => ((b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3]) >>> 0;
-          let bin = "";
-          for (let i = 0; i < b.length; i += 0x8000) bin += String.fromCharCode(...b.subarray(i, i + 0x8000));
-          files.push({ name: file.name, type: file.type, signature: Array.from(b.slice(0, 8)), width: u32(16), height: u32(20), base64: btoa(bin) });
-        }
-        w.__shares.push({ title: data.title, text: data.text, url: data.url, files });
-      },
-    });
-  });
-}
-
-interface SheetShare {
-  title?: string;
-  text?: string;
-  url?: string;
-  files: { name: string; type: string; signature: number[]; width: number; height: number; base64: string }[];
-}
 
 /** Keeps a shared picture beside the screenshots, for a person to look at. */
 function keepPicture(share: SheetShare, name: string): void {
@@ -65,45 +26,15 @@ function keepPicture(share: SheetShare, name: string): void {
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, `${name}.png`), Buffer.from(share.files[0].base64, "base64"));
 }
-const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: SheetShare[] }).__shares);
-
-/** Writes text files into the documents directory (the origin's private file system). */
-async function writeDocuments(page: Page, files: Record<string, string>): Promise<void> {
-  await page.evaluate(async (entries) => {
-    const root = await navigator.storage.getDirectory();
-    for (const [name, text] of entries) {
-      const handle = await root.getFileHandle(name, { create: true });
-      const writable = await handle.createWritable();
-      await writable.write(text);
-      await writable.close();
-    }
-  }, Object.entries(files));
-}
-
-/** Accepts the privacy policy, optionally seeds documents, signs in and waits for the home page. */
-async function signIn(page: Page, name: string, documents?: Record<string, string>): Promise<void> {
-  await page.getByRole("button", { name: "同意此隐私政策" }).click();
-  await onRoute(page, "/login");
-  if (documents) {
-    // The store reads its lists when the sign-in screen creates it: seed them, then start again.
-    await writeDocuments(page, documents);
-    await page.reload();
-    await onRoute(page, "/login");
-  }
-  await page.getByLabel("用户名").fill(name);
-  await page.getByLabel("密码", { exact: true }).fill("secret123");
-  await page.getByRole("button", { name: "登录" }).click();
-  await onRoute(page, "/homepage");
-}
 
 async function openPhoneSignedIn(prefix: string, options: { documents?: Record<string, string>; watchShares?: boolean } = {}): Promise<{ phone: Phone; name: string }> {
-  const name = await newAccount(prefix);
+  const name = await newAccount(serviceUrl(), prefix);
   const phone = await openPhone(browser(), "/", options.watchShares ? watchShareSheet : undefined);
   await signIn(phone.page, name, options.documents);
   return { phone, name };
 }
 
-const tab = (page: Page, label: string) => page.getByRole("button", { name: label, exact: true }).click();
+const NOTEBOOK_WORDS = ["apple", "brave", "candle", "desert", "eagle"];
 
 /** Searches from the dictionary tab; the first start unpacks the dictionary, so a hit is waited for. */
 async function searchUntilEntry(page: Page, word: string): Promise<void> {
@@ -113,61 +44,6 @@ async function searchUntilEntry(page: Page, word: string): Promise<void> {
     if (!(await page.getByRole("status").filter({ hasText: "词典正在准备中" }).count())) await page.getByRole("button", { name: "搜索" }).click();
     return false;
   }, `the entry of ${word}`);
-}
-
-const NOTEBOOK_WORDS = ["apple", "brave", "candle", "desert", "eagle"];
-const notebookDocuments = {
-  "生词本.txt": NOTEBOOK_WORDS.join("\n"),
-  "生词本flag.txt": NOTEBOOK_WORDS.map(() => "1").join("\n"),
-};
-
-/** The meanings that the dictionary gives `word`, read from the unpacked file the app reads. */
-function meaningsOf(page: Page, word: string): Promise<string[]> {
-  return page.evaluate(async (w) => {
-    const root = await navigator.storage.getDirectory();
-    const dict = await root.getDirectoryHandle("dict");
-    const file = await (await dict.getFileHandle((w + "__").slice(0, 2) + ".txt")).getFile();
-    type Entry = { word: string; listWordInstance: { listTrs: { listTr: { express?: string }[] }[] }[] };
-    const entry = (JSON.parse(await file.text()) as { listWords: Entry[] }).listWords.find((e) => e.word === w);
-    if (!entry) return [];
-    return entry.listWordInstance.flatMap((i) => i.listTrs.flatMap((t) => t.listTr.map((tr) => (tr.express ?? "").trim()))).filter((x) => x.length > 1);
-  }, word);
-}
-
-/** Answers the question on the recite screen rightly: the choice that holds most of the word's own meanings. */
-async function answerRightly(page: Page): Promise<string> {
-  const word = (await page.locator(".brindle-recite-word").innerText()).trim();
-  const meanings = await meaningsOf(page, word);
-  const choices = page.locator('[data-route^="/recite_word"]:not([hidden]) .brindle-choice');
-  await choices.first().waitFor();
-  const texts = await choices.allInnerTexts();
-  const scores = texts.map((t) => meanings.filter((m) => t.includes(m)).length);
-  const best = scores.indexOf(Math.max(...scores));
-  expect(scores[best]).toBeGreaterThan(0);
-  await choices.nth(best).click();
-  return word;
-}
-
-/** Studies from "开始背单词" until a completion screen opens; answers the words rightly. */
-async function studyToCompletion(page: Page): Promise<string[]> {
-  const studied: string[] = [];
-  await page.getByRole("button", { name: "开始背单词" }).click();
-  await until(async () => {
-    const route = (await top(page).getAttribute("data-route")) ?? "";
-    return route.startsWith("/recite_word") || route.endsWith("_completed");
-  }, "the first word");
-  for (let i = 0; i < 20; i++) {
-    const route = await top(page).getAttribute("data-route");
-    if (route === "/all_completed" || route === "/day_completed") return studied;
-    const word = await answerRightly(page);
-    studied.push(word);
-    await until(async () => {
-      const now = await top(page).getAttribute("data-route");
-      if (now !== "/recite_word/:cword") return true;
-      return (await page.locator(".brindle-recite-word").innerText()).trim() !== word;
-    }, `the word after ${word}`);
-  }
-  throw new Error("The study run did not end: " + studied.join(", "));
 }
 
 test("the dictionary tab: a hit opens the entry, a phrase opens a further entry, a missing word gives the toast", async () => {
@@ -207,7 +83,7 @@ test("the dictionary tab: a hit opens the entry, a phrase opens a further entry,
 });
 
 test("the notebook: five words in three rows, studied to its end, shared as a picture at three times its size, and reset", async () => {
-  const { phone } = await openPhoneSignedIn("note", { documents: notebookDocuments, watchShares: true });
+  const { phone } = await openPhoneSignedIn("note", { documents: notebookDocuments(NOTEBOOK_WORDS), watchShares: true });
   const { page } = phone;
   await tab(page, "我的");
   await page.getByRole("button", { name: /生词本/ }).click();
@@ -253,7 +129,7 @@ test("the notebook: five words in three rows, studied to its end, shared as a pi
 });
 
 test("the day screen shares its panel at its own size; without a share sheet the picture is downloaded and nothing is claimed", async () => {
-  const { phone } = await openPhoneSignedIn("day", { documents: notebookDocuments, watchShares: true });
+  const { phone } = await openPhoneSignedIn("day", { documents: notebookDocuments(NOTEBOOK_WORDS), watchShares: true });
   const { page } = phone;
   await tab(page, "我的");
   await page.getByRole("button", { name: /生词本/ }).click();
