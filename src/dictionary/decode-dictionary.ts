@@ -46,6 +46,24 @@ export function checkLinkTarget(linkParts: string[], target: string): void {
   }
 }
 
+/** Lets other tasks (taps, timers, drawing) run: the awaits between entries alone are microtasks. */
+function yieldToEventLoop(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  if (typeof setImmediate === "function") return new Promise((resolve) => setImmediate(resolve));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/** Longest stretch of inflating before the unpacking gives the UI thread back. */
+const SLICE_MS = 12;
+
 let running: Promise<void> | undefined;
 
 /**
@@ -100,8 +118,13 @@ export class DecodeDictionary {
       while (inFlight.size > files || (inFlight.size > 0 && bytesInFlight > bytes)) await Promise.race(inFlight);
       if (failure) throw failure.error;
     };
+    let sliceStart = performance.now();
     try {
       for (const { entry, parts } of checked) {
+        if (performance.now() - sliceStart > SLICE_MS) {
+          await yieldToEventLoop();
+          sliceStart = performance.now();
+        }
         if (entry.kind === "link") {
           const target = archive.linkTarget(entry);
           if (target !== "") {
