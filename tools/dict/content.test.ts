@@ -71,13 +71,13 @@ describe("entry content", () => {
     expect(splitMeanings(text)).toEqual(meanings);
   });
 
-  test("core groups keep their order; domain lines follow; web senses come last, labelled", () => {
-    const result = groups(["[网络] 胡德；兜帽", "n. 罩, 风帽", "[医] 罩", "run的过去式", "v. 覆盖"]);
+  test("core groups keep their order; domain lines follow, without repeats of core meanings; web senses come last", () => {
+    const result = groups(["[网络] 胡德；兜帽", "n. 罩, 风帽", "[医] 罩, 护罩", "run的过去式", "v. 覆盖", "[计] 覆盖"]);
     expect(result.map((g) => [g.pos, g.listTr.map((t) => t.express)])).toEqual([
       ["n.", ["罩", "风帽"]],
       [undefined, ["run的过去式"]],
       ["vt.,vi.", ["覆盖"]],
-      ["[医]", ["罩"]],
+      ["[医]", ["护罩"]],
       ["[网络]", ["胡德", "兜帽"]],
     ]);
     expect("pos" in result[1]).toBe(false);

@@ -127,7 +127,8 @@ const WEB = "网络";
  * The part-of-speech groups of an entry: tagged lines and plain lines first,
  * in source order; then lines that are only a domain or usage label ("[医] ...");
  * the web senses ("[网络] ...") last. The two kinds at the end carry their label
- * as the tag, so the quiz's tag-based rows never take them before core senses.
+ * as the tag, so the quiz's tag-based rows never take them before core senses,
+ * and lose the meanings that a core group already has.
  */
 export function groups(lines: string[]): TrsJson[] {
   const core: TrsJson[] = [];
@@ -145,7 +146,12 @@ export function groups(lines: string[]): TrsJson[] {
     const meanings = splitMeanings(rest);
     if (meanings.length > 0) core.push(group(tag, meanings));
   }
-  return [...core, ...labelled, ...web];
+  // A labelled sense that only repeats a core one ("apple: n. 苹果 ... [医] 苹果") adds nothing.
+  const known = new Set(core.flatMap((g) => g.listTr.map((t) => t.express)));
+  const extra = [...labelled, ...web]
+    .map((g) => ({ ...g, listTr: g.listTr.filter((t) => !known.has(t.express)) }))
+    .filter((g) => g.listTr.length > 0);
+  return [...core, ...extra];
 }
 
 function group(pos: string | undefined, meanings: string[]): TrsJson {
