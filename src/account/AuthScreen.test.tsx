@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
-import { configure } from "mobx";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -17,7 +16,6 @@ import { REMEMBERED_PASSWORD_KEY } from "./auth-card-state";
 import { AuthScreen } from "./AuthScreen";
 import { Http } from "./http";
 
-configure({ enforceActions: "never" });
 
 let service: LoopbackAccounts;
 let p: NodePlatform;

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { configure } from "mobx";
 import { afterEach, expect, test, vi } from "vitest";
 import { busyButtons, ElevatedButtonWithIndicator } from "./ElevatedButtonWithIndicator";
 
-configure({ enforceActions: "never" });
 afterEach(cleanup);
 
 function deferred() {

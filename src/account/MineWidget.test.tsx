@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { configure } from "mobx";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -16,7 +15,6 @@ import { LayersHost } from "../ui/LayersHost";
 import { Http } from "./http";
 import { DELETE_FAILED, DELETED, MineWidget } from "./MineWidget";
 
-configure({ enforceActions: "never" });
 
 let nav: Navigator;
 let log: ReturnType<typeof vi.spyOn>;

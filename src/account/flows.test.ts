@@ -1,4 +1,3 @@
-import { configure } from "mobx";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -13,7 +12,6 @@ import { layers } from "../ui/layers";
 import { recoverPassword, registerAccount, submitSuggestion } from "./flows";
 import { Http } from "./http";
 
-configure({ enforceActions: "never" });
 
 let service: LoopbackAccounts;
 let failingMail: LoopbackAccounts;

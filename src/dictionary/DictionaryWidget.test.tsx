@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { configure } from "mobx";
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -14,7 +13,6 @@ import type { CWord } from "./cword";
 import { DictionaryWidget, NOT_FOUND, STILL_PREPARING } from "./DictionaryWidget";
 import { dictionaryUnpacking } from "./unpack-status";
 
-configure({ enforceActions: "never" });
 
 let dir: string;
 let nav: Navigator;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { configure, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -20,7 +20,6 @@ import { AllCompletedWidget } from "./AllCompletedWidget";
 import { DayCompletedWidget } from "./DayCompletedWidget";
 import { UnknownWordListWidget } from "./UnknownWordListWidget";
 
-configure({ enforceActions: "never" });
 
 const capture = vi.hoisted(() => ({ ratios: [] as number[], fail: false }));
 vi.mock("../share/capture", () => ({
