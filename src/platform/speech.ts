@@ -11,6 +11,34 @@ export interface Speech {
   stop(): Promise<void>;
 }
 
+/** The settings an engine keeps and applies to each utterance. */
+export abstract class SpeechSettings implements Speech {
+  protected awaitCompletion = false;
+  protected language = "en-US";
+  protected pitch = 1;
+  protected volume = 1;
+  protected rate = 0.5;
+
+  async awaitSpeakCompletion(on: boolean) {
+    this.awaitCompletion = on;
+  }
+  async setLanguage(language: string) {
+    this.language = language;
+  }
+  async setPitch(pitch: number) {
+    this.pitch = pitch;
+  }
+  async setVolume(volume: number) {
+    this.volume = volume;
+  }
+  async setSpeechRate(rate: number) {
+    this.rate = rate;
+  }
+
+  abstract speak(text: string): Promise<void>;
+  abstract stop(): Promise<void>;
+}
+
 /** A speech engine that only remembers what it was asked to say (tests, headless runs). */
 export class RecordingSpeech implements Speech {
   readonly spoken: string[] = [];

@@ -1,4 +1,4 @@
-import type { Speech } from "./speech";
+import { SpeechSettings } from "./speech";
 
 /**
  * The engines' rate scale runs from 0 (slowest) to 1 (fastest) with 0.5 as a
@@ -31,30 +31,9 @@ export function chooseVoice(voices: readonly SpeechSynthesisVoice[], language: s
  * utterance's end or error, or after a time limit, because a browser without
  * a voice may never report either; a screen never hangs on speech.
  */
-export class WebSpeech implements Speech {
-  private awaitCompletion = false;
-  private language = "en-US";
-  private pitch = 1;
-  private volume = 1;
-  private rate = 0.5;
+export class WebSpeech extends SpeechSettings {
   /** Held until it ends: Chromium drops the events of an utterance nobody references. */
   private current: SpeechSynthesisUtterance | undefined;
-
-  async awaitSpeakCompletion(on: boolean) {
-    this.awaitCompletion = on;
-  }
-  async setLanguage(language: string) {
-    this.language = language;
-  }
-  async setPitch(pitch: number) {
-    this.pitch = pitch;
-  }
-  async setVolume(volume: number) {
-    this.volume = volume;
-  }
-  async setSpeechRate(rate: number) {
-    this.rate = rate;
-  }
 
   async speak(text: string): Promise<void> {
     const synth = globalThis.speechSynthesis;
