@@ -141,6 +141,16 @@ export class Controller {
     return Utils.isSameDay(info.currentReciteDay, this.now()) ? Math.min(this.dayCount, info.needStudy) : otherwise;
   }
 
+  /** Takes the current book's position, counts and review list from its record. */
+  private takeRecord(info: Info, dayCountOnAnotherDay: number): void {
+    this.currentCount = info.currentCount;
+    this.studiedCount = info.studiedCount;
+    this.needStudy = this.dueToday(info, dayCountOnAnotherDay);
+    this.needReviseList = [...info.needReviseList];
+    this.wordBook.path = info.path;
+    this.wordBook.round = info.round;
+  }
+
   /** Loads the study state; a non-empty `path` loads the book the caller has just made current. */
   async restore({ path = "" }: { path?: string } = {}): Promise<void> {
     const state = await this.dataFile.readState();
@@ -171,14 +181,7 @@ export class Controller {
         this.currentCount = 0;
         this.dayCount = infos.dayCount;
         const info = infos.infoList.find((i) => i.path === book.path);
-        if (info) {
-          this.currentCount = info.currentCount;
-          this.studiedCount = info.studiedCount;
-          this.needStudy = this.dueToday(info, this.dayCount);
-          this.needReviseList = [...info.needReviseList];
-          book.path = info.path;
-          book.round = info.round;
-        }
+        if (info) this.takeRecord(info, this.dayCount);
         book.name = infos.name;
         book.img = infos.img;
         book.description = infos.description;
@@ -191,14 +194,7 @@ export class Controller {
         // What is left of today's new words carries over to a book never studied.
         this.needStudy = infos.needStudy;
         const info = infos.infoList.find((i) => i.path === book.path);
-        if (info) {
-          this.currentCount = info.currentCount;
-          this.studiedCount = info.studiedCount;
-          this.needStudy = this.dueToday(info, infos.dayCount);
-          this.needReviseList = [...info.needReviseList];
-          book.path = info.path;
-          book.round = info.round;
-        }
+        if (info) this.takeRecord(info, infos.dayCount);
       }
     }
     await this.save();
