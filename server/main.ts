@@ -1,3 +1,4 @@
+import "./threadpool";
 import { buildServer } from "./app";
 import { configFromEnv } from "./config";
 
