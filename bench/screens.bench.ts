@@ -76,6 +76,8 @@ export async function run() {
       answers.push(await timeInPage(page, `${TOP} .brindle-choice[data-index="${right}"]`, changed));
       await question(page);
       await backHome(page);
+      // A learner back on the words tab looks at it for a moment before tapping again.
+      await page.waitForTimeout(1000);
     }
     console.log(summary('tap on "开始背单词" to the recite screen with its word and four choices', starts));
     console.log(summary("a right answer to the next word with its four choices", answers));

@@ -3,7 +3,7 @@ import { WordBookItem } from "../books/word-book";
 import type { CWord } from "../dictionary/cword";
 import type { Controller } from "../progress/controller";
 import { makeWorld, sequence, type TestWorld } from "../progress/test-world";
-import { FALLBACK_WORDS, PreparedCWordsManager } from "./prepared-cwords";
+import { FALLBACK_WORDS, forgetDrawnAhead, PreparedCWordsManager } from "./prepared-cwords";
 import { entry, writeDictionary } from "./test-dictionary";
 
 const BOOK = "assets/books/small.txt";
@@ -11,6 +11,7 @@ const BOOK = "assets/books/small.txt";
 let world: TestWorld;
 let c: Controller;
 beforeEach(async () => {
+  forgetDrawnAhead();
   world = await makeWorld();
   c = await world.controller();
   c.wordBook = new WordBookItem(BOOK, "小词书", "", "", 0);
@@ -82,6 +83,39 @@ describe("the pool", () => {
     await new PreparedCWordsManager(c).getFourTextChoices(pool("asked")[0]);
     expect(c.preparedCWords).toHaveLength(10);
     expect(words(c.preparedCWords).every((w) => w!.startsWith("word"))).toBe(true);
+  });
+});
+
+describe("a pool drawn ahead", () => {
+  const ahead = async () => {
+    const list = bookWords(20);
+    await world.writeAsset(BOOK, list.join("\n"));
+    await world.writeAsset("assets/books/other.txt", list.slice(10).join("\n"));
+    await dictionary(list);
+    // Picks words 0-9 first, then 10-19 for any later draw.
+    world.random = sequence(Array.from({ length: 20 }, (_, i) => at(i, 20)));
+    new PreparedCWordsManager(c).drawAhead();
+    return list;
+  };
+
+  test("is swapped in by the next refill of the same book, which then draws nothing", async () => {
+    const list = await ahead();
+    await new PreparedCWordsManager(c).generateInitCWordList();
+    expect(words(c.preparedCWords)).toEqual(list.slice(0, 10));
+    // Used once: the refill after it draws anew.
+    await new PreparedCWordsManager(c).generateInitCWordList();
+    expect(words(c.preparedCWords)).toEqual(list.slice(10, 20));
+  });
+
+  test.each([
+    ["the book changed", async () => void (c.wordBook = new WordBookItem("assets/books/other.txt", "另一本", "", "", 0))],
+    ["the word list changed", async () => world.writeAsset(BOOK, bookWords(20).reverse().join("\n"))],
+  ])("is not used when %s since it was drawn", async (_name, change) => {
+    await ahead();
+    await change();
+    await new PreparedCWordsManager(c).generateInitCWordList();
+    expect(words(c.preparedCWords)).not.toEqual(bookWords(10));
+    expect(c.preparedCWords.length).toBeGreaterThan(0);
   });
 });
 

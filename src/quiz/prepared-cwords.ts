@@ -31,6 +31,14 @@ export interface Choices<T> {
   index: number;
 }
 
+/** A pool drawn ahead of the next refill, with the book and word list it was drawn from. */
+let drawnAhead: { path: string; pool: Promise<{ dictionary: string; text: string; list: CWord[] } | undefined> } | undefined;
+
+/** Drops a pool drawn ahead (tests start from nothing). */
+export function forgetDrawnAhead(): void {
+  drawnAhead = undefined;
+}
+
 const key = (entry: CWord) => (entry.word ?? "").trim().toLowerCase();
 
 /**
@@ -55,9 +63,39 @@ export class PreparedCWordsManager {
     return (await files.exists(path)) ? files.readText(path) : "";
   }
 
-  /** Refills the pool with ten random entries of the current book that the dictionary holds. */
+  /**
+   * Refills the pool with ten random entries of the current book that the
+   * dictionary holds. A pool drawn ahead for the same book and word list is
+   * swapped in instead of drawing again: it is the same draw, made earlier.
+   */
   async generateInitCWordList(): Promise<void> {
-    const lines = (await this.wordListText()).split("\n");
+    const path = this._c.wordBook.path;
+    const ahead = drawnAhead;
+    drawnAhead = undefined;
+    const text = await this.wordListText();
+    const early = ahead?.path === path ? await ahead.pool : undefined;
+    const same = early?.text === text && early.dictionary === (await dictionaryDirectory());
+    this._c.preparedCWords = same ? early.list : await this.drawInitCWordList(text);
+  }
+
+  /**
+   * Draws the next refill's pool in the background (the words tab does this
+   * while the learner looks at it), so that starting a study run does not
+   * wait for ten dictionary files to be read.
+   */
+  drawAhead(): void {
+    const path = this._c.wordBook.path;
+    if (path === "" || drawnAhead?.path === path) return;
+    const pool = (async () => {
+      const dictionary = await dictionaryDirectory();
+      const text = await this.wordListText();
+      return { dictionary, text, list: await this.drawInitCWordList(text) };
+    })().catch(() => undefined);
+    drawnAhead = { path, pool };
+  }
+
+  private async drawInitCWordList(text: string): Promise<CWord[]> {
+    const lines = text.split("\n");
     if (lines.length < FALLBACK_WORDS.length) lines.push(...FALLBACK_WORDS);
     const searchword = new Searchword(await dictionaryDirectory());
     // A lookup depends only on the trimmed line, and the files do not change meanwhile.
@@ -82,7 +120,7 @@ export class PreparedCWordsManager {
       if (list.length >= POOL_SIZE) break;
       take(await lookUp(word));
     }
-    this._c.preparedCWords = list;
+    return list;
   }
 
   /** Adds an answered entry, unless the pool holds its word already (in any letter case). */

@@ -5,13 +5,14 @@ import LinearProgress from "@mui/material/LinearProgress";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { useIsCurrentRoute } from "../app/route-context";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { OneAtATime } from "./one-at-a-time";
-import { changeDayCount, remainingDays, startMemoryWord } from "./start-memory-word";
+import { changeDayCount, drawPoolAhead, remainingDays, startMemoryWord } from "./start-memory-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -173,6 +174,9 @@ export function runStartAction(): boolean {
 /** The words tab: the three panels and "开始背单词". */
 export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
   const c = store();
+  // Drawn again each time the home page comes back on top, after a study run used the last one.
+  const onTop = useIsCurrentRoute();
+  useEffect(() => (onTop ? drawPoolAhead(c) : undefined), [c, onTop]);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", width: "100%" }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>

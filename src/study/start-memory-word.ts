@@ -1,7 +1,10 @@
+import { reaction } from "mobx";
 import { navigator } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
+import { DICT_MARKER } from "../dictionary/decode-dictionary";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
-import { platform } from "../platform";
+import { dictionaryUnpacking } from "../dictionary/unpack-status";
+import { documentsFile, platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
@@ -77,6 +80,23 @@ export async function startMemoryWord(c: Controller, options: StartOptions = {})
     await new PreparedCWordsManager(c).generateInitCWordList();
     await CWordBuilder.build(word);
   }
+}
+
+/**
+ * While the words tab shows, the study run's first pool refill is drawn ahead
+ * for the current book, once the whole dictionary is there (its marker is
+ * written last), so "开始背单词" need not wait for ten dictionary files.
+ */
+export function drawPoolAhead(c: Controller): () => void {
+  return reaction(
+    () => [c.wordBook.path, dictionaryUnpacking.running] as const,
+    async ([path, unpacking]) => {
+      if (path === "" || unpacking) return;
+      const complete = await platform().files.exists(await documentsFile(DICT_MARKER));
+      if (complete && !dictionaryUnpacking.running && c.wordBook.path === path) new PreparedCWordsManager(c).drawAhead();
+    },
+    { fireImmediately: true },
+  );
 }
 
 /** The daily amount typed on the words tab: the words still due today move with it, never below 0. */
