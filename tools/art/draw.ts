@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { BOOKS, coverAsset, type BookDef } from "../dict/books";
 import { ROOT, writeAtomic } from "../dict/stamp";
-import { strokeText, textWidth } from "./stroke-font";
+import { starPath, strokeText, textWidth } from "./stroke-font";
 
 const ASSETS = join(ROOT, "public");
 const PURPLE = "#5b1fb8";
@@ -71,16 +71,6 @@ const notebook = svg(
   <rect x="60" y="2" width="6" height="116" fill="${ACCENT}" opacity="0.9"/>
   <path d="M48 2 v22 l5 -5 l5 5 v-22 z" fill="${GOLD}"/>`,
 );
-
-function starPath(cx: number, cy: number, r: number): string {
-  const points: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    points.push(`${(cx + rr * Math.cos(a)).toFixed(2)},${(cy + rr * Math.sin(a)).toFixed(2)}`);
-  }
-  return `M${points.join("L")}Z`;
-}
 
 /** Completion panels: an open book under a big star, with confetti (120 x 120). */
 const celebration = svg(

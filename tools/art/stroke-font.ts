@@ -43,7 +43,8 @@ export function textWidth(text: string): number {
   return Math.max(0, w - (ADVANCE - 4));
 }
 
-function star(cx: number, cy: number, r: number): string {
+/** A five-pointed star as an SVG path. */
+export function starPath(cx: number, cy: number, r: number): string {
   const points: string[] = [];
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -67,7 +68,7 @@ export function strokeText(text: string, x: number, y: number, scale: number, co
       continue;
     }
     if (c === "★") {
-      stars.push(star(x + (at + 2) * scale, y + 3.2 * scale, 3.2 * scale));
+      stars.push(starPath(x + (at + 2) * scale, y + 3.2 * scale, 3.2 * scale));
       at += ADVANCE;
       continue;
     }
