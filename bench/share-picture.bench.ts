@@ -6,7 +6,7 @@ import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { launchChromium, phoneContext } from "../e2e/chromium";
 import { startService } from "../e2e/server";
-import { newAccount, notebookDocuments, onRoute, shares, signIn, studyToCompletion, tab, top, until, watchShareSheet } from "../e2e/share-helpers";
+import { newAccount, notebookDocuments, onRoute, planNoNewWords, shares, signIn, studyToCompletion, tab, top, until, watchShareSheet } from "../e2e/share-helpers";
 
 const RUNS = 12;
 
@@ -67,10 +67,7 @@ export async function run() {
 
     await page.getByRole("button", { name: "重置词书" }).click();
     while ((await top(page).getAttribute("data-route")) !== "/homepage") await page.goBack();
-    const amount = page.getByLabel("每天背诵的单词数");
-    await amount.fill("0");
-    await amount.press("Enter");
-    await until(async () => (await amount.getAttribute("placeholder")) === "0", "the daily amount");
+    await planNoNewWords(page);
     await page.getByRole("button", { name: "开始背单词" }).click();
     await onRoute(page, "/day_completed");
     await measure(page, "day screen (pixel ratio 1)", "分享到微信朋友圈");

@@ -7,6 +7,7 @@ import {
   newAccount,
   notebookDocuments,
   onRoute,
+  planNoNewWords,
   shares,
   signIn,
   studyToCompletion,
@@ -135,10 +136,7 @@ test("the day screen shares its panel at its own size; without a share sheet the
   await page.getByRole("button", { name: /生词本/ }).click();
   await page.getByRole("button", { name: "复习生词本中单词" }).click();
   await onRoute(page, "/homepage");
-  const amount = page.getByLabel("每天背诵的单词数");
-  await amount.fill("0");
-  await amount.press("Enter");
-  await until(async () => (await amount.getAttribute("placeholder")) === "0", "the daily amount");
+  await planNoNewWords(page);
   await page.getByRole("button", { name: "开始背单词" }).click();
   await onRoute(page, "/day_completed");
   const panel = top(page).getByTestId("congratulation-panel");

@@ -1,8 +1,8 @@
 // Steps of the sharing and notebook journeys, shared by the browser tests and the share benchmark.
 import type { BrowserContext, Page } from "playwright-core";
+import { onRoute, setDayCount, top } from "./study-helpers";
 
-export const top = (page: Page) => page.locator("[data-route]:not([hidden])");
-export const onRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`).waitFor();
+export { onRoute, top };
 export const toast = (page: Page) => page.locator(".brindle-toast");
 
 export async function until(check: () => boolean | Promise<boolean>, what: string, tries = 300): Promise<void> {
@@ -149,3 +149,9 @@ export async function studyToCompletion(page: Page): Promise<string[]> {
   throw new Error("The study run did not end: " + studied.join(", "));
 }
 
+/** Sets the daily amount to 0 and waits until the words tab shows it, so a start goes straight to the day's end. */
+export async function planNoNewWords(page: Page): Promise<void> {
+  await setDayCount(page, 0);
+  const amount = page.getByLabel("每天背诵的单词数");
+  await until(async () => (await amount.getAttribute("placeholder")) === "0", "the daily amount");
+}
