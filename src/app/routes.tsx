@@ -4,6 +4,8 @@ import { ForgetPasswordWidget } from "../account/ForgetPasswordWidget";
 import { RegisterWidget } from "../account/RegisterWidget";
 import { SuggestionWidget } from "../account/SuggestionWidget";
 import { DeekSeekResultWidget } from "../ai/DeekSeekResultWidget";
+import { ImportBookWidget } from "../books/ImportBookWidget";
+import { MyBooksWidget } from "../books/MyBooksWidget";
 import { WordDetailWidgetScaffold, WordDetailWithNextWidget } from "../dictionary/WordDetailWidget";
 import { AboutWidget } from "../info/AboutWidget";
 import { CopyrightWidget } from "../info/CopyrightWidget";
@@ -39,6 +41,8 @@ export const routeTable: readonly RouteDef[] = [
   { name: "/about", screen: AboutWidget },
   { name: "/copyright", screen: CopyrightWidget },
   { name: "/unkown_words", screen: UnknownWordListWidget },
+  { name: "/my_books", screen: MyBooksWidget },
+  { name: "/import_book", screen: ImportBookWidget },
 ];
 
 export const routeNames = routeTable.map((r) => r.name);

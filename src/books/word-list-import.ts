@@ -16,13 +16,18 @@ export class ListError extends Error {}
 
 const MB = (bytes: number) => `${Math.round(bytes / (1024 * 1024))} MB`;
 
+/** Refuses a file above the size bound, before it is read. */
+export function checkListSize(bytes: number): void {
+  if (bytes > MAX_LIST_BYTES) throw new ListError(`文件太大（最多 ${MB(MAX_LIST_BYTES)}），请分成几个小文件导入。`);
+}
+
 /**
  * Decodes the bytes of an imported file as UTF-8, refusing what is not a text
  * file a learner meant to import, each with a message that says why.
  */
 export function decodeListBytes(bytes: Uint8Array): string {
   if (bytes.length === 0) throw new ListError("文件是空的，没有可以导入的单词。");
-  if (bytes.length > MAX_LIST_BYTES) throw new ListError(`文件太大（最多 ${MB(MAX_LIST_BYTES)}），请分成几个小文件导入。`);
+  checkListSize(bytes.length);
   if ((bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff)) {
     throw new ListError("这个文件是 UTF-16（Unicode）编码，请在编辑器里另存为 UTF-8 后再导入。");
   }

@@ -1,0 +1,126 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
+import { dataFile, dictionaryUnpacked, onRoute, planFigure, question, resetDevice, setDayCount, signUpAndIn, top, watchSpeech } from "./study-helpers";
+
+const { browser } = sharedBrowser();
+
+let device: Phone;
+beforeAll(async () => {
+  device = await openPhone(browser(), "/", watchSpeech);
+  await signUpAndIn(device.page, serviceUrl());
+  await dictionaryUnpacked(device.page);
+}, 180_000);
+afterAll(async () => {
+  await device?.close();
+});
+
+async function signedIn(): Promise<Page> {
+  await resetDevice(device.page, serviceUrl());
+  await signUpAndIn(device.page, serviceUrl());
+  return device.page;
+}
+
+const KNOWN = (
+  "apple banana water school teacher friend family happy music garden window river mountain summer " +
+  "winter morning evening letter doctor kitchen animal flower pencil orange bread chair table dinner"
+).split(" ");
+const UNKNOWN = ["qwzxv", "blorptastic"];
+
+/** The import screen, reached from the word-book tab. */
+async function openImport(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "词书", exact: true }).click();
+  await page.locator(".brindle-my-books-entry").click();
+  await onRoute(page, "/my_books");
+  await top(page).getByRole("button", { name: "导入词书" }).click();
+  await onRoute(page, "/import_book");
+}
+
+async function upload(page: Page, name: string, bytes: Buffer | Uint8Array): Promise<void> {
+  await top(page).locator('input[type="file"]').setInputFiles({ name, mimeType: "text/plain", buffer: Buffer.from(bytes) });
+}
+
+test("a 30-word list with two unknown words becomes a book that is studied to the day's end", async () => {
+  const page = await signedIn();
+  await openImport(page);
+  const screen = top(page);
+
+  // A file the app cannot read says why and leaves nothing behind.
+  await upload(page, "unicode.txt", Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from("apple\nbook\n", "utf16le")]));
+  await screen.getByRole("alert").filter({ hasText: "UTF-16" }).waitFor();
+
+  // Thirty words: "  Summer " is found as the dictionary's "summer"; a blank line and a repeat are dropped.
+  const typed = KNOWN.map((w) => (w === "summer" ? "  Summer " : w));
+  const words = [...typed.slice(0, 10), UNKNOWN[0], ...typed.slice(10, 20), UNKNOWN[1], "", ...typed.slice(20), "apple"];
+  await upload(page, "我的单词.txt", Buffer.from(words.join("\r\n"), "utf8"));
+  await expect.poll(() => screen.getByLabel("词书名字").inputValue()).toBe("我的单词");
+  await screen.getByRole("button", { name: "检查单词" }).click();
+  const summary = screen.locator(".brindle-import-check");
+  await summary.getByText("共 30 个单词，词典里找到 28 个（重复的 1 个已去掉）。").waitFor();
+  expect(await summary.locator(".brindle-import-missing").innerText()).toBe(UNKNOWN.join("、"));
+  await screenshot(page, "my-words-import-checked");
+  await summary.getByRole("button", { name: "创建词书" }).click();
+
+  await onRoute(page, "/my_books");
+  const row = top(page).locator(".brindle-my-book", { hasText: "我的单词" });
+  await row.getByText("28 个单词").waitFor();
+  await screenshot(page, "my-words-list");
+  await row.getByRole("button", { name: "我的单词", exact: true }).click();
+  await onRoute(page, "/homepage");
+  await page.getByText("开始背单词").waitFor();
+  await top(page).getByText("我的单词").waitFor();
+
+  await setDayCount(page, 5);
+  await expect.poll(() => planFigure(page, "需新学")).toBe(5);
+  await page.getByRole("button", { name: "开始背单词" }).click();
+  await onRoute(page, "/recite_word/:cword");
+  const seen: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    const { word, boxes, right } = await question(page);
+    seen.push(word);
+    await boxes.nth(right).click();
+    if (i < 4) await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word);
+  }
+  await onRoute(page, "/day_completed");
+  expect(seen).toEqual(KNOWN.slice(0, 5));
+
+  const state = await dataFile(page);
+  const record = state.infoList.find((i) => i.path === state.path);
+  expect(state.path).toMatch(/^\/documents\/mybooks\/[a-z0-9]+\.txt$/);
+  expect(record?.currentCount).toBe(5);
+});
+
+test("renaming and deleting an imported book; deleting asks first and takes its progress with it", async () => {
+  const page = await signedIn();
+  await openImport(page);
+  const screen = top(page);
+  await screen.getByLabel("词书名字").fill("要删的书");
+  await screen.getByLabel("粘贴单词").fill("apple\nbanana\n");
+  await screen.getByRole("button", { name: "检查单词" }).click();
+  await screen.getByRole("button", { name: "创建词书" }).click();
+  await onRoute(page, "/my_books");
+  const list = top(page);
+  await list.getByRole("button", { name: "重命名 要删的书" }).click();
+  await page.getByLabel("新的名字").fill("改过的名字");
+  await page.getByRole("button", { name: "保存" }).click();
+  await list.getByRole("button", { name: "改过的名字", exact: true }).click();
+  await onRoute(page, "/homepage");
+  await page.getByRole("button", { name: "开始背单词" }).click();
+  await onRoute(page, "/recite_word/:cword");
+  await page.goBack();
+  await onRoute(page, "/homepage");
+  expect((await dataFile(page)).infoList.filter((i) => i.path.includes("/mybooks/"))).toHaveLength(1);
+
+  await page.getByRole("button", { name: "词书", exact: true }).click();
+  await page.locator(".brindle-my-books-entry").click();
+  await onRoute(page, "/my_books");
+  await top(page).getByRole("button", { name: "删除 改过的名字" }).click();
+  await page.getByText("“改过的名字”和它的学习进度都会被删除，不能恢复。").waitFor();
+  await page.getByRole("button", { name: "取消" }).click();
+  await top(page).getByRole("button", { name: "删除 改过的名字" }).click();
+  await page.getByRole("button", { name: "删除", exact: true }).click();
+  await top(page).getByText("还没有自己的词书。", { exact: false }).waitFor();
+  const state = await dataFile(page);
+  expect(state.infoList.filter((i) => i.path.includes("/mybooks/"))).toEqual([]);
+  expect(state.path).toBe("");
+});
