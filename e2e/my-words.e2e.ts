@@ -1,3 +1,5 @@
+import Papa from "papaparse";
+import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
@@ -15,10 +17,35 @@ afterAll(async () => {
   await device?.close();
 });
 
-async function signedIn(): Promise<Page> {
+/** A new account on a device that holds only the dictionary and the given documents (name to text). */
+async function signedIn(documents: Record<string, string> = {}): Promise<Page> {
   await resetDevice(device.page, serviceUrl());
+  await device.page.evaluate(async (files) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, text] of Object.entries(files)) {
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, documents);
   await signUpAndIn(device.page, serviceUrl());
   return device.page;
+}
+
+/** The notebook screen, from the account tab. */
+async function openNotebook(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "我的", exact: true }).click();
+  await page.getByText("生词本", { exact: true }).first().click();
+  await onRoute(page, "/unkown_words");
+}
+
+/** Runs one export of the notebook screen and answers the downloaded file's text. */
+async function exported(page: Page, option: string): Promise<{ name: string; text: string }> {
+  await top(page).getByRole("button", { name: "导出", exact: true }).click();
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: option }).click();
+  const file = await download;
+  return { name: file.suggestedFilename(), text: await readFile(await file.path(), "utf8") };
 }
 
 const KNOWN = (
@@ -123,4 +150,32 @@ test("renaming and deleting an imported book; deleting asks first and takes its 
   const state = await dataFile(page);
   expect(state.infoList.filter((i) => i.path.includes("/mybooks/"))).toEqual([]);
   expect(state.path).toBe("");
+});
+
+test("the notebook exports as CSV and for Anki, the known words as a list; the files read back", async () => {
+  const page = await signedIn({ "生词本.txt": "abandon\nlook up\nqwzxv", "生词本flag.txt": "1\n1\n1", "熟悉.txt": "apple\nbanana" });
+  await openNotebook(page);
+  await screenshot(page, "my-words-notebook-tools");
+
+  const csv = await exported(page, "导出为 CSV 表格");
+  expect(csv.name).toMatch(/^Brindle-生词本-\d{8}\.csv$/);
+  expect(csv.text.startsWith("\ufeff")).toBe(true);
+  const table = Papa.parse<string[]>(csv.text.slice(1), { newline: "\r\n", skipEmptyLines: true });
+  expect(table.errors).toEqual([]);
+  expect(table.data[0]).toEqual(["word", "phonetic", "meanings", "added"]);
+  expect(table.data.slice(1).map((r) => r[0])).toEqual(["abandon", "look up", "qwzxv"]);
+  const abandon = table.data[1];
+  expect(abandon[1]).not.toBe("");
+  expect(abandon[2]).toMatch(/放弃/);
+  expect(table.data[3].slice(1)).toEqual(["", "", ""]);
+  await page.getByText("已导出 3 个单词", { exact: false }).waitFor();
+
+  const anki = await exported(page, "导出到 Anki");
+  const notes = Papa.parse<string[]>(anki.text, { delimiter: "\t", newline: "\n", comments: "#", skipEmptyLines: true });
+  expect(notes.errors).toEqual([]);
+  expect(notes.data.map((n) => n[0].split(" ")[0])).toEqual(["abandon", "look", "qwzxv"]);
+  expect(notes.data[0][1]).toBe(abandon[2]);
+
+  const known = await exported(page, "导出熟词表");
+  expect(known.text).toBe("apple\nbanana\n");
 });
