@@ -3,7 +3,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
-import { dataFile, dictionaryUnpacked, onRoute, planFigure, question, resetDevice, setDayCount, signUpAndIn, top, watchSpeech } from "./study-helpers";
+import { dataFile, dictionaryUnpacked, onRoute, planFigure, question, resetDevice, setDayCount, signUpAndIn, spoken, top, watchSpeech } from "./study-helpers";
 
 const { browser } = sharedBrowser();
 
@@ -178,4 +178,88 @@ test("the notebook exports as CSV and for Anki, the known words as a list; the f
 
   const known = await exported(page, "导出熟词表");
   expect(known.text).toBe("apple\nbanana\n");
+});
+
+test("spelling today's words: a hint, a Chinese keyboard, one wrong word that lands in the notebook and comes back", async () => {
+  const page = await signedIn();
+  await openImport(page);
+  const screen = top(page);
+  await screen.getByLabel("词书名字").fill("拼写");
+  await screen.getByLabel("粘贴单词").fill("apple\nbanana\nwater\nschool\n");
+  await screen.getByRole("button", { name: "检查单词" }).click();
+  await screen.getByRole("button", { name: "创建词书" }).click();
+  await onRoute(page, "/my_books");
+  await top(page).getByRole("button", { name: "拼写", exact: true }).click();
+  await onRoute(page, "/homepage");
+  await setDayCount(page, 3);
+  await expect.poll(() => planFigure(page, "需新学")).toBe(3);
+  await page.getByRole("button", { name: "开始背单词" }).click();
+  for (let i = 0; i < 3; i++) {
+    const { word, boxes, right } = await question(page);
+    await boxes.nth(right).click();
+    if (i < 2) await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word);
+  }
+  await onRoute(page, "/day_completed");
+  while ((await top(page).getAttribute("data-route")) !== "/homepage") await page.goBack();
+  const before = await dataFile(page);
+
+  await page.getByRole("button", { name: "拼写练习" }).click();
+  await onRoute(page, "/spelling");
+  const practice = top(page);
+  const field = practice.getByLabel("拼写");
+  const say = async (text: string) => {
+    await field.fill(text);
+    await practice.getByRole("button", { name: "确定" }).click();
+  };
+  await practice.getByText("第 1 / 3 个").waitFor();
+  await expect.poll(() => spoken(page)).toContain("apple");
+  await say("  APPLE ");
+  await practice.getByText("拼写正确！").waitFor();
+  await practice.getByRole("button", { name: "下一个" }).click();
+
+  await practice.getByRole("button", { name: "提示" }).click();
+  await practice.getByRole("button", { name: "提示" }).click();
+  expect(await practice.locator(".brindle-spelling-hint").innerText()).toBe("ba____");
+  await field.fill("香蕉");
+  await practice.getByText("请切换到英文键盘（半角）再输入。").waitFor();
+  expect(await practice.getByRole("button", { name: "确定" }).isDisabled()).toBe(true);
+  await say("banana");
+  await practice.getByRole("button", { name: "下一个" }).click();
+
+  await say("wter");
+  await practice.getByText("拼错了，正确的拼写是：").waitFor();
+  expect(await practice.locator(".brindle-spelling-letters span").evaluateAll((s) => s.map((e) => `${e.textContent}:${e.getAttribute("data-mark")}`))).toEqual([
+    "w:right",
+    "a:missing",
+    "t:right",
+    "e:right",
+    "r:right",
+  ]);
+  await practice.getByText("这个单词稍后会再出现，已加入生词本。").waitFor();
+  await screenshot(page, "my-words-spelling-wrong");
+  await practice.getByRole("button", { name: "下一个" }).click();
+  await practice.getByText("第 4 / 4 个").waitFor();
+  await say("water");
+  await practice.getByRole("button", { name: "下一个" }).click();
+
+  const result = practice.locator(".brindle-spelling-result");
+  await result.waitFor();
+  const figure = (label: string) => result.locator(`[data-figure="${label}"]`).innerText();
+  expect([await figure("答对"), await figure("答错"), await figure("用了提示")]).toEqual(["1\n答对", "1\n答错", "1\n用了提示"]);
+  await result.getByText("已加入生词本：water").waitFor();
+  await screenshot(page, "my-words-spelling-result");
+
+  // The notebook holds the word; the book's position and today's counters are as they were.
+  const notebook = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    return (await (await root.getFileHandle("生词本.txt")).getFile()).text();
+  });
+  expect(notebook.split("\n")).toEqual(["water"]);
+  await result.getByRole("button", { name: "返回" }).click();
+  await onRoute(page, "/homepage");
+  expect(await planFigure(page, "需新学")).toBe(0);
+  const after = await dataFile(page);
+  const record = (s: typeof after) => s.infoList.find((i) => i.path === s.path);
+  expect(record(after)?.currentCount).toBe(record(before)?.currentCount);
+  expect((after as unknown as { todayTotalCount: number }).todayTotalCount).toBe((before as unknown as { todayTotalCount: number }).todayTotalCount);
 });

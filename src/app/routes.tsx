@@ -13,6 +13,7 @@ import { PrivacyWidget } from "../info/PrivacyWidget";
 import { AllCompletedWidget } from "../study/AllCompletedWidget";
 import { DayCompletedWidget } from "../study/DayCompletedWidget";
 import { ReciteWordWidget } from "../study/ReciteWordWidget";
+import { SpellingWidget } from "../study/SpellingWidget";
 import { UnknownWordListWidget } from "../study/UnknownWordListWidget";
 import { MyHomePage } from "./MyHomePage";
 
@@ -43,6 +44,7 @@ export const routeTable: readonly RouteDef[] = [
   { name: "/unkown_words", screen: UnknownWordListWidget },
   { name: "/my_books", screen: MyBooksWidget },
   { name: "/import_book", screen: ImportBookWidget },
+  { name: "/spelling", screen: SpellingWidget },
 ];
 
 export const routeNames = routeTable.map((r) => r.name);
