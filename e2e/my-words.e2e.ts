@@ -75,6 +75,20 @@ test("a 30-word list with two unknown words becomes a book that is studied to th
   // A file the app cannot read says why and leaves nothing behind.
   await upload(page, "unicode.txt", Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from("apple\nbook\n", "utf16le")]));
   await screen.getByRole("alert").filter({ hasText: "UTF-16" }).waitFor();
+  await upload(page, "big.txt", Buffer.alloc(10 * 1024 * 1024, "word\n"));
+  await screen.getByRole("alert").filter({ hasText: "文件太大" }).waitFor();
+  await screenshot(page, "my-words-import-too-big");
+  expect(await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const folder = (await root.getDirectoryHandle("mybooks")) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+      const names: string[] = [];
+      for await (const name of folder.keys()) names.push(name);
+      return names;
+    } catch {
+      return [];
+    }
+  })).toEqual([]);
 
   // Thirty words: "  Summer " is found as the dictionary's "summer"; a blank line and a repeat are dropped.
   const typed = KNOWN.map((w) => (w === "summer" ? "  Summer " : w));

@@ -77,7 +77,8 @@ describe("checking a list against the dictionary", () => {
     };
     const result = await checkAgainstDictionary(["APPLE", "monday", "In Spite Of", "qwzx", "apple"], has);
     expect(result).toEqual({ found: ["APPLE", "monday", "In Spite Of", "apple"], missing: ["qwzx"] });
-    // The spelling as typed is always tried first.
-    expect(asked.slice(0, 2)).toEqual(["APPLE", "apple"]);
+    // The spelling as typed is tried first, and each pass asks file by file.
+    expect(asked.indexOf("APPLE")).toBeLessThan(asked.indexOf("apple"));
+    expect(asked.slice(0, 5)).toEqual(["APPLE", "In Spite Of", "apple", "monday", "qwzx"]);
   });
 });

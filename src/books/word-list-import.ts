@@ -1,5 +1,6 @@
 // Reading a learner's own word list: bytes to text, text to clean entries.
 import { caseVariants } from "../dictionary/case-fallback";
+import { prefixOf } from "../dictionary/searchword";
 
 /** Files above this size are refused before anything is decoded. */
 export const MAX_LIST_BYTES = 2 * 1024 * 1024;
@@ -161,24 +162,28 @@ export interface CheckedList {
   readonly missing: string[];
 }
 
-/** Sorts the entries into those the dictionary has (in any of their case variants) and those it lacks. */
+/**
+ * Sorts the entries into those the dictionary has (in any of their case
+ * variants) and those it lacks, each list in the entries' order. The lookups
+ * of one pass go in the order of their dictionary file, so each file is read
+ * once per pass however the list is ordered.
+ */
 export async function checkAgainstDictionary(
   words: readonly string[],
   has: (word: string) => Promise<boolean>,
   onProgress?: (done: number) => void,
 ): Promise<CheckedList> {
-  const found: string[] = [];
-  const missing: string[] = [];
-  for (let i = 0; i < words.length; i++) {
-    let hit = false;
-    for (const variant of caseVariants(words[i])) {
-      if (await has(variant)) {
-        hit = true;
-        break;
-      }
+  const hit = new Array<boolean>(words.length).fill(false);
+  const variants = words.map(caseVariants);
+  let done = 0;
+  for (let pass = 0; pass < 3; pass++) {
+    const asks = words.map((_, i) => i).filter((i) => !hit[i] && variants[i][pass] !== undefined);
+    asks.sort((a, b) => (prefixOf(variants[a][pass]) < prefixOf(variants[b][pass]) ? -1 : prefixOf(variants[a][pass]) > prefixOf(variants[b][pass]) ? 1 : a - b));
+    for (const i of asks) {
+      hit[i] = await has(variants[i][pass]);
+      if (pass === 0 && ++done % 200 === 0) onProgress?.(done);
     }
-    (hit ? found : missing).push(words[i]);
-    if (i % 200 === 199) onProgress?.(i + 1);
   }
-  return { found, missing };
+  onProgress?.(words.length);
+  return { found: words.filter((_, i) => hit[i]), missing: words.filter((_, i) => !hit[i]) };
 }
