@@ -14,9 +14,10 @@ import { showToast } from "../ui/layers";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { checkBookName, createMyBook, MAX_BOOK_NAME } from "./my-books";
-import { checkAgainstDictionary, checkListSize, cleanWordList, decodeListBytes, formatOf, ListError, MAX_LIST_BYTES, type CheckedList } from "./word-list-import";
+import { checkAgainstDictionary, checkListSize, cleanWordList, decodeListBytes, formatOf, keptWords, ListError, MAX_LIST_BYTES, type CheckedList } from "./word-list-import";
 
 interface Checked extends CheckedList {
+  words: string[];
   duplicates: number;
 }
 
@@ -27,7 +28,7 @@ async function checkList(text: string, fileName: string, onProgress: (done: numb
   const searchword = new Searchword(await dictionaryDirectory());
   onProgress(0, words.length);
   const checked = await checkAgainstDictionary(words, async (w) => (await searchword.search(w)) !== undefined, (done) => onProgress(done, words.length));
-  return { ...checked, duplicates };
+  return { ...checked, words, duplicates };
 }
 
 const accent = { backgroundColor: ACCENT_COLOUR, color: "#fff" } as const;
@@ -91,10 +92,10 @@ export function ImportBookWidget() {
   const onCreate = () =>
     guard.run(async () => {
       if (!checked) return;
-      const words = keepMissing ? [...checked.found, ...checked.missing] : checked.found;
-      // Keep the list's own order whichever words are kept.
-      const order = new Map([...checked.found, ...checked.missing].map((w, i) => [w, i]));
-      if (keepMissing) words.sort((a, b) => order.get(a)! - order.get(b)!);
+      const problem = checkBookName(name);
+      setNameError(problem);
+      if (problem) return;
+      const words = keptWords(checked.words, checked, keepMissing);
       if (words.length === 0) {
         setError("词典里一个单词也没有找到，无法创建词书。");
         return;
@@ -168,7 +169,7 @@ export function ImportBookWidget() {
         {checked && (
           <div className="brindle-import-check" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
             <div role="status">
-              共 {checked.found.length + checked.missing.length} 个单词，词典里找到 {checked.found.length} 个
+              共 {checked.words.length} 个单词，词典里找到 {checked.found.length} 个
               {checked.duplicates > 0 ? `（重复的 ${checked.duplicates} 个已去掉）` : ""}。
             </div>
             {checked.missing.length > 0 && (

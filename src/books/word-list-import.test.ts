@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import {
   checkAgainstDictionary,
+  keptWords,
   cleanWordList,
   decodeListBytes,
   formatOf,
@@ -80,5 +81,12 @@ describe("checking a list against the dictionary", () => {
     // The spelling as typed is tried first, and each pass asks file by file.
     expect(asked.indexOf("APPLE")).toBeLessThan(asked.indexOf("apple"));
     expect(asked.slice(0, 5)).toEqual(["APPLE", "In Spite Of", "apple", "monday", "qwzx"]);
+  });
+
+  test("the kept words stay in the list's order, with or without the missing ones", () => {
+    const words = ["qwzx", "apple", "zzyz", "book"];
+    const checked = { found: ["apple", "book"], missing: ["qwzx", "zzyz"] };
+    expect(keptWords(words, checked, false)).toEqual(["apple", "book"]);
+    expect(keptWords(words, checked, true)).toEqual(words);
   });
 });

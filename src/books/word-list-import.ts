@@ -187,3 +187,10 @@ export async function checkAgainstDictionary(
   onProgress?.(words.length);
   return { found: words.filter((_, i) => hit[i]), missing: words.filter((_, i) => !hit[i]) };
 }
+
+/** The words a book is made of: the whole list, or the list without the missing ones; always in the list's order. */
+export function keptWords(words: readonly string[], checked: CheckedList, keepMissing: boolean): string[] {
+  if (keepMissing) return [...words];
+  const missing = new Set(checked.missing);
+  return words.filter((w) => !missing.has(w));
+}

@@ -35,10 +35,12 @@ describe("comparing a spelling", () => {
     expect(needsEnglishKeyboard(text)).toBe(asks);
   });
 
-  test("the hint shows the first letters and keeps a phrase's blanks", () => {
+  test("the hint shows the first letters and keeps blanks, apostrophes and hyphens", () => {
     expect(hintPattern("abandon", 0)).toBe("_______");
     expect(hintPattern("abandon", 2)).toBe("ab_____");
     expect(hintPattern("look  up", 5)).toBe("look u_");
+    expect(hintPattern("don't", 3)).toBe("don'_");
+    expect(hintPattern("well-known", 0)).toBe("____-_____");
   });
 });
 

@@ -72,18 +72,23 @@ export function compareSpelling(typed: string, word: string): SpellingResult {
   return { correct: cost[n][m] === 0, letters };
 }
 
-/** The word with its first `revealed` letters shown and the others as blanks ("ab____", phrases keep their blanks). */
+const isLetter = (ch: string) => /[\p{L}\p{N}]/u.test(ch);
+
+/**
+ * The word with its first `revealed` letters shown and the others as blanks
+ * ("ab____"); blanks, apostrophes and hyphens are shown and count as no letter.
+ */
 export function hintPattern(word: string, revealed: number): string {
   let shownLetters = 0;
   return [...word.replace(/\s+/g, " ").trim()]
     .map((ch) => {
-      if (ch === " ") return " ";
+      if (!isLetter(ch)) return ch;
       return shownLetters++ < revealed ? ch : "_";
     })
     .join("");
 }
 
-const letterCount = (word: string) => [...word].filter((ch) => ch.trim() !== "").length;
+const letterCount = (word: string) => [...word].filter(isLetter).length;
 
 export interface SpellingItem {
   readonly word: string;
