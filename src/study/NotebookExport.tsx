@@ -21,13 +21,13 @@ async function notebookRows(c: Controller): Promise<ExportRow[]> {
 /** The file of one kind of export, built from the store's lists as they are now. */
 export async function exportFile(c: Controller, kind: ExportKind, now = new Date()): Promise<{ file: TextFile; count: number }> {
   if (kind === "known") {
-    return { file: { name: exportFileName("熟词", "txt", now), type: "text/plain;charset=utf-8", text: knownWordsText(c.knowList) }, count: c.knowList.length };
+    return { file: { name: exportFileName("熟词", "txt", now), type: "text/plain", text: knownWordsText(c.knowList) }, count: c.knowList.length };
   }
   const rows = await notebookRows(c);
   const file =
     kind === "csv"
-      ? { name: exportFileName("生词本", "csv", now), type: "text/csv;charset=utf-8", text: notebookCsv(rows) }
-      : { name: exportFileName("生词本-Anki", "txt", now), type: "text/plain;charset=utf-8", text: notebookAnkiTsv(rows) };
+      ? { name: exportFileName("生词本", "csv", now), type: "text/csv", text: notebookCsv(rows) }
+      : { name: exportFileName("生词本-Anki", "txt", now), type: "text/plain", text: notebookAnkiTsv(rows) };
   return { file, count: rows.length };
 }
 
