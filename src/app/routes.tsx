@@ -4,6 +4,8 @@ import { ForgetPasswordWidget } from "../account/ForgetPasswordWidget";
 import { RegisterWidget } from "../account/RegisterWidget";
 import { SuggestionWidget } from "../account/SuggestionWidget";
 import { DeekSeekResultWidget } from "../ai/DeekSeekResultWidget";
+import { ImportBookWidget } from "../books/ImportBookWidget";
+import { MyBooksWidget } from "../books/MyBooksWidget";
 import { WordDetailWidgetScaffold, WordDetailWithNextWidget } from "../dictionary/WordDetailWidget";
 import { AboutWidget } from "../info/AboutWidget";
 import { CopyrightWidget } from "../info/CopyrightWidget";
@@ -11,6 +13,7 @@ import { PrivacyWidget } from "../info/PrivacyWidget";
 import { AllCompletedWidget } from "../study/AllCompletedWidget";
 import { DayCompletedWidget } from "../study/DayCompletedWidget";
 import { ReciteWordWidget } from "../study/ReciteWordWidget";
+import { SpellingWidget } from "../study/SpellingWidget";
 import { UnknownWordListWidget } from "../study/UnknownWordListWidget";
 import { MyHomePage } from "./MyHomePage";
 
@@ -39,6 +42,9 @@ export const routeTable: readonly RouteDef[] = [
   { name: "/about", screen: AboutWidget },
   { name: "/copyright", screen: CopyrightWidget },
   { name: "/unkown_words", screen: UnknownWordListWidget },
+  { name: "/my_books", screen: MyBooksWidget },
+  { name: "/import_book", screen: ImportBookWidget },
+  { name: "/spelling", screen: SpellingWidget },
 ];
 
 export const routeNames = routeTable.map((r) => r.name);

@@ -9,6 +9,7 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { chooseBookOnce } from "./choose-book";
+import { MyBooksEntry } from "./MyBooksWidget";
 import { SchoolXml } from "./school-xml";
 import { Schools, type CatagoryItem, type WordBookItem } from "./word-book";
 
@@ -151,6 +152,7 @@ export function SchoolsWidget() {
           <Tab key={stage.label} icon={stage.icon} label={stage.label} />
         ))}
       </Tabs>
+      <MyBooksEntry />
       <div
         ref={pager}
         onScroll={onScroll}

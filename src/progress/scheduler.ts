@@ -1,5 +1,6 @@
+import { loadBookText } from "../books/my-books";
 import { isNotebookPath } from "../books/word-book";
-import { documentsFile, platform } from "../platform";
+import { documentsFile } from "../platform";
 import type { Controller } from "./controller";
 import type { DataFile } from "./data-file";
 import { Info, Infos } from "./info";
@@ -66,7 +67,7 @@ export class GetWordFromBook {
     const c = this.controller;
     if (path === this.currentPath && !isNotebookPath(path)) return;
     // The notebook's list is the store's own, so its blanks are dropped together with their flags.
-    const list = isNotebookPath(path) ? c.unknowList : splitWordList(await platform().assets.loadText(path));
+    const list = isNotebookPath(path) ? c.unknowList : splitWordList(await loadBookText(path));
     for (let i = list.length - 1; i >= 0; i--) {
       if (list[i].trim() !== "") continue;
       list.splice(i, 1);

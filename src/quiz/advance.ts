@@ -1,5 +1,6 @@
 import { navigator } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
+import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
@@ -51,7 +52,7 @@ async function drawNextEntry(c: Controller): Promise<CWord | undefined> {
     }
     const key = word.trim();
     if (c.knowList.some((known) => known.trim() === key)) continue;
-    const entry = await searchword.search(word);
+    const entry = await searchAnyCase(searchword, word);
     if (!entry) continue;
     entry.word = word;
     return entry;

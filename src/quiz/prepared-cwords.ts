@@ -1,3 +1,4 @@
+import { loadBookText } from "../books/my-books";
 import { isNotebookPath } from "../books/word-book";
 import type { CWord } from "../dictionary/cword";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
@@ -57,7 +58,7 @@ export class PreparedCWordsManager {
   private async wordListText(): Promise<string> {
     const path = this._c.wordBook.path;
     if (path === "") return "";
-    if (!isNotebookPath(path)) return platform().assets.loadText(path);
+    if (!isNotebookPath(path)) return loadBookText(path);
     const files = platform().files;
     // The notebook file is written a moment after a word is added; until then it holds no words.
     return (await files.exists(path)) ? files.readText(path) : "";

@@ -12,6 +12,7 @@ import { Controller } from "../progress/controller";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { OneAtATime } from "./one-at-a-time";
+import { SpellTodayButton } from "./SpellTodayButton";
 import { changeDayCount, drawPoolAhead, remainingDays, startMemoryWord } from "./start-memory-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
@@ -183,6 +184,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
         <DayCountWidget />
         <CurrentPlanWidget c={c} />
         <MemoryWordInfoWidget c={c} />
+        <SpellTodayButton />
       </div>
       <PreparingDictionary />
       <div style={{ display: "flex", justifyContent: "center" }}>

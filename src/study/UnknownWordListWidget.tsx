@@ -9,6 +9,7 @@ import type { Navigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
+import { NotebookTools } from "./NotebookTools";
 
 export const NOTEBOOK_FILE = "/生词本.txt";
 
@@ -59,7 +60,10 @@ export const UnknownWordListWidget = observer(function UnknownWordListWidget() {
   return (
     <Screen title="生词本">
       {words.length === 0 ? (
-        <div style={{ height: "100%", display: "grid", placeItems: "center", fontSize: 25 }}>空空如也</div>
+        <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <NotebookTools c={c} />
+          <div style={{ flex: 1, display: "grid", placeItems: "center", fontSize: 25 }}>空空如也</div>
+        </div>
       ) : (
         <div style={{ display: "flex", flexDirection: "column" }}>
           <div style={{ height: 15 }} />
@@ -68,6 +72,7 @@ export const UnknownWordListWidget = observer(function UnknownWordListWidget() {
               复习生词本中单词
             </Button>
           </div>
+          <NotebookTools c={c} />
           {pairs(words).map(([left, right], i) => (
             <Fragment key={i}>
               <Divider />

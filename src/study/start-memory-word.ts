@@ -2,6 +2,7 @@ import { reaction } from "mobx";
 import { navigator } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
 import { DICT_MARKER } from "../dictionary/decode-dictionary";
+import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { documentsFile, platform } from "../platform";
@@ -23,7 +24,7 @@ export const CWordBuilder = {
     let current = word.trim();
     const c = platform().registry.find(Controller, "ctrl");
     const searchword = new Searchword(await dictionaryDirectory());
-    let found: CWord | undefined = await searchword.search(current);
+    let found: CWord | undefined = await searchAnyCase(searchword, current);
     const scheduler = GetWordFromBook.instance(c);
     for (;;) {
       if (found && !isKnown(c, current)) {
@@ -42,7 +43,7 @@ export const CWordBuilder = {
         return;
       }
       current = next;
-      if (!isKnown(c, current)) found = await searchword.search(current);
+      if (!isKnown(c, current)) found = await searchAnyCase(searchword, current);
     }
   },
 };

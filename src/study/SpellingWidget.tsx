@@ -1,0 +1,212 @@
+import VolumeUp from "@mui/icons-material/VolumeUp";
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import TextField from "@mui/material/TextField";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type FormEvent } from "react";
+import { navigator, useNavigator, useRouteArgs } from "../app/route-context";
+import { searchAnyCase } from "../dictionary/case-fallback";
+import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
+import { platform } from "../platform";
+import { Controller } from "../progress/controller";
+import { MeaningDisplayView } from "../quiz/ChoicesWidget";
+import { selectGoodExpression } from "../quiz/meaning-display";
+import { showToast } from "../ui/layers";
+import { Screen } from "../ui/TitleBar";
+import { ACCENT_COLOUR } from "../ui/theme";
+import { dictionaryReady } from "./dictionary-gate";
+import { OneAtATime } from "./one-at-a-time";
+import { hintPattern, needsEnglishKeyboard, SpellingSession, todaysWords, type LetterFeedback, type SpellingItem } from "./spelling";
+
+const store = () => platform().registry.find(Controller, "ctrl");
+
+/** Looks the words up and opens a practice of those the dictionary has. */
+export async function startSpelling(words: readonly string[], empty: string): Promise<void> {
+  if (!(await dictionaryReady())) {
+    showToast("词典还没有准备好，请稍后再试。");
+    return;
+  }
+  const searchword = new Searchword(await dictionaryDirectory());
+  const items: SpellingItem[] = [];
+  const seen = new Set<string>();
+  for (const word of words) {
+    const key = word.trim();
+    if (key === "" || seen.has(key)) continue;
+    seen.add(key);
+    const entry = await searchAnyCase(searchword, key);
+    if (entry) items.push({ word: key, entry });
+  }
+  if (items.length === 0) {
+    showToast(empty);
+    return;
+  }
+  await navigator().push("/spelling", new Map<string, unknown>([["items", items]]));
+}
+
+const starting = new OneAtATime();
+
+/** "拼写练习" of the notebook: its words. */
+export function spellNotebook(): boolean {
+  return starting.run(() => startSpelling(store().unknowList, "生词本里没有可以练习的单词。"));
+}
+
+/** "拼写练习" of the words tab: today's words of the current book. */
+export function spellToday(): boolean {
+  return starting.run(async () => startSpelling(await todaysWords(store()), "今天还没有背过单词，先背几个再来练习拼写吧。"));
+}
+
+const MARK_COLOUR: Record<LetterFeedback["mark"], string> = { right: "#2E7D32", wrong: "#C62828", missing: "#C62828", extra: "#9E9E9E" };
+
+/** The word letter by letter: right letters green, wrong and missing ones red, letters typed too many struck through. */
+function LetterLine({ letters }: { letters: LetterFeedback[] }) {
+  return (
+    <div className="brindle-spelling-letters" style={{ fontSize: 28, letterSpacing: 2, fontFamily: "monospace", overflowWrap: "anywhere" }}>
+      {letters.map((l, i) => (
+        <span
+          key={i}
+          data-mark={l.mark}
+          title={l.mark === "wrong" ? `你写的是 ${l.typed}` : undefined}
+          style={{
+            color: MARK_COLOUR[l.mark],
+            textDecoration: l.mark === "extra" ? "line-through" : l.mark === "missing" ? "underline" : undefined,
+            fontWeight: l.mark === "right" ? 400 : 700,
+          }}
+        >
+          {l.char === " " && l.mark === "missing" ? "␣" : l.char}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+const Result = observer(function Result({ session, onAgain }: { session: SpellingSession; onAgain: () => void }) {
+  const nav = useNavigator();
+  const figure = (label: string, value: number, colour: string) => (
+    <div data-figure={label} style={{ textAlign: "center" }}>
+      <div style={{ fontSize: 40, fontWeight: 700, color: colour }}>{value}</div>
+      <div>{label}</div>
+    </div>
+  );
+  return (
+    <div className="brindle-spelling-result" style={{ padding: 24, display: "flex", flexDirection: "column", gap: 16, alignItems: "center" }}>
+      <div style={{ fontSize: 22, fontWeight: 700 }}>练习结束</div>
+      <div style={{ display: "flex", gap: 32 }}>
+        {figure("答对", session.count("right"), "#2E7D32")}
+        {figure("答错", session.count("wrong"), "#C62828")}
+        {figure("用了提示", session.count("hinted"), "#EF6C00")}
+      </div>
+      {session.added.length > 0 && <div style={{ textAlign: "center", overflowWrap: "anywhere" }}>已加入生词本：{session.added.join("、")}</div>}
+      <div style={{ display: "flex", gap: 12 }}>
+        <Button variant="outlined" onClick={onAgain}>
+          再练一次
+        </Button>
+        <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => nav.back()}>
+          返回
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+const Practice = observer(function Practice({ session }: { session: SpellingSession }) {
+  const [typed, setTyped] = useState("");
+  const field = useRef<HTMLInputElement>(null);
+  const item = session.current!;
+  const answer = session.answer;
+  const wide = needsEnglishKeyboard(typed);
+  const c = store();
+  const speak = () => void c.tts?.speak(item.word).catch(() => {});
+
+  useEffect(() => {
+    setTyped("");
+    speak();
+    field.current?.focus();
+    // Each new word (and each return of a word) is spoken once.
+  }, [item, session.position]);
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    if (answer) {
+      session.next();
+      return;
+    }
+    if (wide) return;
+    session.submit(typed);
+  };
+
+  const done = session.queue.length;
+  return (
+    <form onSubmit={onSubmit} style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+      <div style={{ display: "flex", justifyContent: "space-between", color: "#666" }}>
+        <span>
+          第 {session.position + 1} / {done} 个
+        </span>
+        <Button size="small" onClick={() => session.stop()}>
+          结束练习
+        </Button>
+      </div>
+      <div className="brindle-spelling-meaning" style={{ border: "1px solid #d9c8ef", borderRadius: 8, padding: 12, fontSize: 17, minHeight: 60 }}>
+        <MeaningDisplayView display={selectGoodExpression(item.entry)} />
+      </div>
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <IconButton aria-label="朗读" onClick={speak} sx={{ color: ACCENT_COLOUR }}>
+          <VolumeUp />
+        </IconButton>
+        {session.revealed > 0 && !answer && (
+          <span className="brindle-spelling-hint" style={{ fontFamily: "monospace", fontSize: 22, letterSpacing: 3 }}>
+            {hintPattern(item.word, session.revealed)}
+          </span>
+        )}
+      </div>
+      <TextField
+        inputRef={field}
+        value={typed}
+        onChange={(e) => setTyped(e.target.value)}
+        placeholder="听发音，写出这个单词"
+        disabled={answer !== undefined}
+        autoComplete="off"
+        slotProps={{ htmlInput: { "aria-label": "拼写", autoCapitalize: "none", autoCorrect: "off", spellCheck: false, enterKeyHint: "done" } }}
+      />
+      {wide && (
+        <div role="status" style={{ color: "#C62828" }}>
+          请切换到英文键盘（半角）再输入。
+        </div>
+      )}
+      {answer && (
+        <div role="status" className="brindle-spelling-answer" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+          <div style={{ fontWeight: 700, color: answer.correct ? "#2E7D32" : "#C62828" }}>{answer.correct ? "拼写正确！" : "拼错了，正确的拼写是："}</div>
+          <LetterLine letters={answer.letters} />
+          {!answer.correct && <div style={{ color: "#666", fontSize: 14 }}>这个单词稍后会再出现{session.added.includes(item.word) ? "，已加入生词本" : ""}。</div>}
+        </div>
+      )}
+      <div style={{ display: "flex", gap: 12 }}>
+        {!answer && (
+          <Button variant="outlined" onClick={() => session.hint()}>
+            提示
+          </Button>
+        )}
+        <Button type="submit" variant="contained" sx={{ flex: 1, backgroundColor: ACCENT_COLOUR, color: "#fff" }} disabled={!answer && (typed.trim() === "" || wide)}>
+          {answer ? "下一个" : "确定"}
+        </Button>
+      </div>
+    </form>
+  );
+});
+
+/** "/spelling": the meaning is shown and the word spoken; the learner types it. */
+export const SpellingWidget = observer(function SpellingWidget() {
+  const args = useRouteArgs();
+  const items = (args?.get("items") as SpellingItem[] | undefined) ?? [];
+  const newSession = () => new SpellingSession(items, (word) => store().addToUnknownList(word));
+  const [session, setSession] = useState(newSession);
+  const [round, setRound] = useState(0);
+  const again = () => {
+    setSession(newSession());
+    setRound((r) => r + 1);
+  };
+  return (
+    <Screen title="拼写练习">
+      {session.finished ? <Result session={session} onAgain={again} /> : <Practice key={round} session={session} />}
+    </Screen>
+  );
+});
