@@ -121,6 +121,8 @@ export class GetWordFromBook {
       else {
         infos = state.infos;
         if (infos.guid === "") infos.guid = c.userName;
+        // Another window studied since this one last looked: start from both windows' state.
+        if (file.changedElsewhere()) c.joinFileState(infos, path);
       }
       this.infos = infos;
 
