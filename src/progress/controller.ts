@@ -7,7 +7,7 @@ import { DataFile, type DataFileAccess, type LockManagerLike } from "./data-file
 import { Info, Infos, PAST_DATE } from "./info";
 import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE, joinLines, parseFlag, splitLines } from "./list-files";
 import type { LocalDateTime } from "./local-date-time";
-import { mergeInfos, mergeNotebooks, mergeSets, unionEntries } from "./merge";
+import { mergeEntries, mergeInfos, mergeNotebooks, mergeSets } from "./merge";
 import { GetWordFromBook, Utils } from "./scheduler";
 import { systemClock, systemRandom, type Clock, type Random } from "./sources";
 
@@ -253,15 +253,24 @@ export class Controller {
 
   /**
    * Another window wrote the data file: take its state, so that this window
-   * never saves over what it has not seen. A review word on screen here no
-   * longer has a known place in the list.
+   * never saves over what it has not seen. What this window changed and has
+   * not saved yet is kept (joined, as a save would).
    */
   async refreshFromFile(): Promise<void> {
-    const state = await this.dataFile.readState();
-    if (!state.exists || state.infos === undefined) return;
-    const before = JSON.stringify(this.needReviseList);
-    this.takeInfos(state.infos);
-    if (JSON.stringify(this.needReviseList) !== before) this.reviseIndex = -1;
+    await this.dataFile.run(async (file) => {
+      const state = await file.read();
+      const change = file.changedElsewhere();
+      if (!change || !state.exists || state.infos === undefined) return;
+      const theirs = state.infos;
+      if (theirs.path !== this.wordBook.path) {
+        this.takeInfos(theirs);
+        this.reviseIndex = -1;
+      } else {
+        this.joinFileState(theirs, theirs.path, change.seen);
+        this.dayCount = theirs.dayCount;
+        this.setEditorText();
+      }
+    });
   }
 
   /**
@@ -269,28 +278,39 @@ export class Controller {
    * wrote the data file since this one looked, take that window's state first.
    */
   async catchUp(): Promise<void> {
-    const theirs = await this.dataFile.run(async (file) => {
-      const state = await file.read();
-      return file.changedElsewhere() && state.exists ? state.infos : undefined;
-    });
-    if (theirs) this.takeInfos(theirs);
+    await this.refreshFromFile();
   }
 
   /**
-   * The scheduler found the file changed by another window: the store's
-   * counters and review list join the file's before the request uses them.
+   * The file was changed by another window since this one saw `seen`: the
+   * store's position, counters and review list join the file's (this
+   * window's unsaved changes and the other's both count).
    */
-  joinFileState(infos: Infos, path: string): void {
+  joinFileState(infos: Infos, path: string, seen: Infos | undefined): void {
     const sameDay = Utils.isSameDay(infos.latestStudyDate, this.latestStudyDate);
     const info = infos.infoList.find((i) => i.path === path);
     if (info) {
-      const joined = unionEntries(this.needReviseList, info.needReviseList);
-      if (joined.length !== this.needReviseList.length) this.needReviseList = joined;
+      const base = seen?.infoList.find((i) => i.path === path);
+      if (info.round > this.wordBook.round) {
+        this.takeRecord(info, this.dayCount);
+      } else {
+        const joined = mergeEntries(base?.needReviseList, [...this.needReviseList], info.needReviseList);
+        if (JSON.stringify(joined) !== JSON.stringify(this.needReviseList)) {
+          this.needReviseList = joined;
+          this.reviseIndex = -1;
+        }
+        this.currentCount = Math.max(this.currentCount, info.currentCount);
+        this.studiedCount = Math.max(this.studiedCount, info.studiedCount);
+      }
     }
     this.totalDayCount = Math.max(this.totalDayCount, infos.totalDayCount);
     if (sameDay) {
       this.todayTotalCount = Math.max(this.todayTotalCount, infos.todayTotalCount);
       this.needStudy = Math.min(this.needStudy, infos.needStudy);
+    } else if ((infos.latestStudyDate?.epochMs ?? -Infinity) > (this.latestStudyDate?.epochMs ?? -Infinity)) {
+      this.latestStudyDate = infos.latestStudyDate;
+      this.todayTotalCount = infos.todayTotalCount;
+      this.needStudy = infos.needStudy;
     }
   }
 

@@ -30,6 +30,41 @@ export function unionEntries(a: readonly number[], b: readonly number[]): number
   return out;
 }
 
+const counts = (list: readonly number[]) => {
+  const out = new Map<number, number>();
+  for (const n of list) out.set(n, (out.get(n) ?? 0) + 1);
+  return out;
+};
+
+/**
+ * Review entries changed on both sides since `base` (union when there is no
+ * base): an entry one side used up stays used up, one a side added stays
+ * added; when both sides moved an index the same way, the larger move counts.
+ * Order: `b`'s, then `a`'s extras.
+ */
+export function mergeEntries(base: readonly number[] | undefined, a: readonly number[], b: readonly number[]): number[] {
+  if (base === undefined) return unionEntries(b, a);
+  const c0 = counts(base);
+  const ca = counts(a);
+  const cb = counts(b);
+  const want = new Map<number, number>();
+  for (const n of new Set([...base, ...a, ...b])) {
+    const start = c0.get(n) ?? 0;
+    const da = (ca.get(n) ?? 0) - start;
+    const db = (cb.get(n) ?? 0) - start;
+    const move = Math.sign(da) === Math.sign(db) ? (Math.abs(da) > Math.abs(db) ? da : db) : da + db;
+    want.set(n, Math.max(0, start + move));
+  }
+  const out: number[] = [];
+  for (const n of [...b, ...a]) {
+    const left = want.get(n) ?? 0;
+    if (left === 0) continue;
+    want.set(n, left - 1);
+    out.push(n);
+  }
+  return out;
+}
+
 /**
  * A set changed on both sides since `base`: the words one side removed stay
  * removed, the words one side added stay added. Order: `remote`'s, then the
@@ -54,9 +89,14 @@ export function mergeSets(base: readonly string[], local: readonly string[], rem
   return out;
 }
 
-/** The progress in one book: the later round wins whole; within a round, the further side. */
-export function mergeInfo(a: Info, b: Info): Info {
+/**
+ * The progress in one book: the later round wins whole (a book begun again is
+ * begun again); within a round, the further position and both sides' review
+ * entries. `base` is the record both sides last agreed on, if any.
+ */
+export function mergeInfo(a: Info, b: Info, base?: Info): Info {
   if (a.round !== b.round) return copyInfo(a.round > b.round ? a : b);
+  const baseEntries = base && base.round === a.round ? base.needReviseList : undefined;
   const sameDay = Utils.isSameDay(a.currentReciteDay, b.currentReciteDay);
   const newer = micros(b.currentReciteDay) > micros(a.currentReciteDay) ? b : a;
   return new Info(
@@ -65,7 +105,7 @@ export function mergeInfo(a: Info, b: Info): Info {
     a.path,
     // New words still due today: the side that took more of them, on the same day.
     sameDay ? Math.min(a.needStudy, b.needStudy) : newer.needStudy,
-    unionEntries(a.needReviseList, b.needReviseList),
+    mergeEntries(baseEntries, a.needReviseList, b.needReviseList),
     later(a.currentReciteDay, b.currentReciteDay)!,
     a.round,
   );
@@ -76,8 +116,11 @@ function copyInfo(i: Info): Info {
 }
 
 /** Records by path, `a`'s order first; the notebook is one record whatever its path on each device. */
-function mergeRecords(a: readonly Info[], b: readonly Info[]): Info[] {
-  const key = (i: Info) => (isNotebookPath(i.path) ? "\u0000notebook" : i.path);
+const recordKey = (i: Info) => (isNotebookPath(i.path) ? "\u0000notebook" : i.path);
+
+function mergeRecords(a: readonly Info[], b: readonly Info[], base: readonly Info[]): Info[] {
+  const key = recordKey;
+  const before = new Map(base.map((i) => [key(i), i]));
   const out: Info[] = a.map(copyInfo);
   const at = new Map(out.map((i, n) => [key(i), n]));
   for (const info of b) {
@@ -85,7 +128,7 @@ function mergeRecords(a: readonly Info[], b: readonly Info[]): Info[] {
     if (n === undefined) {
       at.set(key(info), out.length);
       out.push(copyInfo(info));
-    } else out[n] = mergeInfo(out[n], info);
+    } else out[n] = mergeInfo(out[n], info, before.get(key(info)));
   }
   return out;
 }
@@ -119,7 +162,7 @@ export function mergeInfos(base: Infos | undefined, local: Side, remote: Side): 
     book.img,
     book.description,
     book.wordCount,
-    mergeRecords(l.infoList, r.infoList),
+    mergeRecords(l.infoList, r.infoList, base?.infoList ?? []),
     book.round,
   );
   const record = merged.infoList.find((i) => i.path === book.path);

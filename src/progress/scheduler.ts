@@ -122,7 +122,8 @@ export class GetWordFromBook {
         infos = state.infos;
         if (infos.guid === "") infos.guid = c.userName;
         // Another window studied since this one last looked: start from both windows' state.
-        if (file.changedElsewhere()) c.joinFileState(infos, path);
+        const change = file.changedElsewhere();
+        if (change) c.joinFileState(infos, path, change.seen);
       }
       this.infos = infos;
 
