@@ -47,9 +47,10 @@ const infosOf = (doc: ProgressDocument | undefined) => (doc?.state ? Infos.fromJ
 export function mergeDocuments(base: ProgressDocument | undefined, local: ProgressDocument, remote: ProgressDocument): ProgressDocument {
   const l = infosOf(local);
   const r = infosOf(remote);
-  let state: JsonObject | null = null;
-  if (l && r) state = mergeInfos(infosOf(base), { infos: l, bookChosenAt: local.bookChosenAt }, { infos: r, bookChosenAt: remote.bookChosenAt }).toJson();
-  else state = (l ?? r)?.toJson() ?? null;
+  const state =
+    l && r
+      ? mergeInfos(infosOf(base), { infos: l, bookChosenAt: local.bookChosenAt }, { infos: r, bookChosenAt: remote.bookChosenAt }).toJson()
+      : ((l ?? r)?.toJson() ?? null);
   const known = mergeSets(base?.known ?? [], local.known, remote.known);
   const notebook = mergeNotebooks(
     { words: base?.notebook ?? [], flags: base?.flags ?? [] },
