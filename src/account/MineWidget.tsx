@@ -18,7 +18,9 @@ import { Controller } from "../progress/controller";
 import { settings } from "../settings";
 import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
 import { showBottomSheet, showDialog, showToast } from "../ui/layers";
+import { progressSync } from "../sync/progress-sync";
 import { Http } from "./http";
+import { SyncStatusLine } from "./SyncStatusLine";
 
 export const DELETED = "账号已经注销了！";
 export const DELETE_FAILED = "注销账号失败！";
@@ -43,6 +45,8 @@ export async function showAlertDialog(c: Controller, nav: Navigator): Promise<vo
   ));
   if (answer === "confirm") {
     const result = await Http.httpLoginout(c.userName);
+    // Its progress on the service went with it; the device owes it nothing more.
+    if (result === -1) await progressSync(c).accountDeleted(c.userName).catch(() => {});
     showToast(result === -1 ? DELETED : DELETE_FAILED);
     await nav.replace("/login");
     console.log("用户确认了操作");
@@ -93,6 +97,7 @@ export function MineWidget() {
           {"  注销账号  "}
         </Button>
       </div>
+      <SyncStatusLine controller={c} />
       <div>
         {entries.map((e) => (
           <Fragment key={e.label}>
