@@ -84,20 +84,22 @@ export function MineWidget() {
   ];
   return (
     <div style={{ height: "100%", minHeight: "100%", display: "flex", flexDirection: "column", justifyContent: "space-between", width: "100%" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "12px 12px" }}>
-        <AccountCircle />
-        <span>账号:</span>
-        <span style={{ fontSize: 10, minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
-        <div style={{ flex: 1 }} />
-        <Button
-          variant="text"
-          onClick={() => void showAlertDialog(c, nav)}
-          sx={{ border: "1px solid #4caf50", borderRadius: "4px", whiteSpace: "pre", minWidth: 0, px: 1, py: 0.25 }}
-        >
-          {"  注销账号  "}
-        </Button>
+      <div>
+        <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "12px 12px" }}>
+          <AccountCircle />
+          <span>账号:</span>
+          <span style={{ fontSize: 10, minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
+          <div style={{ flex: 1 }} />
+          <Button
+            variant="text"
+            onClick={() => void showAlertDialog(c, nav)}
+            sx={{ border: "1px solid #4caf50", borderRadius: "4px", whiteSpace: "pre", minWidth: 0, px: 1, py: 0.25 }}
+          >
+            {"  注销账号  "}
+          </Button>
+        </div>
+        <SyncStatusLine controller={c} />
       </div>
-      <SyncStatusLine controller={c} />
       <div>
         {entries.map((e) => (
           <Fragment key={e.label}>
