@@ -53,7 +53,8 @@ async function learner(root: string, withSync: boolean) {
   const documentsDir = join(root, withSync ? "with" : "without");
   await mkdir(documentsDir, { recursive: true });
   const assetsDir = join(root, "bundle");
-  installPlatform(nodePlatform({ documentsDir, assetsDir }));
+  const platform = nodePlatform({ documentsDir, assetsDir });
+  installPlatform(platform);
   resetForTests();
   const now = LocalDateTime.local(2026, 12, 20, 8);
   const books = Array.from({ length: 5 }, (_, b) => `assets/books/b${b}.txt`);
@@ -71,7 +72,7 @@ async function learner(root: string, withSync: boolean) {
   c.needStudy = 1_000_000;
   const service = acceptingService();
   const sync = withSync ? new ProgressSync(c, service, () => Date.now()) : undefined;
-  return { c, sync, service, scheduler: GetWordFromBook.instance(c), path: books[0] };
+  return { c, sync, service, platform, scheduler: GetWordFromBook.instance(c), path: books[0] };
 }
 
 export async function run() {
@@ -82,6 +83,7 @@ export async function run() {
 
     // A study step as the tap meets it: the scheduler's request and the save after a wrong answer.
     const step = async (w: Awaited<ReturnType<typeof learner>>) => {
+      installPlatform(w.platform);
       const t0 = performance.now();
       await w.scheduler.getNextWord(w.path);
       w.c.needReviseList.push(w.c.currentCount - 1, w.c.currentCount - 1);
@@ -91,11 +93,17 @@ export async function run() {
     const plain: number[] = [];
     const synced: number[] = [];
     const without = await learner(root, false);
-    for (let i = 0; i < 20; i++) await step(without);
-    for (let i = 0; i < STEPS; i++) plain.push(await step(without));
     const withSync = await learner(root, true);
-    for (let i = 0; i < 20; i++) await step(withSync);
-    for (let i = 0; i < STEPS; i++) synced.push(await step(withSync));
+    // Taken in turn, so that both meet the same machine.
+    for (let i = 0; i < 20; i++) {
+      await step(without);
+      await step(withSync);
+    }
+    for (let i = 0; i < STEPS; i++) {
+      plain.push(await step(without));
+      synced.push(await step(withSync));
+    }
+    installPlatform(withSync.platform);
     console.log(`study step without sync (reference): ${percentiles(plain)}`);
     console.log(`study step with sync attached:       ${percentiles(synced)}`);
     console.log(`ratio with / without (p50): ${(p50(synced) / p50(plain)).toFixed(2)}`);
