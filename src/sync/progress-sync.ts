@@ -146,10 +146,23 @@ export class ProgressSync {
 
   private loading: Promise<SyncFile> | undefined;
 
-  private async update(change: (file: SyncFile) => void): Promise<void> {
-    const file = await this.load();
-    change(file);
-    await platform().files.writeText(await documentsFile(SYNC_FILE_NAME), JSON.stringify(file));
+  private writing: Promise<void> = Promise.resolve();
+
+  /** Changes of the sync file, one at a time, each written whole. */
+  private update(change: (file: SyncFile) => void): Promise<void> {
+    const next = this.writing.then(async () => {
+      const file = await this.load();
+      change(file);
+      await platform().files.writeText(await documentsFile(SYNC_FILE_NAME), JSON.stringify(file));
+    });
+    this.writing = next.catch(() => undefined);
+    return next;
+  }
+
+  /** Forgets the kept copy once this window's own changes are written: another window may have written since. */
+  private async reread(): Promise<void> {
+    await this.writing;
+    this.file = undefined;
   }
 
   /** A save of the progress settled: the account is owed an upload. */
@@ -247,6 +260,8 @@ export class ProgressSync {
   /** Saves the device's progress to its owner's account, when anything is owed. */
   upload(): Promise<void> {
     return this.serial(async () => {
+      // Another window of this profile may have synced or signed in since: read the file afresh.
+      await this.reread();
       const file = await this.load();
       const owner = file.owner;
       if (owner === "" || owner === DELETED || !file.pending) return;
@@ -288,6 +303,7 @@ export class ProgressSync {
   /** After a sign-in: the account's progress joins (or, for another learner's device, replaces) the device's. */
   private takeAccount(name: string): Promise<void> {
     return this.serial(async () => {
+      await this.reread();
       const file = await this.load();
       const ours = file.owner === "" || file.owner === name;
       if (!ours) {
