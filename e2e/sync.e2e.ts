@@ -55,11 +55,13 @@ async function backHome(page: Page) {
   }
 }
 
-/** Answers the word on screen rightly and waits for the next one. */
+/** Answers the word on screen rightly and waits for the next one (which may be the same word, back from review). */
 async function answerRight(page: Page): Promise<void> {
   const { word, boxes, right } = await question(page);
   await boxes.nth(right).click();
-  await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word);
+  await page
+    .waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word, { timeout: 5000 })
+    .catch(() => {});
 }
 
 async function markShownKnown(page: Page): Promise<string> {
@@ -95,9 +97,9 @@ test("study on one profile, sign in on a fresh one: the same book, position, rev
   await onRoute(a, "/word_detail_next/:cword");
   await top(a).getByRole("button", { name: "下一个单词" }).click();
   await onRoute(a, "/recite_word/:cword");
-  const noted = await noteShown(a);
-  await answerRight(a);
   await markShownKnown(a);
+  await answerRight(a);
+  const noted = await noteShown(a);
   await backHome(a);
   await savedToAccount(a);
   await screenshot(a, "sync-account-tab-saved");
@@ -159,4 +161,50 @@ test("two profiles studying offline keep both sides' words once they are back on
   const onC = await lists(c);
   for (const word of [knownOnA, knownOnB]) expect(onC.known.split("\n")).toContain(word);
   expect(onC.notebook.split("\n")).toContain(notedOnA);
+});
+
+/** On the sign-in card (privacy accepted before): a new account, then signed in with it. */
+async function registerAnother(page: Page): Promise<string> {
+  const name = "t" + Date.now().toString(36) + Math.floor(Math.random() * 1e6).toString(36);
+  await page.goto(serviceUrl() + "/");
+  await onRoute(page, "/login");
+  const card = top(page);
+  await card.getByText("没有帐户？").click();
+  await card.getByLabel("用户名").fill(name);
+  await card.getByLabel("密码", { exact: true }).fill("secret123");
+  await card.getByLabel("确认密码").fill("secret123");
+  await card.getByLabel("Email").fill(`${name}@example.com`);
+  await card.getByRole("button", { name: "注册" }).click();
+  await page.getByText("注册成功！").waitFor();
+  await card.getByRole("button", { name: "登录" }).click();
+  await onRoute(page, "/homepage");
+  return name;
+}
+
+test("another account on the same profile starts from its own progress; the first gets its own back", async () => {
+  const phone = await openPhone(browser(), "/");
+  phones.push(phone);
+  const page = phone.page;
+  const first = await signUpAndIn(page, serviceUrl());
+  await dictionaryUnpacked(page);
+  await chooseBook(page, "高中", "高考高频 1500 词");
+  await startStudy(page);
+  const noted = await noteShown(page);
+  await backHome(page);
+  await savedToAccount(page);
+
+  await registerAnother(page);
+  await page.getByRole("button", { name: "单词", exact: true }).click();
+  await page.getByRole("button", { name: "请选择词书..." }).waitFor();
+  expect((await lists(page)).notebook).toBe("");
+
+  await page.goto(serviceUrl() + "/");
+  await onRoute(page, "/login");
+  const card = top(page);
+  await card.getByLabel("用户名").fill(first);
+  await card.getByLabel("密码", { exact: true }).fill("secret123");
+  await card.getByRole("button", { name: "登录" }).click();
+  await onRoute(page, "/homepage");
+  await page.getByText("高考高频 1500 词").first().waitFor();
+  expect((await lists(page)).notebook).toBe(noted);
 });
