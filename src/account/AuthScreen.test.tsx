@@ -144,6 +144,9 @@ describe("the card in sign-in mode", () => {
     await card.tapAction();
     expect(card.byKey("actionButton")!.querySelector('[role="progressbar"]')).not.toBeNull();
     await card.tapAction();
+    // The request goes out once the device's own sync state has been read.
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    await card.tapAction();
     expect(login).toHaveBeenCalledTimes(1);
     await act(async () => release());
     await settled(card);

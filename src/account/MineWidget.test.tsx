@@ -5,11 +5,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { NavigatorContext } from "../app/route-context";
-import { installPlatform } from "../platform";
+import { runInAction } from "mobx";
+import { installPlatform, platform } from "../platform";
 import { Navigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";
 import { Controller } from "../progress/controller";
 import { defaultSettings, installSettings } from "../settings";
+import { progressSync } from "../sync/progress-sync";
 import { layers } from "../ui/layers";
 import { LayersHost } from "../ui/LayersHost";
 import { Http } from "./http";
@@ -113,5 +115,18 @@ describe("the entries", () => {
     expect(screen.getByRole("button", { name: "朋友圈" })).toBeTruthy();
     expect(layers.modals.map((m) => [m.kind, m.height])).toEqual([["sheet", 200]]);
     expect(routes()).toEqual(["/homepage"]);
+  });
+});
+
+describe("the progress line", () => {
+  test("says when the progress was last saved to the account, and that a sync failed", async () => {
+    const sync = progressSync(platform().registry.find(Controller, "ctrl"));
+    expect(screen.getByText("学习进度尚未保存到账号")).toBeTruthy();
+    runInAction(() => {
+      sync.lastSavedAt = new Date(2026, 11, 20, 8, 5).getTime();
+      sync.failed = true;
+    });
+    await screen.findByText("学习进度已保存到账号：2026-12-20 08:05");
+    expect(screen.getByText("同步失败，稍后自动重试；不影响学习。")).toBeTruthy();
   });
 });

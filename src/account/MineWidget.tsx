@@ -18,7 +18,9 @@ import { Controller } from "../progress/controller";
 import { settings } from "../settings";
 import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
 import { showBottomSheet, showDialog, showToast } from "../ui/layers";
+import { progressSync } from "../sync/progress-sync";
 import { Http } from "./http";
+import { SyncStatusLine } from "./SyncStatusLine";
 
 export const DELETED = "账号已经注销了！";
 export const DELETE_FAILED = "注销账号失败！";
@@ -43,6 +45,8 @@ export async function showAlertDialog(c: Controller, nav: Navigator): Promise<vo
   ));
   if (answer === "confirm") {
     const result = await Http.httpLoginout(c.userName);
+    // Its progress on the service went with it; the device owes it nothing more.
+    if (result === -1) await progressSync(c).accountDeleted(c.userName).catch(() => {});
     showToast(result === -1 ? DELETED : DELETE_FAILED);
     await nav.replace("/login");
     console.log("用户确认了操作");
@@ -80,18 +84,21 @@ export function MineWidget() {
   ];
   return (
     <div style={{ height: "100%", minHeight: "100%", display: "flex", flexDirection: "column", justifyContent: "space-between", width: "100%" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "12px 12px" }}>
-        <AccountCircle />
-        <span>账号:</span>
-        <span style={{ fontSize: 10, minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
-        <div style={{ flex: 1 }} />
-        <Button
-          variant="text"
-          onClick={() => void showAlertDialog(c, nav)}
-          sx={{ border: "1px solid #4caf50", borderRadius: "4px", whiteSpace: "pre", minWidth: 0, px: 1, py: 0.25 }}
-        >
-          {"  注销账号  "}
-        </Button>
+      <div>
+        <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "12px 12px" }}>
+          <AccountCircle />
+          <span>账号:</span>
+          <span style={{ fontSize: 10, minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
+          <div style={{ flex: 1 }} />
+          <Button
+            variant="text"
+            onClick={() => void showAlertDialog(c, nav)}
+            sx={{ border: "1px solid #4caf50", borderRadius: "4px", whiteSpace: "pre", minWidth: 0, px: 1, py: 0.25 }}
+          >
+            {"  注销账号  "}
+          </Button>
+        </div>
+        <SyncStatusLine controller={c} />
       </div>
       <div>
         {entries.map((e) => (

@@ -5,6 +5,7 @@ import { Controller } from "../progress/controller";
 import { showSnackBar, showToast } from "../ui/layers";
 import { matchesAddress } from "./checks";
 import { FormKey, TextController } from "./form";
+import { progressSync } from "../sync/progress-sync";
 import { Http } from "./http";
 
 export enum AuthMode {
@@ -98,7 +99,8 @@ export class _AuthCardState {
     const password = this._passwordController.text.trim();
     if (name === "") return showToast("用户名 不能为空！");
     if (password === "") return showToast("密码 不能为空！");
-    if ((await Http.httpLogin(name, password)) !== 1) {
+    // The account's progress comes onto the device before the words tab shows.
+    if ((await progressSync(this._controller).signIn(name, () => Http.httpLogin(name, password))) !== 1) {
       showToast("登录失败！用户名或密码不正确！");
       if (isShown()) this._isLoading = false;
       return;

@@ -6,6 +6,10 @@
  */
 export interface Files {
   documentsPath(): Promise<string>;
+  /**
+   * False only when nothing is at `path`; any other failure (no permission,
+   * an unreadable store) rejects, so that a caller never takes it for "no file".
+   */
   exists(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;

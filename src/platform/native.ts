@@ -11,8 +11,15 @@ import { NativeWeChat } from "./wechat-native";
 
 const ROOT = "/documents";
 
+/** The plugin's "no such file or directory", on Android, iOS and the web fallback. */
+export function isNotFound(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (code === "OS-PLUG-FILE-0008") return true;
+  return typeof message === "string" && /does ?n[o']t exist|not found|no such file/i.test(message);
+}
+
 /** The app's data directory through Capacitor; writes go to a temp file, then rename over the target. */
-class CapacitorFiles implements Files {
+export class CapacitorFiles implements Files {
   async documentsPath() {
     return ROOT;
   }
@@ -25,8 +32,9 @@ class CapacitorFiles implements Files {
     try {
       await Filesystem.stat({ path: this.rel(path), directory: Directory.Data });
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
     }
   }
 

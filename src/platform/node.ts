@@ -33,8 +33,11 @@ export class NodeFiles implements Files {
     try {
       await fs.access(this.real(path));
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      // Missing, or a parent that is a file: nothing is there. Any other failure is passed on.
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === "ENOENT" || code === "ENOTDIR") return false;
+      throw error;
     }
   }
 

@@ -2,6 +2,8 @@ import { buffered, segmentsBelow, type Files } from "./files";
 
 export const BROWSER_DOCUMENTS = "/documents";
 
+const domName = (error: unknown): string | undefined => (error as { name?: string } | null)?.name;
+
 type Movable = FileSystemFileHandle & { move?: (dir: FileSystemDirectoryHandle, name: string) => Promise<void> };
 
 /**
@@ -37,12 +39,16 @@ export class OpfsFiles implements Files {
       try {
         await dir.getFileHandle(name);
         return true;
-      } catch {
+      } catch (error) {
+        // A directory of that name answers "type mismatch" to a file look-up.
+        if (domName(error) !== "TypeMismatchError") throw error;
         await dir.getDirectoryHandle(name);
         return true;
       }
-    } catch {
-      return false;
+    } catch (error) {
+      // A missing entry, or a parent that is a file: nothing is there. Anything else is a failure.
+      if (domName(error) === "NotFoundError" || domName(error) === "TypeMismatchError") return false;
+      throw error;
     }
   }
 

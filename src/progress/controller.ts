@@ -3,10 +3,11 @@ import { WordBookItem } from "../books/word-book";
 import type { CWord } from "../dictionary/cword";
 import { documentsFile, platform } from "../platform";
 import type { Speech } from "../platform/speech";
-import { DataFile, type LockManagerLike } from "./data-file";
+import { DataFile, type DataFileAccess, type LockManagerLike } from "./data-file";
 import { Info, Infos, PAST_DATE } from "./info";
 import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE, joinLines, parseFlag, splitLines } from "./list-files";
 import type { LocalDateTime } from "./local-date-time";
+import { mergeEntries, mergeInfos, mergeNotebooks, mergeSets } from "./merge";
 import { GetWordFromBook, Utils } from "./scheduler";
 import { systemClock, systemRandom, type Clock, type Random } from "./sources";
 
@@ -22,6 +23,25 @@ export interface ControllerOptions {
   random?: Random;
   /** Defaults to `navigator.locks` where present; null for none. */
   locks?: LockManagerLike | null;
+  /** How the windows of one profile tell each other of a write; defaults to a BroadcastChannel outside Node. */
+  channel?: ProgressChannel | null;
+}
+
+/** The part of BroadcastChannel used here. */
+export interface ProgressChannel {
+  postMessage(message: unknown): void;
+  addEventListener(type: "message", listener: (event: { data: unknown }) => void): void;
+}
+
+/** The channel's name: every window of the app in one browser profile listens on it. */
+export const PROGRESS_CHANNEL = "brindle-progress";
+const LISTS_LOCK = "brindle-list-files";
+
+type ProgressMessage = { kind: "data" | "lists"; from: string };
+
+function defaultChannel(): ProgressChannel | undefined {
+  if (platform().kind === "node" || typeof BroadcastChannel !== "function") return undefined;
+  return new BroadcastChannel(PROGRESS_CHANNEL);
 }
 
 const DEFAULT_DAY_COUNT = 30;
@@ -88,16 +108,31 @@ export class Controller {
   private unknowListRead = false;
   private flagListRead = false;
   private readonly listWrites = new Map<string, Promise<void>>();
+  private readonly notebookWrites = new Set<Promise<void>>();
+  /** Each list file's text as this window last read or wrote it. */
+  private readonly listSeen = new Map<string, string | null>();
+  private readonly channel: ProgressChannel | undefined;
+  private readonly windowId = Math.random().toString(36).slice(2);
+  /** Called after each write of this window (data file or list), once it has completed. */
+  readonly savedListeners = new Set<() => void>();
 
   constructor(options: ControllerOptions = {}) {
     this.clock = options.clock ?? systemClock;
     this.random = options.random ?? systemRandom;
+    this.channel = options.channel === null ? undefined : (options.channel ?? defaultChannel());
     this.dataFile = new DataFile({
       clock: this.clock,
       locks: options.locks,
       onSetAside: (path) => {
         this.dataFileNotice = path;
       },
+      onWritten: () => this.announce("data"),
+    });
+    this.channel?.addEventListener("message", (event) => {
+      const message = event.data as ProgressMessage | undefined;
+      if (!message || message.from === this.windowId) return;
+      if (message.kind === "data") this.refreshFromFile().catch(report("Taking another window's progress"));
+      else if (message.kind === "lists") this.refreshLists().catch(report("Taking another window's word lists"));
     });
     makeObservable<this, "book">(this, {
       studiedCount: observable,
@@ -117,6 +152,11 @@ export class Controller {
       this.readKnowList().catch(report("Reading the known words")),
       this.readUnknownFlagList().catch(report("Reading the notebook flags")),
     ]).then(() => undefined);
+  }
+
+  private announce(kind: ProgressMessage["kind"]) {
+    this.channel?.postMessage({ kind, from: this.windowId } satisfies ProgressMessage);
+    for (const listener of this.savedListeners) listener();
   }
 
   /** The current word book; its fields are observable, and so is replacing it. */
@@ -171,24 +211,11 @@ export class Controller {
       return;
     } else {
       const infos = state.infos;
-      this.latestStudyDate = infos.latestStudyDate;
-      this.totalDayCount = infos.totalDayCount;
-      this.todayTotalCount = infos.todayTotalCount;
-      this.userName = infos.guid;
-      const book = this.wordBook;
       if (path === "") {
-        book.path = infos.path;
-        this.currentCount = 0;
-        this.dayCount = infos.dayCount;
-        const info = infos.infoList.find((i) => i.path === book.path);
-        if (info) this.takeRecord(info, this.dayCount);
-        book.name = infos.name;
-        book.img = infos.img;
-        book.description = infos.description;
-        book.wordCount = infos.wordCount;
-        this.dayCount = infos.dayCount;
-        this.setEditorText();
+        this.takeInfos(infos);
       } else {
+        this.takeCounters(infos);
+        const book = this.wordBook;
         this.currentCount = 0;
         this.studiedCount = 0;
         // What is left of today's new words carries over to a book never studied.
@@ -198,6 +225,93 @@ export class Controller {
       }
     }
     await this.save();
+  }
+
+  private takeCounters(infos: Infos) {
+    this.latestStudyDate = infos.latestStudyDate;
+    this.totalDayCount = infos.totalDayCount;
+    this.todayTotalCount = infos.todayTotalCount;
+    this.userName = infos.guid;
+  }
+
+  /** Takes the whole state of the file: its current book with its record, the counters and the daily amount. */
+  private takeInfos(infos: Infos) {
+    this.takeCounters(infos);
+    const book = this.wordBook;
+    book.path = infos.path;
+    this.currentCount = 0;
+    this.dayCount = infos.dayCount;
+    const info = infos.infoList.find((i) => i.path === book.path);
+    if (info) this.takeRecord(info, this.dayCount);
+    book.name = infos.name;
+    book.img = infos.img;
+    book.description = infos.description;
+    book.wordCount = infos.wordCount;
+    this.dayCount = infos.dayCount;
+    this.setEditorText();
+  }
+
+  /**
+   * Another window wrote the data file: take its state, so that this window
+   * never saves over what it has not seen. What this window changed and has
+   * not saved yet is kept (joined, as a save would).
+   */
+  async refreshFromFile(): Promise<void> {
+    await this.dataFile.run(async (file) => {
+      const state = await file.read();
+      const change = file.changedElsewhere();
+      if (!change || !state.exists || state.infos === undefined) return;
+      const theirs = state.infos;
+      if (theirs.path !== this.wordBook.path) {
+        this.takeInfos(theirs);
+        this.reviseIndex = -1;
+      } else {
+        this.joinFileState(theirs, theirs.path, change.seen);
+        this.dayCount = theirs.dayCount;
+        this.setEditorText();
+      }
+    });
+  }
+
+  /**
+   * Before a study step decides from the store's values: when another window
+   * wrote the data file since this one looked, take that window's state first.
+   */
+  async catchUp(): Promise<void> {
+    await this.refreshFromFile();
+  }
+
+  /**
+   * The file was changed by another window since this one saw `seen`: the
+   * store's position, counters and review list join the file's (this
+   * window's unsaved changes and the other's both count).
+   */
+  joinFileState(infos: Infos, path: string, seen: Infos | undefined): void {
+    const sameDay = Utils.isSameDay(infos.latestStudyDate, this.latestStudyDate);
+    const info = infos.infoList.find((i) => i.path === path);
+    if (info) {
+      const base = seen?.infoList.find((i) => i.path === path);
+      if (info.round > this.wordBook.round) {
+        this.takeRecord(info, this.dayCount);
+      } else {
+        const joined = mergeEntries(base?.needReviseList, [...this.needReviseList], info.needReviseList);
+        if (JSON.stringify(joined) !== JSON.stringify(this.needReviseList)) {
+          this.needReviseList = joined;
+          this.reviseIndex = -1;
+        }
+        this.currentCount = Math.max(this.currentCount, info.currentCount);
+        this.studiedCount = Math.max(this.studiedCount, info.studiedCount);
+      }
+    }
+    this.totalDayCount = Math.max(this.totalDayCount, infos.totalDayCount);
+    if (sameDay) {
+      this.todayTotalCount = Math.max(this.todayTotalCount, infos.todayTotalCount);
+      this.needStudy = Math.min(this.needStudy, infos.needStudy);
+    } else if ((infos.latestStudyDate?.epochMs ?? -Infinity) > (this.latestStudyDate?.epochMs ?? -Infinity)) {
+      this.latestStudyDate = infos.latestStudyDate;
+      this.todayTotalCount = infos.todayTotalCount;
+      this.needStudy = infos.needStudy;
+    }
   }
 
   private freshInfos(): Infos {
@@ -225,6 +339,8 @@ export class Controller {
   save(): Promise<void> {
     return this.dataFile.run(async (file) => {
       const state = await file.read();
+      const change = file.changedElsewhere();
+      if (change && state.exists && state.infos) return this.saveJoined(file, state.infos, change.seen);
       const book = this.wordBook;
       let infos: Infos;
       if (state.exists) {
@@ -265,11 +381,65 @@ export class Controller {
     });
   }
 
+  /**
+   * Another window wrote since this one last looked: what this store holds
+   * joins what the file holds (further position, both review lists, larger
+   * counters), this window's book stays current, and the store takes the result.
+   */
+  private async saveJoined(file: DataFileAccess, theirs: Infos, seen: Infos | undefined): Promise<void> {
+    const mine = Infos.fromJson(theirs.toJson());
+    const book = this.wordBook;
+    const record = mine.infoList.find((i) => i.path === book.path);
+    if (record) {
+      record.round = book.round;
+      record.currentCount = this.currentCount;
+      record.needStudy = this.needStudy;
+      record.currentReciteDay = this.now();
+      record.needReviseList = [...this.needReviseList];
+    } else if (book.path !== "") mine.infoList.push(this.newInfo());
+    Object.assign(mine, {
+      guid: this.userName,
+      totalDayCount: this.totalDayCount,
+      todayTotalCount: this.todayTotalCount,
+      needStudy: this.needStudy,
+      dayCount: this.dayCount,
+      path: book.path,
+      name: book.name,
+      img: book.img,
+      description: book.description,
+      wordCount: book.wordCount,
+      round: book.round,
+      latestStudyDate: this.latestStudyDate,
+    });
+    const joined = mergeInfos(seen, { infos: mine, bookChosenAt: 1 }, { infos: theirs, bookChosenAt: 0 });
+    await file.write(joined);
+    const info = joined.infoList.find((i) => i.path === book.path);
+    this.takeCounters(joined);
+    this.needStudy = joined.needStudy;
+    if (info) {
+      this.currentCount = info.currentCount;
+      this.studiedCount = info.studiedCount;
+      this.needReviseList = [...info.needReviseList];
+      this.reviseIndex = -1;
+    }
+  }
+
   private async readLines(name: string): Promise<string[] | undefined> {
     const files = platform().files;
     const path = await documentsFile(name);
-    if (!(await files.exists(path))) return undefined;
-    return splitLines(await files.readText(path));
+    if (!(await files.exists(path))) {
+      this.listSeen.set(name, null);
+      return undefined;
+    }
+    const text = await files.readText(path);
+    this.listSeen.set(name, text);
+    return splitLines(text);
+  }
+
+  /** Another window changed a word list: read all three again. */
+  async refreshLists(): Promise<void> {
+    await this.listWritesDone();
+    await Promise.all([this.readKnowList(), this.readUnknowList(), this.readUnknownFlagList()]);
   }
 
   /** Flags are padded or cut to the notebook's length, so positions always match. */
@@ -305,10 +475,18 @@ export class Controller {
    */
   private writeList(name: string, lines: () => readonly (string | number)[]): Promise<void> {
     const previous = this.listWrites.get(name) ?? Promise.resolve();
-    const next = previous.then(async () => {
-      // One atomic replace: the file holds the old list or the new one, never neither.
-      await platform().files.writeText(await documentsFile(name), joinLines(lines()));
-    });
+    const next = previous.then(() =>
+      this.dataFile.withLock(LISTS_LOCK, async () => {
+        const files = platform().files;
+        const path = await documentsFile(name);
+        await this.joinListWrittenElsewhere(name, path);
+        const text = joinLines(lines());
+        // One atomic replace: the file holds the old list or the new one, never neither.
+        await files.writeText(path, text);
+        this.listSeen.set(name, text);
+        this.announce("lists");
+      }),
+    );
     this.listWrites.set(
       name,
       next.catch(() => undefined),
@@ -316,8 +494,35 @@ export class Controller {
     return next;
   }
 
+  /**
+   * When another window wrote a list since this one read it, the words this
+   * window added or removed since then are applied to that window's list (the
+   * flags follow their words), so neither window's change is lost.
+   */
+  private async joinListWrittenElsewhere(name: string, path: string): Promise<void> {
+    if (name === UNKNOW_FLAG_FILE) return;
+    const files = platform().files;
+    const seen = this.listSeen.get(name);
+    if (seen === undefined) return;
+    const text = (await files.exists(path)) ? await files.readText(path) : null;
+    if (text === seen) return;
+    const base = splitLines(seen ?? "");
+    const theirs = splitLines(text ?? "");
+    if (name === KNOW_LIST_FILE) {
+      this.knowList = mergeSets(base, this.knowList, theirs);
+      return;
+    }
+    const flagPath = await documentsFile(UNKNOW_FLAG_FILE);
+    const theirFlags = (await files.exists(flagPath)) ? splitLines(await files.readText(flagPath)).map(parseFlag) : [];
+    const joined = mergeNotebooks({ words: base, flags: [] }, { words: this.unknowList, flags: this.unknowFlagList }, { words: theirs, flags: theirFlags });
+    // The scheduler holds the notebook list itself: change it in place.
+    this.unknowList.splice(0, this.unknowList.length, ...joined.words);
+    this.unknowFlagList.splice(0, this.unknowFlagList.length, ...joined.flags);
+  }
+
   /** Settles once every list write started so far has ended. */
   async listWritesDone(): Promise<void> {
+    await Promise.all(this.notebookWrites);
     await Promise.all(this.listWrites.values());
   }
 
@@ -334,8 +539,15 @@ export class Controller {
   }
 
   private saveNotebook() {
-    this.saveUnknowList().catch(report("Saving the notebook"));
-    this.saveUnknowFlagList().catch(report("Saving the notebook flags"));
+    // The flags after the words: joining another window's notebook realigns them.
+    const words = this.saveUnknowList();
+    words.catch(report("Saving the notebook"));
+    const both = words
+      .catch(() => undefined)
+      .then(() => this.saveUnknowFlagList())
+      .catch(report("Saving the notebook flags"));
+    this.notebookWrites.add(both);
+    void both.finally(() => this.notebookWrites.delete(both));
   }
 
   /** Marks a word as known; false when it is known already. */

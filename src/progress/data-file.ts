@@ -26,6 +26,12 @@ export type DataFileState =
 export interface DataFileAccess {
   read(): Promise<DataFileState>;
   write(infos: Infos): Promise<void>;
+  /**
+   * After `read`: when another window wrote the file since this one last read
+   * or wrote it, the state this window had seen (undefined when it had seen
+   * none, or nothing changed). Such a step must merge, not overwrite.
+   */
+  changedElsewhere(): { seen: Infos | undefined } | undefined;
 }
 
 export interface DataFileOptions {
@@ -34,11 +40,22 @@ export interface DataFileOptions {
   onSetAside?: (path: string) => void;
   /** Defaults to `navigator.locks` where the browser has it; null for none. */
   locks?: LockManagerLike | null;
+  /** Told after every write of this window, with the text written. */
+  onWritten?: (text: string) => void;
 }
 
 function browserLocks(): LockManagerLike | undefined {
   const nav = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator;
   return nav?.locks && typeof nav.locks.request === "function" ? nav.locks : undefined;
+}
+
+function decodeOrUndefined(text: string | null): Infos | undefined {
+  if (text === null || text.trim() === "") return undefined;
+  try {
+    return Infos.decode(text);
+  } catch {
+    return undefined;
+  }
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, "0");
@@ -56,16 +73,36 @@ export class DataFile {
   private readonly clock: Clock;
   private readonly onSetAside?: (path: string) => void;
   private readonly locks: LockManagerLike | undefined;
+  private readonly onWritten?: (text: string) => void;
+  /** The file's text as this window last read or wrote it: null for no file, undefined before the first look. */
+  private seenText: string | null | undefined = undefined;
 
   constructor(options: DataFileOptions) {
     this.clock = options.clock;
     this.onSetAside = options.onSetAside;
+    this.onWritten = options.onWritten;
     this.locks = options.locks === null ? undefined : (options.locks ?? browserLocks());
+  }
+
+  /** Runs `name`'s step under the same kind of cross-window lock as the data file's. */
+  withLock<T>(name: string, step: () => Promise<T>): Promise<T> {
+    return this.locks ? this.locks.request(name, step) : step();
   }
 
   /** Runs `step` after every step queued before it; its failure does not stop later steps. */
   run<T>(step: (file: DataFileAccess) => Promise<T>): Promise<T> {
-    const access: DataFileAccess = { read: () => this.read(), write: (infos) => this.write(infos) };
+    let change: { seen: Infos | undefined } | undefined;
+    const access: DataFileAccess = {
+      read: async () => {
+        const before = this.seenText;
+        const state = await this.read();
+        change = undefined;
+        if (before !== undefined && before !== this.seenText) change = { seen: decodeOrUndefined(before) };
+        return state;
+      },
+      write: (infos) => this.write(infos),
+      changedElsewhere: () => change,
+    };
     const locked = () => (this.locks ? this.locks.request(DATA_FILE_LOCK, () => step(access)) : step(access));
     const result = this.tail.then(locked);
     this.tail = result.then(
@@ -83,8 +120,12 @@ export class DataFile {
   private async read(): Promise<DataFileState> {
     const files = platform().files;
     const path = await documentsFile(DATA_FILE_NAME);
-    if (!(await files.exists(path))) return { exists: false };
+    if (!(await files.exists(path))) {
+      this.seenText = null;
+      return { exists: false };
+    }
     const text = await files.readText(path);
+    this.seenText = text;
     if (text.trim() === "") return { exists: true, infos: undefined };
     try {
       return { exists: true, infos: Infos.decode(text) };
@@ -105,11 +146,15 @@ export class DataFile {
       try {
         state = { exists: true, infos: Infos.decode(text) };
         await files.writeText(path, text);
+        this.seenText = text;
       } catch (backupError) {
         if (!(backupError instanceof DecodeError)) throw backupError;
       }
     }
-    if (!state.exists) await files.delete(path);
+    if (!state.exists) {
+      await files.delete(path);
+      this.seenText = null;
+    }
     this.onSetAside?.(aside);
     return state;
   }
@@ -134,6 +179,8 @@ export class DataFile {
     const files = platform().files;
     const text = infos.encode();
     await files.writeText(await documentsFile(DATA_FILE_NAME), text);
+    this.seenText = text;
+    this.onWritten?.(text);
     // Only after the data file, so the backup always holds a complete, decodable state; the
     // writes of the backup keep their order but do not hold up the study step.
     this.backupTail = this.backupTail.then(async () => {

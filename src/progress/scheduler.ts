@@ -122,6 +122,9 @@ export class GetWordFromBook {
       else {
         infos = state.infos;
         if (infos.guid === "") infos.guid = c.userName;
+        // Another window studied since this one last looked: start from both windows' state.
+        const change = file.changedElsewhere();
+        if (change) c.joinFileState(infos, path, change.seen);
       }
       this.infos = infos;
 

@@ -11,6 +11,8 @@ export function consumeReviewEntry(c: Controller): void {
 
 /** Starting a book from its first word begins a new round. */
 export async function beginRoundIfAtStart(c: Controller): Promise<void> {
+  // A window that sat while another studied must not take itself for at the start.
+  if (c.currentCount === 0) await c.catchUp();
   if (c.currentCount !== 0) return;
   c.wordBook.round += 1;
   await c.save();

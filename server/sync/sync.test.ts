@@ -1,0 +1,191 @@
+import Fastify, { type FastifyInstance } from "fastify";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeEach, describe, expect, test } from "vitest";
+import { Info, Infos } from "../../src/progress/info";
+import { LocalDateTime } from "../../src/progress/local-date-time";
+import { pullProgress, pushProgress, versionOf, type SyncTransport } from "../../src/sync/client";
+import { emptyDocument, parseDocument, type ProgressDocument } from "../../src/sync/document";
+import { outboxMailer } from "../accounts/mailer";
+import { accountsPlugin, SESSION_COOKIE } from "../accounts/plugin";
+import { configFromEnv } from "../config";
+import { PostgresStore } from "../db/postgres";
+import { SqliteStore } from "../db/sqlite";
+import type { AccountStore } from "../db/store";
+import { MAX_DOCUMENT_BYTES, PROGRESS_PATH, syncPlugin } from "./plugin";
+import { PostgresProgressStore } from "./postgres";
+import { SqliteProgressStore } from "./sqlite";
+import type { ProgressStore } from "./store";
+
+const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
+
+interface Stores {
+  accounts: AccountStore;
+  progress: ProgressStore;
+}
+
+const schemas: string[] = [];
+const kinds = [
+  {
+    name: "SQLite",
+    enabled: true,
+    async open(): Promise<Stores> {
+      const file = join(mkdtempSync(join(tmpdir(), "brindle-sync-")), "brindle.db");
+      const accounts = new SqliteStore(file);
+      return { accounts, progress: new SqliteProgressStore(file) };
+    },
+  },
+  {
+    name: "PostgreSQL",
+    enabled: databaseUrl !== "",
+    async open(): Promise<Stores> {
+      const schema = `sync_test_${process.pid}_${schemas.length}_${Math.random().toString(36).slice(2, 8)}`;
+      schemas.push(schema);
+      const accounts = await PostgresStore.open(databaseUrl, { schema, max: 4 });
+      return { accounts, progress: await PostgresProgressStore.open(databaseUrl, { schema, max: 4 }) };
+    },
+  },
+];
+
+/** A learner's document with `words` known, one book at `at` and the given review entries. */
+function progress(words: string[], at = 0, review: number[] = []): ProgressDocument {
+  const infos = new Infos("lily", 1, at, 30 - at, 30, "assets/books/a.txt", "A", "", "", 100, [
+    new Info(at, at, "assets/books/a.txt", 30 - at, review, LocalDateTime.local(2026, 1, 5, 8), 2),
+  ]);
+  infos.latestStudyDate = LocalDateTime.local(2026, 1, 5, 8);
+  return { ...emptyDocument(), state: infos.toJson(), known: words, bookChosenAt: 1 };
+}
+
+describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (kind) => {
+  let stores: Stores;
+  let app: FastifyInstance;
+  const opened: Stores[] = [];
+
+  beforeEach(async () => {
+    await app?.close();
+    stores = await kind.open();
+    opened.push(stores);
+    const dir = mkdtempSync(join(tmpdir(), "brindle-sync-outbox-"));
+    const config = configFromEnv({ PORT: "5000", DATA_DIR: dir });
+    app = Fastify();
+    await app.register(accountsPlugin, { config, store: stores.accounts, mailer: outboxMailer(dir, config.mailFrom), scrypt: { N: 1024, r: 8, p: 1 } });
+    await app.register(syncPlugin, { config, store: stores.progress, now: () => Date.UTC(2026, 0, 5, 9) });
+    await app.ready();
+    for (const name of ["lily", "rose"]) {
+      await app.inject(`/usercheck/Register?phone=${name}&password=password1&email=${name}@example.com`);
+    }
+  });
+
+  afterAll(async () => {
+    await app?.close();
+    for (const s of opened) {
+      await s.progress.close();
+      await s.accounts.close();
+    }
+    for (const schema of schemas.splice(0)) await PostgresStore.dropSchema(databaseUrl, schema);
+  });
+
+  async function session(name: string): Promise<string> {
+    const r = await app.inject(`/usercheck/Login?phone=${name}&password=password1`);
+    return String(r.headers["set-cookie"]).split(";")[0];
+  }
+
+  /** The app's own client over the test server. */
+  function transport(cookie: string | undefined): SyncTransport {
+    const reply = (r: Awaited<ReturnType<FastifyInstance["inject"]>>) => ({
+      status: r.statusCode,
+      version: versionOf((r.headers.etag as string | undefined) ?? null),
+      body: r.body,
+      savedAt: Number(r.headers["x-saved-at"]) || undefined,
+    });
+    const headers = cookie ? { cookie } : {};
+    return {
+      get: async () => reply(await app.inject({ method: "GET", url: PROGRESS_PATH, headers })),
+      put: async (body, version) =>
+        reply(
+          await app.inject({
+            method: "PUT",
+            url: PROGRESS_PATH,
+            payload: body,
+            headers: { ...headers, "content-type": "application/json", ...(version === null ? { "if-none-match": "*" } : { "if-match": `"v${version}"` }) },
+          }),
+        ),
+    };
+  }
+
+  test("writes are conditional: a first save, a save over the version read, a stale one refused with the current document", async () => {
+    const t = transport(await session("lily"));
+    expect(await pullProgress(t)).toBeUndefined();
+    expect((await t.put(JSON.stringify(progress(["a"])), 1)).status).toBe(412);
+    const first = await t.put(JSON.stringify(progress(["a"])), null);
+    expect([first.status, first.version, first.savedAt]).toEqual([200, 1, Date.UTC(2026, 0, 5, 9)]);
+    expect((await t.put(JSON.stringify(progress(["a", "b"])), 1)).version).toBe(2);
+    const stale = await t.put(JSON.stringify(progress(["c"])), 1);
+    expect([stale.status, stale.version, parseDocument(JSON.parse(stale.body!)).known]).toEqual([412, 2, ["a", "b"]]);
+    expect((await t.put(JSON.stringify(progress(["d"])), null)).status).toBe(412);
+    const pulled = await pullProgress(t);
+    expect([pulled?.version, pulled?.document.known]).toEqual([2, ["a", "b"]]);
+  });
+
+  test("a stale upload merges with what another device saved, and two uploads at once lose nothing", async () => {
+    const phone = transport(await session("lily"));
+    const tablet = transport(await session("lily"));
+    const start = await pushProgress(phone, progress(["a"], 3), { version: null, base: undefined });
+    const base = start.document;
+    // Both studied from the same copy; both upload at the same moment.
+    const [one, two] = await Promise.all([
+      pushProgress(phone, progress(["a", "phone"], 8, [4, 4]), { version: start.version, base }),
+      pushProgress(tablet, progress(["a", "tablet"], 5, [6, 6]), { version: start.version, base }),
+    ]);
+    expect(new Set([one.version, two.version])).toEqual(new Set([2, 3]));
+    const held = (await pullProgress(phone))!;
+    expect(held.version).toBe(3);
+    expect(new Set(held.document.known)).toEqual(new Set(["a", "phone", "tablet"]));
+    const record = Infos.fromJson(held.document.state).infoList[0];
+    expect(record.currentCount).toBe(8);
+    expect([...record.needReviseList].sort()).toEqual([4, 4, 6, 6]);
+  });
+
+  test.each([
+    ["no session", undefined, 401],
+    ["a made-up session", `${SESSION_COOKIE}=${"A".repeat(43)}`, 401],
+  ])("with %s nothing is read or written", async (_, cookie, status) => {
+    await pushProgress(transport(await session("lily")), progress(["secret"]), { version: null, base: undefined });
+    const t = transport(cookie);
+    expect((await t.get()).status).toBe(status);
+    expect((await t.put(JSON.stringify(progress([])), 1)).status).toBe(status);
+    expect((await pullProgress(transport(await session("lily"))))?.document.known).toEqual(["secret"]);
+  });
+
+  test("each account reads and writes only its own document", async () => {
+    await pushProgress(transport(await session("lily")), progress(["lily's"]), { version: null, base: undefined });
+    const rose = transport(await session("rose"));
+    expect(await pullProgress(rose)).toBeUndefined();
+    await pushProgress(rose, progress(["rose's"]), { version: null, base: undefined });
+    expect((await pullProgress(transport(await session("lily"))))?.document.known).toEqual(["lily's"]);
+  });
+
+  test.each([
+    ["without a precondition", { "content-type": "application/json" }, JSON.stringify(emptyDocument()), 428],
+    ["that is not a document", { "content-type": "application/json", "if-none-match": "*" }, '{"format":1}', 400],
+    ["that is not JSON", { "content-type": "application/json", "if-none-match": "*" }, "{", 400],
+    ["of another type", { "content-type": "text/plain", "if-none-match": "*" }, "x", 415],
+    ["beyond the size limit", { "content-type": "application/json", "if-none-match": "*" }, JSON.stringify({ ...emptyDocument(), known: ["w".repeat(MAX_DOCUMENT_BYTES)] }), 413],
+  ])("a save %s is refused and stores nothing", async (_, headers, payload, status) => {
+    const cookie = await session("lily");
+    const r = await app.inject({ method: "PUT", url: PROGRESS_PATH, payload, headers: { ...headers, cookie } });
+    expect(r.statusCode).toBe(status);
+    expect((await transport(cookie).get()).status).toBe(404);
+  });
+
+  test("deleting the account deletes its progress; a new account of the same name starts empty", async () => {
+    const cookie = await session("lily");
+    await pushProgress(transport(cookie), progress(["a"]), { version: null, base: undefined });
+    expect((await app.inject({ url: "/usercheck/Loginout?phone=lily", headers: { cookie } })).body).toBe("-1");
+    expect(await stores.progress.read("lily")).toBeUndefined();
+    await app.inject("/usercheck/Register?phone=lily&password=password1&email=lily@example.com");
+    expect(await pullProgress(transport(await session("lily")))).toBeUndefined();
+    expect(await stores.progress.read("rose")).toBeUndefined();
+  });
+});

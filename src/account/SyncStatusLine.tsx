@@ -1,0 +1,23 @@
+import { observer } from "mobx-react-lite";
+import type { Controller } from "../progress/controller";
+import { progressSync } from "../sync/progress-sync";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** A local date and time as the account tab shows it: 2026-12-20 08:30. */
+export function savedAtText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** When the progress was last saved to the account, and whether the last try failed (study goes on either way). */
+export const SyncStatusLine = observer(function SyncStatusLine({ controller }: { controller: Controller }) {
+  const sync = progressSync(controller);
+  const saved = sync.lastSavedAt === undefined ? "学习进度尚未保存到账号" : `学习进度已保存到账号：${savedAtText(sync.lastSavedAt)}`;
+  return (
+    <div data-sync-status style={{ padding: "0 12px", fontSize: 12, color: "#666" }}>
+      <div>{saved}</div>
+      {sync.failed && <div style={{ color: "#c62828" }}>同步失败，稍后自动重试；不影响学习。</div>}
+    </div>
+  );
+});

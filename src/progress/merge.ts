@@ -1,0 +1,187 @@
+import { isNotebookPath } from "../books/word-book";
+import { Info, Infos } from "./info";
+import type { LocalDateTime } from "./local-date-time";
+import { Utils } from "./scheduler";
+
+/*
+ * How two copies of the learner's progress become one, when two windows or two
+ * devices changed it since they last agreed. Nothing learnt on either side is
+ * lost; see "Progress on several devices" in the README for the rules in words.
+ */
+
+const micros = (t: LocalDateTime | undefined): number => (t ? t.epochMs * 1000 + t.microOfMilli : -Infinity);
+
+const later = (a: LocalDateTime | undefined, b: LocalDateTime | undefined) => (micros(b) > micros(a) ? b : a);
+
+/**
+ * Review entries of both sides: an index listed n times on one side and m on
+ * the other is listed max(n, m) times, in the first side's order, the other's
+ * extras after.
+ */
+export function unionEntries(a: readonly number[], b: readonly number[]): number[] {
+  const left = new Map<number, number>();
+  for (const n of a) left.set(n, (left.get(n) ?? 0) + 1);
+  const out = [...a];
+  for (const n of b) {
+    const have = left.get(n) ?? 0;
+    if (have > 0) left.set(n, have - 1);
+    else out.push(n);
+  }
+  return out;
+}
+
+const counts = (list: readonly number[]) => {
+  const out = new Map<number, number>();
+  for (const n of list) out.set(n, (out.get(n) ?? 0) + 1);
+  return out;
+};
+
+/**
+ * Review entries changed on both sides since `base` (union when there is no
+ * base): an entry one side used up stays used up, one a side added stays
+ * added; when both sides moved an index the same way, the larger move counts.
+ * Order: `b`'s, then `a`'s extras.
+ */
+export function mergeEntries(base: readonly number[] | undefined, a: readonly number[], b: readonly number[]): number[] {
+  if (base === undefined) return unionEntries(b, a);
+  const c0 = counts(base);
+  const ca = counts(a);
+  const cb = counts(b);
+  const want = new Map<number, number>();
+  for (const n of new Set([...base, ...a, ...b])) {
+    const start = c0.get(n) ?? 0;
+    const da = (ca.get(n) ?? 0) - start;
+    const db = (cb.get(n) ?? 0) - start;
+    const move = Math.sign(da) === Math.sign(db) ? (Math.abs(da) > Math.abs(db) ? da : db) : da + db;
+    want.set(n, Math.max(0, start + move));
+  }
+  const out: number[] = [];
+  for (const n of [...b, ...a]) {
+    const left = want.get(n) ?? 0;
+    if (left === 0) continue;
+    want.set(n, left - 1);
+    out.push(n);
+  }
+  return out;
+}
+
+/**
+ * A set changed on both sides since `base`: the words one side removed stay
+ * removed, the words one side added stay added. Order: `remote`'s, then the
+ * local additions.
+ */
+export function mergeSets(base: readonly string[], local: readonly string[], remote: readonly string[]): string[] {
+  const baseSet = new Set(base);
+  const localSet = new Set(local);
+  const removedHere = new Set(base.filter((w) => !localSet.has(w)));
+  const out: string[] = [];
+  const seen = new Set<string>();
+  for (const w of remote) {
+    if (removedHere.has(w) || seen.has(w)) continue;
+    seen.add(w);
+    out.push(w);
+  }
+  for (const w of local) {
+    if (seen.has(w) || baseSet.has(w)) continue;
+    seen.add(w);
+    out.push(w);
+  }
+  return out;
+}
+
+/**
+ * The progress in one book: the later round wins whole (a book begun again is
+ * begun again); within a round, the further position and both sides' review
+ * entries. `base` is the record both sides last agreed on, if any.
+ */
+export function mergeInfo(a: Info, b: Info, base?: Info): Info {
+  if (a.round !== b.round) return copyInfo(a.round > b.round ? a : b);
+  const baseEntries = base && base.round === a.round ? base.needReviseList : undefined;
+  const sameDay = Utils.isSameDay(a.currentReciteDay, b.currentReciteDay);
+  const newer = micros(b.currentReciteDay) > micros(a.currentReciteDay) ? b : a;
+  return new Info(
+    Math.max(a.currentCount, b.currentCount),
+    Math.max(a.studiedCount, b.studiedCount),
+    a.path,
+    // New words still due today: the side that took more of them, on the same day.
+    sameDay ? Math.min(a.needStudy, b.needStudy) : newer.needStudy,
+    mergeEntries(baseEntries, a.needReviseList, b.needReviseList),
+    later(a.currentReciteDay, b.currentReciteDay)!,
+    a.round,
+  );
+}
+
+function copyInfo(i: Info): Info {
+  return new Info(i.currentCount, i.studiedCount, i.path, i.needStudy, [...i.needReviseList], i.currentReciteDay, i.round);
+}
+
+/** Records by path, `a`'s order first; the notebook is one record whatever its path on each device. */
+const recordKey = (i: Info) => (isNotebookPath(i.path) ? "\u0000notebook" : i.path);
+
+function mergeRecords(a: readonly Info[], b: readonly Info[], base: readonly Info[]): Info[] {
+  const key = recordKey;
+  const before = new Map(base.map((i) => [key(i), i]));
+  const out: Info[] = a.map(copyInfo);
+  const at = new Map(out.map((i, n) => [key(i), n]));
+  for (const info of b) {
+    const n = at.get(key(info));
+    if (n === undefined) {
+      at.set(key(info), out.length);
+      out.push(copyInfo(info));
+    } else out[n] = mergeInfo(out[n], info, before.get(key(info)));
+  }
+  return out;
+}
+
+export interface Side {
+  infos: Infos;
+  /** When this side last chose its current book (ms since the epoch; 0 when unknown). */
+  bookChosenAt: number;
+}
+
+/**
+ * The whole study state of two sides. `base` is the state both last agreed on
+ * (undefined when they never did); it only decides whose daily amount counts.
+ * The current book is the one chosen last (`local` on a tie).
+ */
+export function mergeInfos(base: Infos | undefined, local: Side, remote: Side): Infos {
+  const l = local.infos;
+  const r = remote.infos;
+  const book = remote.bookChosenAt > local.bookChosenAt ? r : l;
+  const sameDay = Utils.isSameDay(l.latestStudyDate, r.latestStudyDate);
+  const newerDay = micros(r.latestStudyDate) > micros(l.latestStudyDate) ? r : l;
+  const dayCount = base !== undefined && l.dayCount === base.dayCount ? r.dayCount : l.dayCount;
+  const merged = new Infos(
+    l.guid || r.guid,
+    Math.max(l.totalDayCount, r.totalDayCount),
+    sameDay ? Math.max(l.todayTotalCount, r.todayTotalCount) : newerDay.todayTotalCount,
+    sameDay ? Math.min(l.needStudy, r.needStudy) : newerDay.needStudy,
+    dayCount,
+    book.path,
+    book.name,
+    book.img,
+    book.description,
+    book.wordCount,
+    mergeRecords(l.infoList, r.infoList, base?.infoList ?? []),
+    book.round,
+  );
+  const record = merged.infoList.find((i) => i.path === book.path);
+  if (record) merged.round = record.round;
+  merged.latestStudyDate = later(l.latestStudyDate, r.latestStudyDate);
+  return merged;
+}
+
+/** The notebook with one flag per word, as the store keeps it. */
+export interface Notebook {
+  words: string[];
+  flags: number[];
+}
+
+/** Notebook words as a set with remembered removals; a word keeps the flag of the side that has it (local first). */
+export function mergeNotebooks(base: Notebook, local: Notebook, remote: Notebook): Notebook {
+  const words = mergeSets(base.words, local.words, remote.words);
+  const flagOf = new Map<string, number>();
+  remote.words.forEach((w, n) => flagOf.set(w, remote.flags[n] ?? 1));
+  local.words.forEach((w, n) => flagOf.set(w, local.flags[n] ?? 1));
+  return { words, flags: words.map((w) => flagOf.get(w) ?? 1) };
+}

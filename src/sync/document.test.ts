@@ -1,0 +1,206 @@
+import { describe, expect, test } from "vitest";
+import { Info, Infos } from "../progress/info";
+import { LocalDateTime } from "../progress/local-date-time";
+import { mergeEntries } from "../progress/merge";
+import { emptyDocument, mergeDocuments, parseDocument, type ProgressDocument } from "./document";
+
+const DAY1 = LocalDateTime.local(2025, 3, 1, 8);
+const DAY1_LATER = LocalDateTime.local(2025, 3, 1, 20);
+const DAY2 = LocalDateTime.local(2025, 3, 2, 8);
+
+interface Rec {
+  path?: string;
+  at?: number;
+  studied?: number;
+  round?: number;
+  review?: number[];
+  need?: number;
+  day?: LocalDateTime;
+}
+
+/** A device's document: the books' records, the counters, the lists, the current book and when it was chosen. */
+function doc(over: {
+  books?: Rec[];
+  current?: string;
+  chosenAt?: number;
+  totalDays?: number;
+  today?: number;
+  need?: number;
+  day?: LocalDateTime;
+  dayCount?: number;
+  known?: string[];
+  notebook?: string[];
+  flags?: number[];
+}): ProgressDocument {
+  const infos = new Infos(
+    "lily",
+    over.totalDays ?? 3,
+    over.today ?? 10,
+    over.need ?? 20,
+    over.dayCount ?? 30,
+    over.current ?? "assets/books/a.txt",
+    `name of ${over.current ?? "assets/books/a.txt"}`,
+    "",
+    "",
+    100,
+    (over.books ?? []).map(
+      (b) => new Info(b.at ?? 0, b.studied ?? b.at ?? 0, b.path ?? "assets/books/a.txt", b.need ?? 20, b.review ?? [], b.day ?? DAY1, b.round ?? 2),
+    ),
+    2,
+  );
+  infos.latestStudyDate = over.day ?? DAY1;
+  const notebook = over.notebook ?? [];
+  return { ...emptyDocument(), state: infos.toJson(), known: over.known ?? [], notebook, flags: over.flags ?? notebook.map(() => 1), bookChosenAt: over.chosenAt ?? 0 };
+}
+
+const book = (d: ProgressDocument, path = "assets/books/a.txt") => Infos.fromJson(d.state).infoList.find((i) => i.path === path);
+const top = (d: ProgressDocument) => Infos.fromJson(d.state);
+
+describe("two devices that studied since they last synced", () => {
+  test.each<[string, ProgressDocument | undefined, ProgressDocument, ProgressDocument, (m: ProgressDocument) => void]>([
+    [
+      "known words of both devices are kept",
+      doc({ known: ["a"] }),
+      doc({ known: ["a", "b"] }),
+      doc({ known: ["a", "c"] }),
+      (m) => expect(m.known).toEqual(["a", "c", "b"]),
+    ],
+    [
+      "a notebook word removed on one device stays removed; one added on the other stays",
+      doc({ notebook: ["x", "y"] }),
+      doc({ notebook: ["x"] }),
+      doc({ notebook: ["x", "y", "z"], flags: [1, 1, 0] }),
+      (m) => expect([m.notebook, m.flags]).toEqual([["x", "z"], [1, 0]]),
+    ],
+    [
+      "a word put back into the notebook after its removal was synced is back",
+      doc({ notebook: [] }),
+      doc({ notebook: ["x"], flags: [0] }),
+      doc({ notebook: [] }),
+      (m) => expect([m.notebook, m.flags]).toEqual([["x"], [0]]),
+    ],
+    [
+      "a word known on one device leaves the notebook of the other",
+      doc({ notebook: ["x", "y"] }),
+      doc({ notebook: ["x"], known: ["y"] }),
+      doc({ notebook: ["x", "y", "w"] }),
+      (m) => expect([m.notebook, m.known]).toEqual([["x", "w"], ["y"]]),
+    ],
+    [
+      "per book the further position and both devices' review entries",
+      doc({ books: [{ at: 30 }] }),
+      doc({ books: [{ at: 40, review: [31, 31] }] }),
+      doc({ books: [{ at: 55, review: [50, 50] }] }),
+      (m) => expect(book(m)).toMatchObject({ currentCount: 55, studiedCount: 55, needReviseList: [50, 50, 31, 31] }),
+    ],
+    [
+      "a review entry used up on one device stays used up; the other's new ones stay",
+      doc({ books: [{ at: 10, review: [3, 3, 7] }] }),
+      doc({ books: [{ at: 12, review: [3, 7] }] }),
+      doc({ books: [{ at: 11, review: [3, 3, 7, 9, 9] }] }),
+      (m) => expect(book(m)?.needReviseList).toEqual([3, 7, 9, 9]),
+    ],
+    [
+      "on a first sync (no common copy) the review lists are joined",
+      undefined,
+      doc({ books: [{ at: 5, review: [1, 1, 2] }] }),
+      doc({ books: [{ at: 3, review: [1, 4, 4] }] }),
+      (m) => expect(book(m)?.needReviseList).toEqual([1, 4, 4, 1, 2]),
+    ],
+    [
+      "a book begun again on one device counts from its new start",
+      doc({ books: [{ at: 300, round: 2 }] }),
+      doc({ books: [{ at: 2, round: 3 }] }),
+      doc({ books: [{ at: 320, round: 2, review: [301, 301] }] }),
+      (m) => expect(book(m)).toMatchObject({ currentCount: 2, round: 3, needReviseList: [] }),
+    ],
+    [
+      "books studied on one device only are all kept",
+      doc({}),
+      doc({ books: [{ path: "assets/books/a.txt", at: 4 }] }),
+      doc({ books: [{ path: "assets/books/b.txt", at: 9 }] }),
+      (m) => expect(top(m).infoList.map((i) => [i.path, i.currentCount])).toEqual([["assets/books/a.txt", 4], ["assets/books/b.txt", 9]]),
+    ],
+    [
+      "counters of the same day by the larger value; today's new words by the smaller",
+      doc({}),
+      doc({ totalDays: 7, today: 12, need: 18, books: [{ at: 1, need: 18 }] }),
+      doc({ totalDays: 6, today: 25, need: 5, day: DAY1_LATER, books: [{ at: 1, need: 5, day: DAY1_LATER }] }),
+      (m) => {
+        expect([top(m).totalDayCount, top(m).todayTotalCount, top(m).needStudy, book(m)?.needStudy]).toEqual([7, 25, 5, 5]);
+        expect(top(m).latestStudyDate?.toString()).toBe(DAY1_LATER.toString());
+      },
+    ],
+    [
+      "a later day's counts replace the earlier day's",
+      doc({}),
+      doc({ totalDays: 4, today: 25, need: 5, day: DAY1 }),
+      doc({ totalDays: 4, today: 3, need: 27, day: DAY2 }),
+      (m) => expect([top(m).totalDayCount, top(m).todayTotalCount, top(m).needStudy]).toEqual([4, 3, 27]),
+    ],
+    [
+      "the current book is the one chosen last",
+      doc({}),
+      doc({ current: "assets/books/a.txt", chosenAt: 100 }),
+      doc({ current: "assets/books/b.txt", chosenAt: 200 }),
+      (m) => expect([top(m).path, top(m).name, m.bookChosenAt]).toEqual(["assets/books/b.txt", "name of assets/books/b.txt", 200]),
+    ],
+    [
+      "the daily amount changed on one device only is that device's",
+      doc({ dayCount: 30 }),
+      doc({ dayCount: 30 }),
+      doc({ dayCount: 50 }),
+      (m) => expect(top(m).dayCount).toBe(50),
+    ],
+    [
+      "a new device with nothing yet takes the account's progress",
+      undefined,
+      emptyDocument(),
+      doc({ books: [{ at: 8 }], known: ["k"], notebook: ["n"] }),
+      (m) => expect([book(m)?.currentCount, m.known, m.notebook]).toEqual([8, ["k"], ["n"]]),
+    ],
+  ])("%s", (_, base, local, remote, check) => {
+    check(mergeDocuments(base, local, remote));
+  });
+
+  test("merging is the same whichever device merges, for the sets and positions", () => {
+    const base = doc({ books: [{ at: 10, review: [1] }], known: ["a"], notebook: ["n"] });
+    const one = doc({ books: [{ at: 14, review: [1, 12, 12] }], known: ["a", "b"], notebook: [] });
+    const two = doc({ books: [{ at: 11, review: [] }], known: ["a", "c"], notebook: ["n", "m"] });
+    const a = mergeDocuments(base, one, two);
+    const b = mergeDocuments(base, two, one);
+    expect(new Set(a.known)).toEqual(new Set(b.known));
+    expect(new Set(a.notebook)).toEqual(new Set(["m"]));
+    expect(new Set(b.notebook)).toEqual(new Set(["m"]));
+    expect([...book(a)!.needReviseList].sort()).toEqual([...book(b)!.needReviseList].sort());
+    expect(book(a)!.needReviseList.sort()).toEqual([12, 12]);
+    expect(book(a)!.currentCount).toBe(14);
+  });
+});
+
+describe("review entries", () => {
+  test.each([
+    ["both sides missed the same word", [], [5, 5], [5, 5], [5, 5]],
+    ["one used an entry up, the other added", [2, 2], [2], [2, 2, 6, 6], [2, 6, 6]],
+    ["both used the same entry up", [2, 2], [2], [2], [2]],
+  ])("%s", (_, base, a, b, expected) => {
+    expect(mergeEntries(base, a, b).sort()).toEqual(expected);
+  });
+});
+
+describe("documents from outside", () => {
+  test.each([
+    ["not an object", []],
+    ["unknown format", { ...emptyDocument(), format: 2 }],
+    ["a word that is not text", { ...emptyDocument(), known: [1] }],
+    ["a flag that is not whole", { ...emptyDocument(), notebook: ["a"], flags: [0.5] }],
+    ["a state without its records", { ...emptyDocument(), state: { guid: "x" } }],
+  ])("refuses %s", (_, value) => {
+    expect(() => parseDocument(value)).toThrow();
+  });
+
+  test("takes a document back as it was written", () => {
+    const d = doc({ books: [{ at: 3, review: [1, 1] }], known: ["k"], notebook: ["n"] });
+    expect(parseDocument(JSON.parse(JSON.stringify(d)))).toEqual(d);
+  });
+});

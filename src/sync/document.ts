@@ -1,0 +1,74 @@
+import { DecodeError, Infos, type JsonObject } from "../progress/info";
+import { mergeInfos, mergeNotebooks, mergeSets } from "../progress/merge";
+
+/**
+ * The learner's progress as the account keeps it: the data file's study state
+ * as it is on the device, the known words and the notebook with its flags.
+ */
+export interface ProgressDocument {
+  format: 1;
+  /** The data file's JSON; null while the device had none. */
+  state: JsonObject | null;
+  known: string[];
+  notebook: string[];
+  /** One per notebook word, same positions. */
+  flags: number[];
+  /** When the current book was last chosen (ms since the epoch; 0 when never). */
+  bookChosenAt: number;
+}
+
+export const emptyDocument = (): ProgressDocument => ({ format: 1, state: null, known: [], notebook: [], flags: [], bookChosenAt: 0 });
+
+const isStrings = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string");
+const isInts = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));
+
+/** Checks a document from the service (or from this device's own file); throws DecodeError when it is not one. */
+export function parseDocument(value: unknown): ProgressDocument {
+  const json = value as Record<string, unknown> | null;
+  if (typeof json !== "object" || json === null || Array.isArray(json)) throw new DecodeError("(document)", "not an object");
+  if (json.format !== 1) throw new DecodeError("format", "unknown format");
+  if (!isStrings(json.known)) throw new DecodeError("known", "expected a list of words");
+  if (!isStrings(json.notebook)) throw new DecodeError("notebook", "expected a list of words");
+  if (!isInts(json.flags)) throw new DecodeError("flags", "expected a list of whole numbers");
+  const chosen = json.bookChosenAt;
+  if (typeof chosen !== "number" || !Number.isFinite(chosen)) throw new DecodeError("bookChosenAt", "expected a number");
+  let state: JsonObject | null = null;
+  if (json.state !== null) state = Infos.fromJson(json.state).toJson();
+  return { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen };
+}
+
+const infosOf = (doc: ProgressDocument | undefined) => (doc?.state ? Infos.fromJson(doc.state) : undefined);
+
+/**
+ * Two devices' progress made one. `base` is the copy both last agreed on
+ * (undefined on a first sync): it tells which removals and review entries
+ * used up are a side's own change.
+ */
+export function mergeDocuments(base: ProgressDocument | undefined, local: ProgressDocument, remote: ProgressDocument): ProgressDocument {
+  const l = infosOf(local);
+  const r = infosOf(remote);
+  const state =
+    l && r
+      ? mergeInfos(infosOf(base), { infos: l, bookChosenAt: local.bookChosenAt }, { infos: r, bookChosenAt: remote.bookChosenAt }).toJson()
+      : ((l ?? r)?.toJson() ?? null);
+  const known = mergeSets(base?.known ?? [], local.known, remote.known);
+  const notebook = mergeNotebooks(
+    { words: base?.notebook ?? [], flags: base?.flags ?? [] },
+    { words: local.notebook, flags: local.flags },
+    { words: remote.notebook, flags: remote.flags },
+  );
+  // A word known on either side leaves the notebook, as it does on one device.
+  const knownSet = new Set(known);
+  const keep = notebook.words.map((w) => !knownSet.has(w));
+  return {
+    format: 1,
+    state,
+    known,
+    notebook: notebook.words.filter((_, i) => keep[i]),
+    flags: notebook.flags.filter((_, i) => keep[i]),
+    bookChosenAt: Math.max(local.bookChosenAt, remote.bookChosenAt),
+  };
+}
+
+/** Same content (the order of keys is fixed by the writers). */
+export const sameDocument = (a: ProgressDocument, b: ProgressDocument) => JSON.stringify(a) === JSON.stringify(b);

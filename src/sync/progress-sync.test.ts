@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { WordBookItem } from "../books/word-book";
+import { Info, Infos } from "../progress/info";
+import { LocalDateTime } from "../progress/local-date-time";
+import { makeWorld, type TestWorld } from "../progress/test-world";
+import type { SyncReply, SyncTransport } from "./client";
+import { emptyDocument, parseDocument, type ProgressDocument } from "./document";
+import { ProgressSync } from "./progress-sync";
+
+const BOOK = "assets/books/a.txt";
+
+/** The service's side in memory: one versioned document per account, the session naming the account. */
+function memoryService() {
+  const docs = new Map<string, { version: number; body: string; savedAt: number }>();
+  let session = "";
+  let online = true;
+  const transport: SyncTransport = {
+    async get(): Promise<SyncReply> {
+      if (!online) throw new Error("offline");
+      const d = docs.get(session);
+      return d ? { status: 200, version: d.version, body: d.body, savedAt: d.savedAt } : { status: 404 };
+    },
+    async put(body, version): Promise<SyncReply> {
+      if (!online) throw new Error("offline");
+      if (!session) return { status: 401 };
+      const d = docs.get(session);
+      if ((d?.version ?? null) !== version) return d ? { status: 412, version: d.version, body: d.body, savedAt: d.savedAt } : { status: 412 };
+      const next = { version: (d?.version ?? 0) + 1, body, savedAt: 1_000 + (d?.version ?? 0) };
+      docs.set(session, next);
+      return { status: 200, version: next.version, savedAt: next.savedAt };
+    },
+  };
+  return {
+    transport,
+    docs,
+    doc: (name: string) => (docs.has(name) ? parseDocument(JSON.parse(docs.get(name)!.body)) : undefined),
+    login: (name: string) => async () => {
+      if (!online) return 0;
+      session = name;
+      return 1;
+    },
+    set online(v: boolean) {
+      online = v;
+    },
+  };
+}
+
+/** An account's progress: one book at `at`, the given known and notebook words. */
+function saved(name: string, at: number, known: string[], notebook: string[]): ProgressDocument {
+  const infos = new Infos(name, 2, at, 30 - at, 30, BOOK, "A book", "assets/a.png", "", 100, [new Info(at, at, BOOK, 30 - at, [1, 1], LocalDateTime.local(2025, 3, 1, 7), 2)]);
+  infos.latestStudyDate = LocalDateTime.local(2025, 3, 1, 7);
+  return { ...emptyDocument(), state: infos.toJson(), known, notebook, flags: notebook.map(() => 1), bookChosenAt: 5 };
+}
+
+let world: TestWorld;
+beforeEach(async () => {
+  world = await makeWorld();
+});
+afterEach(async () => {
+  await world.dispose();
+});
+
+async function device(service: ReturnType<typeof memoryService>) {
+  const c = await world.controller();
+  await c.restore();
+  return { c, sync: new ProgressSync(c, service.transport, () => 2_000) };
+}
+
+describe("progress on the account", () => {
+  test("a fresh device signed in gets the book, position, review list, known words and notebook before sign-in ends", async () => {
+    const service = memoryService();
+    service.docs.set("lily", { version: 4, body: JSON.stringify(saved("lily", 12, ["known1"], ["note1", "note2"])), savedAt: 777 });
+    const { c, sync } = await device(service);
+    expect(await sync.signIn("lily", service.login("lily"))).toBe(1);
+    expect([c.wordBook.path, c.wordBook.name, c.currentCount, [...c.needReviseList]]).toEqual([BOOK, "A book", 12, [1, 1]]);
+    expect([c.knowList, c.unknowList, c.unknowFlagList]).toEqual([["known1"], ["note1", "note2"], [1, 1]]);
+    expect(await world.readDocument("/生词本.txt")).toBe("note1\nnote2");
+    expect(sync.lastSavedAt).toBe(777);
+    await sync.idle();
+    expect(service.docs.get("lily")!.version).toBe(4);
+  });
+
+  test("study saves upload once the saves settle; offline they wait, say so, and go later, merged", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    c.wordBook = new WordBookItem(BOOK, "A book", "", "", 100);
+    await c.save();
+    await sync.idle();
+    expect(service.doc("lily")?.state?.path).toBe(BOOK);
+
+    service.online = false;
+    c.addToknownList("offline-word");
+    await c.listWritesDone();
+    await sync.idle();
+    expect(sync.failed).toBe(true);
+    // Meanwhile another device saved a word of its own.
+    const other = service.doc("lily")!;
+    service.docs.set("lily", { version: service.docs.get("lily")!.version + 1, body: JSON.stringify({ ...other, known: ["tablet-word"] }), savedAt: 1_500 });
+    service.online = true;
+    await sync.upload();
+    expect(sync.failed).toBe(false);
+    expect(new Set(service.doc("lily")!.known)).toEqual(new Set(["offline-word", "tablet-word"]));
+    expect(new Set(c.knowList)).toEqual(new Set(["offline-word", "tablet-word"]));
+  });
+
+  test("another learner signing in: the first one's progress goes to its own account, the second's replaces it on the device", async () => {
+    const service = memoryService();
+    service.docs.set("rose", { version: 1, body: JSON.stringify(saved("rose", 3, ["rose-known"], [])), savedAt: 1 });
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    c.userName = "lily";
+    c.addToUnknownList("lily-note");
+    await c.listWritesDone();
+    // Rose signs in before lily's upload had its turn.
+    await sync.signIn("rose", service.login("rose"));
+    expect(service.doc("lily")?.notebook).toEqual(["lily-note"]);
+    expect([c.unknowList, c.knowList, c.currentCount, c.userName]).toEqual([[], ["rose-known"], 3, "rose"]);
+    expect((await world.readJson()).guid).toBe("rose");
+  });
+
+  test("after the account is deleted, a new account starts without its notebook", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    c.addToUnknownList("lily-note");
+    await c.listWritesDone();
+    await sync.idle();
+    service.docs.delete("lily");
+    await sync.accountDeleted("lily");
+    await sync.signIn("newbie", service.login("newbie"));
+    expect(c.unknowList).toEqual([]);
+    expect(await world.readDocument("/生词本.txt")).toBe("");
+    await sync.idle();
+    expect(service.doc("lily")).toBeUndefined();
+  });
+
+  test("progress made before any account was synced joins the account's at the first sign-in", async () => {
+    const service = memoryService();
+    service.docs.set("lily", { version: 2, body: JSON.stringify(saved("lily", 20, ["from-account"], [])), savedAt: 9 });
+    const { c, sync } = await device(service);
+    c.addToknownList("from-device");
+    await c.listWritesDone();
+    await sync.signIn("lily", service.login("lily"));
+    expect(new Set(c.knowList)).toEqual(new Set(["from-account", "from-device"]));
+    await sync.idle();
+    expect(new Set(service.doc("lily")!.known)).toEqual(new Set(["from-account", "from-device"]));
+  });
+});
