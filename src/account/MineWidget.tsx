@@ -18,6 +18,8 @@ import { Controller } from "../progress/controller";
 import { settings } from "../settings";
 import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
 import { showBottomSheet, showDialog, showToast } from "../ui/layers";
+import { requireNetwork } from "./connection";
+import { forgetSignIn } from "./offline-sign-in";
 import { Http } from "./http";
 
 export const DELETED = "账号已经注销了！";
@@ -31,6 +33,7 @@ type Answer = "cancel" | "confirm";
  * every other answer says that the deletion failed.
  */
 export async function showAlertDialog(c: Controller, nav: Navigator): Promise<void> {
+  if (!requireNetwork()) return;
   const answer = await showDialog<Answer>((close) => (
     <>
       <DialogTitle>确认</DialogTitle>
@@ -43,6 +46,8 @@ export async function showAlertDialog(c: Controller, nav: Navigator): Promise<vo
   ));
   if (answer === "confirm") {
     const result = await Http.httpLoginout(c.userName);
+    // A deleted account must not go on offline on this device.
+    if (result === -1) void forgetSignIn().catch(() => {});
     showToast(result === -1 ? DELETED : DELETE_FAILED);
     await nav.replace("/login");
     console.log("用户确认了操作");
