@@ -15,6 +15,15 @@ export interface HistoryBinding {
   replaced(entry: RouteEntry): void;
   /** Asks the host to go back; the host later calls `Navigator.popFromHost`. */
   back(): void;
+  /** Something now floats over the route (a dialog, a sheet); the host's back closes it first. */
+  layerOpened?(layer: BackLayer): void;
+  /** The layer went by other means than the host's back. */
+  layerClosed?(layer: BackLayer): void;
+}
+
+/** A dialog, sheet or overlay that the back key closes before any route goes. */
+export interface BackLayer {
+  readonly close: () => void;
 }
 
 /**
@@ -83,6 +92,27 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
+  /** Whether `entry` has a route under it, so that going back from it stays in the app. */
+  isPushed(entry: RouteEntry): boolean {
+    const at = this.stack.findIndex((e) => e.key === entry.key);
+    return at > 0;
+  }
+
+  /**
+   * Registers something open over the screens; until the returned function is
+   * called, the host's back runs `close` instead of going back a route.
+   */
+  openLayer(close: () => void): () => void {
+    const layer: BackLayer = { close };
+    this.binding?.layerOpened?.(layer);
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      this.binding?.layerClosed?.(layer);
+    };
+  }
+
   /** Called by the host binding when its history went back one step. */
   popFromHost(): boolean {
     if (this.stack.length <= 1) return false;
@@ -118,20 +148,67 @@ export class Navigator {
   }
 }
 
+interface HistoryMark {
+  brindle: number;
+  /** Layers open when this entry was made. */
+  layers?: number;
+}
+
 /**
- * Keeps the browser's history in step: every push adds a history entry, so the
- * browser's (and Android's) back goes back one route.
+ * Keeps the browser's history in step: every push, and every dialog or sheet
+ * opened, adds a history entry, so the browser's (and Android's) back closes
+ * the layer on top first, then goes back one route.
  */
 export function bindBrowserHistory(nav: Navigator, win: Window = window): () => void {
   const depth = () => nav.stack.length - 1;
-  win.history.replaceState({ brindle: 0 }, "");
+  const layers: BackLayer[] = [];
+  // Backs this binding asked for itself (to drop a closed layer's entry); their popstate only settles them.
+  let ownBacks = 0;
+  const waiting: (() => void)[] = [];
+  // History calls run in order: none may start while one of our own backs is still under way.
+  const inOrder = (op: () => void) => {
+    if (ownBacks > 0) waiting.push(op);
+    else op();
+  };
+  const mark = (): HistoryMark => ({ brindle: depth(), layers: layers.length });
+
+  win.history.replaceState(mark(), "");
   nav.bind({
-    pushed: () => win.history.pushState({ brindle: depth() }, ""),
-    replaced: () => win.history.replaceState({ brindle: depth() }, ""),
-    back: () => win.history.back(),
+    pushed: () => {
+      const state = mark();
+      inOrder(() => win.history.pushState(state, ""));
+    },
+    replaced: () => {
+      const state = mark();
+      inOrder(() => win.history.replaceState(state, ""));
+    },
+    back: () => inOrder(() => win.history.back()),
+    layerOpened: (layer) => {
+      layers.push(layer);
+      const state = mark();
+      inOrder(() => win.history.pushState(state, ""));
+    },
+    layerClosed: (layer) => {
+      const at = layers.indexOf(layer);
+      if (at < 0) return;
+      layers.splice(at, 1);
+      inOrder(() => {
+        ownBacks++;
+        win.history.back();
+      });
+    },
   });
   const onPop = (event: PopStateEvent) => {
-    const target = typeof event.state?.brindle === "number" ? event.state.brindle : 0;
+    if (ownBacks > 0) {
+      ownBacks--;
+      while (ownBacks === 0 && waiting.length > 0) waiting.shift()!();
+      return;
+    }
+    const state = (event.state ?? {}) as Partial<HistoryMark>;
+    const target = typeof state.brindle === "number" ? state.brindle : 0;
+    const keep = typeof state.layers === "number" ? state.layers : 0;
+    // The layer on top goes first; its closing must not ask for another back.
+    while (layers.length > keep) layers.pop()!.close();
     while (depth() > target && nav.popFromHost()) {
       /* pop until the history and the stack agree */
     }
