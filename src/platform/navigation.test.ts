@@ -40,7 +40,7 @@ class FakeWindow {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 5));
-const names = ["/home", "/detail", "/login"];
+const names = ["/home", "/detail", "/answer", "/login"];
 
 function setUp(initial = "/home") {
   const win = new FakeWindow();
@@ -91,10 +91,30 @@ describe("the back key and what floats over the screens", () => {
     await settle();
     expect(routes()).toEqual(expected);
     expect(win.index).toBe(depth);
-    expect(win.entries[win.index]).toMatchObject({ brindle: depth, layers: 0 });
+    expect(win.entries[win.index]).toMatchObject({ brindle: depth, top: 0 });
     if (depth > 0) {
       await win.pressBack();
       expect(routes()).toEqual(["/home"]);
     }
+  });
+
+  test("two waiting boxes that go as their answers open screens: back returns through each screen, no press is lost", async () => {
+    const { win, nav, routes } = setUp();
+    void nav.push("/detail");
+    const first = nav.openLayer(() => {});
+    const second = nav.openLayer(() => {});
+    first();
+    void nav.push("/answer");
+    second();
+    void nav.push("/answer");
+    await settle();
+    expect(routes()).toEqual(["/home", "/detail", "/answer", "/answer"]);
+    await win.pressBack();
+    expect(routes()).toEqual(["/home", "/detail", "/answer"]);
+    await win.pressBack();
+    expect(routes()).toEqual(["/home", "/detail"]);
+    await win.pressBack();
+    expect(routes()).toEqual(["/home"]);
+    expect(win.left).toBe(false);
   });
 });
