@@ -184,11 +184,13 @@ test("marking known asks first; after 今天不再提示。 it marks without ask
   await top(page).getByRole("button", { name: "标记为掌握" }).click();
   await page.getByText(`已标记为掌握 ${second} ！`).waitFor();
   expect(await page.getByRole("dialog").count()).toBe(0);
-  const known = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    return (await (await root.getFileHandle("熟悉.txt")).getFile()).text();
-  });
-  expect(known).toBe(`${first}\n${second}`);
+  // The toast comes as the mark is made; the list file is written a moment later.
+  const known = () =>
+    page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      return (await (await root.getFileHandle("熟悉.txt")).getFile()).text();
+    });
+  await expect.poll(known).toBe(`${first}\n${second}`);
   await phone.close();
 });
 
