@@ -41,12 +41,23 @@ const currentBook = async (page: Page): Promise<{ currentCount: number; studiedC
 test("after one online visit the app starts, signs in and studies offline; the progress is there back online", async () => {
   const name = await newAccount(serviceUrl(), "off");
   const context = await installablePhoneContext(browser());
+  // Watched at the browser's boundary: does the app ask for storage that is not evicted?
+  await context.addInitScript(() => {
+    const storage = navigator.storage;
+    const persist = storage.persist.bind(storage);
+    (window as unknown as { __persistAsked: number }).__persistAsked = 0;
+    storage.persist = () => {
+      (window as unknown as { __persistAsked: number }).__persistAsked++;
+      return persist();
+    };
+  });
   const page = await context.newPage();
   try {
     await page.goto(serviceUrl() + "/");
     await page.getByRole("button", { name: "同意此隐私政策" }).click();
     await signInWith(page, name);
     await onRoute(page, "/homepage");
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __persistAsked: number }).__persistAsked)).toBe(1);
     await controlledByWorker(page);
     await dictionaryUnpacked(page);
     await chooseBook(page, "高中", "高考高频 1500 词");
