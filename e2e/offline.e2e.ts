@@ -1,7 +1,11 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { installablePhoneContext } from "./chromium";
 import { screenshot, serviceUrl, sharedBrowser } from "./harness";
+import { startService } from "./server";
 import { newAccount, tab, toast, until } from "./share-helpers";
 import { chooseBook, dataFile, dictionaryUnpacked, onRoute, question, top } from "./study-helpers";
 
@@ -143,5 +147,49 @@ test("with the account server unreachable a first sign-in says so, never that th
     expect(await top(page).getAttribute("data-route")).toBe("/login");
   } finally {
     await context.close();
+  }
+});
+
+test("a new version waits for the learner's tap on the update prompt, then takes over whole", async () => {
+  // A service of its own, on a copy of the build that the test can move to a next version.
+  const dist = mkdtempSync(join(tmpdir(), "brindle-dist-next-"));
+  cpSync(join(import.meta.dirname, "../dist"), dist, { recursive: true });
+  const service = await startService({ DIST_DIR: dist });
+  const context = await installablePhoneContext(browser());
+  const page = await context.newPage();
+  try {
+    await page.goto(service.url + "/");
+    await page.getByRole("button", { name: "同意此隐私政策" }).waitFor();
+    await controlledByWorker(page);
+    const worker = join(dist, "sw.js");
+    const original = readFileSync(worker, "utf8");
+    // The same code with a new revision of the shell, as the next build writes it.
+    const next = original.replace(/"revision":"[0-9a-f]+","url":"index\.html"/, '"revision":"next","url":"index.html"');
+    expect(next).not.toBe(original);
+    writeFileSync(worker, next);
+    for (const copy of ["sw.js.br", "sw.js.gz"]) rmSync(join(dist, copy), { force: true });
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+
+    const prompt = page.getByText("有新版本，点击更新");
+    await prompt.waitFor({ timeout: 30_000 });
+    // Until the tap, the new version only waits: the page keeps the one it started with.
+    const state = () =>
+      page.evaluate(async () => {
+        const r = (await navigator.serviceWorker.getRegistration())!;
+        return { waiting: !!r.waiting, installing: !!r.installing };
+      });
+    expect(await state()).toEqual({ waiting: true, installing: false });
+    await screenshot(page, "update-prompt");
+    await page.evaluate(() => ((window as unknown as { __before: boolean }).__before = true));
+    await prompt.click();
+    // The page starts again under the new version.
+    await page.waitForFunction(() => !(window as unknown as { __before?: boolean }).__before && document.querySelector("[data-route]") !== null);
+    await page.getByRole("button", { name: "同意此隐私政策" }).waitFor();
+    expect(await state()).toEqual({ waiting: false, installing: false });
+    expect(await page.getByText("有新版本，点击更新").count()).toBe(0);
+  } finally {
+    await context.close();
+    await service.stop();
+    rmSync(dist, { recursive: true, force: true });
   }
 });

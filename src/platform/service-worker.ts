@@ -8,7 +8,14 @@ export async function registerServiceWorker(): Promise<void> {
     const { registerSW } = await import("virtual:pwa-register");
     const updateSW = registerSW({
       immediate: true,
-      onNeedRefresh: () => appUpdate.offer(updateSW),
+      onNeedRefresh: () =>
+        appUpdate.offer(async () => {
+          // Started again only once the new version controls the page, however the update was found.
+          navigator.serviceWorker.addEventListener("controllerchange", () => window.location.reload(), { once: true });
+          await updateSW(false);
+        }),
+      // The reload above covers it, also for an update found in the session of the first visit.
+      onNeedReload: () => {},
       onRegisterError: () => {},
     });
   } catch {

@@ -6,14 +6,14 @@ import { UpdatePrompt } from "./UpdatePrompt";
 
 afterEach(cleanup);
 
-test("the prompt shows only when a version waits, and a tap switches to it with a reload", async () => {
+test("the prompt shows only when a version waits, and a tap switches to it once", async () => {
   const view = render(<UpdatePrompt />);
   expect(view.container.textContent).toBe("");
   const apply = vi.fn(async () => {});
   act(() => appUpdate.offer(apply));
   const prompt = view.getByText("有新版本，点击更新");
   await act(async () => void fireEvent.click(prompt));
-  expect(apply).toHaveBeenCalledWith(true);
+  expect(apply).toHaveBeenCalledTimes(1);
   expect(view.getByText("正在更新…")).toBeTruthy();
   await act(async () => void fireEvent.click(view.getByText("正在更新…")));
   expect(apply).toHaveBeenCalledTimes(1);
