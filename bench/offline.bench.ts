@@ -34,7 +34,8 @@ function watchRequests(on: (handler: (r: Request) => void) => void): () => Promi
         else seen.fromPage++;
         seen.wire += sizes.responseBodySize + sizes.responseHeadersSize;
         seen.decoded += body.length + sizes.responseHeadersSize;
-        if (/\/static\/.+\.(js|css)(\?|$)/.test(request.url())) {
+        // What the page itself loads to start; the worker's precache fetches the same files again.
+        if (!request.serviceWorker() && /\/static\/.+\.(js|css)(\?|$)/.test(request.url())) {
           seen.wireScripts += sizes.responseBodySize;
           seen.decodedScripts += body.length;
         }
@@ -80,7 +81,7 @@ export async function run() {
       `first visit, the precache included: ${first.fromPage + first.fromWorker} requests (${first.fromPage} by the page, ${first.fromWorker} by the worker); ` +
         `${kb(first.wire)} on the wire against ${kb(first.decoded)} decoded (${(first.wire / first.decoded).toFixed(2)}x); ` +
         `without the dictionary archive ${kb(first.wireWithoutArchive)} against ${kb(first.decodedWithoutArchive)} (${(first.wireWithoutArchive / first.decodedWithoutArchive).toFixed(2)}x); ` +
-        `scripts and styles ${kb(first.wireScripts)} against ${kb(first.decodedScripts)} (${(first.wireScripts / first.decodedScripts).toFixed(2)}x)`,
+        `the page's scripts and styles ${kb(first.wireScripts)} against ${kb(first.decodedScripts)} (${(first.wireScripts / first.decodedScripts).toFixed(2)}x)`,
     );
 
     await page.getByRole("button", { name: "同意此隐私政策" }).click();

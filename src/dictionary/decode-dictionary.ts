@@ -156,7 +156,14 @@ export class DecodeDictionary {
    * there. "unavailable" when the worker could not start, before it wrote anything.
    */
   private async unpackInWorker(worker: Worker, root: string): Promise<"done" | "unavailable"> {
-    const [bytes, able] = await Promise.all([platform().assets.loadBytes(DICT_ASSET), workerReady(worker)]);
+    let bytes: Uint8Array;
+    let able: boolean;
+    try {
+      [bytes, able] = await Promise.all([platform().assets.loadBytes(DICT_ASSET), workerReady(worker)]);
+    } catch (error) {
+      worker.terminate();
+      throw error;
+    }
     if (!able) {
       worker.terminate();
       return "unavailable";

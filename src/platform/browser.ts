@@ -62,7 +62,11 @@ export function browserPlatform(): Platform {
     startUnpackWorker() {
       // The worker itself says whether it can write files there.
       if (typeof Worker === "undefined" || typeof FileSystemFileHandle === "undefined") return undefined;
-      return new Worker(new URL("../dictionary/unpack-worker.ts", import.meta.url), { type: "module", name: "dictionary-unpacking" });
+      try {
+        return new Worker(new URL("../dictionary/unpack-worker.ts", import.meta.url), { type: "module", name: "dictionary-unpacking" });
+      } catch {
+        return undefined; // refused (a content policy): the UI thread unpacks
+      }
     },
     async closeApp() {
       window.dispatchEvent(new Event(APP_CLOSED_EVENT));
