@@ -6,6 +6,8 @@ class FakeWindow {
   entries: unknown[] = [null];
   index = 0;
   left = false;
+  /** Traversals asked for and not yet done. */
+  pending = 0;
   private listeners: ((e: PopStateEvent) => void)[] = [];
   readonly history = {
     pushState: (state: unknown) => {
@@ -17,7 +19,9 @@ class FakeWindow {
     },
     back: () => this.history.go(-1),
     go: (delta: number) => {
+      this.pending++;
       setTimeout(() => {
+        this.pending--;
         const to = this.index + delta;
         if (to < 0) {
           this.left = true;
@@ -35,11 +39,15 @@ class FakeWindow {
   /** The browser's (or Android's) back key. */
   async pressBack() {
     this.history.back();
-    await settle();
+    await this.settled();
+  }
+  /** Until every traversal, and those the page asked for in turn, is done. */
+  async settled() {
+    do await new Promise((r) => setTimeout(r, 0));
+    while (this.pending > 0);
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
 const names = ["/home", "/detail", "/answer", "/login"];
 
 function setUp(initial = "/home") {
@@ -88,7 +96,7 @@ describe("the back key and what floats over the screens", () => {
     });
     release();
     next(nav);
-    await settle();
+    await win.settled();
     expect(routes()).toEqual(expected);
     expect(win.index).toBe(depth);
     expect(win.entries[win.index]).toMatchObject({ brindle: depth, top: 0 });
@@ -107,7 +115,7 @@ describe("the back key and what floats over the screens", () => {
     void nav.push("/answer");
     second();
     void nav.push("/answer");
-    await settle();
+    await win.settled();
     expect(routes()).toEqual(["/home", "/detail", "/answer", "/answer"]);
     await win.pressBack();
     expect(routes()).toEqual(["/home", "/detail", "/answer"]);
