@@ -1,10 +1,31 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 
 // "assets/..." is the app's own asset bundle (public/assets), served unhashed;
 // the bundler's hashed output goes under /static so the two never collide.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/sw",
+      filename: "sw.ts",
+      // Same address as the worker of earlier versions, so installed copies move to this one.
+      outDir: "dist",
+      registerType: "prompt",
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ["**/*.{html,js,css,png,jpg,jpeg,svg,webp,ico,txt,xml,json,webmanifest,zip}"],
+        // The dictionary archive is the one big file: it must be there for a first start offline.
+        maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+        // Hashed names carry their own revision.
+        dontCacheBustURLsMatching: /^static\//,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
   build: {
     assetsDir: "static",
     outDir: "dist",

@@ -61,7 +61,7 @@ async function unpackBench() {
   const a = median(ours);
   const b = median(info);
   console.log(`unpack, median of ${runs}: DecodeDictionary ${ms(a)}, unzip -q ${ms(b)}, ratio ${(a / b).toFixed(2)}`);
-  return dir;
+  return { dir, node: a, unzip: b };
 }
 
 async function lookupBench(docs: string) {
@@ -127,7 +127,7 @@ async function lookupBench(docs: string) {
 }
 
 /** Unpacks the archive into OPFS in a real Chromium page and watches the main thread meanwhile. */
-async function chromiumBench() {
+async function chromiumBench(reference?: { node: number; unzip: number }) {
   const { launchChromium } = await import("../e2e/chromium");
   const { build } = await import("vite");
   const work = mkdtempSync(join(tmpdir(), "brindle-bench-page-"));
@@ -143,6 +143,10 @@ import { OpfsFiles } from ${src("platform/opfs.ts")};
 import { DecodeDictionary } from ${src("dictionary/decode-dictionary.ts")};
 import { Searchword, forgetDictionaryFiles } from ${src("dictionary/searchword.ts")};
 import { ZipArchive } from ${src("dictionary/zip-reader.ts")};
+import { browserPlatform } from ${src("platform/browser.ts")};
+// Long tasks (over 50 ms) of the main thread, as the browser itself reports them.
+let longestTask = 0;
+new PerformanceObserver((list) => { for (const e of list.getEntries()) longestTask = Math.max(longestTask, e.duration); }).observe({ type: "longtask", buffered: false });
 // The longest single inflation, to tell the unpacking's own blocks from other pauses.
 let longestInflate = 0;
 const content = ZipArchive.prototype.content;
@@ -164,14 +168,16 @@ const measure = async <T>(work: () => Promise<T>) => {
 const assets = { loadText: async (p: string) => (await fetch("/" + p)).text(), loadBytes: async (p: string) => new Uint8Array(await (await fetch("/" + p)).arrayBuffer()) };
 (window as any).calibrate = async () =>
   (await measure(async () => { const end = performance.now() + 80; while (performance.now() < end); })).gap;
-(window as any).unpack = async () => {
+(window as any).unpack = async (inWorker: boolean) => {
   const root = await navigator.storage.getDirectory();
   for await (const name of (root as any).keys()) await root.removeEntry(name, { recursive: true });
-  installPlatform({ kind: "browser", files: new OpfsFiles(), assets } as any);
+  const base = { kind: "browser", files: new OpfsFiles(), assets };
+  installPlatform((inWorker ? { ...base, startUnpackWorker: browserPlatform().startUnpackWorker } : base) as any);
   longestInflate = 0;
+  longestTask = 0;
   const t0 = performance.now();
   const { gap } = await measure(() => new DecodeDictionary().decodeDictionary());
-  return { total: performance.now() - t0 - 40, gap, longestInflate };
+  return { total: performance.now() - t0 - 40, gap, longestInflate, longestTask };
 };
 (window as any).lookups = async (words: string[]) => {
   const s = new Searchword("/documents/dict"); const cold: number[] = []; const warm: number[] = [];
@@ -200,14 +206,19 @@ const assets = { loadText: async (p: string) => (await fetch("/" + p)).text(), l
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => "unpack" in window);
     const seen = (await page.evaluate("window.calibrate()")) as number;
-    const runs: { total: number; gap: number; longestInflate: number }[] = [];
-    for (let i = 0; i < 3; i++) runs.push(await page.evaluate("window.unpack()"));
-    const mid = runs.sort((a, b) => a.total - b.total)[1];
-    console.log(
-      `Chromium, OPFS unpack (median of 3): ${ms(mid.total)}; longest main-thread block ${ms(mid.gap)} ` +
-        `(as the widest gap between 0 ms timer ticks; a deliberate 80 ms block shows as ${ms(seen)}); ` +
-        `longest single inflation ${ms(mid.longestInflate)}`,
-    );
+    type Run = { total: number; gap: number; longestInflate: number; longestTask: number };
+    for (const inWorker of [true, false]) {
+      const runs: Run[] = [];
+      for (let i = 0; i < 3; i++) runs.push((await page.evaluate(`window.unpack(${inWorker})`)) as Run);
+      const mid = runs.sort((a, b) => a.total - b.total)[1];
+      const ratios = reference ? `; ${(mid.total / reference.unzip).toFixed(2)}x unzip -q, ${(mid.total / reference.node).toFixed(2)}x Node's unpack` : "";
+      console.log(
+        `Chromium, OPFS unpack ${inWorker ? "in a worker" : "on the UI thread"} (median of 3): ${ms(mid.total)}${ratios}; ` +
+          `longest main-thread block ${ms(mid.gap)} (widest gap between 0 ms timer ticks; a deliberate 80 ms block shows as ${ms(seen)}); ` +
+          `longest long task ${mid.longestTask ? ms(mid.longestTask) : "none over 50 ms"}` +
+          (inWorker ? "" : `; longest single inflation ${ms(mid.longestInflate)}`),
+      );
+    }
     const words = randomBookWords(200);
     const { cold, warm } = (await page.evaluate(`window.lookups(${JSON.stringify(words)})`)) as { cold: number[]; warm: number[] };
     const c = summary(cold);
@@ -229,12 +240,12 @@ export async function run() {
   }
   const zip = new ZipArchive(readFileSync(ARCHIVE));
   console.log(`archive: ${(readFileSync(ARCHIVE).length / 1e6).toFixed(1)} MB, ${zip.entries.length} entries`);
-  const docs = await unpackBench();
+  const { dir: docs, node, unzip } = await unpackBench();
   await lookupBench(docs);
   rmSync(join(docs, ".."), { recursive: true, force: true });
   if (process.env.SKIP_CHROMIUM) return;
   try {
-    await chromiumBench();
+    await chromiumBench({ node, unzip });
   } catch (error) {
     console.log(`Chromium part skipped: ${(error as Error).message}`);
   }

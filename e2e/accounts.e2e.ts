@@ -65,9 +65,10 @@ test("first start: accept the policy, register on the card, sign in; the passwor
   await onRoute(page, "/homepage");
   expect(await page.locator('[data-route="/login"]').count()).toBe(0);
 
+  // Two sealed entries: the remembered password, and what lets this account sign in offline later.
+  await expect.poll(async () => (await storageOf(page)).bytes.length).toBe(2);
   const stored = await storageOf(page);
-  expect(stored.bytes).toHaveLength(1);
-  expect(Buffer.from(stored.bytes[0]).toString("latin1")).not.toContain("secret-123");
+  for (const sealed of stored.bytes) expect(Buffer.from(sealed).toString("latin1")).not.toContain("secret-123");
   expect(stored.localStorage + stored.sessionStorage).not.toContain("secret-123");
   const cookies = await phone.context.cookies();
   const session = cookies.find((c) => c.name === "brindle_session")!;

@@ -47,3 +47,15 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
     serviceWorkers: "block",
   });
 }
+
+/** A fresh phone whose service worker runs, as an installed app's does. */
+export async function installablePhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-CN",
+    serviceWorkers: "allow",
+  });
+}

@@ -32,14 +32,23 @@ import { OpfsFiles } from ${src("platform/opfs.ts")};
 import { DecodeDictionary } from ${src("dictionary/decode-dictionary.ts")};
 import { Searchword } from ${src("dictionary/searchword.ts")};
 import { dictionaryUnpacking } from ${src("dictionary/unpack-status.ts")};
+import { browserPlatform } from ${src("platform/browser.ts")};
+import { ZipArchive } from ${src("dictionary/zip-reader.ts")};
+// Entries inflated on this (the UI) thread.
+let inflatedHere = 0;
+const content = ZipArchive.prototype.content;
+ZipArchive.prototype.content = function (entry) { inflatedHere++; return content.call(this, entry); };
 const files = new OpfsFiles();
 let archive = "assets/dict.zip";
 const assets = {
   loadText: async (p: string) => (await fetch("/" + p)).text(),
   loadBytes: async (p: string) => new Uint8Array(await (await fetch("/" + (p === "assets/dict.zip" ? archive : p))).arrayBuffer()),
 };
-installPlatform({ kind: "browser", files, assets } as never);
-Object.assign(window, { files, DecodeDictionary, Searchword, dictionaryUnpacking, useArchive: (name: string) => (archive = name) });
+const onThread = { kind: "browser", files, assets };
+const inWorker = { ...onThread, startUnpackWorker: browserPlatform().startUnpackWorker };
+installPlatform(onThread as never);
+const useWorker = (on: boolean) => installPlatform((on ? inWorker : onThread) as never);
+Object.assign(window, { inflatedHere: () => inflatedHere, files, DecodeDictionary, Searchword, dictionaryUnpacking, useWorker, useArchive: (name: string) => (archive = name) });
 `,
   );
   const out = join(work, "dist");
@@ -139,5 +148,70 @@ describe("documents in OPFS", () => {
       try { await new DecodeDictionary().decodeDictionary(); return "no error"; } catch (e) { return e.message; }
     })()`);
     expect(error).toBe("Cannot create link");
+  });
+
+  test("in a worker: every file whole whenever it can be seen, the marker only after all others, no temp file left", async () => {
+    const words = (prefix: string) => Array.from({ length: 4000 }, (_, i) => `${prefix}${i.toString(36)}`);
+    const prefixes = Array.from({ length: 24 }, (_, i) => "a" + String.fromCharCode(97 + i));
+    archives.set(
+      "assets/dict.zip",
+      writeZip([
+        { kind: "directory", name: "dict/" },
+        ...prefixes.map((p) => ({ name: `dict/${p}.txt`, data: dictFile(...words(p)) })),
+        { name: "dict/ω-.txt", data: dictFile() },
+      ]),
+    );
+    const seen = (await page.evaluate(`(async () => {
+      useWorker(true);
+      const problems = [];
+      let done = false;
+      const watch = (async () => {
+        while (!done) {
+          const dir = await navigator.storage.getDirectory().then((r) => r.getDirectoryHandle("dict")).catch(() => undefined);
+          if (dir) {
+            const names = [];
+            for await (const name of dir.keys()) names.push(name);
+            const markerSeen = names.includes("ω-.txt");
+            for (const name of names.filter((n) => n.endsWith(".txt"))) {
+              // Absent, empty (created, not yet closed) or whole; never a part.
+              try { const text = await (await (await dir.getFileHandle(name)).getFile()).text(); if (text !== "") JSON.parse(text); } catch (e) { if (!String(e).includes("NotFound")) problems.push("partial " + name); }
+            }
+            if (markerSeen && names.filter((n) => /^a.[.]txt$/.test(n)).length < 24) problems.push("marker early");
+            // A lookup meanwhile finds the word or nothing, and never fails.
+            try { await new Searchword("/documents/dict").search("ac5"); } catch (e) { problems.push("lookup " + e.message); }
+          }
+          await new Promise((r) => setTimeout(r, 0));
+        }
+      })();
+      await new DecodeDictionary().decodeDictionary();
+      done = true;
+      await watch;
+      useWorker(false);
+      const s = new Searchword("/documents/dict");
+      return { problems, found: (await s.search("ab7"))?.word, written: dictionaryUnpacking.written, total: dictionaryUnpacking.total, inflatedHere: inflatedHere() };
+    })()`)) as { problems: string[]; found: string; written: number; total: number; inflatedHere: number };
+    expect(seen).toEqual({ problems: [], found: "ab7", written: 25, total: 25, inflatedHere: 0 });
+    expect((await names()).filter((n) => n.endsWith(".tmp"))).toEqual([]);
+    expect(await names()).toContain("dict/ω-.txt");
+  });
+
+  test("in a worker, a damaged entry stops the unpacking before the marker", async () => {
+    const good = writeZip([
+      { name: "dict/ab.txt", data: dictFile("abide") },
+      { name: "dict/cd.txt", data: dictFile("cider") },
+      { name: "dict/ω-.txt", data: dictFile() },
+    ]);
+    const damaged = new Uint8Array(good);
+    // The first entry's data starts after its 30-byte local header and 11-byte name.
+    damaged[30 + 11 + 2] ^= 0xff;
+    archives.set("assets/damaged.zip", damaged);
+    const error = await page.evaluate(`(async () => {
+      useWorker(true);
+      useArchive("assets/damaged.zip");
+      const before = inflatedHere();
+      try { await new DecodeDictionary().decodeDictionary(); return ["no error"]; } catch (e) { return [e.message, inflatedHere() - before]; } finally { useWorker(false); useArchive("assets/dict.zip"); }
+    })()`);
+    expect(error).toEqual([expect.stringMatching(/^Damaged archive: dict\/ab\.txt/), 0]);
+    expect(await names()).not.toContain("dict/ω-.txt");
   });
 });

@@ -1,7 +1,9 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { compressDir } from "../tools/compress";
 import { buildServer } from "./app";
 import { configFromEnv } from "./config";
 
@@ -9,6 +11,8 @@ const dist = mkdtempSync(join(tmpdir(), "brindle-dist-"));
 mkdirSync(join(dist, "static"));
 writeFileSync(join(dist, "index.html"), "<!doctype html><title>Brindle</title>");
 writeFileSync(join(dist, "static", "index-abc123.js"), "console.log(1)");
+const bundle = "export const words = [" + Array.from({ length: 400 }, (_, i) => JSON.stringify("word" + i)).join(",") + "];\n";
+writeFileSync(join(dist, "static", "big-def456.js"), bundle);
 
 const logLines: string[] = [];
 const config = configFromEnv({
@@ -20,6 +24,7 @@ const config = configFromEnv({
 });
 let app: Awaited<ReturnType<typeof buildServer>>;
 beforeAll(async () => {
+  await compressDir(dist);
   app = await buildServer(config, { logStream: { write: (line) => void logLines.push(line) } });
 });
 afterAll(() => app.close());
@@ -61,6 +66,28 @@ describe("the Brindle service", () => {
     expect(joined).toContain("/private.htm");
     expect(joined).not.toContain("secret");
     expect(joined).not.toContain("?");
+  });
+
+  test.each([
+    ["br, gzip", "br", (b: Buffer) => brotliDecompressSync(b)],
+    ["gzip, deflate", "gzip", (b: Buffer) => gunzipSync(b)],
+    ["identity", undefined, (b: Buffer) => b],
+    [undefined, undefined, (b: Buffer) => b],
+  ])("a bundle asked for with Accept-Encoding %s comes as %s, the same bytes, varying by Accept-Encoding", async (accept, encoding, decode) => {
+    const r = await app.inject({ url: "/static/big-def456.js", headers: accept === undefined ? {} : { "accept-encoding": accept } });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers["content-encoding"]).toBe(encoding);
+    expect(String(r.headers["content-type"])).toMatch(/^text\/javascript|^application\/javascript/);
+    expect(String(r.headers.vary).toLowerCase()).toContain("accept-encoding");
+    expect(r.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    if (encoding) expect(r.rawPayload.length).toBeLessThan(bundle.length / 2);
+    expect(decode(r.rawPayload).toString("utf8")).toBe(bundle);
+  });
+
+  test("a file too small to gain from it is sent as it is", async () => {
+    const r = await app.inject({ url: "/static/index-abc123.js", headers: { "accept-encoding": "br" } });
+    expect(r.headers["content-encoding"]).toBeUndefined();
+    expect(r.body).toBe("console.log(1)");
   });
 
   test("unknown paths are 404", async () => {

@@ -114,6 +114,8 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
     index: ["index.html"],
     wildcard: true,
     decorateReply: true,
+    // The build wrote x.br and x.gz beside each text file; Vary: Accept-Encoding comes with them.
+    preCompressed: true,
     setHeaders(reply, path) {
       if (path.includes(`${join(config.distDir, "static")}`)) {
         reply.header("Cache-Control", "public, max-age=31536000, immutable");

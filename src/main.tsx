@@ -4,6 +4,7 @@ import { getInitialRoute, privacyMarkerPath, setPrivacyMarkerPath } from "./app/
 import { MyApp } from "./app/MyApp";
 import { installPlatform, platform, type Platform } from "./platform";
 import { browserPlatform } from "./platform/browser";
+import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
 import "./ui/app.css";
 
@@ -30,15 +31,7 @@ export async function main(): Promise<void> {
   setPrivacyMarkerPath(await initStorePath());
   const markerExists = privacyMarkerPath !== "" && (await platform().files.exists(privacyMarkerPath));
   createRoot(document.getElementById("root")!).render(<MyApp initialRoute={getInitialRoute(privacyMarkerPath, markerExists)} />);
-  registerServiceWorker();
-}
-
-function registerServiceWorker(): void {
-  if (import.meta.env.PROD && "serviceWorker" in navigator) {
-    navigator.serviceWorker.register("/sw.js").catch(() => {
-      // Offline support is a bonus; the app works without it.
-    });
-  }
+  void registerServiceWorker();
 }
 
 void main();

@@ -1,5 +1,5 @@
 // The build: every content builder (tools/build-*.ts, each skips itself when
-// its output is up to date), then the app bundle.
+// its output is up to date), then the app bundle and its compressed copies.
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
@@ -21,4 +21,10 @@ const vite = spawnSync(process.execPath, [join(root, "node_modules/vite/bin/vite
   stdio: "inherit",
 });
 if (vite.status !== 0) process.exit(vite.status ?? 1);
+
+const t0 = Date.now();
+const { compressDir } = await import("./compress");
+const packed = await compressDir(join(root, "dist"));
+const kb = (n: number) => `${Math.round(n / 1024)} KB`;
+console.log(`[build] compressed ${packed.files} files, ${kb(packed.bytes)} -> ${kb(packed.brotli)} brotli, ${kb(packed.gzip)} gzip, ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 console.log(`[build] done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -14,7 +14,9 @@ import { defaultSettings, installSettings } from "../settings";
 import { layers } from "../ui/layers";
 import { REMEMBERED_PASSWORD_KEY } from "./auth-card-state";
 import { AuthScreen } from "./AuthScreen";
+import { CANNOT_REACH_SERVER, connection } from "./connection";
 import { Http } from "./http";
+import { OFFLINE_SIGN_IN_KEY } from "./offline-sign-in";
 
 
 let service: LoopbackAccounts;
@@ -137,7 +139,7 @@ describe("the card in sign-in mode", () => {
 
   test("a tap while a sign-in runs starts no second one", async () => {
     let release: () => void = () => {};
-    const login = vi.spyOn(Http, "httpLogin").mockImplementation(() => new Promise((resolve) => (release = () => resolve(0))));
+    const login = vi.spyOn(Http, "httpLoginOutcome").mockImplementation(() => new Promise((resolve) => (release = () => resolve({ result: 0, reached: true }))));
     const card = showCard();
     card.type("inputUsername", "lily");
     card.type("inputPassword", "password1");
@@ -241,5 +243,57 @@ describe("the card in registration mode", () => {
     expect(controller().userName).toBe("daisy");
     await card.tapAction();
     await waitFor(() => expect(nav.current.name).toBe("/homepage"));
+  });
+});
+
+describe("sign-in with the account server unreachable", () => {
+  const unreachable = () => installSettings({ ...defaultSettings("http://127.0.0.1:9"), accountServerPort: 9 });
+  const reachable = () => installSettings({ ...defaultSettings(service.origin), accountServerPort: service.port });
+  afterEach(reachable);
+
+  async function signIn(name: string, password: string) {
+    const card = showCard();
+    card.type("inputUsername", name);
+    card.type("inputPassword", password);
+    await card.tapAction();
+    await settled(card);
+    return card;
+  }
+
+  test("a device that never signed in hears that the server cannot be reached, not that the password is wrong", async () => {
+    unreachable();
+    const card = await signIn("lily", "password1");
+    expect(toast()).toBe(CANNOT_REACH_SERVER);
+    expect(card.byKey("offlineOffer")).toBeNull();
+    expect(nav.current.name).toBe("/login");
+  });
+
+  test("after an online sign-in, the same name and password may go on offline; the password is not kept in the clear", async () => {
+    const online = await signIn("lily", "password1");
+    await waitFor(() => expect(nav.current.name).toBe("/homepage"));
+    await waitFor(async () => expect(await p.secureStore.read(OFFLINE_SIGN_IN_KEY)).not.toBeNull());
+    expect(await p.secureStore.read(OFFLINE_SIGN_IN_KEY)).not.toContain("password1");
+    online.view.unmount();
+    nav.reset("/login");
+    unreachable();
+
+    for (const [name, password] of [["lily", "wrong-pass"], ["rose", "password1"]]) {
+      const card = await signIn(name, password);
+      expect(toast()).toMatch(/^无法连接服务器！/);
+      expect(card.byKey("offlineOffer")).toBeNull();
+      card.view.unmount();
+    }
+
+    const card = await signIn("lily", "password1");
+    expect(card.byKey("offlineOffer")!.textContent).toContain("无法连接服务器");
+    await act(async () => void fireEvent.click(card.byKey("offlineButton")!));
+    await waitFor(() => expect(nav.current.name).toBe("/homepage"));
+    expect(connection.offlineUser).toBe("lily");
+    expect(controller().userName).toBe("lily");
+  });
+
+  test("a server that answers with a refusal is still a wrong password", async () => {
+    await signIn("lily", "not-her-password");
+    expect(toast()).toBe("登录失败！用户名或密码不正确！");
   });
 });

@@ -102,6 +102,7 @@ export const AuthCard = observer(function AuthCard() {
           >
             {state._isLoading ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="请稍候" /> : login ? "登录" : "注册"}
           </Button>
+          {login && state.offlineOffer !== undefined && <OfflineOffer state={state} />}
           <div style={{ display: "flex", alignItems: "center", marginTop: 6, fontSize: 13, flexWrap: "wrap" }}>
             <Checkbox
               size="small"
@@ -138,6 +139,26 @@ export const AuthCard = observer(function AuthCard() {
     </Card>
   );
 });
+
+/** Shown when the server could not be reached and this device knows the account. */
+function OfflineOffer({ state }: { state: _AuthCardState }) {
+  return (
+    <div role="alert" data-key="offlineOffer" style={{ marginTop: 10, padding: "8px 10px", borderRadius: 8, background: "#fff4e5", color: "#663c00", fontSize: 13, lineHeight: 1.5 }}>
+      <div style={{ fontWeight: 700 }}>无法连接服务器</div>
+      <div>请检查网络连接后重试；也可以离线使用本设备上的学习进度，联网后下次启动照常登录。</div>
+      <Button
+        type="button"
+        variant="outlined"
+        fullWidth
+        data-key="offlineButton"
+        onClick={() => void state.continueOffline()}
+        sx={{ mt: 1, color: ACCENT_COLOUR, borderColor: ACCENT_COLOUR }}
+      >
+        离线使用
+      </Button>
+    </div>
+  );
+}
 
 /** Redraws on its own when the remember flag changes. */
 const RememberBox = observer(function RememberBox({ state }: { state: _AuthCardState }) {

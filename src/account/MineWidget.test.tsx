@@ -14,7 +14,9 @@ import { defaultSettings, installSettings } from "../settings";
 import { progressSync } from "../sync/progress-sync";
 import { layers } from "../ui/layers";
 import { LayersHost } from "../ui/LayersHost";
+import { NEEDS_NETWORK } from "./connection";
 import { Http } from "./http";
+import { OFFLINE_SIGN_IN_KEY } from "./offline-sign-in";
 import { DELETE_FAILED, DELETED, MineWidget } from "./MineWidget";
 
 
@@ -82,6 +84,29 @@ describe("account deletion", () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith("对话框被关闭"));
     expect(loginout).not.toHaveBeenCalled();
     expect(routes()).toEqual(["/homepage"]);
+  });
+
+  test("offline, it says that it needs the network and asks nothing", async () => {
+    vi.stubGlobal("navigator", { onLine: false });
+    const loginout = vi.spyOn(Http, "httpLoginout");
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "注销账号" }));
+      await waitFor(() => expect(layers.toast?.text).toBe(NEEDS_NETWORK));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(loginout).not.toHaveBeenCalled();
+      expect(routes()).toEqual(["/homepage"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  test("a deleted account can no longer go on offline on this device", async () => {
+    const store = platform().secureStore;
+    await store.write(OFFLINE_SIGN_IN_KEY, "{}");
+    vi.spyOn(Http, "httpLoginout").mockResolvedValue(-1);
+    fireEvent.click(within(await openDialog()).getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(routes()).toEqual(["/login"]));
+    await waitFor(async () => expect(await store.read(OFFLINE_SIGN_IN_KEY)).toBeNull());
   });
 
   test.each([

@@ -19,6 +19,8 @@ import { settings } from "../settings";
 import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
 import { showBottomSheet, showDialog, showToast } from "../ui/layers";
 import { progressSync } from "../sync/progress-sync";
+import { requireNetwork } from "./connection";
+import { forgetSignIn } from "./offline-sign-in";
 import { Http } from "./http";
 import { SyncStatusLine } from "./SyncStatusLine";
 
@@ -33,6 +35,7 @@ type Answer = "cancel" | "confirm";
  * every other answer says that the deletion failed.
  */
 export async function showAlertDialog(c: Controller, nav: Navigator): Promise<void> {
+  if (!requireNetwork()) return;
   const answer = await showDialog<Answer>((close) => (
     <>
       <DialogTitle>确认</DialogTitle>
@@ -45,8 +48,12 @@ export async function showAlertDialog(c: Controller, nav: Navigator): Promise<vo
   ));
   if (answer === "confirm") {
     const result = await Http.httpLoginout(c.userName);
-    // Its progress on the service went with it; the device owes it nothing more.
-    if (result === -1) await progressSync(c).accountDeleted(c.userName).catch(() => {});
+    if (result === -1) {
+      // A deleted account must not go on offline on this device.
+      void forgetSignIn().catch(() => {});
+      // Its progress on the service went with it; the device owes it nothing more.
+      await progressSync(c).accountDeleted(c.userName).catch(() => {});
+    }
     showToast(result === -1 ? DELETED : DELETE_FAILED);
     await nav.replace("/login");
     console.log("用户确认了操作");

@@ -4,9 +4,11 @@ import type { Navigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { showSnackBar, showToast } from "../ui/layers";
 import { matchesAddress } from "./checks";
+import { CANNOT_REACH_SERVER, connection, requireNetwork } from "./connection";
 import { FormKey, TextController } from "./form";
 import { progressSync } from "../sync/progress-sync";
 import { Http } from "./http";
+import { checkOfflineSignIn, rememberSignIn } from "./offline-sign-in";
 
 export enum AuthMode {
   Login,
@@ -31,6 +33,8 @@ export class _AuthCardState {
   _rememberPassword = true;
   _obscureConfirm = true;
   _needsPrefill = true;
+  /** The name that may go on offline after the server could not be reached; undefined when none. */
+  offlineOffer: string | undefined = undefined;
   readonly _formKey = new FormKey();
   readonly _usernameController = new TextController();
   readonly _passwordController = new TextController();
@@ -49,9 +53,11 @@ export class _AuthCardState {
       _privacyAccepted: observable,
       _rememberPassword: observable,
       _obscureConfirm: observable,
+      offlineOffer: observable,
       _switchAuthMode: action,
       _resetTextfields: action,
       onActionPressed: action,
+      continueOffline: action,
     });
   }
 
@@ -99,12 +105,44 @@ export class _AuthCardState {
     const password = this._passwordController.text.trim();
     if (name === "") return showToast("用户名 不能为空！");
     if (password === "") return showToast("密码 不能为空！");
+    this.offlineOffer = undefined;
+    let reached = true;
     // The account's progress comes onto the device before the words tab shows.
-    if ((await progressSync(this._controller).signIn(name, () => Http.httpLogin(name, password))) !== 1) {
+    const result = await progressSync(this._controller).signIn(name, async () => {
+      const outcome = await Http.httpLoginOutcome(name, password);
+      reached = outcome.reached;
+      return outcome.result;
+    });
+    // A network failure is not a wrong password: say which it was.
+    if (!reached) return this.serverUnreachable(name, password);
+    if (result !== 1) {
       showToast("登录失败！用户名或密码不正确！");
       if (isShown()) this._isLoading = false;
       return;
     }
+    connection.signedInOnline();
+    void rememberSignIn(name, password).catch(report("Remembering the sign-in"));
+    await this.enter(name);
+  }
+
+  /** Offline use is offered only for the name and password that last signed in on this device. */
+  private async serverUnreachable(name: string, password: string): Promise<void> {
+    const check = await checkOfflineSignIn(name, password).catch(() => "none" as const);
+    if (check === "match") this.offlineOffer = name;
+    else showToast(check === "none" ? CANNOT_REACH_SERVER : "无法连接服务器！离线使用需输入本设备上次登录的用户名和密码。");
+  }
+
+  /** The "离线使用" choice: the home page with what this device holds. */
+  async continueOffline(): Promise<void> {
+    const name = this.offlineOffer;
+    if (name === undefined) return;
+    this.offlineOffer = undefined;
+    connection.signedInOffline(name);
+    showToast("已离线登录，学习进度保存在本设备上");
+    await this.enter(name);
+  }
+
+  private async enter(name: string): Promise<void> {
     this._controller.userName = name;
     void this._controller.save().catch(report("Saving the progress"));
     void this.savePassword();
@@ -113,6 +151,7 @@ export class _AuthCardState {
 
   private async register(isShown: () => boolean): Promise<void> {
     if (!this._formKey.validate()) return;
+    if (!requireNetwork()) return;
     const name = this._usernameController.text.trim();
     const password = this._passwordController.text.trim();
     const confirm = this._confirmPasswordController.text.trim();
@@ -139,6 +178,7 @@ export class _AuthCardState {
   }
 
   _switchAuthMode(): void {
+    this.offlineOffer = undefined;
     if (this._authMode === AuthMode.Login) {
       this._authMode = AuthMode.Register;
       this._resetTextfields();

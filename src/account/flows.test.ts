@@ -9,6 +9,7 @@ import { nodePlatform } from "../platform/node";
 import { Controller } from "../progress/controller";
 import { defaultSettings, installSettings } from "../settings";
 import { layers } from "../ui/layers";
+import { NEEDS_NETWORK } from "./connection";
 import { recoverPassword, registerAccount, submitSuggestion } from "./flows";
 import { Http } from "./http";
 
@@ -143,5 +144,24 @@ describe("suggestions", () => {
     useService(server);
     await submitSuggestion(title, "内容", signedIn());
     expect(toast()).toBe("提交失败！！");
+  });
+});
+
+describe("with the device offline", () => {
+  test.each([
+    ["registration", () => registerAccount({ userName: "rose", password: "password1", again: "password1", email: "rose@example.com" }, new Navigator(["/login"], "/login"))],
+    ["recovery", () => recoverPassword("lily", new Navigator(["/login"], "/login"))],
+    ["a suggestion", () => submitSuggestion("title", "content", new Controller())],
+  ])("%s says it needs the network and sends nothing", async (_what, run) => {
+    vi.stubGlobal("navigator", { onLine: false });
+    const fetchSpy = vi.spyOn(globalThis, "fetch");
+    try {
+      await run();
+      expect(layers.toast?.text).toBe(NEEDS_NETWORK);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      fetchSpy.mockRestore();
+    }
   });
 });

@@ -2,6 +2,7 @@ import type { Navigator } from "../platform/navigation";
 import type { Controller } from "../progress/controller";
 import { showToast } from "../ui/layers";
 import { matchesAddress } from "./checks";
+import { requireNetwork } from "./connection";
 import { accountPhone, Http, UserProvider } from "./http";
 
 /** The registration screen's run: entries and the server's records in a fixed order, one toast at most. */
@@ -13,6 +14,7 @@ export async function registerAccount(
   const password = entries.password.trim();
   const again = entries.again.trim();
   const email = entries.email.trim();
+  if (!requireNetwork()) return;
   if (name === "") return showToast("用户名 不能为空！");
   if ((await Http.httpAccountExist(name)) === 1) return showToast("用户名 已存在！");
   if (password === "") return showToast("密码 不能为空！");
@@ -33,6 +35,7 @@ export async function registerAccount(
 export async function recoverPassword(text: string, nav: Navigator): Promise<void> {
   const trimmed = text.trim();
   if (trimmed === "") return showToast("用户名或注册的邮箱 不能为空！");
+  if (!requireNetwork()) return;
   const result = await Http.httpForgetPassword(trimmed);
   if (result === 2) {
     showToast("密码已经发送到你的注册邮箱！");
@@ -48,6 +51,7 @@ export async function recoverPassword(text: string, nav: Navigator): Promise<voi
 export async function submitSuggestion(title: string, content: string, controller: Controller): Promise<void> {
   if (title.trim() === "") return showToast("标题不能为空！");
   if (content.trim() === "") return showToast("内容不能为空！");
+  if (!requireNetwork()) return;
   const phone = await accountPhone(controller);
   const body = new Map([
     ["title", title],

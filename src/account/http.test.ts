@@ -124,6 +124,17 @@ describe("account requests", () => {
     expect(await Http.httpLogin("lily", "secret12")).toBe(0);
   });
 
+  test.each([
+    ["a refusal", raw("200 OK", "0"), { result: 0, reached: true }],
+    ["an error page of the server itself", raw("500 Internal Server Error", "oops"), { result: 0, reached: true }],
+    ["a gateway that cannot reach the server", raw("502 Bad Gateway", "<h1>502</h1>"), { result: 0, reached: false }],
+    ["a gateway timeout", raw("504 Gateway Timeout", ""), { result: 0, reached: false }],
+    ["a connection closed without an answer", (socket: Socket) => socket.destroy(), { result: 0, reached: false }],
+  ])("a sign-in met by %s tells whether the server answered", async (_case, answer, outcome) => {
+    answerWith = answer;
+    expect(await Http.httpLoginOutcome("lily", "secret12")).toEqual(outcome);
+  });
+
   test("a reply cut off in the middle gives 0", async () => {
     answerWith = (socket) => {
       socket.write("HTTP/1.1 200 OK\r\nContent-Length: 10\r\n\r\n1");

@@ -21,27 +21,68 @@ function target(path: string, params: ReadonlyArray<readonly [string, string]>):
   return path + "?" + params.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join("&");
 }
 
+/**
+ * What an account request came to. `reached` is false when no answer came from
+ * the account server itself: no connection, a timeout, or a gateway in front of
+ * it saying that it is down. Only then may a failure be blamed on the network.
+ */
+export interface AccountOutcome {
+  result: number;
+  reached: boolean;
+}
+
+/** Answers a proxy gives when the server behind it cannot be reached. */
+const GATEWAY_FAILURES = new Set([502, 503, 504]);
+
 /** One GET with its own timer; the body is decoded as strict UTF-8. Every failure is 0. */
-async function accountRequest(path: string, params: ReadonlyArray<readonly [string, string]>): Promise<number> {
+async function accountCall(path: string, params: ReadonlyArray<readonly [string, string]>): Promise<AccountOutcome> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), ACCOUNT_REQUEST_TIMEOUT_MS);
+  let url: string;
   try {
-    // A half surrogate in a value makes encodeURIComponent throw: that is a failure too.
-    const url = accountServerOrigin() + target(path, params);
-    const response = await fetch(url, { method: "GET", credentials: "include", signal: abort.signal });
-    const bytes = await response.arrayBuffer();
-    return parseReply(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
+    // A half surrogate in a value makes encodeURIComponent throw: that is a failure too, not the network's.
+    url = accountServerOrigin() + target(path, params);
   } catch {
-    return 0;
+    clearTimeout(timer);
+    return { result: 0, reached: true };
+  }
+  let response: Response;
+  try {
+    response = await fetch(url, { method: "GET", credentials: "include", signal: abort.signal });
+  } catch {
+    clearTimeout(timer);
+    return { result: 0, reached: false };
+  }
+  let bytes: ArrayBuffer;
+  try {
+    bytes = await response.arrayBuffer();
+  } catch {
+    // The connection dropped in the middle of the answer.
+    return { result: 0, reached: false };
   } finally {
     clearTimeout(timer);
   }
+  if (GATEWAY_FAILURES.has(response.status)) return { result: 0, reached: false };
+  try {
+    return { result: parseReply(new TextDecoder("utf-8", { fatal: true }).decode(bytes)), reached: true };
+  } catch {
+    return { result: 0, reached: true };
+  }
+}
+
+async function accountRequest(path: string, params: ReadonlyArray<readonly [string, string]>): Promise<number> {
+  return (await accountCall(path, params)).result;
 }
 
 /** The account server's operations; each sends one request of its own. */
 export class Http {
-  static httpLogin(userName: string, password: string): Promise<number> {
-    return accountRequest("/usercheck/Login", [
+  static async httpLogin(userName: string, password: string): Promise<number> {
+    return (await Http.httpLoginOutcome(userName, password)).result;
+  }
+
+  /** The sign-in, telling a refusal from a server that could not be reached. */
+  static httpLoginOutcome(userName: string, password: string): Promise<AccountOutcome> {
+    return accountCall("/usercheck/Login", [
       ["phone", userName],
       ["password", password],
     ]);

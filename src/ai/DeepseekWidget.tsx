@@ -1,3 +1,4 @@
+import { requireNetwork } from "../account/connection";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useRef } from "react";
 import { navigator } from "../app/route-context";
@@ -41,6 +42,7 @@ export function showFloatingButtonOverlay(): OverlayEntry {
  * an answer that arrives later still opens its screen.
  */
 export async function askAbout(cword: CWord, question: string, show: () => OverlayEntry = showFloatingButtonOverlay): Promise<void> {
+  if (!requireNetwork()) return;
   const s = settings();
   const myDeepSeek = new MyDeepSeek(new DeepSeek(s.aiToken, s.aiBaseUrl));
   const entry = show();

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { APP_CLOSED_EVENT } from "../platform/browser";
 import { bindBrowserHistory, Navigator } from "../platform/navigation";
 import { LayersHost } from "../ui/LayersHost";
+import { UpdatePrompt } from "../ui/UpdatePrompt";
 import { brindleTheme } from "../ui/theme";
 import { installNavigator, NavigatorContext, RouteContext } from "./route-context";
 import { routeNames, routeTable } from "./routes";
@@ -69,6 +70,7 @@ export function MyApp({ initialRoute }: { initialRoute: string }) {
           <NavigatorContext.Provider value={nav}>
             <RouteStack nav={nav} />
             <LayersHost container={() => frame.current} />
+            <UpdatePrompt />
           </NavigatorContext.Provider>
         )}
       </div>

@@ -85,6 +85,8 @@ function startServices(select: (index: number) => void): HomeServices {
     await tts.setSpeechRate(0.5);
   })().catch(() => {});
   controller.tts = tts;
+  // The study progress and the unpacked dictionary live in browser storage, which may otherwise be evicted.
+  p.keepStorage?.().catch(() => {});
   return { tts, weChat, controller };
 }
 

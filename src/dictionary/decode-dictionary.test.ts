@@ -8,6 +8,7 @@ import { nodePlatform } from "../platform/node";
 import { DecodeDictionary, DICT_MARKER, dictionaryUnpacked } from "./decode-dictionary";
 import { dictionaryDirectory, Searchword } from "./searchword";
 import { dictionaryUnpacking, waitForDictionary } from "./unpack-status";
+import type { UnpackReport, UnpackRequest } from "./unpack-worker";
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const dictFile = (...words: string[]) =>
@@ -217,5 +218,72 @@ describe("the unpacking status", () => {
     await waitForDictionary();
     expect(dictionaryUnpacking.running).toBe(false);
     expect(await run).toBe("failed");
+  });
+});
+
+/** Stands for the browser's unpacking worker: says whether it can write, then answers the archive as told. */
+class FakeWorker {
+  onmessage: ((event: { data: UnpackReport }) => void) | null = null;
+  onerror: ((event: { message: string }) => void) | null = null;
+  terminated = false;
+  received: UnpackRequest[] = [];
+  constructor(able: boolean, private readonly answer: (request: UnpackRequest) => UnpackReport[]) {
+    setTimeout(() => this.onmessage?.({ data: { type: "ready", able } }), 0);
+  }
+  postMessage(request: UnpackRequest) {
+    this.received.push(request);
+    for (const report of this.answer(request)) setTimeout(() => this.onmessage?.({ data: report }), 0);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+describe("unpacking in a worker", () => {
+  /** The worker starts when the unpacking asks for it, as a real one does. */
+  function withWorker(able: boolean, answer: (request: UnpackRequest) => UnpackReport[]): () => FakeWorker {
+    let worker: FakeWorker | undefined;
+    installPlatform({
+      ...nodePlatform({ documentsDir: docs, assetsDir: assets }),
+      startUnpackWorker: () => (worker = new FakeWorker(able, answer)) as unknown as Worker,
+    });
+    return () => worker!;
+  }
+
+  test("the worker gets the whole archive and the marker's path; the UI thread counts what it reports and writes nothing", async () => {
+    ship(sorted);
+    const started = withWorker(true, () => [
+      { type: "total", total: 3 },
+      { type: "written", paths: ["dict/ab.txt", "dict/a_.txt"] },
+      { type: "written", paths: ["dict/ω-.txt"] },
+      { type: "done" },
+    ]);
+    await new DecodeDictionary().decodeDictionary();
+    const worker = started();
+    expect(worker.received).toHaveLength(1);
+    expect(new Uint8Array(worker.received[0].archive)).toEqual(new Uint8Array(readFileSync(join(assets, "assets", "dict.zip"))));
+    expect(worker.received[0].marker).toBe(DICT_MARKER);
+    expect(dictionaryUnpacking).toMatchObject({ running: false, written: 3, total: 3, error: undefined });
+    expect(worker.terminated).toBe(true);
+    expect(existsSync(join(docs, "dict"))).toBe(false);
+  });
+
+  test("a worker that cannot write leaves the unpacking to the UI thread", async () => {
+    ship(sorted);
+    const started = withWorker(false, () => []);
+    await new DecodeDictionary().decodeDictionary();
+    const worker = started();
+    expect(worker.received).toEqual([]);
+    expect(worker.terminated).toBe(true);
+    expect(tree().sort()).toEqual(["dict/", "dict/a_.txt", "dict/ab.txt", "dict/ω-.txt"]);
+  });
+
+  test("a failure in the worker fails the unpacking with its message", async () => {
+    ship(sorted);
+    const started = withWorker(true, () => [{ type: "total", total: 3 }, { type: "error", message: "Damaged archive: dict/ab.txt fails its check" }]);
+    await expect(new DecodeDictionary().decodeDictionary()).rejects.toThrow("Damaged archive: dict/ab.txt fails its check");
+    const worker = started();
+    expect(dictionaryUnpacking.error).toBe("Damaged archive: dict/ab.txt fails its check");
+    expect(worker.terminated).toBe(true);
   });
 });

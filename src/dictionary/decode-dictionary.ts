@@ -1,7 +1,11 @@
 import { platform } from "../platform";
 import { forgetDictionaryFile } from "./searchword";
 import { dictionaryUnpacking } from "./unpack-status";
+import type { UnpackReport, UnpackRequest } from "./unpack-worker";
+import { checkEntryName, checkLinkTarget } from "./entry-names";
 import { ZipArchive } from "./zip-reader";
+
+export { checkEntryName, checkLinkTarget } from "./entry-names";
 
 /** The last file of the archive, relative to the documents directory: present means unpacked. */
 export const DICT_MARKER = "/dict/ω-.txt";
@@ -15,35 +19,6 @@ const BYTES_IN_FLIGHT = 8 * 1024 * 1024;
 export async function dictionaryUnpacked(): Promise<boolean> {
   const files = platform().files;
   return files.exists((await files.documentsPath()) + DICT_MARKER);
-}
-
-/**
- * Entry names are paths below the documents directory: no absolute paths,
- * "..", backslashes or control characters, so no entry can write elsewhere.
- */
-export function checkEntryName(name: string): string[] {
-  // eslint-disable-next-line no-control-regex
-  if (name === "" || name.startsWith("/") || name.includes("\\") || /[\u0000-\u001f\u007f]/.test(name) || /^[A-Za-z]:/.test(name)) {
-    throw new Error(`Unsafe archive entry: ${JSON.stringify(name)}`);
-  }
-  const parts = name.split("/").filter((p) => p !== "" && p !== ".");
-  if (parts.length === 0 || parts.includes("..")) throw new Error(`Unsafe archive entry: ${JSON.stringify(name)}`);
-  return parts;
-}
-
-/** A link target, taken from the link's own folder, must stay below the documents directory. */
-export function checkLinkTarget(linkParts: string[], target: string): void {
-  const bad = () => new Error(`Unsafe link target: ${JSON.stringify(target)}`);
-  // eslint-disable-next-line no-control-regex
-  if (target.startsWith("/") || target.includes("\\") || /[\u0000-\u001f\u007f]/.test(target) || /^[A-Za-z]:/.test(target)) throw bad();
-  const resolved = linkParts.slice(0, -1);
-  for (const part of target.split("/")) {
-    if (part === "" || part === ".") continue;
-    if (part === "..") {
-      if (resolved.length === 0) throw bad();
-      resolved.pop();
-    } else resolved.push(part);
-  }
 }
 
 /** Lets other tasks (taps, timers, drawing) run: the awaits between entries alone are microtasks. */
@@ -65,6 +40,14 @@ function yieldToEventLoop(): Promise<void> {
 const SLICE_MS = 12;
 
 let running: Promise<void> | undefined;
+
+/** The worker's first word: whether it can write files; false too when it does not start. */
+function workerReady(worker: Worker): Promise<boolean> {
+  return new Promise((resolve) => {
+    worker.onmessage = (event: MessageEvent<UnpackReport>) => resolve(event.data.type === "ready" && event.data.able);
+    worker.onerror = () => resolve(false);
+  });
+}
 
 /**
  * Unpacks the dictionary archive into the documents directory, one entry at
@@ -94,6 +77,8 @@ export class DecodeDictionary {
     const files = platform().files;
     const root = await files.documentsPath();
     if (!(await files.exists(root))) await files.createDir(root);
+    const worker = platform().startUnpackWorker?.();
+    if (worker && (await this.unpackInWorker(worker, root)) === "done") return;
     const archive = new ZipArchive(await platform().assets.loadBytes(DICT_ASSET), platform().inflater);
 
     // Every name is checked before anything is written: a bad archive leaves no trace.
@@ -164,6 +149,59 @@ export class DecodeDictionary {
       await makeDir(parts.slice(0, -1));
       await files.createLink([root, ...parts].join("/"), target);
     }
+  }
+
+  /**
+   * The whole unpacking in a worker; the UI thread only hears which files are
+   * there. "unavailable" when the worker could not start, before it wrote anything.
+   */
+  private async unpackInWorker(worker: Worker, root: string): Promise<"done" | "unavailable"> {
+    let bytes: Uint8Array;
+    let able: boolean;
+    try {
+      [bytes, able] = await Promise.all([platform().assets.loadBytes(DICT_ASSET), workerReady(worker)]);
+    } catch (error) {
+      worker.terminate();
+      throw error;
+    }
+    if (!able) {
+      worker.terminate();
+      return "unavailable";
+    }
+    return new Promise((resolve, reject) => {
+      let started = false;
+      const end = () => {
+        worker.onmessage = null;
+        worker.onerror = null;
+        worker.terminate();
+      };
+      worker.onmessage = (event: MessageEvent<UnpackReport>) => {
+        const report = event.data;
+        if (report.type === "total") {
+          started = true;
+          dictionaryUnpacking.setTotal(report.total);
+        } else if (report.type === "written") {
+          for (const path of report.paths) forgetDictionaryFile(root + "/" + path);
+          dictionaryUnpacking.fileWritten(report.paths.length);
+        } else if (report.type === "done") {
+          end();
+          resolve("done");
+        } else if (report.type === "error") {
+          end();
+          reject(new Error(report.message));
+        }
+      };
+      worker.onerror = (event: ErrorEvent) => {
+        end();
+        if (started) reject(new Error(event.message || "The unpacking stopped"));
+        else resolve("unavailable");
+      };
+      // Handed over, not copied: the UI thread has no more use for the archive.
+      const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+      const archive = (whole ? bytes.buffer : bytes.slice().buffer) as ArrayBuffer;
+      const request: UnpackRequest = { archive, marker: DICT_MARKER };
+      worker.postMessage(request, [archive]);
+    });
   }
 
   private async writeFile(content: Uint8Array, root: string, parts: string[], makeDir: (parts: string[]) => Promise<void>): Promise<void> {

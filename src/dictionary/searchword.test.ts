@@ -74,6 +74,14 @@ describe("search", () => {
     await expect(new Searchword(dict).search("xa")).rejects.toThrow();
   });
 
+  test("a file the unpacking has created but not yet closed finds nothing, and is read again once written", async () => {
+    put("xa.txt", "");
+    const search = new Searchword(dict);
+    expect(await search.search("xa")).toBeUndefined();
+    put("xa.txt", file("xa"));
+    expect((await search.search("xa"))?.word).toBe("xa");
+  });
+
   test("an entry without a word that the binary search meets is an error", async () => {
     put("mi.txt", file("mia", null, "miz"));
     await expect(new Searchword(dict).search("mib")).rejects.toThrow(/no word/);

@@ -98,6 +98,8 @@ export class Searchword {
       if (/[/\\\0]/.test(prefixOf(key))) return undefined;
       if (!(await files.exists(path))) return undefined;
       const text = await files.readText(path);
+      // The unpacking has created this file and not yet closed it: nothing to find there yet.
+      if (text === "") return undefined;
       const json: unknown = JSON.parse(text);
       const words = CWords.fromJson(json); // checks the whole file, as an uncached read does
       file = {

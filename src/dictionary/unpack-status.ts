@@ -40,8 +40,8 @@ export class UnpackStatus {
     this.total = total;
   }
 
-  fileWritten(): void {
-    this.written++;
+  fileWritten(count = 1): void {
+    this.written += count;
   }
 
   succeed(): void {

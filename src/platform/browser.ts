@@ -53,6 +53,21 @@ export function browserPlatform(): Platform {
         // Most desktop browsers refuse; the layout stays a portrait column anyway.
       }
     },
+    async keepStorage() {
+      const storage = navigator.storage as StorageManager | undefined;
+      if (!storage?.persist) return false;
+      if (await storage.persisted?.()) return true;
+      return storage.persist();
+    },
+    startUnpackWorker() {
+      // The worker itself says whether it can write files there.
+      if (typeof Worker === "undefined" || typeof FileSystemFileHandle === "undefined") return undefined;
+      try {
+        return new Worker(new URL("../dictionary/unpack-worker.ts", import.meta.url), { type: "module", name: "dictionary-unpacking" });
+      } catch {
+        return undefined; // refused (a content policy): the UI thread unpacks
+      }
+    },
     async closeApp() {
       window.dispatchEvent(new Event(APP_CLOSED_EVENT));
       window.close();

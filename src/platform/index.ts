@@ -28,6 +28,13 @@ export interface Platform {
   lockPortrait(): Promise<void>;
   /** Closes the app at its own request. */
   closeApp(): Promise<void>;
+  /**
+   * A worker that unpacks the dictionary archive into the documents directory
+   * off the UI thread, where the platform can write files there from a worker.
+   */
+  startUnpackWorker?(): Worker | undefined;
+  /** Asks that the documents directory be kept when storage runs low; true when it will be. */
+  keepStorage?(): Promise<boolean>;
   /** A native inflater where the platform has one (the JavaScript one is used otherwise). */
   readonly inflater?: Inflater;
 }

@@ -1,6 +1,11 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
 import AppBar from "@mui/material/AppBar";
+import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import type { ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { useContext, useSyncExternalStore, type ReactNode } from "react";
+import { NavigatorContext, RouteContext } from "../app/route-context";
+import { isStandalone, onDisplayModeChange } from "../platform/display-mode";
 import { TITLE_BAR_COLOUR } from "./theme";
 
 export const APP_ICON = "assets/launcher/ic_launcher.png";
@@ -19,11 +24,32 @@ export function TitleRow({ title, iconHeight = 36 }: { title: string; iconHeight
   );
 }
 
+function useStandalone(): boolean {
+  return useSyncExternalStore(onDisplayModeChange, isStandalone, () => false);
+}
+
+/**
+ * An installed app has no browser back button (and iOS no system back), so a
+ * pushed screen offers one in its title bar; in a browser tab the row stays as it is.
+ */
+const BackControl = observer(function BackControl() {
+  const nav = useContext(NavigatorContext);
+  const entry = useContext(RouteContext);
+  const standalone = useStandalone();
+  if (!standalone || !nav || !entry || !nav.isPushed(entry)) return null;
+  return (
+    <IconButton edge="start" aria-label="返回" data-key="titleBack" onClick={() => nav.back()} sx={{ color: "#fff", mr: -0.5 }}>
+      <ArrowBack />
+    </IconButton>
+  );
+});
+
 /** The app bar of the app's screens: background 0xFF15033A with the title row. */
 export function TitleBar({ title, actions, iconHeight }: { title: string; actions?: ReactNode; iconHeight?: number | string }) {
   return (
     <AppBar sx={{ backgroundColor: TITLE_BAR_COLOUR }} component="header">
       <Toolbar variant="dense" sx={{ minHeight: 56, gap: 1 }}>
+        <BackControl />
         <TitleRow title={title} iconHeight={iconHeight} />
         <div style={{ flex: 1 }} />
         {actions}
