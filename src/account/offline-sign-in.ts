@@ -55,10 +55,12 @@ function parse(text: string | null): Verifier | undefined {
 
 /** Called after the server accepted the name and password. */
 export async function rememberSignIn(name: string, password: string): Promise<void> {
+  // The store of the platform that signed in, even if another is installed while hashing.
+  const store = platform().secureStore;
   const salt = globalThis.crypto.getRandomValues(new Uint8Array(16));
   const hash = await derive(password, salt, ITERATIONS);
   const verifier: Verifier = { name, salt: toBase64(salt), hash: toBase64(hash), iterations: ITERATIONS };
-  await platform().secureStore.write(OFFLINE_SIGN_IN_KEY, JSON.stringify(verifier));
+  await store.write(OFFLINE_SIGN_IN_KEY, JSON.stringify(verifier));
 }
 
 /** Forgets the last sign-in (after the account is deleted). */
