@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
-import { availableParallelism, tmpdir } from "node:os";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 export async function freePort(): Promise<number> {
@@ -31,11 +31,9 @@ export async function startService(env: Record<string, string> = {}, options: { 
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), "brindle-e2e-"));
   const args = options.compiled ? ["dist-server/start.cjs"] : ["--import", "tsx", "server/main.ts"];
-  // Set before Node starts, where libuv's pool size takes effect (the compiled launcher does the same).
-  const pool = { UV_THREADPOOL_SIZE: process.env.UV_THREADPOOL_SIZE || String(Math.max(4, availableParallelism())) };
   const child: ChildProcess = spawn(process.execPath, args, {
     cwd: join(import.meta.dirname, ".."),
-    env: { ...process.env, ...pool, PORT: String(port), HOST: "127.0.0.1", DATA_DIR: dataDir, LOG_REQUESTS: "0", ...env },
+    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", DATA_DIR: dataDir, LOG_REQUESTS: "0", ...env },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";

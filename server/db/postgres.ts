@@ -28,6 +28,8 @@ export class PostgresStore implements AccountStore {
     const pool = new pg.Pool({
       connectionString,
       max: options.max ?? 10,
+      // A database that does not answer fails the request in time for the app's own 6 s timeout.
+      connectionTimeoutMillis: 4000,
       ...(schema ? { options: `-c search_path=${schema}` } : {}),
     });
     // An idle client's error (the server restarted) must not end the process; the next query reconnects.
