@@ -13,7 +13,10 @@ const PAGES_DIR = resolve(import.meta.dirname, "pages");
 function extraOrigins(config: ServiceConfig): string[] {
   const out = new Set<string>();
   const { accountServerHost, feedbackServerHost, accountServerPort, aiBaseUrl, siteAddress } = config.app;
-  for (const host of [accountServerHost, feedbackServerHost]) if (host) out.add(`http://${host}:${accountServerPort}`);
+  // The app calls them over https from a page that is not plain HTTP, over http otherwise.
+  for (const host of [accountServerHost, feedbackServerHost]) {
+    if (host) for (const scheme of ["http", "https"]) out.add(`${scheme}://${host}:${accountServerPort}`);
+  }
   for (const url of [aiBaseUrl, siteAddress]) {
     if (!url) continue;
     try {

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
-import { buildServer } from "./app";
+import { buildServer, contentSecurityPolicy } from "./app";
 import { configFromEnv, startupWarnings } from "./config";
 
 // The service behind a proxy, and used from the native shell's origin.
@@ -96,6 +96,11 @@ describe("origins on CORS_ORIGINS", () => {
     expect(relay.statusCode).toBe(503);
     expect(relay.body).toContain("ai_not_configured");
     expect((await app.inject({ url: "/usercheck/Loginout?phone=lily", headers: { ...shell, cookie: session } })).body).toBe("-1");
+  });
+
+  test("a page served over HTTPS may reach an account server on another host over HTTPS", () => {
+    const csp = contentSecurityPolicy(configFromEnv({ ACCOUNT_SERVER_HOST: "accounts.example", ACCOUNT_SERVER_PORT: "443" }));
+    expect(csp).toMatch(/connect-src 'self' [^;]*https:\/\/accounts\.example:443/);
   });
 
   test("another origin gets no CORS header and cannot act", async () => {
