@@ -4,7 +4,7 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "data/", "public/", ".build-cache/", "test-results/"] },
+  { ignores: ["dist/", "dist-server/", "node_modules/", "data/", "public/", ".build-cache/", "test-results/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

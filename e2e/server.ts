@@ -22,11 +22,16 @@ export interface RunningService {
   stop(): Promise<void>;
 }
 
-/** Starts the real Brindle service on a free loopback port with a temp data folder. */
-export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
+/**
+ * Starts the real Brindle service on a free loopback port with a temp data
+ * folder: from its sources through tsx, or `compiled` as `npm start` runs it
+ * (the build must have made dist-server/).
+ */
+export async function startService(env: Record<string, string> = {}, options: { compiled?: boolean } = {}): Promise<RunningService> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), "brindle-e2e-"));
-  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  const args = options.compiled ? ["dist-server/start.cjs"] : ["--import", "tsx", "server/main.ts"];
+  const child: ChildProcess = spawn(process.execPath, args, {
     cwd: join(import.meta.dirname, ".."),
     env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", DATA_DIR: dataDir, LOG_REQUESTS: "0", ...env },
     stdio: ["ignore", "pipe", "pipe"],

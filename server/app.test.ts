@@ -93,4 +93,24 @@ describe("the Brindle service", () => {
   test("unknown paths are 404", async () => {
     expect((await app.inject("/nowhere")).statusCode).toBe(404);
   });
+
+  test.each([
+    ["an endpoint in the wrong letter case", "GET", "/UserCheck/Login?phone=alice&password=Hunter2secret", 404],
+    ["an unknown path", "POST", "/nowhere?phone=alice&password=Hunter2secret", 404],
+    ["a path that is not a URL", "GET", "/%E0%A4%A?phone=alice&password=Hunter2secret", 400],
+    ["a body the relay cannot read", "POST", "/ai/chat/completions?password=Hunter2secret", 400],
+  ])("%s: neither the reply nor the log holds the query", async (_case, method, url, status) => {
+    logLines.length = 0;
+    const r = await app.inject({
+      method: method as "GET" | "POST",
+      url,
+      headers: { "content-type": "application/json", "sec-fetch-site": "same-origin" },
+      ...(method === "POST" ? { payload: url.startsWith("/ai/") ? '{"broken' : "{}" } : {}),
+    });
+    expect(r.statusCode).toBe(status);
+    for (const text of [r.body, JSON.stringify(r.headers), logLines.join("\n")]) {
+      expect(text).not.toContain("Hunter2secret");
+      expect(text).not.toContain("alice");
+    }
+  });
 });

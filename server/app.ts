@@ -1,9 +1,10 @@
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { existsSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import type { ServiceConfig } from "./config";
+import { corsPlugin } from "./origin";
 import { servicePlugins } from "./plugins";
 
 const PAGES_DIR = resolve(import.meta.dirname, "pages");
@@ -12,7 +13,10 @@ const PAGES_DIR = resolve(import.meta.dirname, "pages");
 function extraOrigins(config: ServiceConfig): string[] {
   const out = new Set<string>();
   const { accountServerHost, feedbackServerHost, accountServerPort, aiBaseUrl, siteAddress } = config.app;
-  for (const host of [accountServerHost, feedbackServerHost]) if (host) out.add(`http://${host}:${accountServerPort}`);
+  // The app calls them over https from a page that is not plain HTTP, over http otherwise.
+  for (const host of [accountServerHost, feedbackServerHost]) {
+    if (host) for (const scheme of ["http", "https"]) out.add(`${scheme}://${host}:${accountServerPort}`);
+  }
   for (const url of [aiBaseUrl, siteAddress]) {
     if (!url) continue;
     try {
@@ -61,6 +65,8 @@ export function appConfigJson(config: ServiceConfig): Record<string, unknown> {
   return json;
 }
 
+const proxyHops = (n: number) => (_address: string, hop: number) => hop < n;
+
 /** The Brindle service: the built app, its settings, the maker's pages and the services that plug in. */
 export async function buildServer(config: ServiceConfig, options: { logStream?: { write(line: string): void } } = {}): Promise<FastifyInstance> {
   await mkdir(config.dataDir, { recursive: true });
@@ -76,7 +82,22 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
         }
       : false,
     bodyLimit: 64 * 1024,
-    trustProxy: false,
+    // A number counts hops: the nearest n proxies are believed, whatever their addresses.
+    trustProxy: typeof config.trustProxy === "number" ? proxyHops(config.trustProxy) : config.trustProxy,
+    // A URL that does not even parse: its text would otherwise reach the reply and the log.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      void reply.code(error.statusCode ?? 400).type("text/plain; charset=utf-8").send("Bad Request");
+    },
+  });
+
+  // Neither the log nor the reply ever holds a request's query: it may carry a password.
+  app.setNotFoundHandler((_request, reply) => {
+    reply.code(404).type("text/plain; charset=utf-8").send("Not Found");
+  });
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error({ code: error.code, cause: error.message }, "request failed");
+    reply.code(status).type("text/plain; charset=utf-8").send(status >= 500 ? "Service Unavailable" : "Bad Request");
   });
 
   const csp = contentSecurityPolicy(config);
@@ -103,6 +124,7 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
     });
   }
 
+  await app.register(corsPlugin, { config });
   for (const plugin of servicePlugins) await app.register(plugin, { config });
 
   if (!existsSync(join(config.distDir, "index.html"))) {

@@ -21,6 +21,16 @@ export interface ServiceConfig {
   smtpUrl: string;
   /** Scheme, host and port of the service as learners reach it: the base of mailed links. */
   publicUrl: string;
+  /** False when PUBLIC_URL was not set and `publicUrl` was made up from HOST and PORT. */
+  publicUrlSet: boolean;
+  /**
+   * Which proxies in front of the service are believed about the client's
+   * address and scheme (X-Forwarded-For, X-Forwarded-Proto): false for none,
+   * a number of hops, or their addresses and subnets.
+   */
+  trustProxy: false | number | string[];
+  /** Origins besides the service's own that may use the accounts and the relay with the learner's cookie. */
+  corsOrigins: string[];
   /** Sender of the service's mail. */
   mailFrom: string;
   deepseekBaseUrl: string;
@@ -38,6 +48,53 @@ function int(value: string | undefined, fallback: number, name: string): number 
 }
 
 const trimSlash = (s: string) => s.replace(/\/+$/, "");
+
+function trustProxy(value: string | undefined): false | number | string[] {
+  const v = (value ?? "").trim().toLowerCase();
+  if (v === "" || v === "0" || v === "false" || v === "off" || v === "no") return false;
+  // "Trust everything" would believe an address the client wrote itself: only the nearest proxy is meant.
+  if (v === "true" || v === "on" || v === "yes") return 1;
+  if (/^\d+$/.test(v)) return Number(v);
+  const list = v.split(",").map((s) => s.trim()).filter(Boolean);
+  if (list.some((s) => !/^[0-9a-f:.]+(\/\d{1,3})?$/.test(s))) {
+    throw new Error(`TRUST_PROXY must be off, a number of proxies or their addresses, not ${JSON.stringify(value)}`);
+  }
+  return list;
+}
+
+function corsOrigins(value: string | undefined): string[] {
+  const out: string[] = [];
+  for (const item of (value ?? "").split(/[\s,]+/).filter(Boolean)) {
+    let origin: string;
+    try {
+      origin = new URL(item).origin;
+    } catch {
+      origin = "null";
+    }
+    // capacitor://localhost has no origin in URL terms; take scheme and host as written.
+    if (origin === "null") {
+      const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]+)\/?$/i.exec(item);
+      if (!m) throw new Error(`CORS_ORIGINS holds ${JSON.stringify(item)}, which is not an origin such as https://app.example or capacitor://localhost`);
+      origin = `${m[1].toLowerCase()}://${m[2].toLowerCase()}`;
+    }
+    out.push(origin);
+  }
+  return out;
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|localhost)$/i;
+
+/** What the operator should know at start-up. */
+export function startupWarnings(config: ServiceConfig): string[] {
+  const warnings: string[] = [];
+  if (!config.publicUrlSet && !LOOPBACK.test(config.host)) {
+    warnings.push(
+      `PUBLIC_URL is not set and the service listens on ${config.host}: recovery mails will link to ${config.publicUrl}. ` +
+        "Set PUBLIC_URL to the address learners use (https://...).",
+    );
+  }
+  return warnings;
+}
 
 /** Never taken from a request's Host header, which the sender chooses. */
 function defaultPublicUrl(host: string, port: number): string {
@@ -64,6 +121,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceConf
     databaseUrl: env.DATABASE_URL ?? "",
     smtpUrl: env.SMTP_URL ?? "",
     publicUrl: trimSlash(env.PUBLIC_URL || defaultPublicUrl(env.HOST || "0.0.0.0", port)),
+    publicUrlSet: Boolean(env.PUBLIC_URL),
+    trustProxy: trustProxy(env.TRUST_PROXY),
+    corsOrigins: corsOrigins(env.CORS_ORIGINS),
     mailFrom: env.MAIL_FROM || "Brindle <no-reply@localhost>",
     deepseekBaseUrl: trimSlash(env.DEEPSEEK_BASE_URL || "https://api.deepseek.com"),
     deepseekApiKey: env.DEEPSEEK_API_KEY ?? "",

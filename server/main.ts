@@ -1,8 +1,8 @@
-import "./threadpool";
 import { buildServer } from "./app";
-import { configFromEnv } from "./config";
+import { configFromEnv, startupWarnings } from "./config";
 
 const config = configFromEnv();
+for (const warning of startupWarnings(config)) console.warn(`Warning: ${warning}`);
 const app = await buildServer(config);
 
 let stopping = false;

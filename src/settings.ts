@@ -72,14 +72,21 @@ export function settings(): Settings {
   return current;
 }
 
-/** "http://host:port" of the account server. */
-export function accountServerOrigin(s: Settings = settings()): string {
-  return `http://${formatHost(s.accountServerHost)}:${s.accountServerPort}`;
+/**
+ * "http://host:port" of the account server; "https://" when the page itself is
+ * not plain HTTP (an HTTPS site, the native shell's https://localhost or
+ * capacitor://localhost), which may not call plain HTTP at all.
+ */
+export function accountServerOrigin(s: Settings = settings(), pageProtocol = currentProtocol()): string {
+  return `${serverScheme(pageProtocol)}://${formatHost(s.accountServerHost)}:${s.accountServerPort}`;
 }
 
-export function feedbackServerOrigin(s: Settings = settings()): string {
-  return `http://${formatHost(s.feedbackServerHost)}:${s.accountServerPort}`;
+export function feedbackServerOrigin(s: Settings = settings(), pageProtocol = currentProtocol()): string {
+  return `${serverScheme(pageProtocol)}://${formatHost(s.feedbackServerHost)}:${s.accountServerPort}`;
 }
+
+const currentProtocol = () => (typeof location === "undefined" ? "http:" : location.protocol);
+const serverScheme = (pageProtocol: string) => (pageProtocol === "http:" ? "http" : "https");
 
 function formatHost(host: string): string {
   return host.includes(":") && !host.startsWith("[") ? `[${host}]` : host;

@@ -64,20 +64,24 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
   let outbox: string;
   let clock: number;
   const stores: AccountStore[] = [];
+  const logLines: string[] = [];
 
-  async function start(options: { limits?: Partial<Limits>; mailer?: Mailer } = {}) {
+  async function start(options: { limits?: Partial<Limits>; mailer?: Mailer; maxStoredSuggestions?: number; wrap?: (s: AccountStore) => AccountStore } = {}) {
     await app?.close();
+    // One open store at a time: each holds connections of a PostgreSQL with a bounded number of them.
+    for (const s of stores.splice(0)) await s.close();
     store = await kind.open();
     stores.push(store);
     outbox = mkdtempSync(join(tmpdir(), "brindle-outbox-"));
     clock = Date.UTC(2026, 0, 5, 8, 0, 0);
-    const config = configFromEnv({ PORT: "5000", DATA_DIR: outbox, PUBLIC_URL: "http://brindle.test:5000" });
-    app = Fastify();
+    const config = configFromEnv({ PORT: "5000", DATA_DIR: outbox, PUBLIC_URL: "http://brindle.test:5000", CORS_ORIGINS: "capacitor://localhost" });
+    app = Fastify({ logger: { level: "error", stream: { write: (line: string) => void logLines.push(line) } } });
     await app.register(accountsPlugin, {
       config,
-      store,
+      store: options.wrap ? options.wrap(store) : store,
       mailer: options.mailer ?? outboxMailer(outbox, config.mailFrom),
       limits: options.limits,
+      maxStoredSuggestions: options.maxStoredSuggestions,
       scrypt: CHEAP_SCRYPT,
       now: () => clock,
     });
@@ -91,14 +95,15 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     await kind.dispose();
   });
 
-  const get = (path: string, params: Array<[string, string]>, init: { cookie?: string; ip?: string } = {}) =>
+  type Init = { cookie?: string; ip?: string; headers?: Record<string, string> };
+  const get = (path: string, params: Array<[string, string]>, init: Init = {}) =>
     app.inject({
       method: "GET",
       url: target(path, params),
-      headers: init.cookie ? { cookie: init.cookie } : {},
+      headers: { ...(init.cookie ? { cookie: init.cookie } : {}), ...init.headers },
       remoteAddress: init.ip ?? "127.0.0.1",
     });
-  const reply = async (path: string, params: Array<[string, string]>, init?: { cookie?: string; ip?: string }) =>
+  const reply = async (path: string, params: Array<[string, string]>, init?: Init) =>
     (await get(path, params, init)).body;
   const register = (name: string, password: string, email: string, ip?: string) =>
     reply("/usercheck/Register", [["phone", name], ["password", password], ["email", email]], { ip });
@@ -388,46 +393,264 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     });
   });
 
-  describe("limits", () => {
-    test("failed sign-ins lock the account for a while, even for the right password; other accounts are not locked", async () => {
-      await start({ limits: ({ failedLoginsPerAccount: { max: 3, windowMs: 15 * MINUTE } }) });
-      await register("lily", "password1", "lily@example.com");
-      await register("rose", "password1", "rose@example.com");
-      for (let i = 0; i < 3; i++) expect((await login("lily", "wrong-password", `10.0.0.${i}`)).body).toBe("0");
-      expect((await login("lily", "password1")).body).toBe("0");
-      expect((await login("rose", "password1")).body).toBe("1");
-      clock += 15 * MINUTE;
-      expect((await login("lily", "password1")).body).toBe("1");
-    });
+  describe("limits, as an attacker sends the requests", () => {
+    const many = <T>(n: number, f: (i: number) => Promise<T>) => Promise.all(Array.from({ length: n }, (_, i) => f(i)));
 
-    test("failed sign-ins from one address lock that address only", async () => {
-      await start({ limits: ({ failedLoginsPerAddress: { max: 3, windowMs: 15 * MINUTE } }) });
+    test("a burst of recovery requests for one account sends 5 mails, and the app never hears that the account is unknown", async () => {
+      await start();
       await register("lily", "password1", "lily@example.com");
-      for (const name of ["a1", "a2", "a3"]) expect((await login(name, "password1", "10.0.0.9")).body).toBe("0");
-      expect((await login("lily", "password1", "10.0.0.9")).body).toBe("0");
-      expect((await login("lily", "password1", "10.0.0.8")).body).toBe("1");
-    });
-
-    test("registrations from one address are limited", async () => {
-      await start({ limits: ({ registrationsPerAddress: { max: 2, windowMs: 60 * MINUTE } }) });
-      expect(await register("a1", "password1", "a1@example.com", "10.0.0.9")).toBe("1");
-      expect(await register("a2", "password1", "a2@example.com", "10.0.0.9")).toBe("1");
-      expect(await register("a3", "password1", "a3@example.com", "10.0.0.9")).toBe("0");
-      expect(await register("a3", "password1", "a3@example.com", "10.0.0.8")).toBe("1");
+      const results = await many(200, (i) => reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip: `10.1.${i >> 8}.${i & 255}` }));
+      expect(results.filter((r) => r === "2")).toHaveLength(5);
+      expect(results.filter((r) => r !== "2" && r !== "1")).toEqual([]);
+      expect(await readOutbox(outbox)).toHaveLength(5);
+      clock += 60 * MINUTE;
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("2");
     });
 
     test.each([
       ["per account", { recoveryMailsPerAccount: { max: 2, windowMs: 60 * MINUTE } }, ["10.0.0.1", "10.0.0.2", "10.0.0.3"]],
       ["per address", { recoveryMailsPerAddress: { max: 2, windowMs: 60 * MINUTE } }, ["10.0.0.1", "10.0.0.1", "10.0.0.1"]],
-    ])("recovery mails are limited %s", async (_case, limits, ips) => {
+    ])("recovery mails are limited %s; the limited request answers 1 (mail not sent)", async (_case, limits, ips) => {
       await start({ limits });
       await register("lily", "password1", "lily@example.com");
       const results = [];
       for (const ip of ips) results.push(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip }));
-      expect(results).toEqual(["2", "2", "0"]);
+      expect(results).toEqual(["2", "2", "1"]);
       expect(await readOutbox(outbox)).toHaveLength(2);
       clock += 60 * MINUTE;
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip: ips[2] })).toBe("2");
+    });
+
+    test("a burst of registrations from one address creates 100 accounts; another address is not held back", async () => {
+      await start();
+      const results = await many(250, (i) => register(`bot${i}`, "password1", `bot${i}@example.com`, "10.0.0.9"));
+      expect(results.filter((r) => r === "1")).toHaveLength(100);
+      expect(results.filter((r) => r !== "1" && r !== "0")).toEqual([]);
+      expect(await register("lily", "password1", "lily@example.com", "10.0.0.8")).toBe("1");
+    });
+
+    test("of 60 wrong passwords sent at once from one address 10 are tried; the right one sent with them is refused too", async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      const attacker = "10.6.6.6";
+      const results = await Promise.all([
+        ...Array.from({ length: 60 }, (_, i) => login("lily", `guess-${i}`, attacker).then((r) => r.body)),
+        login("lily", "password1", attacker).then((r) => r.body),
+      ]);
+      expect(results.every((r) => r === "0")).toBe(true);
+      expect(await store.attemptTimes("failedLoginsPerAccountAndAddress", `lily\n${attacker}`, 0)).toHaveLength(10);
+      // The owner, elsewhere, is not locked out.
+      expect((await login("lily", "password1", "10.0.0.1")).body).toBe("1");
+      clock += 15 * MINUTE;
+      expect((await login("lily", "password1", attacker)).body).toBe("1");
+    });
+
+    test("wrong passwords from many addresses do not lock the owner out; beyond the account's limit each of them gets one guess", async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      await register("rose", "password1", "rose@example.com");
+      const strangers = Array.from({ length: 30 }, (_, i) => `10.2.0.${i}`);
+      await many(30, (i) => login("lily", `guess-${i}`, strangers[i]));
+      // Over the account's limit a stranger who already guessed wrong is not heard again, right password or not...
+      expect((await login("lily", "password1", strangers[0])).body).toBe("0");
+      // ...while the owner, from an address without wrong guesses, signs in.
+      expect((await login("lily", "password1", "192.168.1.20")).body).toBe("1");
+      expect((await login("rose", "password1", strangers[1])).body).toBe("1");
+    });
+
+    test("a school's shared address full of wrong passwords still lets its learners sign in", async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      const school = "10.3.0.1";
+      await many(120, (i) => login(`pupil${i % 40}`, "wrong-password", school));
+      expect((await login("lily", "password1", school)).body).toBe("1");
+      // A name already guessed at from there is held back while the address is over its limit.
+      expect((await login("pupil1", "wrong-again", school)).body).toBe("0");
+    });
+
+    test.each([
+      ["one address", (_i: number) => "10.4.0.1"],
+      ["300 addresses", (i: number) => `10.4.${i >> 8}.${i & 255}`],
+    ])("300 sign-ins of one account at once from %s are bounded; another learner signs in meanwhile", async (_case, address) => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      await register("rose", "password1", "rose@example.com");
+      const burst = await Promise.all([...Array.from({ length: 300 }, (_, i) => login("lily", "password1", address(i))), login("rose", "password1", "10.9.0.2")]);
+      const ok = burst.slice(0, 300).filter((r) => r.body === "1");
+      expect(ok.length).toBeGreaterThan(0);
+      expect(ok.length).toBeLessThanOrEqual(20);
+      expect(burst[300].body).toBe("1");
+      clock += 15 * MINUTE;
+      expect((await login("lily", "password1", address(0))).body).toBe("1");
+    });
+
+    test("an account keeps its 10 newest sessions", async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      const first = sessionOf(await login("lily", "password1"));
+      const later = [];
+      for (let i = 0; i < 10; i++) {
+        clock += 1000;
+        later.push(sessionOf(await login("lily", "password1")));
+      }
+      expect(await reply("/whoami", [], { cookie: first })).toBe("");
+      for (const cookie of later) expect(await reply("/whoami", [], { cookie })).toBe("lily");
+    });
+
+    test("suggestions are limited per address and per account, and the store keeps a bounded number", async () => {
+      await start({ maxStoredSuggestions: 30 });
+      await register("lily", "password1", "lily@example.com");
+      const body = JSON.stringify({ title: "t", content: "c".repeat(4000), phone: "" });
+      const post = (ip: string, cookie?: string) =>
+        app.inject({ method: "POST", url: "/UserCheck/Suggestions", headers: { "content-type": "application/json", ...(cookie ? { cookie } : {}) }, payload: body, remoteAddress: ip });
+      const fromOne = await many(100, () => post("10.5.0.1").then((r) => r.statusCode));
+      expect(fromOne.filter((s) => s === 201)).toHaveLength(20);
+      expect(fromOne.filter((s) => s !== 201 && s !== 429)).toEqual([]);
+
+      const cookie = sessionOf(await login("lily", "password1"));
+      const fromAccount = await many(20, (i) => post(`10.5.1.${i}`, cookie).then((r) => r.statusCode));
+      expect(fromAccount.filter((s) => s === 201)).toHaveLength(10);
+
+      const fromMany = await many(20, (i) => post(`10.5.2.${i}`).then((r) => r.statusCode));
+      expect(fromMany.filter((s) => s === 201)).toHaveLength(0);
+      expect(fromMany.every((s) => s === 503)).toBe(true);
+      expect(await store.listSuggestions()).toHaveLength(30);
+    });
+  });
+
+  describe("names", () => {
+    beforeEach(() => start());
+
+    test("a name has one spelling (NFC): the decomposed form signs in to the composed one", async () => {
+      expect(await register("Jose\u0301", "password1", "jose@example.com")).toBe("1");
+      expect(await reply("/usercheck/AccountExist", [["phone", "Jos\u00e9"]])).toBe("1");
+      expect(await register("Jos\u00e9", "password1", "other@example.com")).toBe("0");
+      expect((await login("Jos\u00e9", "password1")).body).toBe("1");
+    });
+
+    test.each([
+      ["a zero-width space", "li\u200bly"],
+      ["a right-to-left override", "\u202eylil"],
+      ["a bidi isolate", "li\u2066ly"],
+      ["a line separator", "li\u2028ly"],
+      ["a soft hyphen", "li\u00adly"],
+    ])("a name with %s is refused", async (_case, name) => {
+      expect(await register(name, "password1", "lily@example.com")).toBe("0");
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe("0");
+    });
+
+    test.each([
+      ["someone else's address", "lily@example.com", "eve@example.com", "0"],
+      ["an address in full-width letters", "ｌｉｌｙ＠example.com", "eve@example.com", "0"],
+      ["an address nobody has yet", "nobody@example.com", "eve@example.com", "0"],
+      ["its own address, in other letter case", "Eve@Example.com", "eve@example.com", "1"],
+    ])("a name that reads like %s: registration answers %s", async (_case, name, email, result) => {
+      await register("lily", "password1", "lily@example.com");
+      expect(await register(name, "password1", email)).toBe(result);
+    });
+
+    test("an address finds its own account for recovery, even when an older account is named like it", async () => {
+      await register("lily", "password1", "lily@example.com");
+      // Made before names were checked: the name is lily's address, the mail goes to eve.
+      await store.createAccount({ name: "lily@example.com", email: "eve@example.com", passwordHash: "x", createdAt: clock });
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "LILY@example.com"]])).toBe("2");
+      expect((await readOutbox(outbox)).map((m) => m.to.toLowerCase())).toEqual(["lily@example.com"]);
+    });
+  });
+
+  describe("requests from other origins", () => {
+    beforeEach(async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+    });
+
+    // An <img> on another port of the same host: same-site, no Origin header.
+    const otherPort = { "sec-fetch-site": "same-site", "sec-fetch-mode": "no-cors", "sec-fetch-dest": "image" };
+    const otherSite = { "sec-fetch-site": "cross-site", origin: "http://evil.test" };
+
+    test.each([
+      ["another port of the same site", otherPort, "0"],
+      ["another site", otherSite, "0"],
+      ["another site without fetch metadata", { origin: "http://evil.test" }, "0"],
+      ["the app's own page", { "sec-fetch-site": "same-origin" }, "-1"],
+      ["the native shell on the allow-list", { "sec-fetch-site": "cross-site", origin: "capacitor://localhost" }, "-1"],
+      ["a client that is not a browser", {}, "-1"],
+    ])("deleting the signed-in account from %s answers %s", async (_case, headers, result) => {
+      const cookie = sessionOf(await login("lily", "password1"));
+      const r = await get("/usercheck/Loginout", [["phone", "lily"]], { cookie, headers });
+      expect(r.body).toBe(result);
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]])).toBe(result === "-1" ? "0" : "1");
+    });
+
+    test("sign-in, registration, recovery and suggestions from another port change nothing", async () => {
+      const init = { headers: otherPort };
+      const signIn = await get("/usercheck/Login", [["phone", "lily"], ["password", "password1"]], init);
+      expect([signIn.body, signIn.headers["set-cookie"]]).toEqual(["0", undefined]);
+      expect(await reply("/usercheck/Register", [["phone", "rose"], ["password", "password1"], ["email", "rose@example.com"]], init)).toBe("0");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], init)).toBe("0");
+      const suggestion = await app.inject({
+        method: "POST",
+        url: "/UserCheck/Suggestions",
+        headers: { "content-type": "application/json", ...otherSite },
+        payload: JSON.stringify({ title: "t", content: "c", phone: "" }),
+      });
+      expect(suggestion.statusCode).toBe(403);
+      expect(await reply("/usercheck/AccountExist", [["phone", "rose"]])).toBe("0");
+      expect(await readOutbox(outbox)).toEqual([]);
+      expect(await store.listSuggestions()).toEqual([]);
+    });
+  });
+
+  describe("when the store fails", () => {
+    let down = false;
+    const failing = (s: AccountStore): AccountStore =>
+      new Proxy(s, {
+        get(target, key, receiver) {
+          const value = Reflect.get(target, key, receiver);
+          if (typeof value !== "function") return value;
+          return (...args: unknown[]) => {
+            if (down) return Promise.reject(Object.assign(new Error("connect ECONNREFUSED 127.0.0.1:5433"), { code: "ECONNREFUSED" }));
+            return value.apply(target, args);
+          };
+        },
+      });
+
+    test("every endpoint answers 503 with its usual failure reply, logs the cause, and works again once the store is back", async () => {
+      down = false;
+      await start({ wrap: failing });
+      await register("lily", "password1", "lily@example.com");
+      const cookie = sessionOf(await login("lily", "password1"));
+      down = true;
+      logLines.length = 0;
+      const replies = [
+        await get("/usercheck/Login", [["phone", "lily"], ["password", "password1"]]),
+        await get("/usercheck/Register", [["phone", "rose"], ["password", "password1"], ["email", "rose@example.com"]]),
+        await get("/usercheck/AccountExist", [["phone", "lily"]]),
+        await get("/usercheck/ForgetPassword", [["phone", "lily"]]),
+        await get("/usercheck/Loginout", [["phone", "lily"]], { cookie }),
+      ];
+      expect(replies.map((r) => [r.statusCode, r.body])).toEqual([
+        [503, "0"],
+        [503, "0"],
+        [503, "0"],
+        [503, "1"],
+        [503, "0"],
+      ]);
+      const suggestion = await app.inject({
+        method: "POST",
+        url: "/UserCheck/Suggestions",
+        headers: { "content-type": "application/json" },
+        payload: JSON.stringify({ title: "t", content: "c", phone: "" }),
+      });
+      expect([suggestion.statusCode, suggestion.body]).toEqual([503, ""]);
+      const page = await app.inject(`/account/reset?token=${"A".repeat(43)}`);
+      expect([page.statusCode, page.body.includes("服务暂时不可用")]).toEqual([503, true]);
+      for (const r of [...replies, suggestion, page]) expect(r.body).not.toContain("ECONNREFUSED");
+      expect(logLines.join("\n")).toContain("ECONNREFUSED");
+
+      down = false;
+      expect((await login("lily", "password1")).body).toBe("1");
+      expect(await reply("/whoami", [], { cookie })).toBe("lily");
     });
   });
 });

@@ -59,4 +59,5 @@ export const RESET_TEXTS = {
   mismatch: "两次输入的密码不一致",
   done: "新密码已经设置好了。请回到 Brindle 用新密码登录。",
   refused: "请从邮件里的链接打开这个页面。",
+  unavailable: "服务暂时不可用，请稍后再试。",
 } as const;

@@ -8,15 +8,30 @@ export const TITLE_MAX = 200;
 export const CONTENT_MAX = 5000;
 
 const length = (s: string) => [...s].length;
-const hasControl = (s: string) => /\p{Cc}/u.test(s);
+// Control and format characters (U+200B, the bidi overrides U+202A-202E and U+2066-2069), line and
+// paragraph separators and half surrogate pairs: they hide or reorder what a name shows.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/u;
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-/** A name as the account is known by: trimmed, 1 to 64 characters, no control characters. */
+/**
+ * A name as the account is known by: trimmed, in NFC (so one name has one
+ * spelling), 1 to 64 characters, none of them invisible.
+ */
 export function validName(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
-  const name = raw.trim();
-  if (name === "" || length(name) > NAME_MAX || hasControl(name)) return undefined;
+  const name = raw.trim().normalize("NFC");
+  if (name === "" || length(name) > NAME_MAX || INVISIBLE.test(name)) return undefined;
   return name;
+}
+
+/** Whether a name reads like an e-mail address, full-width "＠" included. */
+export function looksLikeAddress(name: string): boolean {
+  return name.normalize("NFKC").includes("@");
+}
+
+/** A name may look like an address only when it is the account's own address. */
+export function nameFitsAddress(name: string, email: string): boolean {
+  return !looksLikeAddress(name) || name.normalize("NFKC").toLowerCase() === email.toLowerCase();
 }
 
 /**

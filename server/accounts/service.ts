@@ -1,7 +1,7 @@
-import type { AccountStore } from "../db/store";
+import type { AccountStore, Counter } from "../db/store";
 import type { Mailer } from "./mailer";
 import { DEFAULT_SCRYPT_COST, hashPassword, newSecret, SECRET_PATTERN, secretHash, verifyPassword, type ScryptCost } from "./passwords";
-import { EMAIL_MAX, PASSWORD_MAX, validEmail, validName, validPassword, validSuggestion } from "./rules";
+import { EMAIL_MAX, looksLikeAddress, nameFitsAddress, PASSWORD_MAX, validEmail, validName, validPassword, validSuggestion } from "./rules";
 
 export interface Limit {
   max: number;
@@ -10,22 +10,44 @@ export interface Limit {
 
 /** Attempts allowed per window; a request over a limit is answered like a refusal. */
 export interface Limits {
+  /** Wrong passwords for one account from one address: beyond it that address is not heard for the account. */
+  failedLoginsPerAccountAndAddress: Limit;
+  /**
+   * Wrong passwords for one account from anywhere, and from one address for any account. Beyond
+   * either, only an address without a recent wrong password for the account is heard, so strangers
+   * cannot lock the owner out (nor one learner behind a school's address the others).
+   */
   failedLoginsPerAccount: Limit;
   failedLoginsPerAddress: Limit;
+  /** Sign-ins of one account, right ones and those still being checked: each right one is a session row. */
+  signInsPerAccount: Limit;
   registrationsPerAddress: Limit;
   recoveryMailsPerAccount: Limit;
   recoveryMailsPerAddress: Limit;
+  suggestionsPerAddress: Limit;
+  suggestionsPerAccount: Limit;
 }
 
 const MINUTE = 60_000;
 // A whole class may sit behind one school address, so the per-address limits are wide.
 export const DEFAULT_LIMITS: Limits = {
+  failedLoginsPerAccountAndAddress: { max: 10, windowMs: 15 * MINUTE },
   failedLoginsPerAccount: { max: 10, windowMs: 15 * MINUTE },
   failedLoginsPerAddress: { max: 100, windowMs: 15 * MINUTE },
+  signInsPerAccount: { max: 20, windowMs: 15 * MINUTE },
   registrationsPerAddress: { max: 100, windowMs: 60 * MINUTE },
   recoveryMailsPerAccount: { max: 5, windowMs: 60 * MINUTE },
   recoveryMailsPerAddress: { max: 50, windowMs: 60 * MINUTE },
+  suggestionsPerAddress: { max: 20, windowMs: 60 * MINUTE },
+  suggestionsPerAccount: { max: 10, windowMs: 60 * MINUTE },
 };
+
+/** Sessions an account keeps; a new sign-in beyond them ends the oldest. */
+export const SESSIONS_PER_ACCOUNT = 10;
+/** Suggestions kept in all; beyond it new ones are refused until the maker has read and cleared them. */
+export const MAX_STORED_SUGGESTIONS = 10_000;
+
+export type SuggestionOutcome = "stored" | "bad" | "limited" | "full";
 
 export const SESSION_LIFETIME = 30 * 24 * 60 * MINUTE;
 export const RESET_LIFETIME = 30 * MINUTE;
@@ -38,6 +60,7 @@ export interface AccountServiceOptions {
   /** Scheme, host and port the mailed links point to. */
   publicUrl: string;
   limits?: Partial<Limits>;
+  maxStoredSuggestions?: number;
   scrypt?: ScryptCost;
   now?: () => number;
 }
@@ -51,6 +74,7 @@ export class AccountService {
   private readonly mailer: Mailer;
   private readonly publicUrl: string;
   private readonly limits: Limits;
+  private readonly maxStoredSuggestions: number;
   private readonly cost: ScryptCost;
   private readonly now: () => number;
   private lastPrune = 0;
@@ -62,21 +86,31 @@ export class AccountService {
     this.mailer = options.mailer;
     this.publicUrl = options.publicUrl.replace(/\/+$/, "");
     this.limits = { ...DEFAULT_LIMITS, ...options.limits };
+    this.maxStoredSuggestions = options.maxStoredSuggestions ?? MAX_STORED_SUGGESTIONS;
     this.cost = options.scrypt ?? DEFAULT_SCRYPT_COST;
     this.now = options.now ?? Date.now;
   }
 
-  private async over(limit: Limit, kind: string, key: string, now: number): Promise<boolean> {
-    return (await this.store.countAttempts(kind, key, now - limit.windowMs)) >= limit.max;
+  private counter(limit: keyof Limits, key: string, now: number): Counter {
+    return { kind: limit, key, since: now - this.limits[limit].windowMs };
   }
 
-  private async count(kind: string, key: string, now: number): Promise<void> {
-    await this.store.recordAttempt(kind, key, now);
-    if (now - this.lastPrune > MINUTE) {
-      this.lastPrune = now;
-      const longest = Math.max(...Object.values(this.limits).map((l: Limit) => l.windowMs));
-      void this.store.prune(now, now - longest).catch(() => {});
-    }
+  /** Reserves one event under every limit, or none when any of them is used up. */
+  private async take(limits: [keyof Limits, string][], now: number): Promise<string | undefined> {
+    const ticket = await this.store.takeAttempts(
+      limits.map(([limit, key]) => this.counter(limit, key, now)),
+      now,
+      (counts) => counts.every((n, i) => n < this.limits[limits[i][0]].max),
+    );
+    this.pruneNowAndThen(now);
+    return ticket;
+  }
+
+  private pruneNowAndThen(now: number) {
+    if (now - this.lastPrune <= MINUTE) return;
+    this.lastPrune = now;
+    const longest = Math.max(...Object.values(this.limits).map((l: Limit) => l.windowMs));
+    void this.store.prune(now, now - longest).catch(() => {});
   }
 
   /** 1 and a new session secret when the name and password match, else 0. */
@@ -84,33 +118,46 @@ export class AccountService {
     const name = validName(rawName);
     if (!name || password === undefined || [...password].length > PASSWORD_MAX) return { result: 0 };
     const now = this.now();
-    if (
-      (await this.over(this.limits.failedLoginsPerAccount, "login-failed-account", name, now)) ||
-      (await this.over(this.limits.failedLoginsPerAddress, "login-failed-address", address, now))
-    ) {
-      return { result: 0 };
-    }
+    const L = this.limits;
+    // Every attempt counts as wrong until it proved right, and as a sign-in until it proved wrong,
+    // so attempts sent at once cannot all slip under a limit.
+    const ticket = await this.store.takeAttempts(
+      [
+        this.counter("failedLoginsPerAccountAndAddress", `${name}\n${address}`, now),
+        this.counter("failedLoginsPerAccount", name, now),
+        this.counter("failedLoginsPerAddress", address, now),
+        this.counter("signInsPerAccount", name, now),
+      ],
+      now,
+      ([pair, account, from, signIns]) =>
+        signIns < L.signInsPerAccount.max &&
+        pair < L.failedLoginsPerAccountAndAddress.max &&
+        (pair === 0 || (account < L.failedLoginsPerAccount.max && from < L.failedLoginsPerAddress.max)),
+    );
+    this.pruneNowAndThen(now);
+    if (!ticket) return { result: 0 };
     const account = await this.store.findByName(name);
     this.dummyHash ??= hashPassword("not a password of anyone", this.cost);
     const ok = await verifyPassword(password, account?.passwordHash ?? (await this.dummyHash));
     if (!account || !ok) {
-      await this.count("login-failed-account", name, now);
-      await this.count("login-failed-address", address, now);
+      await this.store.dropAttempts(ticket, ["signInsPerAccount"]);
       return { result: 0 };
     }
+    await this.store.dropAttempts(ticket, ["failedLoginsPerAccountAndAddress", "failedLoginsPerAccount", "failedLoginsPerAddress"]);
     const { secret, hash } = newSecret();
-    await this.store.createSession(hash, account.name, now + SESSION_LIFETIME);
+    await this.store.createSession(hash, account.name, now + SESSION_LIFETIME, SESSIONS_PER_ACCOUNT);
     return { result: 1, session: secret };
   }
 
   async register(rawName: string | undefined, rawPassword: string | undefined, rawEmail: string | undefined, address: string): Promise<number> {
     const now = this.now();
-    if (await this.over(this.limits.registrationsPerAddress, "register-address", address, now)) return 0;
-    await this.count("register-address", address, now);
+    if (!(await this.take([["registrationsPerAddress", address]], now))) return 0;
     const name = validName(rawName);
     const password = validPassword(rawPassword);
     const email = validEmail(rawEmail);
     if (!name || !password || !email) return 0;
+    // A name that reads like someone else's address would catch that person's recovery.
+    if (!nameFitsAddress(name, email)) return 0;
     const passwordHash = await hashPassword(password, this.cost);
     return (await this.store.createAccount({ name, email, passwordHash, createdAt: now })) ? 1 : 0;
   }
@@ -126,22 +173,28 @@ export class AccountService {
     return (await this.store.findByEmail(email)) ? 1 : 0;
   }
 
-  /** 2 when the link was handed to the mail transport, 1 when that failed, 0 for no such account. */
+  /**
+   * 2 when the link was handed to the mail transport, 1 when that failed or a
+   * limit holds it back (the app then says the mail could not be sent, not
+   * that there is no such account), 0 for no such account.
+   */
   async forgetPassword(rawText: string | undefined, address: string): Promise<number> {
     const text = rawText?.trim() ?? "";
     if (text === "" || text.length > EMAIL_MAX) return 0;
     const name = validName(text);
-    const account = (name && (await this.store.findByName(name))) || (text.includes("@") ? await this.store.findByEmail(text) : undefined);
+    // An address finds its own account first, whatever names other accounts have.
+    const byAddress = looksLikeAddress(text) ? await this.store.findByEmail(text) : undefined;
+    const account = byAddress ?? (name ? await this.store.findByName(name) : undefined);
     if (!account) return 0;
     const now = this.now();
-    if (
-      (await this.over(this.limits.recoveryMailsPerAccount, "recovery-account", account.name, now)) ||
-      (await this.over(this.limits.recoveryMailsPerAddress, "recovery-address", address, now))
-    ) {
-      return 0;
-    }
-    await this.count("recovery-account", account.name, now);
-    await this.count("recovery-address", address, now);
+    const ticket = await this.take(
+      [
+        ["recoveryMailsPerAccount", account.name],
+        ["recoveryMailsPerAddress", address],
+      ],
+      now,
+    );
+    if (!ticket) return 1;
     const { secret, hash } = newSecret();
     await this.store.createResetToken(hash, account.name, now + RESET_LIFETIME);
     try {
@@ -189,12 +242,14 @@ export class AccountService {
     return name === undefined ? "bad-token" : "done";
   }
 
-  /** False when the body is not one to store. */
-  async addSuggestion(body: unknown, account: string | undefined): Promise<boolean> {
+  async addSuggestion(body: unknown, account: string | undefined, address: string): Promise<SuggestionOutcome> {
     const s = validSuggestion(body);
-    if (!s) return false;
-    await this.store.addSuggestion({ ...s, account: account ?? null, createdAt: this.now() });
-    return true;
+    if (!s) return "bad";
+    const now = this.now();
+    const limits: [keyof Limits, string][] = [["suggestionsPerAddress", address]];
+    if (account !== undefined) limits.push(["suggestionsPerAccount", account]);
+    if (!(await this.take(limits, now))) return "limited";
+    return (await this.store.addSuggestion({ ...s, account: account ?? null, createdAt: now }, this.maxStoredSuggestions)) ? "stored" : "full";
   }
 }
 

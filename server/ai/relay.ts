@@ -1,7 +1,9 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { encodeJson, JsonDouble, type JsonValue } from "../../src/ai/ordered-json";
+import type { AttemptCounters } from "../accounts/plugin";
+import { trustedSource } from "../origin";
 import type { ServicePlugin } from "../plugins";
-import { RateLimiter, type RateWindow } from "./rate-limiter";
+import { memoryCounters, type RateWindow } from "./rate-limiter";
 
 /**
  * The AI relay: the app asks its own service, which forwards the question to
@@ -20,14 +22,19 @@ export interface RelayOptions {
   upstreamTimeoutMs?: number;
   /** Models the relay passes on; the app asks only for "deepseek-chat". */
   models?: readonly string[];
+  /** Longest question in characters; the app's longest is a few hundred. */
+  questionMax?: number;
   now?: () => number;
 }
 
 export const RELAY_PATH = "/ai/chat/completions";
 export const MAX_TOKENS = 1024;
+export const QUESTION_MAX = 2000;
 
 export const MESSAGES = {
   notSignedIn: "请先登录，再使用 AI 助手。",
+  unavailable: "服务暂时不可用，请稍后再试。",
+  refused: "请在 Brindle 里使用 AI 助手。",
   notConfigured: "AI 助手尚未配置，暂时无法使用。",
   badRequest: "AI 助手收到的请求格式不正确。",
   tooLarge: "问题太长了，请缩短后再问。",
@@ -49,44 +56,43 @@ function sendError(reply: FastifyReply, status: number, message: string, code: s
 
 type SessionLookup = (request: FastifyRequest) => Promise<string | undefined>;
 
-/** The signed-in account of the request; no session check at all means nobody is signed in. */
+/**
+ * The signed-in account of the request; no session check at all means nobody
+ * is signed in. Rejects when the check itself fails (the store is down): that
+ * is no reason to tell a signed-in learner to sign in.
+ */
 async function sessionOf(app: FastifyInstance, request: FastifyRequest): Promise<string | undefined> {
   const lookup = (app as unknown as { sessionAccount?: SessionLookup }).sessionAccount;
   if (typeof lookup !== "function") return undefined;
-  try {
-    const account = await lookup.call(app, request);
-    return typeof account === "string" && account !== "" ? account : undefined;
-  } catch {
-    request.log.warn("AI relay: session check failed");
-    return undefined;
-  }
+  const account = await lookup.call(app, request);
+  return typeof account === "string" && account !== "" ? account : undefined;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The fields the app sends, checked and rebuilt in the app's order; anything else is dropped. */
-export function forwardedBody(body: unknown, models: readonly string[]): Map<string, JsonValue> | undefined {
+/**
+ * The fields the app sends, checked and rebuilt in the app's order; anything
+ * else is dropped or refused. The app asks one question as one user message,
+ * so that is all the relay passes on: no system prompt, no conversation.
+ */
+export function forwardedBody(body: unknown, models: readonly string[], questionMax = QUESTION_MAX): Map<string, JsonValue> | undefined {
   if (!isObject(body)) return undefined;
   const { messages, model, temperature, max_tokens } = body;
-  if (!Array.isArray(messages) || messages.length === 0) return undefined;
-  const out: JsonValue[] = [];
-  for (const m of messages) {
-    if (!isObject(m) || typeof m.content !== "string" || typeof m.role !== "string") return undefined;
-    const message = new Map<string, JsonValue>([
-      ["content", m.content],
-      ["role", m.role],
-    ]);
-    if ("name" in m) {
-      if (m.name !== null && typeof m.name !== "string") return undefined;
-      message.set("name", m.name);
-    }
-    out.push(message);
-  }
+  if (!Array.isArray(messages) || messages.length !== 1) return undefined;
+  const [m] = messages as unknown[];
+  if (!isObject(m) || typeof m.content !== "string" || m.role !== "user") return undefined;
+  if (m.content.trim() === "" || [...m.content].length > questionMax) return undefined;
+  if ("name" in m && m.name !== null) return undefined;
+  const message = new Map<string, JsonValue>([
+    ["content", m.content],
+    ["role", "user"],
+  ]);
+  if ("name" in m) message.set("name", null);
   if (typeof model !== "string" || !models.includes(model)) return undefined;
   const result = new Map<string, JsonValue>([
-    ["messages", out],
+    ["messages", [message]],
     ["model", model],
   ]);
   if (temperature !== undefined) {
@@ -110,17 +116,34 @@ export function aiRelay(options: RelayOptions = {}): ServicePlugin {
   const bodyLimit = options.bodyLimit ?? 16 * 1024;
   const timeoutMs = options.upstreamTimeoutMs ?? 90_000;
   const models = options.models ?? ["deepseek-chat"];
+  const questionMax = options.questionMax ?? QUESTION_MAX;
   const now = options.now ?? Date.now;
 
   return async function relay(app, { config }) {
-    const accounts = new RateLimiter(perAccount, now);
-    const addresses = new RateLimiter(perAddress, now);
-    const sweeper = setInterval(() => {
-      accounts.sweep();
-      addresses.sweep();
-    }, Math.min(perAccount.windowMs, perAddress.windowMs));
-    sweeper.unref();
-    app.addHook("onClose", async () => clearInterval(sweeper));
+    // The accounts' store keeps the counts, so that every instance on one database shares them.
+    const counters: AttemptCounters = (app as unknown as { attemptCounters?: AttemptCounters }).attemptCounters ?? memoryCounters();
+
+    /** Takes one question from both limits, or answers how many milliseconds to wait. */
+    async function take(account: string, address: string): Promise<number> {
+      const at = now();
+      const limits: [string, string, RateWindow][] = [
+        ["relayQuestionsPerAccount", account, perAccount],
+        ["relayQuestionsPerAddress", address, perAddress],
+      ];
+      const ticket = await counters.takeAttempts(
+        limits.map(([kind, key, w]) => ({ kind, key, since: at - w.windowMs })),
+        at,
+        (counts) => counts.every((n, i) => n < limits[i][2].max),
+      );
+      if (ticket) return 0;
+      let wait = 1;
+      for (const [kind, key, w] of limits) {
+        const times = await counters.attemptTimes(kind, key, at - w.windowMs);
+        const oldest = times[times.length - w.max];
+        if (times.length >= w.max && oldest !== undefined) wait = Math.max(wait, oldest + w.windowMs - at);
+      }
+      return wait;
+    }
 
     // Failures before the handler (a body too large, broken JSON) also answer in the chat service's shape.
     app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -132,17 +155,27 @@ export function aiRelay(options: RelayOptions = {}): ServicePlugin {
     });
 
     app.post(RELAY_PATH, { bodyLimit }, async (request, reply) => {
-      const account = await sessionOf(app, request);
+      if (!trustedSource(request, config)) return sendError(reply, 403, MESSAGES.refused, "refused");
+      let account: string | undefined;
+      try {
+        account = await sessionOf(app, request);
+      } catch (error) {
+        request.log.error({ cause: error instanceof Error ? error.message : String(error) }, "AI relay: session check failed");
+        return sendError(reply, 503, MESSAGES.unavailable, "service_unavailable");
+      }
       if (account === undefined) return sendError(reply, 401, MESSAGES.notSignedIn, "not_signed_in");
       if (config.deepseekApiKey === "") return sendError(reply, 503, MESSAGES.notConfigured, "ai_not_configured");
 
-      const body = forwardedBody(request.body, models);
+      const body = forwardedBody(request.body, models, questionMax);
       if (!body) return sendError(reply, 400, MESSAGES.badRequest, "bad_request");
 
-      const wait = RateLimiter.takeAll([
-        [accounts, account],
-        [addresses, request.ip],
-      ]);
+      let wait: number;
+      try {
+        wait = await take(account, request.ip);
+      } catch (error) {
+        request.log.error({ cause: error instanceof Error ? error.message : String(error) }, "AI relay: limits unavailable");
+        return sendError(reply, 503, MESSAGES.unavailable, "service_unavailable");
+      }
       if (wait > 0) {
         reply.header("Retry-After", String(Math.ceil(wait / 1000)));
         return sendError(reply, 429, MESSAGES.tooMany, "too_many_questions");

@@ -1,45 +1,9 @@
+import { randomBytes } from "node:crypto";
 import pg from "pg";
-import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
+import { migratePostgres } from "./migrate";
+import { MIGRATIONS } from "./migrations";
+import { emailKey, type Account, type AccountStore, type Counter, type NewAccount, type Suggestion } from "./store";
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS accounts (
-  id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
-  name TEXT NOT NULL UNIQUE,
-  email TEXT NOT NULL,
-  email_key TEXT NOT NULL UNIQUE,
-  password_hash TEXT NOT NULL,
-  created_at BIGINT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS sessions (
-  token_hash TEXT PRIMARY KEY,
-  account_id BIGINT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
-  expires_at BIGINT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS sessions_by_account ON sessions(account_id);
-CREATE TABLE IF NOT EXISTS reset_tokens (
-  token_hash TEXT PRIMARY KEY,
-  account_id BIGINT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
-  expires_at BIGINT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS reset_tokens_by_account ON reset_tokens(account_id);
-CREATE TABLE IF NOT EXISTS suggestions (
-  id BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY,
-  title TEXT NOT NULL,
-  content TEXT NOT NULL,
-  phone TEXT NOT NULL,
-  account TEXT,
-  created_at BIGINT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS attempts (
-  kind TEXT NOT NULL,
-  key TEXT NOT NULL,
-  at BIGINT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS attempts_by_key ON attempts(kind, key, at);
-`;
-
-// Any number will do, as long as every instance uses the same one for its schema set-up.
-const SCHEMA_LOCK = 0x42524e44;
 
 interface AccountRow {
   name: string;
@@ -64,20 +28,17 @@ export class PostgresStore implements AccountStore {
     const pool = new pg.Pool({
       connectionString,
       max: options.max ?? 10,
+      // A database that does not answer fails the request in time for the app's own 6 s timeout.
+      connectionTimeoutMillis: 4000,
       ...(schema ? { options: `-c search_path=${schema}` } : {}),
     });
     // An idle client's error (the server restarted) must not end the process; the next query reconnects.
     pool.on("error", () => {});
     const client = await pool.connect();
     try {
-      await client.query("BEGIN");
-      // Instances starting together would race on CREATE TABLE IF NOT EXISTS.
-      await client.query("SELECT pg_advisory_xact_lock($1)", [SCHEMA_LOCK]);
       if (schema) await client.query(`CREATE SCHEMA IF NOT EXISTS ${schema}`);
-      await client.query(SCHEMA);
-      await client.query("COMMIT");
+      await migratePostgres(client, MIGRATIONS);
     } catch (error) {
-      await client.query("ROLLBACK").catch(() => {});
       client.release();
       await pool.end();
       throw error;
@@ -110,12 +71,19 @@ export class PostgresStore implements AccountStore {
     return (await this.pool.query("DELETE FROM accounts WHERE name = $1", [name])).rowCount === 1;
   }
 
-  async createSession(tokenHash: string, name: string, expiresAt: number) {
-    await this.pool.query("INSERT INTO sessions (token_hash, account_id, expires_at) SELECT $1, id, $2 FROM accounts WHERE name = $3", [
-      tokenHash,
-      expiresAt,
-      name,
-    ]);
+  async createSession(tokenHash: string, name: string, expiresAt: number, keep?: number) {
+    await this.transaction(async (client) => {
+      // Sign-ins of one account at the same moment take turns on its row, so the newest `keep` survive.
+      const found = await client.query<{ id: string }>("SELECT id FROM accounts WHERE name = $1 FOR NO KEY UPDATE", [name]);
+      const id = found.rows[0]?.id;
+      if (id === undefined) return;
+      await client.query("INSERT INTO sessions (token_hash, account_id, expires_at) VALUES ($1, $2, $3)", [tokenHash, id, expiresAt]);
+      if (keep === undefined) return;
+      await client.query(
+        "DELETE FROM sessions WHERE account_id = $1 AND token_hash NOT IN (SELECT token_hash FROM sessions WHERE account_id = $1 ORDER BY expires_at DESC LIMIT $2)",
+        [id, keep],
+      );
+    });
   }
 
   async sessionAccount(tokenHash: string, now: number) {
@@ -177,14 +145,22 @@ export class PostgresStore implements AccountStore {
     }
   }
 
-  async addSuggestion(s: Suggestion) {
-    await this.pool.query("INSERT INTO suggestions (title, content, phone, account, created_at) VALUES ($1, $2, $3, $4, $5)", [
-      s.title,
-      s.content,
-      s.phone,
-      s.account,
-      s.createdAt,
-    ]);
+  async addSuggestion(s: Suggestion, maxStored?: number) {
+    return this.transaction(async (client) => {
+      if (maxStored !== undefined) {
+        await client.query("SELECT pg_advisory_xact_lock(hashtextextended('suggestions', 0))");
+        const n = (await client.query<{ n: number }>("SELECT COUNT(*)::int AS n FROM suggestions")).rows[0]?.n ?? 0;
+        if (n >= maxStored) return false;
+      }
+      await client.query("INSERT INTO suggestions (title, content, phone, account, created_at) VALUES ($1, $2, $3, $4, $5)", [
+        s.title,
+        s.content,
+        s.phone,
+        s.account,
+        s.createdAt,
+      ]);
+      return true;
+    });
   }
 
   async listSuggestions(): Promise<Suggestion[]> {
@@ -195,13 +171,56 @@ export class PostgresStore implements AccountStore {
     return rows.map((r) => ({ title: r.title, content: r.content, phone: r.phone, account: r.account, createdAt: Number(r.created_at) }));
   }
 
-  async countAttempts(kind: string, key: string, since: number) {
-    const rows = await this.rows<{ n: number }>("SELECT COUNT(*)::int AS n FROM attempts WHERE kind = $1 AND key = $2 AND at > $3", [kind, key, since]);
-    return rows[0]?.n ?? 0;
+  async takeAttempts(counters: Counter[], at: number, allow: (counts: number[]) => boolean) {
+    return this.transaction(async (client) => {
+      // One lock per counted key, taken in a fixed order (no deadlock): requests for one key
+      // take turns from count to record, on every instance.
+      const keys = [...new Set(counters.map((c) => `${c.kind}\n${c.key}`))].sort();
+      for (const key of keys) await client.query("SELECT pg_advisory_xact_lock(hashtextextended($1, 0))", [key]);
+      const counts: number[] = [];
+      for (const c of counters) {
+        const r = await client.query<{ n: number }>("SELECT COUNT(*)::int AS n FROM attempts WHERE kind = $1 AND key = $2 AND at > $3", [
+          c.kind,
+          c.key,
+          c.since,
+        ]);
+        counts.push(r.rows[0]?.n ?? 0);
+      }
+      if (!allow(counts)) return undefined;
+      const ticket = randomBytes(16).toString("hex");
+      await client.query("INSERT INTO attempts (kind, key, at, ticket) SELECT k, v, $3, $4 FROM unnest($1::text[], $2::text[]) AS t(k, v)", [
+        counters.map((c) => c.kind),
+        counters.map((c) => c.key),
+        at,
+        ticket,
+      ]);
+      return ticket;
+    });
   }
 
-  async recordAttempt(kind: string, key: string, at: number) {
-    await this.pool.query("INSERT INTO attempts (kind, key, at) VALUES ($1, $2, $3)", [kind, key, at]);
+  async dropAttempts(ticket: string, kinds?: string[]) {
+    if (kinds === undefined) await this.pool.query("DELETE FROM attempts WHERE ticket = $1", [ticket]);
+    else await this.pool.query("DELETE FROM attempts WHERE ticket = $1 AND kind = ANY($2::text[])", [ticket, kinds]);
+  }
+
+  async attemptTimes(kind: string, key: string, since: number) {
+    const rows = await this.rows<{ at: string }>("SELECT at FROM attempts WHERE kind = $1 AND key = $2 AND at > $3 ORDER BY at", [kind, key, since]);
+    return rows.map((r) => Number(r.at));
+  }
+
+  private async transaction<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
+    const client = await this.pool.connect();
+    try {
+      await client.query("BEGIN");
+      const result = await work(client);
+      await client.query("COMMIT");
+      return result;
+    } catch (error) {
+      await client.query("ROLLBACK").catch(() => {});
+      throw error;
+    } finally {
+      client.release();
+    }
   }
 
   async prune(now: number, attemptsBefore: number) {

@@ -1,42 +1,9 @@
 import Database from "better-sqlite3";
-import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
+import { randomBytes } from "node:crypto";
+import { migrateSqlite } from "./migrate";
+import { MIGRATIONS } from "./migrations";
+import { emailKey, type Account, type AccountStore, type Counter, type NewAccount, type Suggestion } from "./store";
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS accounts (
-  id INTEGER PRIMARY KEY,
-  name TEXT NOT NULL UNIQUE,
-  email TEXT NOT NULL,
-  email_key TEXT NOT NULL UNIQUE,
-  password_hash TEXT NOT NULL,
-  created_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS sessions (
-  token_hash TEXT PRIMARY KEY,
-  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
-  expires_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS sessions_by_account ON sessions(account_id);
-CREATE TABLE IF NOT EXISTS reset_tokens (
-  token_hash TEXT PRIMARY KEY,
-  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
-  expires_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS reset_tokens_by_account ON reset_tokens(account_id);
-CREATE TABLE IF NOT EXISTS suggestions (
-  id INTEGER PRIMARY KEY,
-  title TEXT NOT NULL,
-  content TEXT NOT NULL,
-  phone TEXT NOT NULL,
-  account TEXT,
-  created_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS attempts (
-  kind TEXT NOT NULL,
-  key TEXT NOT NULL,
-  at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS attempts_by_key ON attempts(kind, key, at);
-`;
 
 interface AccountRow {
   name: string;
@@ -53,6 +20,9 @@ export class SqliteStore implements AccountStore {
   private readonly q;
   private readonly resetTx: Database.Transaction<(tokenHash: string, passwordHash: string, now: number) => string | undefined>;
   private readonly pruneTx: Database.Transaction<(now: number, attemptsBefore: number) => void>;
+  private readonly takeTx: Database.Transaction<(counters: Counter[], at: number, allow: (counts: number[]) => boolean) => string | undefined>;
+  private readonly sessionTx: Database.Transaction<(tokenHash: string, name: string, expiresAt: number, keep: number | undefined) => void>;
+  private readonly suggestionTx: Database.Transaction<(s: Suggestion, maxStored: number | undefined) => boolean>;
 
   constructor(file: string) {
     this.db = new Database(file);
@@ -61,7 +31,7 @@ export class SqliteStore implements AccountStore {
     this.db.pragma("synchronous = FULL");
     this.db.pragma("foreign_keys = ON");
     this.db.pragma("busy_timeout = 5000");
-    this.db.exec(SCHEMA);
+    migrateSqlite(this.db, MIGRATIONS);
     const db = this.db;
     this.q = {
       insertAccount: db.prepare(
@@ -94,10 +64,20 @@ export class SqliteStore implements AccountStore {
       listSuggestions: db.prepare<[], { title: string; content: string; phone: string; account: string | null; created_at: number }>(
         "SELECT title, content, phone, account, created_at FROM suggestions ORDER BY id",
       ),
+      countSuggestions: db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM suggestions"),
+      trimSessions: db.prepare(
+        `DELETE FROM sessions WHERE account_id = (SELECT id FROM accounts WHERE name = ?)
+           AND token_hash NOT IN (SELECT s.token_hash FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE a.name = ? ORDER BY s.expires_at DESC LIMIT ?)`,
+      ),
       countAttempts: db.prepare<[string, string, number], { n: number }>(
         "SELECT COUNT(*) AS n FROM attempts WHERE kind = ? AND key = ? AND at > ?",
       ),
-      insertAttempt: db.prepare("INSERT INTO attempts (kind, key, at) VALUES (?, ?, ?)"),
+      attemptTimes: db.prepare<[string, string, number], { at: number }>(
+        "SELECT at FROM attempts WHERE kind = ? AND key = ? AND at > ? ORDER BY at",
+      ),
+      insertAttempt: db.prepare("INSERT INTO attempts (kind, key, at, ticket) VALUES (?, ?, ?, ?)"),
+      dropAttempts: db.prepare("DELETE FROM attempts WHERE ticket = ?"),
+      dropAttemptsOfKinds: db.prepare("DELETE FROM attempts WHERE ticket = ? AND kind IN (SELECT value FROM json_each(?))"),
       pruneAttempts: db.prepare("DELETE FROM attempts WHERE at < ?"),
       pruneSessions: db.prepare("DELETE FROM sessions WHERE expires_at <= ?"),
       pruneTokens: db.prepare("DELETE FROM reset_tokens WHERE expires_at <= ?"),
@@ -110,6 +90,22 @@ export class SqliteStore implements AccountStore {
       q.dropSessionsOf.run(taken.account_id);
       q.dropTokensOf.run(taken.account_id);
       return row?.name;
+    });
+    this.takeTx = db.transaction((counters: Counter[], at: number, allow: (counts: number[]) => boolean) => {
+      const counts = counters.map((c) => q.countAttempts.get(c.kind, c.key, c.since)?.n ?? 0);
+      if (!allow(counts)) return undefined;
+      const ticket = randomBytes(16).toString("hex");
+      for (const c of counters) q.insertAttempt.run(c.kind, c.key, at, ticket);
+      return ticket;
+    });
+    this.sessionTx = db.transaction((tokenHash: string, name: string, expiresAt: number, keep: number | undefined) => {
+      q.insertSession.run(tokenHash, expiresAt, name);
+      if (keep !== undefined) q.trimSessions.run(name, name, keep);
+    });
+    this.suggestionTx = db.transaction((s: Suggestion, maxStored: number | undefined) => {
+      if (maxStored !== undefined && (q.countSuggestions.get()?.n ?? 0) >= maxStored) return false;
+      q.insertSuggestion.run(s.title, s.content, s.phone, s.account, s.createdAt);
+      return true;
     });
     this.pruneTx = db.transaction((now: number, attemptsBefore: number) => {
       q.pruneAttempts.run(attemptsBefore);
@@ -134,8 +130,8 @@ export class SqliteStore implements AccountStore {
     return this.q.deleteAccount.run(name).changes === 1;
   }
 
-  async createSession(tokenHash: string, name: string, expiresAt: number) {
-    this.q.insertSession.run(tokenHash, expiresAt, name);
+  async createSession(tokenHash: string, name: string, expiresAt: number, keep?: number) {
+    this.sessionTx.immediate(tokenHash, name, expiresAt, keep);
   }
 
   async sessionAccount(tokenHash: string, now: number) {
@@ -162,20 +158,26 @@ export class SqliteStore implements AccountStore {
     return this.resetTx.immediate(tokenHash, passwordHash, now);
   }
 
-  async addSuggestion(s: Suggestion) {
-    this.q.insertSuggestion.run(s.title, s.content, s.phone, s.account, s.createdAt);
+  async addSuggestion(s: Suggestion, maxStored?: number) {
+    return this.suggestionTx.immediate(s, maxStored);
   }
 
   async listSuggestions(): Promise<Suggestion[]> {
     return this.q.listSuggestions.all().map((r) => ({ title: r.title, content: r.content, phone: r.phone, account: r.account, createdAt: r.created_at }));
   }
 
-  async countAttempts(kind: string, key: string, since: number) {
-    return this.q.countAttempts.get(kind, key, since)?.n ?? 0;
+  async takeAttempts(counters: Counter[], at: number, allow: (counts: number[]) => boolean) {
+    // IMMEDIATE takes the write lock first, so another process on the same file cannot count in between.
+    return this.takeTx.immediate(counters, at, allow);
   }
 
-  async recordAttempt(kind: string, key: string, at: number) {
-    this.q.insertAttempt.run(kind, key, at);
+  async dropAttempts(ticket: string, kinds?: string[]) {
+    if (kinds === undefined) this.q.dropAttempts.run(ticket);
+    else this.q.dropAttemptsOfKinds.run(ticket, JSON.stringify(kinds));
+  }
+
+  async attemptTimes(kind: string, key: string, since: number) {
+    return this.q.attemptTimes.all(kind, key, since).map((r) => r.at);
   }
 
   async prune(now: number, attemptsBefore: number) {

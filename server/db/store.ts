@@ -23,6 +23,13 @@ export interface Suggestion {
   createdAt: number;
 }
 
+/** Counted events (failed sign-ins, mails sent, ...) of one kind and key, since a time. */
+export interface Counter {
+  kind: string;
+  key: string;
+  since: number;
+}
+
 export interface AccountStore {
   /** False when the name or the address is taken. */
   createAccount(account: NewAccount): Promise<boolean>;
@@ -32,7 +39,8 @@ export interface AccountStore {
   /** Deletes the account with its sessions and reset tokens; false when there was none. */
   deleteAccount(name: string): Promise<boolean>;
 
-  createSession(tokenHash: string, name: string, expiresAt: number): Promise<void>;
+  /** Adds a session; with `keep`, the account's sessions beyond its `keep` newest end. */
+  createSession(tokenHash: string, name: string, expiresAt: number, keep?: number): Promise<void>;
   /** The account of an unexpired session. */
   sessionAccount(tokenHash: string, now: number): Promise<string | undefined>;
   deleteSession(tokenHash: string): Promise<void>;
@@ -48,13 +56,23 @@ export interface AccountStore {
    */
   resetPassword(tokenHash: string, passwordHash: string, now: number): Promise<string | undefined>;
 
-  addSuggestion(suggestion: Suggestion): Promise<void>;
+  /** False, storing nothing, when `maxStored` suggestions are stored already. */
+  addSuggestion(suggestion: Suggestion, maxStored?: number): Promise<boolean>;
   /** Newest last; for the maker's own tools and the tests. */
   listSuggestions(): Promise<Suggestion[]>;
 
-  /** Counted events (failed sign-ins, mails sent, ...) of one kind and key since `since`. */
-  countAttempts(kind: string, key: string, since: number): Promise<number>;
-  recordAttempt(kind: string, key: string, at: number): Promise<void>;
+  /**
+   * Counts the events of each counter and, when `allow` accepts the counts,
+   * records one event at `at` under every counter, as one step that concurrent
+   * requests (on other instances too) cannot interleave: a limit is reserved
+   * before the work it guards. Returns the ticket of the recorded events, or
+   * undefined when `allow` refused and nothing was recorded.
+   */
+  takeAttempts(counters: Counter[], at: number, allow: (counts: number[]) => boolean): Promise<string | undefined>;
+  /** Forgets the events recorded under a ticket, or only those of the given kinds. */
+  dropAttempts(ticket: string, kinds?: string[]): Promise<void>;
+  /** Times of the events of one kind and key since `since`, oldest first. */
+  attemptTimes(kind: string, key: string, since: number): Promise<number[]>;
   /** Drops sessions and tokens expired at `now` and counted events older than `attemptsBefore`. */
   prune(now: number, attemptsBefore: number): Promise<void>;
 

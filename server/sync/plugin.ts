@@ -3,6 +3,7 @@ import fp from "fastify-plugin";
 import { join } from "node:path";
 import { parseDocument } from "../../src/sync/document";
 import type { ServiceConfig } from "../config";
+import { trustedSource } from "../origin";
 import { PostgresProgressStore } from "./postgres";
 import { SqliteProgressStore } from "./sqlite";
 import type { ProgressStore } from "./store";
@@ -71,6 +72,8 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
     });
 
     scope.put(PROGRESS_PATH, { bodyLimit: MAX_DOCUMENT_BYTES }, async (request, reply) => {
+      // A write is taken only from the app's own pages or an allowed origin, like every account change.
+      if (!trustedSource(request, options.config)) return plain(reply, 403, "Not from the app");
       const account = await app.sessionAccount(request);
       if (!account) return plain(reply, 401, "Not signed in");
       const expected = precondition(request);

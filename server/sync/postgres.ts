@@ -1,19 +1,7 @@
 import pg from "pg";
+import { migratePostgres } from "../db/migrate";
+import { MIGRATIONS } from "../db/migrations";
 import type { ProgressStore, ProgressWrite, StoredProgress } from "./store";
-
-/** Idempotent: the progress table beside the accounts, its rows going with their account. */
-export async function createProgressTablePostgres(client: pg.ClientBase): Promise<void> {
-  await client.query(`
-CREATE TABLE IF NOT EXISTS progress (
-  account_id BIGINT PRIMARY KEY REFERENCES accounts(id) ON DELETE CASCADE,
-  version BIGINT NOT NULL,
-  body TEXT NOT NULL,
-  updated_at BIGINT NOT NULL
-);`);
-}
-
-// The same lock as the account tables' set-up: instances starting together take turns.
-const SCHEMA_LOCK = 0x42524e44;
 
 interface Row {
   version: string;
@@ -36,12 +24,9 @@ export class PostgresProgressStore implements ProgressStore {
     pool.on("error", () => {});
     const client = await pool.connect();
     try {
-      await client.query("BEGIN");
-      await client.query("SELECT pg_advisory_xact_lock($1)", [SCHEMA_LOCK]);
-      await createProgressTablePostgres(client);
-      await client.query("COMMIT");
+      // The same numbered steps as the accounts: whichever store opens first brings the schema up to date.
+      await migratePostgres(client, MIGRATIONS);
     } catch (error) {
-      await client.query("ROLLBACK").catch(() => {});
       client.release();
       await pool.end();
       throw error;

@@ -1,16 +1,7 @@
 import Database from "better-sqlite3";
+import { migrateSqlite } from "../db/migrate";
+import { MIGRATIONS } from "../db/migrations";
 import type { ProgressStore, ProgressWrite, StoredProgress } from "./store";
-
-/** Idempotent: the progress table beside the accounts, its rows going with their account. */
-export function createProgressTableSqlite(db: Database.Database): void {
-  db.exec(`
-CREATE TABLE IF NOT EXISTS progress (
-  account_id INTEGER PRIMARY KEY REFERENCES accounts(id) ON DELETE CASCADE,
-  version INTEGER NOT NULL,
-  body TEXT NOT NULL,
-  updated_at INTEGER NOT NULL
-);`);
-}
 
 interface Row {
   version: number;
@@ -32,7 +23,8 @@ export class SqliteProgressStore implements ProgressStore {
     this.db.pragma("synchronous = FULL");
     this.db.pragma("foreign_keys = ON");
     this.db.pragma("busy_timeout = 5000");
-    createProgressTableSqlite(this.db);
+    // The same numbered steps as the accounts: whichever store opens first brings the schema up to date.
+    migrateSqlite(this.db, MIGRATIONS);
     const db = this.db;
     this.q = {
       accountId: db.prepare<[string], { id: number }>("SELECT id FROM accounts WHERE name = ?"),

@@ -1,0 +1,66 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import fp from "fastify-plugin";
+import type { ServiceConfig } from "./config";
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Whether a request that changes something may act. SameSite cookies do not
+ * tell another port or subdomain of the same site apart, so the browser's own
+ * word decides: the service's own pages ("same-origin"), an address typed by
+ * the learner ("none") or an origin on the allow-list. A client that is no
+ * browser sends neither fetch metadata nor an origin.
+ */
+export function trustedSource(request: FastifyRequest, config: Pick<ServiceConfig, "publicUrl" | "corsOrigins">): boolean {
+  const origin = request.headers.origin;
+  if (typeof origin === "string" && config.corsOrigins.includes(origin)) return true;
+  const site = request.headers["sec-fetch-site"];
+  if (typeof site === "string") return site === "same-origin" || site === "none";
+  if (origin === undefined || origin === "null") return true;
+  return origin === `${request.protocol}://${request.headers.host ?? ""}` || origin === originOf(config.publicUrl);
+}
+
+/** Whether the session cookie must be Secure: the learner reached the service over HTTPS. */
+export function secureRequest(request: FastifyRequest, publicUrl: string): boolean {
+  return request.protocol === "https" || publicUrl.startsWith("https:");
+}
+
+function allowCors(reply: FastifyReply, origin: string) {
+  reply.header("Access-Control-Allow-Origin", origin);
+  reply.header("Access-Control-Allow-Credentials", "true");
+  reply.header("Vary", "Origin");
+  // The progress sync reads its version and save time from these.
+  reply.header("Access-Control-Expose-Headers", "ETag, X-Saved-At");
+}
+
+/**
+ * Cross-origin use with the learner's cookie, for the origins in CORS_ORIGINS
+ * only (the native shell, a split deployment); every other origin gets no
+ * CORS header at all.
+ */
+async function cors(app: FastifyInstance, { config }: { config: ServiceConfig }) {
+  if (config.corsOrigins.length === 0) return;
+  app.addHook("onRequest", async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin !== "string" || !config.corsOrigins.includes(origin)) return;
+    allowCors(reply, origin);
+    if (request.method === "OPTIONS" && request.headers["access-control-request-method"] !== undefined) {
+      const asked = request.headers["access-control-request-headers"];
+      reply
+        .code(204)
+        .header("Access-Control-Allow-Methods", "GET, POST, PUT")
+        .header("Access-Control-Allow-Headers", typeof asked === "string" ? asked : "content-type")
+        .header("Access-Control-Max-Age", "600")
+        .send();
+      return reply;
+    }
+  });
+}
+
+export const corsPlugin = fp(cors, { name: "brindle-cors", fastify: "5.x" });

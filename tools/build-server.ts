@@ -1,0 +1,40 @@
+// Builds the service as plain JavaScript for `npm start`: server/main.ts and
+// everything it imports from this repository in one ES module (the packages
+// stay in node_modules), the maker's pages beside it, and a CommonJS launcher.
+import { build as esbuild } from "esbuild";
+import { cpSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+const ROOT = join(import.meta.dirname, "..");
+export const SERVER_OUT = join(ROOT, "dist-server");
+export const SERVER_LAUNCHER = join(SERVER_OUT, "start.cjs");
+
+// libuv starts its thread pool, sized by UV_THREADPOOL_SIZE, at its first use, and Node's ES module
+// loader reads files on it: a setting made inside an ES module is too late. A CommonJS entry reads
+// its files synchronously, so the size set here is the one the pool starts with.
+const LAUNCHER = `"use strict";
+// Password hashing runs on libuv's pool: a thread per core, unless the operator chose a size.
+process.env.UV_THREADPOOL_SIZE ||= String(Math.max(4, require("node:os").availableParallelism()));
+import("./main.js").catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
+`;
+
+export async function build(): Promise<void> {
+  rmSync(SERVER_OUT, { recursive: true, force: true });
+  mkdirSync(SERVER_OUT, { recursive: true });
+  await esbuild({
+    entryPoints: [join(ROOT, "server/main.ts")],
+    outfile: join(SERVER_OUT, "main.js"),
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    target: "node20",
+    packages: "external",
+    sourcemap: true,
+    logLevel: "warning",
+  });
+  cpSync(join(ROOT, "server/pages"), join(SERVER_OUT, "pages"), { recursive: true });
+  writeFileSync(SERVER_LAUNCHER, LAUNCHER);
+}
