@@ -1,0 +1,129 @@
+// Example sentences for the entries, from the Tatoeba English-Chinese pairs:
+// short, common sentences that use the word or one of its forms, each put
+// under the meaning its Chinese side shows.
+import { readFileSync } from "node:fs";
+import type { CWordJson, TrJson } from "./entry";
+import type { Lexicon } from "./lexicon";
+
+export interface SentencePair {
+  english: string;
+  chinese: string;
+  /** "CC-BY 2.0 (France) Attribution: tatoeba.org #1 (author) & #2 (author)" */
+  attribution: string;
+}
+
+export const MAX_EXAMPLES = 3;
+const MIN_WORDS = 3;
+const MAX_WORDS = 12;
+const MAX_CHARS = 80;
+
+/** One pair a line: English, Chinese, attribution, tab-separated; lines of another shape are skipped. */
+export function parseSentences(text: string): SentencePair[] {
+  const out: SentencePair[] = [];
+  for (const line of text.replace(/^\uFEFF/, "").split(/\r?\n/)) {
+    const [english, chinese, attribution] = line.split("\t").map((f) => f?.trim() ?? "");
+    if (english && chinese && attribution && /tatoeba\.org #\d+/.test(attribution)) out.push({ english, chinese, attribution });
+  }
+  return out;
+}
+
+export function readSentences(path: string): SentencePair[] {
+  return parseSentences(readFileSync(path, "utf8"));
+}
+
+export const tokens = (english: string) => english.toLowerCase().match(/[a-z]+(?:['’][a-z]+)*/g) ?? [];
+
+/** The text of a meaning that its translation would contain: no parenthesised notes, no dots, no labels. */
+export function meaningKey(express: string): string {
+  return express
+    .replace(/\([^)]*\)|（[^）]*）|\[[^\]]*\]|【[^】]*】/g, "")
+    .replace(/[.…~～]+/g, "")
+    .replace(/\s+/g, "")
+    .trim();
+}
+
+/** The meaning a sentence's Chinese side shows: the one with the longest key it contains; none when it shows none. */
+export function matchSense(chinese: string, meanings: TrJson[]): TrJson | undefined {
+  let best: TrJson | undefined;
+  let length = 0;
+  for (const tr of meanings) {
+    const key = meaningKey(tr.express);
+    if (key.length > length && chinese.includes(key)) {
+      best = tr;
+      length = key.length;
+    }
+  }
+  return best;
+}
+
+const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
+
+interface Candidate {
+  pair: SentencePair;
+  index: number;
+  words: number;
+  rarity: number;
+}
+
+/**
+ * Puts up to three sentences into the meanings of every one-word entry with
+ * general meanings. Sentences whose Chinese shows one of the meanings come
+ * first, then those with only common words, then the shortest.
+ */
+export function addExamples(entries: Map<string, CWordJson>, lexicon: Lexicon, sentences: SentencePair[]): { count: number; credits: string[] } {
+  const byToken = new Map<string, Candidate[]>();
+  const seen = new Set<string>();
+  const rank = (t: string) => lexicon.byWord.get(t)?.frq || lexicon.byWord.get(t)?.bnc || 100000;
+  sentences.forEach((pair, index) => {
+    const list = tokens(pair.english);
+    if (list.length < MIN_WORDS || list.length > MAX_WORDS || pair.english.length > MAX_CHARS || seen.has(pair.english)) return;
+    seen.add(pair.english);
+    const rarity = Math.max(...list.map(rank));
+    const candidate = { pair, index, words: list.length, rarity: rarity <= 3000 ? 0 : rarity <= 10000 ? 1 : 2 };
+    for (const t of new Set(list)) {
+      let at = byToken.get(t);
+      if (!at) byToken.set(t, (at = []));
+      at.push(candidate);
+    }
+  });
+
+  const used = new Map<number, SentencePair>();
+  let count = 0;
+  for (const [word, entry] of entries) {
+    if (word.includes(" ")) continue;
+    const meanings = entry.listWordInstance.flatMap((i) => i.listTrs.flatMap((g) => g.listTr)).filter(isGeneral);
+    if (meanings.length === 0 || !lexicon.hasOwnMeaning(word)) continue;
+    const lower = word.toLowerCase();
+    const spellings = new Set([lower, ...lexicon.forms(word).map(([, f]) => f)]);
+    const pool = new Map<number, Candidate>();
+    for (const s of spellings) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
+    if (pool.size === 0) continue;
+    const scored = [...pool.values()].map((c) => ({ c, sense: matchSense(c.pair.chinese, meanings) }));
+    scored.sort((a, b) => (a.sense ? 0 : 1) - (b.sense ? 0 : 1) || a.c.rarity - b.c.rarity || a.c.words - b.c.words || a.c.index - b.c.index);
+    for (const { c, sense } of scored.slice(0, MAX_EXAMPLES)) {
+      (sense ?? meanings[0]).listExam.push({ sentence: c.pair.english, chinese: c.pair.chinese });
+      used.set(c.index, c.pair);
+      count++;
+    }
+  }
+  const credits = [...used.entries()].sort((a, b) => a[0] - b[0]).map(([, p]) => `${p.english}\t${p.chinese}\t${p.attribution}`);
+  return { count, credits };
+}
+
+/** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
+export function caseUsage(sentences: SentencePair[]): Map<string, { lower: number; capital: number }> {
+  const out = new Map<string, { lower: number; capital: number }>();
+  for (const { english } of sentences) {
+    const words = english.match(/[A-Za-z]+/g) ?? [];
+    for (let i = 1; i < words.length; i++) {
+      const w = words[i];
+      if (w.length > 1 && w === w.toUpperCase()) continue;
+      const key = w.toLowerCase();
+      let n = out.get(key);
+      if (!n) out.set(key, (n = { lower: 0, capital: 0 }));
+      if (w === key) n.lower++;
+      else if (w.slice(1) === key.slice(1)) n.capital++;
+    }
+  }
+  return out;
+}
