@@ -1,7 +1,7 @@
 // Audits the built dictionary as a learner meets it: how often a quiz's choice
 // box shows a subject-labelled row ("[计]", "[医]", ...), and how many book
 // words carry an example sentence. Run after a build:
-//   node --import tsx bench/content-audit.ts [questions per book]
+//   node --import tsx bench/content-audit.ts [questions per book] [assets directory]
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { CWords, type CWord } from "../src/dictionary/cword";
@@ -11,8 +11,8 @@ import { selectGoodExpression } from "../src/quiz/meaning-display";
 import { isSubjectLabelled } from "../tools/dict/entry";
 
 const ROOT = join(import.meta.dirname, "..");
-const ASSETS = join(ROOT, "public/assets");
 const QUESTIONS = Number(process.argv[2] ?? 5000);
+const ASSETS = process.argv[3] ?? join(ROOT, "public/assets");
 const BOOKS = ["gk", "cet4", "ielts", "toefl"];
 
 const zip = new ZipArchive(readFileSync(join(ASSETS, "dict.zip")));

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { BookCleaner, BOOKS, coverAsset, listAsset, STAGES, Vocabulary, type BookDef } from "./dict/books";
 import { caseUsage, readSentences } from "./dict/examples";
 import { Lexicon } from "./dict/lexicon";
+import type { Pronunciations } from "./dict/pronounce";
 import { ECDICT_CSV, readSource } from "./dict/ecdict";
 import { hashFiles, ROOT, upToDate, writeAtomic, writeStamp } from "./dict/stamp";
 
@@ -14,6 +15,7 @@ export const CATALOGUE = join(PUBLIC, "assets/word_books.xml");
 const BOOKS_DIR = join(PUBLIC, "assets/books");
 
 const SENTENCES = join(ROOT, "tools/sentences/tatoeba-eng-cmn.tsv");
+const PRONUNCIATIONS = join(ROOT, "node_modules/cmu-pronouncing-dictionary/index.js");
 const SOURCES = [
   "tools/build-books.ts",
   "tools/dict/books.ts",
@@ -22,6 +24,7 @@ const SOURCES = [
   "tools/dict/examples.ts",
   "tools/dict/lexicon.ts",
   "tools/dict/overrides.ts",
+  "tools/dict/pronounce.ts",
   "tools/dict/stamp.ts",
 ].map((p) => join(ROOT, p));
 
@@ -54,9 +57,9 @@ export function catalogueXml(lists: Map<BookDef, string[]>): string {
   return out.join("\n");
 }
 
-export function bookLists(vocabulary: Vocabulary): Map<BookDef, string[]> {
+export function bookLists(vocabulary: Vocabulary, pronunciations: Pronunciations = {}): Map<BookDef, string[]> {
   const lists = new Map<BookDef, string[]>();
-  const cleaner = new BookCleaner(vocabulary.lexicon);
+  const cleaner = new BookCleaner(vocabulary.lexicon, pronunciations);
   for (const book of BOOKS) {
     const words = cleaner.clean(book.words(vocabulary));
     if (words.length === 0) throw new Error(`Word book ${book.id} is empty`);
@@ -68,10 +71,11 @@ export function bookLists(vocabulary: Vocabulary): Map<BookDef, string[]> {
 
 export async function build(): Promise<void> {
   const outputs = [CATALOGUE, ...BOOKS.map((b) => join(PUBLIC, listAsset(b)))];
-  const inputs = hashFiles([ECDICT_CSV, SENTENCES, ...SOURCES]);
+  const inputs = hashFiles([ECDICT_CSV, SENTENCES, PRONUNCIATIONS, ...SOURCES]);
   if (upToDate("build-books", inputs, outputs)) return;
 
-  const lists = bookLists(new Vocabulary(new Lexicon(readSource(), caseUsage(readSentences(SENTENCES)))));
+  const { dictionary } = await import("cmu-pronouncing-dictionary");
+  const lists = bookLists(new Vocabulary(new Lexicon(readSource(), caseUsage(readSentences(SENTENCES)))), dictionary);
   for (const [book, words] of lists) writeAtomic(join(PUBLIC, listAsset(book)), words.join("\n"));
   writeAtomic(CATALOGUE, catalogueXml(lists));
   // Lists of books that no longer exist would ship for nothing.

@@ -12,6 +12,7 @@ import { ECDICT_CSV, isCommon, readSource, type SourceEntry } from "./dict/ecdic
 import { entryJson, formEntryJson, isSubjectLabelled, phraseMeanings, summaryLines, type CWordJson, type PhrJson } from "./dict/entry";
 import { addExamples, caseUsage, readSentences, type SentencePair } from "./dict/examples";
 import { Lexicon, type FormCode } from "./dict/lexicon";
+import type { Pronunciations } from "./dict/pronounce";
 import { hashFiles, ROOT, upToDate, writeAtomic, writeStamp } from "./dict/stamp";
 import { writeZip, type ZipInput } from "./dict/zip-writer";
 
@@ -25,6 +26,8 @@ export const MAX_PHRASES = 10;
 /** The Tatoeba sentence pairs the examples come from, and the attribution list that ships with them. */
 export const SENTENCES = join(ROOT, "tools/sentences/tatoeba-eng-cmn.tsv");
 export const CREDITS = join(PUBLIC, "assets/例句来源.txt");
+/** The pronouncing dictionary that fills phonetics the source lacks. */
+const PRONUNCIATIONS = join(ROOT, "node_modules/cmu-pronouncing-dictionary/index.js");
 
 /** The credits asset: what the licence asks for, then one line per sentence pair used. */
 export function creditsText(lines: string[]): string {
@@ -48,6 +51,7 @@ const SOURCES = [
   "tools/dict/examples.ts",
   "tools/dict/lexicon.ts",
   "tools/dict/overrides.ts",
+  "tools/dict/pronounce.ts",
   "tools/dict/stamp.ts",
   "tools/dict/zip-writer.ts",
   "src/dictionary/searchword.ts",
@@ -106,7 +110,12 @@ export function isRealPhrase(lexicon: Lexicon, e: SourceEntry, words: Set<string
  * forms of capitalised-only words, the inflected forms learners type, and real
  * phrases) and lays them out in per-prefix files.
  */
-export function dictionaryContent(source: SourceEntry[], bookWords: string[], sentences: SentencePair[] = []): DictionaryContent {
+export function dictionaryContent(
+  source: SourceEntry[],
+  bookWords: string[],
+  sentences: SentencePair[] = [],
+  pronunciations: Pronunciations = {},
+): DictionaryContent {
   const lexicon = new Lexicon(source, caseUsage(sentences));
   const byWord = lexicon.byWord;
 
@@ -196,12 +205,12 @@ export function dictionaryContent(source: SourceEntry[], bookWords: string[], se
   for (const w of chosen) {
     const lemmas = formsOf.get(w);
     if (lemmas) {
-      entries.set(w, formEntryJson(w, lemmas, lexicon.byWord.get(w)?.phonetic ?? "", lemmaLink));
+      entries.set(w, formEntryJson(w, lemmas, lexicon.byWord.get(w)?.phonetic ?? "", lemmaLink, pronunciations));
       continue;
     }
     const e = lexicon.entry(w)!;
     const phrases: PhrJson[] = phrasesOf.get(w)!.map((p) => ({ english: p.word, listChinese: phraseMeanings(p.lines, p.word) }));
-    entries.set(w, entryJson(e, lexicon, phrases));
+    entries.set(w, entryJson(e, lexicon, phrases, pronunciations));
   }
   const examples = addExamples(entries, lexicon, sentences);
 
@@ -303,11 +312,12 @@ export function archiveOf(files: Map<string, string>): Uint8Array {
 export async function build(): Promise<void> {
   const xml = readFileSync(CATALOGUE, "utf8");
   const lists = catalogueLists(xml).map((p) => join(PUBLIC, p));
-  const inputs = hashFiles([ECDICT_CSV, SENTENCES, ...SOURCES, CATALOGUE, ...lists]);
+  const inputs = hashFiles([ECDICT_CSV, SENTENCES, PRONUNCIATIONS, ...SOURCES, CATALOGUE, ...lists]);
   if (upToDate("build-dict", inputs, [ARCHIVE, CREDITS])) return;
 
   const bookWords = lists.flatMap((p) => listWords(readFileSync(p, "utf8")));
-  const { files, counts, credits } = dictionaryContent(readSource(), bookWords, readSentences(SENTENCES));
+  const { dictionary } = await import("cmu-pronouncing-dictionary");
+  const { files, counts, credits } = dictionaryContent(readSource(), bookWords, readSentences(SENTENCES), dictionary);
   verify(files, bookWords);
   const encoder = new TextEncoder();
   let largest = ["", 0] as [string, number];

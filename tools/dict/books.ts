@@ -2,6 +2,7 @@
 // it sits in the catalogue. Made from the source's exam tags, marks and ranks.
 import { isCommon, type SourceEntry } from "./ecdict";
 import { Lexicon } from "./lexicon";
+import { pronounce, type Pronunciations } from "./pronounce";
 
 export type Stage = "PrimarySchool" | "MiddleSchool" | "HighSchool" | "University" | "Worker";
 
@@ -76,7 +77,10 @@ export class BookCleaner {
   private readonly capitalToLower = new Map<string, string>();
   private readonly ranked: Map<string, SourceEntry[]> = new Map();
 
-  constructor(private readonly lexicon: Lexicon) {
+  constructor(
+    private readonly lexicon: Lexicon,
+    private readonly pronunciations: Pronunciations = {},
+  ) {
     for (const [lower, capital] of lexicon.aliases) this.capitalToLower.set(capital, lower);
     for (const e of lexicon.byWord.values()) {
       if (!(e.frq > 0 || e.bnc > 0) || !/^[a-z-]+$/.test(e.word)) continue;
@@ -119,8 +123,14 @@ export class BookCleaner {
     const inflection = this.lexicon.inflection(word);
     if (inflection) return this.teach(inflection.lemma, depth + 1);
     if (!this.lexicon.hasOwnMeaning(word)) return this.lexicon.canTeach(word) ? word : undefined;
-    // A capitalised acronym without any part-of-speech senses ("PETS") teaches no English word.
-    if (word.length > 1 && word === word.toUpperCase() && !this.lexicon.senses(word).groups.some((g) => g.pos && g.pos !== "abbr.")) return undefined;
+    // A capitalised acronym without any part-of-speech senses ("PETS") teaches no English word, nor does
+    // one in lower case that has only its expansions ("ohp"); a contraction ("didn't") does.
+    const s = this.lexicon.senses(word);
+    if (word.length > 1 && word === word.toUpperCase() && !s.groups.some((g) => g.pos && g.pos !== "abbr.")) return undefined;
+    if (s.abbrOnly && !word.includes("'")) return undefined;
+    // A spelling that no pronouncing dictionary knows, with no exam tag or corpus rank of its own, is a scrap of the source ("tion").
+    const e = this.lexicon.entry(word)!;
+    if (e.phonetic === "" && e.tags.size === 0 && e.frq === 0 && pronounce(word, this.pronunciations) === "" && Object.keys(this.pronunciations).length > 0) return undefined;
     return word;
   }
 
@@ -171,15 +181,6 @@ const ranked = (v: Vocabulary) => byFrequency(v.entries.filter((e) => e.frq > 0)
 
 export const BOOKS: BookDef[] = [
   {
-    id: "zk",
-    stage: "HighSchool",
-    category: "中考",
-    name: "中考词汇",
-    description: "初中毕业升学考试大纲词汇，按字母排序",
-    label: "ZK",
-    words: (v) => words(alphabetical(v.tagged("zk"))),
-  },
-  {
     id: "gk",
     stage: "HighSchool",
     category: "高考词汇",
@@ -225,6 +226,16 @@ export const BOOKS: BookDef[] = [
     description: "高考大纲中初中没有的词汇，按字母排序",
     label: "GK NEW",
     words: (v) => words(alphabetical(minus(v.tagged("gk"), "zk"))),
+  },
+  {
+    id: "zk",
+    stage: "HighSchool",
+    // Shown with the high-school books: learners on the way into high school revise it there.
+    category: "中考",
+    name: "中考词汇",
+    description: "初中毕业升学考试大纲词汇，按字母排序",
+    label: "ZK",
+    words: (v) => words(alphabetical(v.tagged("zk"))),
   },
   {
     id: "cet4",

@@ -6,6 +6,7 @@ import { archiveOf, catalogueLists, dictionaryContent, MARKER_NAME, verify } fro
 import { BookCleaner } from "./books";
 import type { SentencePair } from "./examples";
 import { Lexicon } from "./lexicon";
+import { arpabetToIpa, pronounce } from "./pronounce";
 import { csvRows, sourceEntry, type SourceEntry } from "./ecdict";
 import { ipa, markLine, phraseMeanings, senses, splitMeanings, splitTag, wordNotes } from "./entry";
 
@@ -300,8 +301,11 @@ describe("the books' lists", () => {
     entry("PETS", { tags: ["ielts"], lines: ["abbr. 公共英语等级考试"] }),
     entry("Based On", { oxford: true, lines: ["[计] 基准样式"] }),
     entry("F", { tags: ["gk"], lines: ["[计] 故障"] }),
+    entry("ohp", { tags: ["ielts"], lines: ["abbr. 高架发射"] }),
+    entry("didn't", { frq: 90, lines: ["abbr. did not 没有"] }),
+    entry("tion", { collins: 4, lines: ["n. 象征式互动"] }),
   ];
-  const cleaner = new BookCleaner(new Lexicon(source));
+  const cleaner = new BookCleaner(new Lexicon(source), { "didn't": "D IH1 D AH0 N T", idea: "AY0 D IY1 AH0" });
 
   test.each([
     ["ideas", "idea"],
@@ -315,11 +319,35 @@ describe("the books' lists", () => {
     ["PETS", undefined],
     ["Based On", undefined],
     ["F", undefined],
+    ["ohp", undefined],
+    ["didn't", "didn't"],
+    ["tion", undefined],
   ])("%s is taught as %s", (word, taught) => {
     expect(cleaner.teach(word)).toBe(taught);
   });
 
   test("a list keeps the lemma once, in place of its forms, and stays alphabetical", () => {
     expect(cleaner.clean(["book", "books", "goodby", "ideas", "interest", "interested", "North"])).toEqual(["book", "goodbye", "idea", "interest", "interested", "north"]);
+  });
+});
+
+describe("phonetics from the pronouncing dictionary", () => {
+  test.each([
+    ["K AH0 N S IH1 S T AH0 N T L IY0", "kənˈsɪstəntli"],
+    ["W EH1 B S AY2 T", "ˈwebˌsaɪt"],
+    ["S ER0 P R AY1 Z IH0 NG L IY0", "səˈpraɪzɪŋli"],
+    ["K AA1 R", "kɑː"],
+    ["K AE1 R IY0", "ˈkæri"],
+    ["D AW1 N L OW2 D", "ˈdaʊnˌləʊd"],
+    ["X Y1", ""],
+  ])("%s is %s", (arpabet, shown) => {
+    expect(arpabetToIpa(arpabet)).toBe(shown);
+  });
+
+  test("a compound is pronounced part by part, and not at all when a part is missing", () => {
+    const dictionary = { living: "L IH1 V IH0 NG", room: "R UW1 M" };
+    expect(pronounce("living-room", dictionary)).toBe("/ˈlɪvɪŋ ruːm/");
+    expect(pronounce("living space", dictionary)).toBe("");
+    expect(pronounce("constructor", dictionary)).toBe("");
   });
 });

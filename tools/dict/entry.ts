@@ -2,6 +2,7 @@
 // `CWord.fromJson` reads it.
 import type { SourceEntry } from "./ecdict";
 import { FORM_CODES, formName, type FormCode, type Inflection, type Lexicon } from "./lexicon";
+import { pronounce, type Pronunciations } from "./pronounce";
 
 export interface ExamJson {
   sentence: string;
@@ -390,8 +391,8 @@ export function phraseMeanings(lines: string[], word = ""): string[] {
   return summaryLines(senses(word, lines).groups);
 }
 
-export function entryJson(e: SourceEntry, lexicon: Lexicon, phrases: PhrJson[]): CWordJson {
-  const phone = ipa(e.phonetic);
+export function entryJson(e: SourceEntry, lexicon: Lexicon, phrases: PhrJson[], pronunciations: Pronunciations = {}): CWordJson {
+  const phone = ipa(e.phonetic) || pronounce(e.word, pronunciations);
   const s = lexicon.senses(e.word);
   const inflection = lexicon.inflection(e.word);
   return {
@@ -408,8 +409,14 @@ export function entryJson(e: SourceEntry, lexicon: Lexicon, phrases: PhrJson[]):
 }
 
 /** The entry of an inflected form without meanings of its own: "go的过去式", with a link to the lemma. */
-export function formEntryJson(word: string, lemmas: Map<string, Set<FormCode>>, phonetic: string, link: (lemma: string) => PhrJson): CWordJson {
-  const phone = ipa(phonetic);
+export function formEntryJson(
+  word: string,
+  lemmas: Map<string, Set<FormCode>>,
+  phonetic: string,
+  link: (lemma: string) => PhrJson,
+  pronunciations: Pronunciations = {},
+): CWordJson {
+  const phone = ipa(phonetic) || pronounce(word, pronunciations);
   const meanings = [...lemmas].map(([lemma, codes]) => `${lemma}的${formName(codes)}`);
   const notes = [...lemmas].map(([lemma, codes]) => `原形：${lemma}（本词为${formName(codes)}）`);
   return {

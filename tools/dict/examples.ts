@@ -58,6 +58,15 @@ export function matchSense(chinese: string, meanings: TrJson[]): TrJson | undefi
 
 const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
 
+/** The share of words two sentences have in common (Jaccard). */
+export function overlap(a: string, b: string): number {
+  const x = new Set(tokens(a));
+  const y = new Set(tokens(b));
+  let both = 0;
+  for (const t of x) if (y.has(t)) both++;
+  return both / (x.size + y.size - both || 1);
+}
+
 interface Candidate {
   pair: SentencePair;
   index: number;
@@ -100,7 +109,12 @@ export function addExamples(entries: Map<string, CWordJson>, lexicon: Lexicon, s
     if (pool.size === 0) continue;
     const scored = [...pool.values()].map((c) => ({ c, sense: matchSense(c.pair.chinese, meanings) }));
     scored.sort((a, b) => (a.sense ? 0 : 1) - (b.sense ? 0 : 1) || a.c.rarity - b.c.rarity || a.c.words - b.c.words || a.c.index - b.c.index);
-    for (const { c, sense } of scored.slice(0, MAX_EXAMPLES)) {
+    const taken: Candidate[] = [];
+    for (const { c, sense } of scored) {
+      if (taken.length === MAX_EXAMPLES) break;
+      // "I'll make you happy." after "I will make you happy." teaches nothing new.
+      if (taken.some((t) => t.pair.chinese === c.pair.chinese || overlap(t.pair.english, c.pair.english) >= 0.6)) continue;
+      taken.push(c);
       (sense ?? meanings[0]).listExam.push({ sentence: c.pair.english, chinese: c.pair.chinese });
       used.set(c.index, c.pair);
       count++;
