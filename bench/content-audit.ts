@@ -2,7 +2,7 @@
 // box shows a subject-labelled row ("[计]", "[医]", ...), and how many book
 // words carry an example sentence. Run after a build:
 //   node --import tsx bench/content-audit.ts [questions per book] [assets directory]
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { CWords, type CWord } from "../src/dictionary/cword";
 import { prefixOf } from "../src/dictionary/searchword";
@@ -56,4 +56,14 @@ for (const id of BOOKS) {
     `${id.padEnd(6)} ${QUESTIONS} questions: ${((hits * 100) / boxes).toFixed(2)}% of choice boxes show a subject label; ` +
       `${wordsLabelled} of ${entries.length} words; ${withExample} words with an example`,
   );
+}
+
+// Every shipped book: its size and how many of its words have at least one example sentence.
+for (const name of readdirSync(join(ASSETS, "books")).filter((f) => f.endsWith(".txt")).sort()) {
+  const words = readFileSync(join(ASSETS, "books", name), "utf8").split("\n").filter((w) => w.trim() !== "");
+  const withExample = words.filter((w) => {
+    const e = lookup(w.trim());
+    return e !== undefined && hasExample(e);
+  }).length;
+  console.log(`${name.replace(/\.txt$/, "").padEnd(10)} ${String(words.length).padStart(5)} words, ${String(withExample).padStart(5)} with an example (${((withExample * 100) / words.length).toFixed(0)}%)`);
 }
