@@ -76,7 +76,19 @@ export function listWords(text: string): string[] {
 export interface DictionaryContent {
   /** File name ("ab.txt") to its entries, sorted by UTF-16 code units. */
   files: Map<string, string>;
-  counts: { entries: number; common: number; bookWords: number; phrases: number; forms: number; aliases: number; examples: number; dropped: number };
+  counts: {
+    entries: number;
+    common: number;
+    bookWords: number;
+    phrases: number;
+    /** Entries made for inflected forms without meanings of their own ("went"). */
+    forms: number;
+    /** Inflected forms with meanings of their own that ship only as forms of a shipped lemma. */
+    ownForms: number;
+    aliases: number;
+    examples: number;
+    dropped: number;
+  };
   /** The attribution lines of the example sentences used, in the order first used. */
   credits: string[];
 }
@@ -85,24 +97,23 @@ const ARTICLES = new Set(["a", "an", "the"]);
 const PHRASE_TOKEN = /^[A-Za-z][A-Za-z'-]*$/;
 
 /**
- * A multi-word headword worth teaching under its first words: an exam-tagged,
- * ranked or Collins/Oxford-marked one; otherwise one made of dictionary words,
- * not led by an article, whose meaning is not just that of one of its words
- * ("a shot" = 射击 is only "shot").
+ * A multi-word headword worth teaching under its first words: one whose
+ * meaning is not just that of one of its words ("a shot" = 射击 is only
+ * "shot", "the web" = 网 only "web"), and that is exam-tagged, ranked or
+ * Collins/Oxford-marked, or else made of dictionary words and not led by an article.
  */
 export function isRealPhrase(lexicon: Lexicon, e: SourceEntry, words: Set<string>): boolean {
   const s = lexicon.senses(e.word);
   if (!s.general) return false;
   const tokens = e.word.split(/\s+/);
   if (tokens.length < 2 || tokens.length > 5 || !tokens.every((t) => PHRASE_TOKEN.test(t))) return false;
-  if (isCommon(e)) return true;
-  if (ARTICLES.has(tokens[0].toLowerCase()) || !tokens.every((t) => words.has(t.toLowerCase()))) return false;
   const meanings = s.groups.flatMap((g) => g.listTr.map((t) => t.express));
   for (const t of tokens) {
     const own = new Set(lexicon.senses(t.toLowerCase()).groups.flatMap((g) => g.listTr.map((x) => x.express)));
     if (meanings.every((m) => own.has(m))) return false;
   }
-  return true;
+  if (isCommon(e)) return true;
+  return !ARTICLES.has(tokens[0].toLowerCase()) && tokens.every((t) => words.has(t.toLowerCase()));
 }
 
 /**
@@ -127,7 +138,7 @@ export function dictionaryContent(
     else dropped++;
   }
   for (const lower of lexicon.aliases.keys()) if (prefixIsSafe(lower)) chosen.add(lower);
-  const common = chosen.size;
+  const common = new Set(chosen);
   const missing = bookWords.filter((w) => !lexicon.entry(w) || !prefixIsSafe(w));
   if (missing.length > 0) throw new Error(`Word-list words the dictionary cannot hold: ${missing.slice(0, 20).join(", ")}`);
   for (const w of bookWords) chosen.add(w);
@@ -149,6 +160,18 @@ export function dictionaryContent(
       if (!codes) lemmas.set(lemma, (codes = new Set()));
       codes.add(code);
     }
+  }
+  // Forms the lemma's entry does not list but whose own entry names the lemma ("were": be).
+  for (const e of byWord.values()) {
+    if (chosen.has(e.word) || formsOf.has(e.word) || !prefixIsSafe(e.word)) continue;
+    const lemma = e.exchange.find(([c]) => c === "0")?.[1];
+    if (lemma === undefined || !chosen.has(lemma) || !lexicon.hasOwnMeaning(lemma) || !/^[a-z][a-z'-]*$/.test(e.word)) continue;
+    if (lexicon.hasOwnMeaning(e.word)) {
+      ownForms.add(e.word);
+      continue;
+    }
+    const codes = [...(e.exchange.find(([c]) => c === "1")?.[1] ?? "")].filter((c): c is FormCode => "pdi3srt".includes(c));
+    if (codes.length > 0) formsOf.set(e.word, new Map([[lemma, new Set(codes)]]));
   }
   for (const form of [...formsOf.keys(), ...ownForms]) chosen.add(form);
   const mainWords = [...chosen];
@@ -232,10 +255,11 @@ export function dictionaryContent(
     files,
     counts: {
       entries: chosen.size,
-      common,
+      common: common.size,
       bookWords: new Set(bookWords).size,
       phrases: chosen.size - mainWords.length,
       forms: formsOf.size,
+      ownForms: [...ownForms].filter((f) => !common.has(f)).length,
       aliases: lexicon.aliases.size,
       examples: examples.count,
       dropped,
@@ -336,7 +360,7 @@ export async function build(): Promise<void> {
   const mb = (n: number) => (n / 1e6).toFixed(1);
   console.log(
     `[build-dict] ${counts.entries} entries (${counts.common} common, ${counts.bookWords} list words, ${counts.phrases} phrases, ` +
-      `${counts.forms} inflected forms, ${counts.aliases} lower-case forms), ${counts.examples} examples from ${credits.length} sentences, ` +
+      `${counts.forms} form entries and ${counts.ownForms} further forms, ${counts.aliases} lower-case forms), ${counts.examples} examples from ${credits.length} sentences, ` +
       `${counts.dropped} headwords dropped for their prefix; ${files.size} files, ${mb(total)} MB, largest ${largest[0]} ${mb(largest[1])} MB; ` +
       `archive ${mb(zip.length)} MB`,
   );
