@@ -64,6 +64,9 @@ export function bookLists(vocabulary: Vocabulary, pronunciations: Pronunciations
     const words = cleaner.clean(book.words(vocabulary));
     if (words.length === 0) throw new Error(`Word book ${book.id} is empty`);
     if (new Set(words).size !== words.length) throw new Error(`Word book ${book.id} repeats a word`);
+    // What ships is already clean: cleaning it again changes nothing, so no word stands in for another.
+    const changed = words.find((w) => cleaner.teach(w) !== w);
+    if (changed !== undefined) throw new Error(`Word book ${book.id}: ${changed} should be taught as ${cleaner.teach(changed) ?? "nothing"}`);
     lists.set(book, words);
   }
   return lists;

@@ -115,14 +115,19 @@ export class BookCleaner {
   teach(word: string, depth = 0): string | undefined {
     if (depth > 3 || /\s/.test(word) || (word.length === 1 && word !== "a" && word !== "I")) return undefined;
     const lower = this.capitalToLower.get(word);
-    if (lower !== undefined) return lower;
+    if (lower !== undefined) return this.teach(lower, depth + 1);
     // Two variants may name each other; one step is enough.
     const usual = depth === 0 ? this.usualSpelling(word) : undefined;
     if (usual !== undefined) return this.teach(usual, 1);
     // An inflected form is taught through its lemma.
     const inflection = this.lexicon.inflection(word);
     if (inflection) return this.teach(inflection.lemma, depth + 1);
-    if (!this.lexicon.hasOwnMeaning(word)) return this.lexicon.canTeach(word) ? word : undefined;
+    if (!this.lexicon.hasOwnMeaning(word)) {
+      // A form the source describes only by a note ("am": "be的单数第一人称") is taught through the word it names.
+      const named = /^([A-Za-z][A-Za-z'-]*)的/.exec(this.lexicon.senses(word).groups[0]?.listTr[0]?.express ?? "")?.[1];
+      if (this.lexicon.senses(word).formOnly && named !== undefined && named !== word && this.lexicon.hasOwnMeaning(named)) return this.teach(named, depth + 1);
+      return this.lexicon.canTeach(word) ? word : undefined;
+    }
     // A capitalised acronym without any part-of-speech senses ("PETS") teaches no English word, nor does
     // one in lower case that has only its expansions ("ohp"); a contraction ("didn't") does.
     const s = this.lexicon.senses(word);

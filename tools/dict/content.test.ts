@@ -304,6 +304,8 @@ describe("the books' lists", () => {
     entry("ohp", { tags: ["ielts"], lines: ["abbr. 高架发射"] }),
     entry("didn't", { frq: 90, lines: ["abbr. did not 没有"] }),
     entry("tion", { collins: 4, lines: ["n. 象征式互动"] }),
+    entry("be", { frq: 2, lines: ["v. 是, 在"] }),
+    entry("AM", { tags: ["gk"], lines: ["be的单数第一人称", "[计] 存取管理程序"] }),
   ];
   const cleaner = new BookCleaner(new Lexicon(source), { "didn't": "D IH1 D AH0 N T", idea: "AY0 D IY1 AH0" });
 
@@ -322,6 +324,7 @@ describe("the books' lists", () => {
     ["ohp", undefined],
     ["didn't", "didn't"],
     ["tion", undefined],
+    ["AM", "be"],
   ])("%s is taught as %s", (word, taught) => {
     expect(cleaner.teach(word)).toBe(taught);
   });
