@@ -130,6 +130,13 @@ describe("entry content", () => {
     expect(shown(s.groups)).toEqual(groups);
   });
 
+  test("an untagged line after a subject line goes on with that subject", () => {
+    const exit = senses("exit", ["n. 出口, 退场", "vi. 退出", "[计] 退出; 本命令用于退出当前的命令处理器", "恢复前一个命令处理器"]);
+    expect(shown(exit.groups)).toEqual([["n.", ["出口", "退场"]], ["vi.", ["退出"]]]);
+    // The continuation shares nothing with the word's meanings, so for this short word it goes as an expansion.
+    expect(exit.special).toEqual(["[计] 本命令用于退出当前的命令处理器"]);
+  });
+
   test("a label before a list of items covers the first item only", () => {
     const s = senses("myopic", ["a. [眼科]近视的；目光短浅的"]);
     expect(shown(s.groups)).toEqual([["adj.", ["目光短浅的"]]]);

@@ -257,8 +257,17 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
   const labelled: LabelledLine[] = [];
   const notes: string[] = [];
   const lower = isLowerWord(word);
+  const tagged = lines.some((l) => splitTag(l)[0] !== undefined);
+  let previous: LabelledLine | undefined;
   for (const line of lines) {
     const { pos, label, body } = readLine(line);
+    // An untagged line right after a subject line, in an entry whose general lines are tagged,
+    // goes on with that subject ("[计] 退出; DOS内部命令…" then "恢复前一个命令处理器").
+    if (previous && tagged && pos === undefined && label === undefined && !isNoteLine(body)) {
+      previous.meanings.push(...splitMeanings(body));
+      continue;
+    }
+    previous = undefined;
     if (label === undefined && isNoteLine(body)) {
       notes.push(...splitMeanings(body));
       continue;
@@ -278,7 +287,8 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
       const shown = kind === "usage" ? [`[${label}] ${meanings[0]}`, ...meanings.slice(1)] : meanings;
       (pos === "abbr." ? abbreviations : core).push(group(pos, shown));
     } else {
-      labelled.push({ ...(pos === undefined ? {} : { pos }), label: label!, kind, meanings });
+      previous = { ...(pos === undefined ? {} : { pos }), label: label!, kind, meanings };
+      labelled.push(previous);
     }
   }
   // A form entry ("went": "go的过去式") has its notes as its meanings.
