@@ -178,6 +178,6 @@ export class Lexicon {
   }
 }
 
-// "会计( accountant的名词复数 )", "（activity复数形式）活动"
-const FORM_NOTE = /[A-Za-z]\s*的?[^，,；;]*?(复数|过去式|过去分词|现在分词|第三人称|比较级|最高级)/;
+// "会计( accountant的名词复数 )", "（activity复数形式）活动", "接近（approach的ing形式）"
+const FORM_NOTE = /[A-Za-z]\s*的?[^，,；;]*?(复数|过去式|过去分词|现在分词|第三人称|三单|比较级|最高级|ing形式|ed形式)/;
 const meaningCore = (m: string) => m.replace(/\([^)]*\)|（[^）]*）/g, "").replace(/\s+/g, "");
