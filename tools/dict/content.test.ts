@@ -4,7 +4,7 @@ import { ZipArchive } from "../../src/dictionary/zip-reader";
 import { prefixOf } from "../../src/dictionary/searchword";
 import { archiveOf, catalogueLists, dictionaryContent, MARKER_NAME, verify } from "../build-dict";
 import { BookCleaner } from "./books";
-import type { SentencePair } from "./examples";
+import { matchSense, meaningKey, type SentencePair } from "./examples";
 import { Lexicon } from "./lexicon";
 import { arpabetToIpa, pronounce } from "./pronounce";
 import { csvRows, sourceEntry, type SourceEntry } from "./ecdict";
@@ -359,5 +359,22 @@ describe("phonetics from the pronouncing dictionary", () => {
     expect(pronounce("living-room", dictionary)).toBe("/ˈlɪvɪŋ ruːm/");
     expect(pronounce("living space", dictionary)).toBe("");
     expect(pronounce("constructor", dictionary)).toBe("");
+  });
+});
+
+describe("matching a sentence to the meaning it shows", () => {
+  const tr = (express: string) => ({ express, listExam: [] });
+  const happy = [tr("快乐的"), tr("幸福的"), tr("恰当的")];
+  test.each([
+    ["你让我快乐。", "快乐的"],
+    ["他看上去很幸福。", "幸福的"],
+    ["我很高兴。", undefined],
+  ])("%s shows %s", (chinese, meaning) => {
+    expect(matchSense(chinese, happy)?.express).toBe(meaning);
+  });
+
+  test("the longest meaning it contains wins, notes and labels aside", () => {
+    expect(matchSense("我在跑步。", [tr("跑"), tr("跑步(锻炼)")])?.express).toBe("跑步(锻炼)");
+    expect(meaningKey("[口] 使(马, 鹰等)戴头罩…")).toBe("使戴头罩");
   });
 });

@@ -33,13 +33,15 @@ export function readSentences(path: string): SentencePair[] {
 
 export const tokens = (english: string) => english.toLowerCase().match(/[a-z]+(?:['’][a-z]+)*/g) ?? [];
 
-/** The text of a meaning that its translation would contain: no parenthesised notes, no dots, no labels. */
+/** The text of a meaning that its translation would contain: no parenthesised notes, no dots, no labels, no adjective ending. */
 export function meaningKey(express: string): string {
-  return express
+  const key = express
     .replace(/\([^)]*\)|（[^）]*）|\[[^\]]*\]|【[^】]*】/g, "")
     .replace(/[.…~～]+/g, "")
     .replace(/\s+/g, "")
     .trim();
+  // "快乐的" shows in "我很快乐" too.
+  return key.length >= 3 && /[的地]$/.test(key) ? key.slice(0, -1) : key;
 }
 
 /** The meaning a sentence's Chinese side shows: the one with the longest key it contains; none when it shows none. */
@@ -76,8 +78,9 @@ interface Candidate {
 
 /**
  * Puts up to three sentences into the meanings of every one-word entry with
- * general meanings. Sentences whose Chinese shows one of the meanings come
- * first, then those with only common words, then the shortest.
+ * general meanings: first one for each meaning that some sentence's Chinese
+ * shows, then the best of the rest. Sentences that show a meaning come first,
+ * then those with only common words, then the shortest; near repeats are skipped.
  */
 export function addExamples(entries: Map<string, CWordJson>, lexicon: Lexicon, sentences: SentencePair[]): { count: number; credits: string[] } {
   const byToken = new Map<string, Candidate[]>();
@@ -110,15 +113,24 @@ export function addExamples(entries: Map<string, CWordJson>, lexicon: Lexicon, s
     const scored = [...pool.values()].map((c) => ({ c, sense: matchSense(c.pair.chinese, meanings) }));
     scored.sort((a, b) => (a.sense ? 0 : 1) - (b.sense ? 0 : 1) || a.c.rarity - b.c.rarity || a.c.words - b.c.words || a.c.index - b.c.index);
     const taken: Candidate[] = [];
-    for (const { c, sense } of scored) {
-      if (taken.length === MAX_EXAMPLES) break;
-      // "I'll make you happy." after "I will make you happy." teaches nothing new.
-      if (taken.some((t) => t.pair.chinese === c.pair.chinese || overlap(t.pair.english, c.pair.english) >= 0.6)) continue;
-      taken.push(c);
-      (sense ?? meanings[0]).listExam.push({ sentence: c.pair.english, chinese: c.pair.chinese });
-      used.set(c.index, c.pair);
-      count++;
+    const illustrated = new Set<TrJson>();
+    // First one sentence for each meaning a sentence shows, then the best of the rest.
+    for (const pass of [1, 2]) {
+      for (const { c, sense } of scored) {
+        if (taken.length === MAX_EXAMPLES) break;
+        if (taken.includes(c) || (pass === 1 && (!sense || illustrated.has(sense)))) continue;
+        // "I'll make you happy." after "I will make you happy." teaches nothing new.
+        if (taken.some((t) => t.pair.chinese === c.pair.chinese || overlap(t.pair.english, c.pair.english) >= 0.6)) continue;
+        taken.push(c);
+        const tr = sense ?? meanings[0];
+        illustrated.add(tr);
+        tr.listExam.push({ sentence: c.pair.english, chinese: c.pair.chinese });
+        used.set(c.index, c.pair);
+        count++;
+      }
     }
+    // Examples stay in the order of the meanings they illustrate.
+    for (const tr of illustrated) tr.listExam.sort((a, b) => taken.findIndex((t) => t.pair.english === a.sentence) - taken.findIndex((t) => t.pair.english === b.sentence));
   }
   const credits = [...used.entries()].sort((a, b) => a[0] - b[0]).map(([, p]) => `${p.english}\t${p.chinese}\t${p.attribution}`);
   return { count, credits };
