@@ -143,6 +143,8 @@ export function dictionaryContent(
   if (missing.length > 0) throw new Error(`Word-list words the dictionary cannot hold: ${missing.slice(0, 20).join(", ")}`);
   for (const w of bookWords) chosen.add(w);
 
+  const books = new Set(bookWords);
+  const isRanked = (word: string) => (byWord.get(word)?.frq ?? 0) > 0 || (byWord.get(word)?.bnc ?? 0) > 0;
   // Inflected forms that have no meanings of their own become entries that point at their lemma.
   const formsOf = new Map<string, Map<string, Set<FormCode>>>();
   const ownForms = new Set<string>();
@@ -150,7 +152,8 @@ export function dictionaryContent(
     if (lemma.includes(" ") || !lexicon.hasOwnMeaning(lemma)) continue;
     for (const [code, form] of lexicon.forms(lemma)) {
       if (!prefixIsSafe(form)) continue;
-      if (lexicon.hasOwnMeaning(form)) {
+      // A form without a corpus rank whose meanings are only its lemma's ("bands": 法官；乐队) is shown as the form it is.
+      if (lexicon.hasOwnMeaning(form) && (!lexicon.inflection(form) || books.has(form) || isRanked(form))) {
         ownForms.add(form);
         continue;
       }
@@ -166,12 +169,9 @@ export function dictionaryContent(
     if (chosen.has(e.word) || formsOf.has(e.word) || !prefixIsSafe(e.word)) continue;
     const lemma = e.exchange.find(([c]) => c === "0")?.[1];
     if (lemma === undefined || !chosen.has(lemma) || !lexicon.hasOwnMeaning(lemma) || !/^[a-z][a-z'-]*$/.test(e.word)) continue;
-    if (lexicon.hasOwnMeaning(e.word)) {
-      ownForms.add(e.word);
-      continue;
-    }
     const codes = [...(e.exchange.find(([c]) => c === "1")?.[1] ?? "")].filter((c): c is FormCode => "pdi3srt".includes(c));
-    if (codes.length > 0) formsOf.set(e.word, new Map([[lemma, new Set(codes)]]));
+    if (lexicon.hasOwnMeaning(e.word) && (codes.length === 0 || !lexicon.inflection(e.word))) ownForms.add(e.word);
+    else if (codes.length > 0) formsOf.set(e.word, new Map([[lemma, new Set(codes)]]));
   }
   for (const form of [...formsOf.keys(), ...ownForms]) chosen.add(form);
   const mainWords = [...chosen];
@@ -235,7 +235,7 @@ export function dictionaryContent(
     const phrases: PhrJson[] = phrasesOf.get(w)!.map((p) => ({ english: p.word, listChinese: phraseMeanings(p.lines, p.word) }));
     entries.set(w, entryJson(e, lexicon, phrases, pronunciations));
   }
-  const examples = addExamples(entries, lexicon, sentences);
+  const examples = addExamples(entries, lexicon, sentences, new Set(formsOf.keys()));
 
   const byPrefix = new Map<string, string[]>();
   for (const w of chosen) {

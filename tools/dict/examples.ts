@@ -82,7 +82,12 @@ interface Candidate {
  * shows, then the best of the rest. Sentences that show a meaning come first,
  * then those with only common words, then the shortest; near repeats are skipped.
  */
-export function addExamples(entries: Map<string, CWordJson>, lexicon: Lexicon, sentences: SentencePair[]): { count: number; credits: string[] } {
+export function addExamples(
+  entries: Map<string, CWordJson>,
+  lexicon: Lexicon,
+  sentences: SentencePair[],
+  forms: ReadonlySet<string> = new Set(),
+): { count: number; credits: string[] } {
   const byToken = new Map<string, Candidate[]>();
   const seen = new Set<string>();
   const rank = (t: string) => lexicon.byWord.get(t)?.frq || lexicon.byWord.get(t)?.bnc || 100000;
@@ -102,7 +107,8 @@ export function addExamples(entries: Map<string, CWordJson>, lexicon: Lexicon, s
   const used = new Map<number, SentencePair>();
   let count = 0;
   for (const [word, entry] of entries) {
-    if (word.includes(" ")) continue;
+    // A form's entry points at its lemma, whose entry has the examples.
+    if (word.includes(" ") || forms.has(word)) continue;
     const meanings = entry.listWordInstance.flatMap((i) => i.listTrs.flatMap((g) => g.listTr)).filter(isGeneral);
     if (meanings.length === 0 || !lexicon.hasOwnMeaning(word)) continue;
     const lower = word.toLowerCase();
