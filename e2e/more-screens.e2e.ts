@@ -69,13 +69,19 @@ test("the dictionary tab: a hit opens the entry, a phrase opens a further entry,
   // The field keeps its text after a search.
   expect(await page.getByPlaceholder("请输入单词").inputValue()).toBe("abandon");
 
-  for (const missing of ["qzxjvk", "Abandon"]) {
-    await page.getByPlaceholder("请输入单词").fill(missing);
-    await page.getByPlaceholder("请输入单词").press("Enter");
-    await toast(page).filter({ hasText: "亲，没有搜索到这个单词哦。" }).waitFor();
-    expect(await page.locator("[data-route]").count()).toBe(1);
-    await toast(page).waitFor({ state: "detached" });
-  }
+  // Typed with a capital, the word is found in lower case.
+  await page.getByPlaceholder("请输入单词").fill("Abandon");
+  await page.getByPlaceholder("请输入单词").press("Enter");
+  await onRoute(page, "/word_detail/:cword");
+  expect(await top(page).locator(".brindle-word-detail").innerText()).toContain("abandon");
+  await page.goBack();
+  await onRoute(page, "/homepage");
+
+  await page.getByPlaceholder("请输入单词").fill("qzxjvk");
+  await page.getByPlaceholder("请输入单词").press("Enter");
+  await toast(page).filter({ hasText: "亲，没有搜索到这个单词哦。" }).waitFor();
+  expect(await page.locator("[data-route]").count()).toBe(1);
+  await toast(page).waitFor({ state: "detached" });
   await page.getByPlaceholder("请输入单词").fill("qzxjvk");
   await page.getByRole("button", { name: "搜索" }).click();
   await toast(page).filter({ hasText: "亲，没有搜索到这个单词哦。" }).waitFor();

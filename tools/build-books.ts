@@ -3,7 +3,10 @@
 // tests have them before any build; this keeps them in step with the builder.
 import { existsSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
-import { BOOKS, coverAsset, listAsset, STAGES, Vocabulary, type BookDef } from "./dict/books";
+import { BookCleaner, BOOKS, coverAsset, listAsset, STAGES, Vocabulary, type BookDef } from "./dict/books";
+import { caseUsage, readSentences } from "./dict/examples";
+import { Lexicon } from "./dict/lexicon";
+import type { Pronunciations } from "./dict/pronounce";
 import { ECDICT_CSV, readSource } from "./dict/ecdict";
 import { hashFiles, ROOT, upToDate, writeAtomic, writeStamp } from "./dict/stamp";
 
@@ -11,7 +14,19 @@ const PUBLIC = join(ROOT, "public");
 export const CATALOGUE = join(PUBLIC, "assets/word_books.xml");
 const BOOKS_DIR = join(PUBLIC, "assets/books");
 
-const SOURCES = ["tools/build-books.ts", "tools/dict/books.ts", "tools/dict/ecdict.ts", "tools/dict/entry.ts", "tools/dict/stamp.ts"].map((p) => join(ROOT, p));
+const SENTENCES = join(ROOT, "tools/sentences/tatoeba-eng-cmn.tsv");
+const PRONUNCIATIONS = join(ROOT, "node_modules/cmu-pronouncing-dictionary/index.js");
+const SOURCES = [
+  "tools/build-books.ts",
+  "tools/dict/books.ts",
+  "tools/dict/ecdict.ts",
+  "tools/dict/entry.ts",
+  "tools/dict/examples.ts",
+  "tools/dict/lexicon.ts",
+  "tools/dict/overrides.ts",
+  "tools/dict/pronounce.ts",
+  "tools/dict/stamp.ts",
+].map((p) => join(ROOT, p));
 
 const escapeXml = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
@@ -42,12 +57,16 @@ export function catalogueXml(lists: Map<BookDef, string[]>): string {
   return out.join("\n");
 }
 
-export function bookLists(vocabulary: Vocabulary): Map<BookDef, string[]> {
+export function bookLists(vocabulary: Vocabulary, pronunciations: Pronunciations = {}): Map<BookDef, string[]> {
   const lists = new Map<BookDef, string[]>();
+  const cleaner = new BookCleaner(vocabulary.lexicon, pronunciations);
   for (const book of BOOKS) {
-    const words = book.words(vocabulary);
+    const words = cleaner.clean(book.words(vocabulary));
     if (words.length === 0) throw new Error(`Word book ${book.id} is empty`);
     if (new Set(words).size !== words.length) throw new Error(`Word book ${book.id} repeats a word`);
+    // What ships is already clean: cleaning it again changes nothing, so no word stands in for another.
+    const changed = words.find((w) => cleaner.teach(w) !== w);
+    if (changed !== undefined) throw new Error(`Word book ${book.id}: ${changed} should be taught as ${cleaner.teach(changed) ?? "nothing"}`);
     lists.set(book, words);
   }
   return lists;
@@ -55,10 +74,11 @@ export function bookLists(vocabulary: Vocabulary): Map<BookDef, string[]> {
 
 export async function build(): Promise<void> {
   const outputs = [CATALOGUE, ...BOOKS.map((b) => join(PUBLIC, listAsset(b)))];
-  const inputs = hashFiles([ECDICT_CSV, ...SOURCES]);
+  const inputs = hashFiles([ECDICT_CSV, SENTENCES, PRONUNCIATIONS, ...SOURCES]);
   if (upToDate("build-books", inputs, outputs)) return;
 
-  const lists = bookLists(new Vocabulary(readSource()));
+  const { dictionary } = await import("cmu-pronouncing-dictionary");
+  const lists = bookLists(new Vocabulary(new Lexicon(readSource(), caseUsage(readSentences(SENTENCES)))), dictionary);
   for (const [book, words] of lists) writeAtomic(join(PUBLIC, listAsset(book)), words.join("\n"));
   writeAtomic(CATALOGUE, catalogueXml(lists));
   // Lists of books that no longer exist would ship for nothing.

@@ -72,8 +72,24 @@ describe("searching the dictionary tab", () => {
   });
 
   test.each([
+    ["Abandon", ["abandon"], "abandon"],
+    ["ABANDON", ["abandon"], "abandon"],
+    ["london", ["London"], "London"],
+    ["Apple", ["Apple", "apple"], "Apple"],
+    ["APPLE", ["Apple", "apple"], "apple"],
+  ])("%s, not found as typed, opens the entry in the other letter case: %j gives %s", async (text, words, found) => {
+    for (const w of words) writeDictFile(w.slice(0, 2), words.filter((x) => x.slice(0, 2) === w.slice(0, 2)));
+    showTab();
+    typeText(text);
+    byButton();
+    await waitFor(() => expect(nav.current.name).toBe("/word_detail/:cword"));
+    expect((nav.currentArgs!.get("cword") as CWord).word).toBe(found);
+    expect(layers.toast).toBeUndefined();
+  });
+
+  test.each([
     ["a word the file lacks", "abyss"],
-    ["a capital letter, looked up as typed", "Abandon"],
+    ["a word missing in every letter case", "Abyss"],
     ["a prefix without a file", "zebra"],
     ["a slash in the prefix", "a/b"],
   ])("%s gives the toast and opens nothing", async (_what, text) => {

@@ -15,6 +15,13 @@ import { dictionaryUnpacking, waitForDictionary } from "./unpack-status";
 export const NOT_FOUND = "亲，没有搜索到这个单词哦。";
 export const STILL_PREPARING = "词典正在准备中，准备好后马上为你查找。";
 
+/** The spellings to try after the typed one: lower case, then capitalised, each only when it differs. */
+export function otherCases(key: string): string[] {
+  const lower = key.toLowerCase();
+  const capital = lower.charAt(0).toUpperCase() + lower.slice(1);
+  return [...new Set([lower, capital])].filter((k) => k !== key);
+}
+
 /**
  * Looks the typed text up and opens its entry, or says that there is none.
  * While the first unpacking still runs, the search waits for it instead of
@@ -28,7 +35,13 @@ export async function searchDictionary(text: string, nav: Navigator, stillWanted
     await waitForDictionary();
     if (!stillWanted()) return;
   }
-  const entry = await new Searchword(await dictionaryDirectory()).search(key);
+  const searchword = new Searchword(await dictionaryDirectory());
+  let entry = await searchword.search(key);
+  // Learners type "North" for north and "london" for London: the other letter case before giving up.
+  for (const other of otherCases(key)) {
+    if (entry) break;
+    entry = await searchword.search(other);
+  }
   if (!entry) {
     showToast(NOT_FOUND);
     return;

@@ -98,8 +98,9 @@ export function ExamWidget({ exam }: { exam: Exam }) {
   if (!exam.sentence) return null;
   return (
     <div className="brindle-exam" style={{ paddingLeft: 60 }}>
-      <p style={line}>{exam.sentence}</p>
-      {exam.chinese ? <p style={line}>{exam.chinese}</p> : null}
+      {/* The sentence reads as a quotation under its meaning, its translation quieter below it. */}
+      <p style={{ ...line, color: "#37474F", fontStyle: "italic" }}>{exam.sentence}</p>
+      {exam.chinese ? <p style={{ ...line, color: "#78909C", fontSize: "0.93em" }}>{exam.chinese}</p> : null}
       {gap(15)}
     </div>
   );

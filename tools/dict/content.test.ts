@@ -1,9 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { CWords } from "../../src/dictionary/cword";
 import { ZipArchive } from "../../src/dictionary/zip-reader";
+import { prefixOf } from "../../src/dictionary/searchword";
 import { archiveOf, catalogueLists, dictionaryContent, MARKER_NAME, verify } from "../build-dict";
+import { BookCleaner } from "./books";
+import { matchSense, meaningKey, type SentencePair } from "./examples";
+import { Lexicon } from "./lexicon";
+import { arpabetToIpa, pronounce } from "./pronounce";
 import { csvRows, sourceEntry, type SourceEntry } from "./ecdict";
-import { groups, ipa, phraseMeanings, splitMeanings, splitTag, wordForms } from "./entry";
+import { ipa, markLine, phraseMeanings, senses, splitMeanings, splitTag, wordNotes } from "./entry";
 
 const HEADER = "word,phonetic,definition,translation,pos,collins,oxford,tag,bnc,frq,exchange,detail,audio";
 
@@ -38,6 +43,14 @@ describe("entry content", () => {
     ["gud", "/ɡud/"],
     ["/ˈsɜːvɪs/", "/ˈsɜːvɪs/"],
     ["ɪg'zem(p)t; eg-", "/ɪɡˈzem(p)t; eɡ-/"],
+    [".ɡud'bai", "/ˌɡudˈbai/"],
+    ["ə.briːvi'eiʃən", "/əˌbriːviˈeiʃən/"],
+    ["nɒ:θ", "/nɔːθ/"],
+    ["^ɔd", "/ɡɔd/"],
+    ["ˈbrɔːdklɔθ; (?@) ˈbrɔːdklɔːθ", "/ˈbrɔːdklɔθ; ˈbrɔːdklɔːθ/"],
+    ["ˈɑːftəw\\\\ːld", "/ˈɑːftəwɜːld/"],
+    ["'ædɪkt (for n.); ə'dɪkt (for v.)", "/ˈædɪkt; əˈdɪkt/"],
+    ["kɑː'lɔtə; 意大利语kɑːr'lɔːttɑː", "/kɑːˈlɔtə/"],
     ["", ""],
   ])("the phonetic %j is shown as %j", (source, shown) => {
     expect(ipa(source)).toBe(shown);
@@ -71,27 +84,85 @@ describe("entry content", () => {
     expect(splitMeanings(text)).toEqual(meanings);
   });
 
-  test("core groups keep their order; domain lines follow, without repeats of core meanings; web senses come last", () => {
-    const result = groups(["[网络] 胡德；兜帽", "n. 罩, 风帽", "[医] 罩, 护罩", "run的过去式", "v. 覆盖", "[计] 覆盖"]);
-    expect(result.map((g) => [g.pos, g.listTr.map((t) => t.express)])).toEqual([
-      ["n.", ["罩", "风帽"]],
-      [undefined, ["run的过去式"]],
-      ["vt.,vi.", ["覆盖"]],
-      ["[医]", ["护罩"]],
-      ["[网络]", ["胡德", "兜帽"]],
+  const shown = (groups: { pos?: string; listTr: { express: string }[] }[]) => groups.map((g) => [g.pos, g.listTr.map((t) => t.express)]);
+
+  test("a subject label belongs to its meanings, never to the part of speech; an acronym's expansions leave a lower-case word", () => {
+    const a = senses("a", ["第一个字母 A; 一个; 第一的", "art. [计] 累加器, 加法器, 地址"]);
+    expect(shown(a.groups)).toEqual([[undefined, ["第一个字母 A", "一个", "第一的"]]]);
+    expect(a.special).toEqual([]);
+    const act = senses("act", ["n. 行动, 行为", "vt. 扮演", "[计] 先进通信技术, 自动代码翻译技术"]);
+    expect(shown(act.groups)).toEqual([["n.", ["行动", "行为"]], ["vt.", ["扮演"]]]);
+    expect(act.special).toEqual([]);
+    // A sense the capitalised acronym's entry carries is its expansion whatever the word's length.
+    const pets = senses("pets", ["n. 宠物", "[计] 公共英语等级考试"], ["abbr. 公共英语等级考试"]);
+    expect(pets.special).toEqual([]);
+  });
+
+  test("subject senses of a word with general meanings are kept apart, after them, without repeats", () => {
+    const s = senses("culture", ["n. 文化, 培养", "[医] 培养, 培养物", "n. [生] 菌种；人工培养"]);
+    expect(shown(s.groups)).toEqual([["n.", ["文化", "培养"]], ["n.", ["人工培养"]]]);
+    expect(s.special).toEqual(["[医] 培养物", "n. [生] 菌种"]);
+    expect(s.groups.every((g) => !g.pos?.includes("["))).toBe(true);
+  });
+
+  test("form note lines become word-form notes, unless they are all the word has", () => {
+    const found = senses("found", ["vt. 建立, 创立", "find的过去式和过去分词"]);
+    expect(shown(found.groups)).toEqual([["vt.", ["建立", "创立"]]]);
+    expect(found.notes).toEqual(["find的过去式和过去分词"]);
+    const went = senses("went", ["go的过去式"]);
+    expect(shown(went.groups)).toEqual([[undefined, ["go的过去式"]]]);
+    expect(went.formOnly).toBe(true);
+    expect(shown(senses("it'll", ["it will的缩写"]).groups)).toEqual([[undefined, ["it will的缩写"]]]);
+  });
+
+  test.each([
+    ["illegally", ["[法] 非法地, 违法地"], true, [[undefined, ["非法地", "违法地"]]]],
+    ["bumblebee", ["n. [动]大黄蜂"], true, [["n.", ["大黄蜂"]]]],
+    ["km", ["[医] 千米, 公里"], false, [[undefined, ["[医] 千米", "[医] 公里"]]]],
+    ["temp", ["n. [口]临时雇员"], true, [["n.", ["[口] 临时雇员"]]]],
+    ["pet", ["n. 宠物", "abbr. 正电子发射断层摄影"], true, [["n.", ["宠物"]]]],
+    ["dvd", ["abbr. 数字化视频光盘"], true, [["abbr.", ["数字化视频光盘"]]]],
+    ["satiated", ["a. [对...厌倦的；充分满足的"], true, [["adj.", ["对...厌倦的", "充分满足的"]]]],
+    ["cance", ["[人名] 坎斯"], false, [[undefined, ["[人名] 坎斯"]]]],
+  ])("%s: general %s, groups %j", (word, lines, general, groups) => {
+    const s = senses(word, lines);
+    expect(s.general).toBe(general);
+    expect(shown(s.groups)).toEqual(groups);
+  });
+
+  test("an untagged line after a subject line goes on with that subject", () => {
+    const exit = senses("exit", ["n. 出口, 退场", "vi. 退出", "[计] 退出; 本命令用于退出当前的命令处理器", "恢复前一个命令处理器"]);
+    expect(shown(exit.groups)).toEqual([["n.", ["出口", "退场"]], ["vi.", ["退出"]]]);
+    // The continuation shares nothing with the word's meanings, so for this short word it goes as an expansion.
+    expect(exit.special).toEqual(["[计] 本命令用于退出当前的命令处理器"]);
+  });
+
+  test("a label before a list of items covers the first item only", () => {
+    const s = senses("myopic", ["a. [眼科]近视的；目光短浅的"]);
+    expect(shown(s.groups)).toEqual([["adj.", ["目光短浅的"]]]);
+    expect(s.special).toEqual(["adj. [眼科] 近视的"]);
+  });
+
+  test("word-form notes: forms with Chinese labels, the lemma, the source's form lines, special senses, the exam line", () => {
+    expect(
+      wordNotes({
+        forms: [["p", "founded"], ["d", "founded"]],
+        inflection: { lemma: "find", codes: new Set(["p", "d"]) },
+        notes: ["find的过去式和过去分词"],
+        special: ["[医] 铸造"],
+        marks: markLine({ tags: new Set(["gk", "cet4"]), collins: 4, oxford: true }),
+      }),
+    ).toEqual([
+      { bianXing: "词形变化", listContents: ["过去式：founded", "过去分词：founded", "原形：find（本词为过去式和过去分词）", "find的过去式和过去分词"] },
+      { bianXing: "专业释义", listContents: ["[医] 铸造"] },
+      { bianXing: "考试与词频", listContents: ["高考 四级 · 柯林斯★★★★ · 牛津 3000 核心词"] },
     ]);
-    expect("pos" in result[1]).toBe(false);
+    expect(wordNotes({ forms: [], notes: [], special: [], marks: "" })).toEqual([]);
   });
 
-  test("word forms get Chinese labels; the lemma names what this word is", () => {
-    expect(wordForms("went", [["0", "go"], ["1", "p"]])).toEqual([{ bianXing: "词形变化", listContents: ["原形：go（本词为过去式）"] }]);
-    expect(wordForms("good", [["t", "best"], ["r", "better"]])[0].listContents).toEqual(["比较级：better", "最高级：best"]);
-    expect(wordForms("run", [["0", "run"], ["d", "run"]])).toEqual([]);
-  });
-
-  test("a phrase's Chinese lines leave out domain lines unless they are all it has", () => {
-    expect(phraseMeanings(["拿掉, 取消", "[经] 取消", "vt. 起飞"])).toEqual(["拿掉；取消", "vt. 起飞"]);
-    expect(phraseMeanings(["[体] 参加比赛"])).toEqual(["[体] 参加比赛"]);
+  test("a phrase's Chinese lines leave out subject lines unless they are all it has", () => {
+    expect(phraseMeanings(["拿掉, 取消", "[经] 取消", "vt. 起飞"], "take off")).toEqual(["拿掉；取消", "vt. 起飞"]);
+    expect(phraseMeanings(["[体] 参加比赛"], "take part")).toEqual(["[体] 参加比赛"]);
   });
 });
 
@@ -113,42 +184,81 @@ describe("the dictionary's files", () => {
     entry("apple", { frq: 900 }),
     entry("Apple", { bnc: 10 }),
     entry("apple pie", { oxford: true }),
-    entry("apple tree"),
+    entry("apple tree", { lines: ["树"] }),
     entry("apple of discord"),
     entry("apple sauce", { lines: ["[网络] 苹果酱"] }),
+    entry("tree", { frq: 300, lines: ["n. 树"] }),
     entry("a", { tags: ["zk"] }),
-    entry("a lot"),
+    entry("a lot", { oxford: true }),
+    entry("a shot", { lines: ["射击"] }),
+    entry("shot", { frq: 800, lines: ["n. 射击, 子弹"] }),
     entry("zebra", { tags: ["gk"] }),
     entry("zebra crossing"),
     entry("zz top"),
     entry("rare"),
     entry("a/b", { frq: 5 }),
     entry("empty", { frq: 5, lines: [] }),
+    entry("go", { frq: 35, lines: ["vi. 去, 走"], exchange: [["p", "went"], ["d", "gone"], ["3", "goes"]] }),
+    entry("went", { lines: ["go的过去式"], exchange: [["0", "go"], ["1", "p"]] }),
+    entry("child", { frq: 115, lines: ["n. 孩子"], exchange: [["s", "children"]] }),
+    entry("children", { lines: ["pl. 孩子"], exchange: [["0", "child"], ["1", "s"], ["s", "childrens"]] }),
+    entry("North", { tags: ["zk"], lines: ["n. 北方", "a. 北的"] }),
   ];
-  const { files, counts } = dictionaryContent(source, ["rare", "zebra"]);
+  const sentences: SentencePair[] = [
+    { english: "We went to the park.", chinese: "我们去了公园。", attribution: "CC-BY 2.0 (France) Attribution: tatoeba.org #1 (ann) & #2 (bo)" },
+    { english: "Go to the tree.", chinese: "走到那棵树那里。", attribution: "CC-BY 2.0 (France) Attribution: tatoeba.org #3 (ann) & #4 (bo)" },
+    { english: "The birds fly north.", chinese: "鸟往北方飞。", attribution: "CC-BY 2.0 (France) Attribution: tatoeba.org #5 (cy) & #6 (di)" },
+  ];
+  const { files, counts, credits } = dictionaryContent(source, ["rare", "zebra"], sentences);
   const words = (name: string) => CWords.fromJson(JSON.parse(files.get(name) ?? '{"listWords":[]}')).listWords;
+  const find = (word: string) => words(`${prefixOf(word)}.txt`).find((w) => w.word === word);
 
   test("one file per two-character prefix, case kept, one-letter words padded, sorted by code units", () => {
-    expect([...files.keys()].sort()).toEqual(["Ap.txt", "a .txt", "a_.txt", "ap.txt", "ra.txt", "ze.txt", "ω-.txt"]);
-    expect(words("ap.txt").map((w) => w.word)).toEqual(["apple", "apple of discord", "apple pie", "apple sauce", "apple tree"]);
+    expect([...files.keys()].sort()).toEqual(["Ap.txt", "No.txt", "a .txt", "a_.txt", "ap.txt", "ch.txt", "go.txt", "no.txt", "ra.txt", "sh.txt", "tr.txt", "we.txt", "ze.txt", "ω-.txt"]);
+    expect(words("ap.txt").map((w) => w.word)).toEqual(["apple", "apple pie"]);
     expect(words("ω-.txt")).toEqual([]);
   });
 
-  test("ships the common words, every list word and their phrases, and drops unsafe prefixes and empty entries", () => {
+  test("ships the common words, every list word and real phrases, and drops unsafe prefixes and empty entries", () => {
     expect(words("ra.txt").map((w) => w.word)).toEqual(["rare"]);
-    expect(words("ze.txt").map((w) => w.word)).toEqual(["zebra", "zebra crossing"]);
-    expect([...files.values()].join()).not.toMatch(/a\/b|"empty"|zz top/);
+    expect(words("ze.txt").map((w) => w.word)).toEqual(["zebra"]);
+    // "apple tree" means only what its words mean, "a shot" is led by an article, "apple sauce" has only a web sense.
+    expect([...files.values()].join()).not.toMatch(/a\/b|"empty"|zz top|apple tree|a shot|apple sauce|apple of discord/);
     expect(counts).toMatchObject({ dropped: 1, bookWords: 2 });
   });
 
-  test("phrases are headwords of the archive, the most useful first", () => {
-    const apple = words("ap.txt").find((w) => w.word === "apple")!;
-    const phrases = apple.listWordInstance[0].listPhrs.map((p) => p.english);
-    expect(phrases[0]).toBe("apple pie");
-    expect(phrases.at(-1)).toBe("apple sauce"); // only a web sense
-    const all = new Set([...files.values()].flatMap((t) => CWords.fromJson(JSON.parse(t)).listWords.map((w) => w.word)));
-    for (const p of phrases) expect(all.has(p)).toBe(true);
-    expect(words("a_.txt")[0].listWordInstance[0].listPhrs.map((p) => p.english)).toEqual(["a lot"]);
+  test("phrases are headwords of the archive", () => {
+    expect(find("apple")!.listWordInstance[0].listPhrs.map((p) => p.english)).toEqual(["apple pie"]);
+    expect(find("a")!.listWordInstance[0].listPhrs.map((p) => p.english)).toEqual(["a lot"]);
+    expect(find("a lot")).toBeDefined();
+  });
+
+  test("an inflected form without meanings of its own says whose form it is and links to its lemma; wrong forms are dropped", () => {
+    for (const [form, meaning] of [
+      ["went", "go的过去式"],
+      ["gone", "go的过去分词"],
+      ["goes", "go的第三人称单数"],
+    ]) {
+      const instance = find(form)!.listWordInstance[0];
+      expect(instance.listTrs.map((g) => g.listTr.map((t) => t.express))).toEqual([[meaning]]);
+      expect(instance.listPhrs.map((p) => [p.english, p.listChinese])).toEqual([["go", ["vi. 去；走"]]]);
+    }
+    expect(find("children")!.listWordInstance[0].listWf[0].listContents).toEqual(["原形：child（本词为复数）"]);
+    expect(find("childrens")).toBeUndefined();
+    expect(find("go")!.listWordInstance[0].listWf[0].listContents).toEqual(["过去式：went", "过去分词：gone", "第三人称单数：goes"]);
+  });
+
+  test("a capitalised-only ordinary word is found in lower case too", () => {
+    expect(find("north")!.listWordInstance[0].listTrs.map((g) => g.pos)).toEqual(["n.", "adj."]);
+    expect(find("North")).toBeDefined();
+  });
+
+  test("examples use the word or one of its forms and sit under the meaning their Chinese shows; each is credited", () => {
+    const go = find("go")!.listWordInstance[0].listTrs[0].listTr;
+    expect(go.map((t) => t.listExam.map((e) => e.sentence))).toEqual([["We went to the park."], ["Go to the tree."]]);
+    expect(find("north")!.listWordInstance[0].listTrs[0].listTr[0].listExam).toEqual([{ sentence: "The birds fly north.", chinese: "鸟往北方飞。" }]);
+    expect(credits).toEqual(sentences.map((p) => `${p.english}\t${p.chinese}\t${p.attribution}`));
+    expect(counts.examples).toBe(5); // go twice, tree, north and North
   });
 
   test("a list word the source lacks stops the build", () => {
@@ -177,5 +287,94 @@ describe("the dictionary's files", () => {
       "assets/books/a.txt",
       "assets/books/b.txt",
     ]);
+  });
+});
+
+describe("the books' lists", () => {
+  const source = [
+    entry("idea", { frq: 400, lines: ["n. 主意, 想法"] }),
+    entry("ideas", { tags: ["ielts"], lines: ["abbr. 工业设计优秀奖"], exchange: [["0", "idea"], ["1", "s"]] }),
+    entry("book", { frq: 300, lines: ["n. 书, 书籍"] }),
+    entry("books", { tags: ["ielts"], lines: ["n. 书评；书籍（book的复数）"], exchange: [["0", "book"], ["1", "s3"]] }),
+    entry("interest", { frq: 500, lines: ["n. 兴趣", "vt. 使感兴趣"], exchange: [["d", "interested"]] }),
+    entry("interested", { frq: 900, lines: ["a. 感兴趣的"], exchange: [["0", "interest"], ["1", "d"]] }),
+    entry("reservoir", { frq: 5000, lines: ["n. 水库, 贮水池, 贮藏处"] }),
+    entry("reservior", { tags: ["cet4"], lines: ["n. 贮水池,贮藏处,贮备"] }),
+    entry("goodbye", { frq: 900, lines: ["int. 再见"] }),
+    entry("goodby", { tags: ["ky"], frq: 37659, lines: ["int. 再见（等于goodbye）"] }),
+    entry("cance", { tags: ["gk"], lines: ["[人名] 坎斯"] }),
+    entry("North", { tags: ["zk"], lines: ["n. 北方", "a. 北的"] }),
+    entry("Monday", { tags: ["zk"], lines: ["n. 星期一"] }),
+    entry("PETS", { tags: ["ielts"], lines: ["abbr. 公共英语等级考试"] }),
+    entry("Based On", { oxford: true, lines: ["[计] 基准样式"] }),
+    entry("F", { tags: ["gk"], lines: ["[计] 故障"] }),
+    entry("ohp", { tags: ["ielts"], lines: ["abbr. 高架发射"] }),
+    entry("didn't", { frq: 90, lines: ["abbr. did not 没有"] }),
+    entry("tion", { collins: 4, lines: ["n. 象征式互动"] }),
+    entry("be", { frq: 2, lines: ["v. 是, 在"] }),
+    entry("AM", { tags: ["gk"], lines: ["be的单数第一人称", "[计] 存取管理程序"] }),
+  ];
+  const cleaner = new BookCleaner(new Lexicon(source), { "didn't": "D IH1 D AH0 N T", idea: "AY0 D IY1 AH0" });
+
+  test.each([
+    ["ideas", "idea"],
+    ["books", "book"],
+    ["interested", "interested"],
+    ["reservior", "reservoir"],
+    ["goodby", "goodbye"],
+    ["North", "north"],
+    ["Monday", "Monday"],
+    ["cance", undefined],
+    ["PETS", undefined],
+    ["Based On", undefined],
+    ["F", undefined],
+    ["ohp", undefined],
+    ["didn't", "didn't"],
+    ["tion", undefined],
+    ["AM", "be"],
+  ])("%s is taught as %s", (word, taught) => {
+    expect(cleaner.teach(word)).toBe(taught);
+  });
+
+  test("a list keeps the lemma once, in place of its forms, and stays alphabetical", () => {
+    expect(cleaner.clean(["book", "books", "goodby", "ideas", "interest", "interested", "North"])).toEqual(["book", "goodbye", "idea", "interest", "interested", "north"]);
+  });
+});
+
+describe("phonetics from the pronouncing dictionary", () => {
+  test.each([
+    ["K AH0 N S IH1 S T AH0 N T L IY0", "kənˈsɪstəntli"],
+    ["W EH1 B S AY2 T", "ˈwebˌsaɪt"],
+    ["S ER0 P R AY1 Z IH0 NG L IY0", "səˈpraɪzɪŋli"],
+    ["K AA1 R", "kɑː"],
+    ["K AE1 R IY0", "ˈkæri"],
+    ["D AW1 N L OW2 D", "ˈdaʊnˌləʊd"],
+    ["X Y1", ""],
+  ])("%s is %s", (arpabet, shown) => {
+    expect(arpabetToIpa(arpabet)).toBe(shown);
+  });
+
+  test("a compound is pronounced part by part, and not at all when a part is missing", () => {
+    const dictionary = { living: "L IH1 V IH0 NG", room: "R UW1 M" };
+    expect(pronounce("living-room", dictionary)).toBe("/ˈlɪvɪŋ ruːm/");
+    expect(pronounce("living space", dictionary)).toBe("");
+    expect(pronounce("constructor", dictionary)).toBe("");
+  });
+});
+
+describe("matching a sentence to the meaning it shows", () => {
+  const tr = (express: string) => ({ express, listExam: [] });
+  const happy = [tr("快乐的"), tr("幸福的"), tr("恰当的")];
+  test.each([
+    ["你让我快乐。", "快乐的"],
+    ["他看上去很幸福。", "幸福的"],
+    ["我很高兴。", undefined],
+  ])("%s shows %s", (chinese, meaning) => {
+    expect(matchSense(chinese, happy)?.express).toBe(meaning);
+  });
+
+  test("the longest meaning it contains wins, notes and labels aside", () => {
+    expect(matchSense("我在跑步。", [tr("跑"), tr("跑步(锻炼)")])?.express).toBe("跑步(锻炼)");
+    expect(meaningKey("[口] 使(马, 鹰等)戴头罩…")).toBe("使戴头罩");
   });
 });

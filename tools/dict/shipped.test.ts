@@ -16,10 +16,12 @@ describe("the shipped catalogue", () => {
     ok = await new SchoolXml(schools).parseXml();
   });
 
-  test("reads whole, with at least three categories on each shown stage", () => {
+  test("reads whole, with at least three categories on each shown stage, and every book on a shown stage", () => {
     expect(ok).toBe(true);
     for (const stage of [schools.highSchool, schools.university, schools.worker]) expect(stage.length).toBeGreaterThanOrEqual(3);
-    expect(schools.middleSchool.length).toBeGreaterThan(0);
+    // The word-book tab shows only the high-school, university and worker stages.
+    expect([...schools.primarySchool, ...schools.middleSchool]).toEqual([]);
+    expect(schools.highSchool.flatMap((c) => c.books).some((b) => b.name === "中考词汇")).toBe(true);
   });
 
   test("every book's count is its list's length, its list is clean and its cover exists", () => {

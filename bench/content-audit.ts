@@ -1,0 +1,69 @@
+// Audits the built dictionary as a learner meets it: how often a quiz's choice
+// box shows a subject-labelled row ("[计]", "[医]", ...), and how many book
+// words carry an example sentence. Run after a build:
+//   node --import tsx bench/content-audit.ts [questions per book] [assets directory]
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { CWords, type CWord } from "../src/dictionary/cword";
+import { prefixOf } from "../src/dictionary/searchword";
+import { ZipArchive } from "../src/dictionary/zip-reader";
+import { selectGoodExpression } from "../src/quiz/meaning-display";
+import { isSubjectLabelled } from "../tools/dict/entry";
+
+const ROOT = join(import.meta.dirname, "..");
+const QUESTIONS = Number(process.argv[2] ?? 5000);
+const ASSETS = process.argv[3] ?? join(ROOT, "public/assets");
+const BOOKS = ["gk", "cet4", "ielts", "toefl"];
+
+const zip = new ZipArchive(readFileSync(join(ASSETS, "dict.zip")));
+const files = new Map<string, CWords>();
+for (const e of zip.entries) {
+  if (!e.name.endsWith(".txt")) continue;
+  files.set(e.name.slice("dict/".length), CWords.fromJson(JSON.parse(new TextDecoder().decode(zip.content(e)))));
+}
+const lookup = (word: string): CWord | undefined => files.get(`${prefixOf(word)}.txt`)?.listWords.find((w) => w.word === word);
+
+// A fixed-seed generator so that two builds are compared on the same questions.
+let seed = 12345;
+const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+
+// A row whose label is a subject, or with a meaning that opens with a subject or name label.
+const labelled = (entry: CWord) =>
+  selectGoodExpression(entry).rows.some((r) => r.label.startsWith("[") || r.text.split(/[;\n]/).some((t) => isSubjectLabelled(t)));
+const hasExample = (entry: CWord) => entry.listWordInstance.some((i) => i.listTrs.some((g) => g.listTr.some((t) => t.listExam.length > 0)));
+
+for (const id of BOOKS) {
+  const words = readFileSync(join(ASSETS, `books/${id}.txt`), "utf8").split("\n").filter((w) => w.trim() !== "");
+  const entries = words.map((w) => lookup(w.trim())).filter((e) => e !== undefined);
+  seed = 12345;
+  let boxes = 0;
+  let hits = 0;
+  for (let q = 0; q < QUESTIONS; q++) {
+    const asked = entries[Math.floor(random() * entries.length)];
+    const four = [asked];
+    while (four.length < 4) {
+      const other = entries[Math.floor(random() * entries.length)];
+      if (!four.some((e) => e.word!.toLowerCase() === other.word!.toLowerCase())) four.push(other);
+    }
+    for (const e of four) {
+      boxes++;
+      if (labelled(e)) hits++;
+    }
+  }
+  const wordsLabelled = entries.filter(labelled).length;
+  const withExample = entries.filter(hasExample).length;
+  console.log(
+    `${id.padEnd(6)} ${QUESTIONS} questions: ${((hits * 100) / boxes).toFixed(2)}% of choice boxes show a subject label; ` +
+      `${wordsLabelled} of ${entries.length} words; ${withExample} words with an example`,
+  );
+}
+
+// Every shipped book: its size and how many of its words have at least one example sentence.
+for (const name of readdirSync(join(ASSETS, "books")).filter((f) => f.endsWith(".txt")).sort()) {
+  const words = readFileSync(join(ASSETS, "books", name), "utf8").split("\n").filter((w) => w.trim() !== "");
+  const withExample = words.filter((w) => {
+    const e = lookup(w.trim());
+    return e !== undefined && hasExample(e);
+  }).length;
+  console.log(`${name.replace(/\.txt$/, "").padEnd(10)} ${String(words.length).padStart(5)} words, ${String(withExample).padStart(5)} with an example (${((withExample * 100) / words.length).toFixed(0)}%)`);
+}
