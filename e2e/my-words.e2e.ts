@@ -1,26 +1,18 @@
 import Papa from "papaparse";
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
-import { dataFile, dictionaryUnpacked, onRoute, planFigure, question, resetDevice, setDayCount, signUpAndIn, spoken, top, watchSpeech } from "./study-helpers";
+import { expect, test } from "vitest";
+import { screenshot, serviceUrl, sharedBrowser } from "./harness";
+import { dataFile, onRoute, planFigure, question, resetDevice, setDayCount, signUpAndIn, spoken, top, unpackedPhone } from "./study-helpers";
 
 const { browser } = sharedBrowser();
 
-let device: Phone;
-beforeAll(async () => {
-  device = await openPhone(browser(), "/", watchSpeech);
-  await signUpAndIn(device.page, serviceUrl());
-  await dictionaryUnpacked(device.page);
-}, 180_000);
-afterAll(async () => {
-  await device?.close();
-});
+const device = unpackedPhone(browser);
 
 /** A new account on a device that holds only the dictionary and the given documents (name to text). */
 async function signedIn(documents: Record<string, string> = {}): Promise<Page> {
-  await resetDevice(device.page, serviceUrl());
-  await device.page.evaluate(async (files) => {
+  await resetDevice(device().page, serviceUrl());
+  await device().page.evaluate(async (files) => {
     const root = await navigator.storage.getDirectory();
     for (const [name, text] of Object.entries(files)) {
       const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
@@ -28,8 +20,8 @@ async function signedIn(documents: Record<string, string> = {}): Promise<Page> {
       await writable.close();
     }
   }, documents);
-  await signUpAndIn(device.page, serviceUrl());
-  return device.page;
+  await signUpAndIn(device().page, serviceUrl());
+  return device().page;
 }
 
 /** The notebook screen, from the account tab. */

@@ -2,10 +2,12 @@
 import { unzipSync, strFromU8 } from "fflate";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { BrowserContext, Locator, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { CWords, type CWord } from "../src/dictionary/cword";
 import { prefixOf, Searchword } from "../src/dictionary/searchword";
 import { selectGoodExpression } from "../src/quiz/meaning-display";
+import { openPhone, serviceUrl, type Phone } from "./harness";
 
 /** Records every utterance the page hands to the browser's speech synthesis. */
 export async function watchSpeech(context: BrowserContext): Promise<void> {
@@ -27,11 +29,12 @@ export const spoken = (page: Page) => page.evaluate(() => [...(window as unknown
 export const top = (page: Page) => page.locator("[data-route]:not([hidden])");
 export const onRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`).waitFor();
 
-/** Accepts the privacy policy, creates an account on the sign-in card and signs in with it. */
-export async function signUpAndIn(page: Page, baseUrl: string): Promise<string> {
+/** Accepts the privacy policy (unless accepted before), creates an account on the sign-in card and signs in with it. */
+export async function signUpAndIn(page: Page, baseUrl: string, options: { privacyShown?: boolean } = {}): Promise<string> {
   const name = "s" + Date.now().toString(36) + Math.floor(Math.random() * 1e6).toString(36);
   await page.goto(baseUrl + "/");
-  await page.getByRole("button", { name: "同意此隐私政策" }).click();
+  // A profile that accepted the policy before goes straight to the sign-in card.
+  if (options.privacyShown ?? true) await page.getByRole("button", { name: "同意此隐私政策" }).click();
   await onRoute(page, "/login");
   const card = top(page);
   await card.getByText("没有帐户？").click();
@@ -138,4 +141,21 @@ export async function dataFile(page: Page): Promise<{ infoList: { path: string; 
     const file = await (await root.getFileHandle("brindle.dat")).getFile();
     return JSON.parse(await file.text());
   });
+}
+
+/**
+ * One phone for a file's journeys: its first start unpacks the dictionary, and
+ * each journey then resets it to a device that holds only the dictionary.
+ */
+export function unpackedPhone(browser: () => Browser): () => Phone {
+  let device: Phone | undefined;
+  beforeAll(async () => {
+    device = await openPhone(browser(), "/", watchSpeech);
+    await signUpAndIn(device.page, serviceUrl());
+    await dictionaryUnpacked(device.page);
+  }, 180_000);
+  afterAll(async () => {
+    await device?.close();
+  });
+  return () => device!;
 }

@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
+import { expect, test } from "vitest";
+import { openPhone, screenshot, serviceUrl, sharedBrowser } from "./harness";
 import {
   chooseBook,
   dataFile,
-  dictionaryUnpacked,
   onRoute,
   planFigure,
   question,
@@ -13,24 +12,12 @@ import {
   signUpAndIn,
   spoken,
   top,
-  watchSpeech,
+  unpackedPhone,
 } from "./study-helpers";
 
 const { browser } = sharedBrowser();
 
-/**
- * One phone for the journeys: its first start unpacks the dictionary; each
- * journey then starts from a device that holds only the dictionary.
- */
-let device: Phone;
-beforeAll(async () => {
-  device = await openPhone(browser(), "/", watchSpeech);
-  await signUpAndIn(device.page, serviceUrl());
-  await dictionaryUnpacked(device.page);
-}, 180_000);
-afterAll(async () => {
-  await device?.close();
-});
+const device = unpackedPhone(browser);
 
 const STAGE = "高中";
 const BOOK = "高考高频 1500 词";
@@ -38,9 +25,9 @@ const OTHER_BOOK = "高考词汇 第一级";
 
 /** A new account on the phone, its progress files gone. */
 async function signedIn(): Promise<{ page: Page; close(): Promise<void> }> {
-  await resetDevice(device.page, serviceUrl());
-  await signUpAndIn(device.page, serviceUrl());
-  return { page: device.page, close: async () => {} };
+  await resetDevice(device().page, serviceUrl());
+  await signUpAndIn(device().page, serviceUrl());
+  return { page: device().page, close: async () => {} };
 }
 
 const reciteWord = (page: Page) => top(page).locator(".brindle-recite-word").innerText();

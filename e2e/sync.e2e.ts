@@ -85,13 +85,19 @@ async function savedToAccount(page: Page) {
   await expect.poll(() => status.innerText(), { timeout: 20_000 }).toMatch(/已保存到账号：\d{4}-\d\d-\d\d \d\d:\d\d$/);
 }
 
+/** A new learner on a profile of their own, with the dictionary unpacked and the book chosen. */
+async function learnerWithBook(): Promise<{ phone: Phone; name: string }> {
+  const phone = await openPhone(browser(), "/");
+  phones.push(phone);
+  const name = await signUpAndIn(phone.page, serviceUrl());
+  await dictionaryUnpacked(phone.page);
+  await chooseBook(phone.page, "高中", "高考高频 1500 词");
+  return { phone, name };
+}
+
 test("study on one profile, sign in on a fresh one: the same book, position, review list, known words and notebook", async () => {
-  const first = await openPhone(browser(), "/");
-  phones.push(first);
+  const { phone: first, name } = await learnerWithBook();
   const a = first.page;
-  const name = await signUpAndIn(a, serviceUrl());
-  await dictionaryUnpacked(a);
-  await chooseBook(a, "高中", "高考高频 1500 词");
   const { boxes, right } = await startStudy(a);
   await boxes.nth((right + 1) % 4).click();
   await onRoute(a, "/word_detail_next/:cword");
@@ -117,12 +123,8 @@ test("study on one profile, sign in on a fresh one: the same book, position, rev
 });
 
 test("two profiles studying offline keep both sides' words once they are back online", async () => {
-  const first = await openPhone(browser(), "/");
-  phones.push(first);
+  const { phone: first, name } = await learnerWithBook();
   const a = first.page;
-  const name = await signUpAndIn(a, serviceUrl());
-  await dictionaryUnpacked(a);
-  await chooseBook(a, "高中", "高考高频 1500 词");
   await savedToAccount(a);
   const b = await freshProfile(name);
   await dictionaryUnpacked(b);
@@ -163,37 +165,15 @@ test("two profiles studying offline keep both sides' words once they are back on
   expect(onC.notebook.split("\n")).toContain(notedOnA);
 });
 
-/** On the sign-in card (privacy accepted before): a new account, then signed in with it. */
-async function registerAnother(page: Page): Promise<string> {
-  const name = "t" + Date.now().toString(36) + Math.floor(Math.random() * 1e6).toString(36);
-  await page.goto(serviceUrl() + "/");
-  await onRoute(page, "/login");
-  const card = top(page);
-  await card.getByText("没有帐户？").click();
-  await card.getByLabel("用户名").fill(name);
-  await card.getByLabel("密码", { exact: true }).fill("secret123");
-  await card.getByLabel("确认密码").fill("secret123");
-  await card.getByLabel("Email").fill(`${name}@example.com`);
-  await card.getByRole("button", { name: "注册" }).click();
-  await page.getByText("注册成功！").waitFor();
-  await card.getByRole("button", { name: "登录" }).click();
-  await onRoute(page, "/homepage");
-  return name;
-}
-
 test("another account on the same profile starts from its own progress; the first gets its own back", async () => {
-  const phone = await openPhone(browser(), "/");
-  phones.push(phone);
+  const { phone, name: first } = await learnerWithBook();
   const page = phone.page;
-  const first = await signUpAndIn(page, serviceUrl());
-  await dictionaryUnpacked(page);
-  await chooseBook(page, "高中", "高考高频 1500 词");
   await startStudy(page);
   const noted = await noteShown(page);
   await backHome(page);
   await savedToAccount(page);
 
-  await registerAnother(page);
+  await signUpAndIn(page, serviceUrl(), { privacyShown: false });
   await page.getByRole("button", { name: "单词", exact: true }).click();
   await page.getByRole("button", { name: "请选择词书..." }).waitFor();
   expect((await lists(page)).notebook).toBe("");

@@ -8,7 +8,7 @@ import { caseUsage, readSentences } from "./dict/examples";
 import { Lexicon } from "./dict/lexicon";
 import type { Pronunciations } from "./dict/pronounce";
 import { ECDICT_CSV, readSource } from "./dict/ecdict";
-import { hashFiles, ROOT, upToDate, writeAtomic, writeStamp } from "./dict/stamp";
+import { hashFiles, ROOT, SHARED_CONTENT_SOURCES, upToDate, writeAtomic, writeStamp } from "./dict/stamp";
 
 const PUBLIC = join(ROOT, "public");
 export const CATALOGUE = join(PUBLIC, "assets/word_books.xml");
@@ -16,17 +16,7 @@ const BOOKS_DIR = join(PUBLIC, "assets/books");
 
 const SENTENCES = join(ROOT, "tools/sentences/tatoeba-eng-cmn.tsv");
 const PRONUNCIATIONS = join(ROOT, "node_modules/cmu-pronouncing-dictionary/index.js");
-const SOURCES = [
-  "tools/build-books.ts",
-  "tools/dict/books.ts",
-  "tools/dict/ecdict.ts",
-  "tools/dict/entry.ts",
-  "tools/dict/examples.ts",
-  "tools/dict/lexicon.ts",
-  "tools/dict/overrides.ts",
-  "tools/dict/pronounce.ts",
-  "tools/dict/stamp.ts",
-].map((p) => join(ROOT, p));
+const SOURCES = [join(ROOT, "tools/build-books.ts"), ...SHARED_CONTENT_SOURCES];
 
 const escapeXml = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 

@@ -13,7 +13,7 @@ import { entryJson, formEntryJson, isSubjectLabelled, phraseMeanings, summaryLin
 import { addExamples, caseUsage, readSentences, type SentencePair } from "./dict/examples";
 import { Lexicon, type FormCode } from "./dict/lexicon";
 import type { Pronunciations } from "./dict/pronounce";
-import { hashFiles, ROOT, upToDate, writeAtomic, writeStamp } from "./dict/stamp";
+import { hashFiles, ROOT, SHARED_CONTENT_SOURCES, upToDate, writeAtomic, writeStamp } from "./dict/stamp";
 import { writeZip, type ZipInput } from "./dict/zip-writer";
 
 const PUBLIC = join(ROOT, "public");
@@ -44,19 +44,9 @@ export function creditsText(lines: string[]): string {
 }
 
 const SOURCES = [
-  "tools/build-dict.ts",
-  "tools/dict/books.ts",
-  "tools/dict/ecdict.ts",
-  "tools/dict/entry.ts",
-  "tools/dict/examples.ts",
-  "tools/dict/lexicon.ts",
-  "tools/dict/overrides.ts",
-  "tools/dict/pronounce.ts",
-  "tools/dict/stamp.ts",
-  "tools/dict/zip-writer.ts",
-  "src/dictionary/searchword.ts",
-  "src/quiz/meaning-display.ts",
-].map((p) => join(ROOT, p));
+  ...["tools/build-dict.ts", "tools/dict/zip-writer.ts", "src/dictionary/searchword.ts", "src/quiz/meaning-display.ts"].map((p) => join(ROOT, p)),
+  ...SHARED_CONTENT_SOURCES,
+];
 
 /** The asset paths of every word list the catalogue names. */
 export function catalogueLists(xml: string): string[] {

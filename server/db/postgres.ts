@@ -1,7 +1,6 @@
 import { randomBytes } from "node:crypto";
 import pg from "pg";
-import { migratePostgres } from "./migrate";
-import { MIGRATIONS } from "./migrations";
+import { openPostgresPool, type PoolOptions } from "./connect";
 import { emailKey, type Account, type AccountStore, type Counter, type NewAccount, type Suggestion } from "./store";
 
 
@@ -21,30 +20,9 @@ const toAccount = (row: AccountRow | undefined): Account | undefined =>
 export class PostgresStore implements AccountStore {
   private constructor(private readonly pool: pg.Pool) {}
 
-  /** Connects and creates the tables; `schema` (tests) puts them in a schema of their own. */
-  static async open(connectionString: string, options: { schema?: string; max?: number } = {}): Promise<PostgresStore> {
-    const { schema } = options;
-    if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) throw new Error(`Bad schema name ${JSON.stringify(schema)}`);
-    const pool = new pg.Pool({
-      connectionString,
-      max: options.max ?? 10,
-      // A database that does not answer fails the request in time for the app's own 6 s timeout.
-      connectionTimeoutMillis: 4000,
-      ...(schema ? { options: `-c search_path=${schema}` } : {}),
-    });
-    // An idle client's error (the server restarted) must not end the process; the next query reconnects.
-    pool.on("error", () => {});
-    const client = await pool.connect();
-    try {
-      if (schema) await client.query(`CREATE SCHEMA IF NOT EXISTS ${schema}`);
-      await migratePostgres(client, MIGRATIONS);
-    } catch (error) {
-      client.release();
-      await pool.end();
-      throw error;
-    }
-    client.release();
-    return new PostgresStore(pool);
+  /** Connects and brings the tables up to date; `schema` (tests) puts them in a schema of their own. */
+  static async open(connectionString: string, options: PoolOptions = {}): Promise<PostgresStore> {
+    return new PostgresStore(await openPostgresPool(connectionString, options));
   }
 
   private async rows<T>(sql: string, values: unknown[]): Promise<T[]> {

@@ -1,7 +1,6 @@
 import Database from "better-sqlite3";
 import { randomBytes } from "node:crypto";
-import { migrateSqlite } from "./migrate";
-import { MIGRATIONS } from "./migrations";
+import { openSqlite } from "./connect";
 import { emailKey, type Account, type AccountStore, type Counter, type NewAccount, type Suggestion } from "./store";
 
 
@@ -25,13 +24,7 @@ export class SqliteStore implements AccountStore {
   private readonly suggestionTx: Database.Transaction<(s: Suggestion, maxStored: number | undefined) => boolean>;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma("journal_mode = WAL");
-    // FULL makes every commit durable in WAL mode too (NORMAL may lose the last ones on power loss).
-    this.db.pragma("synchronous = FULL");
-    this.db.pragma("foreign_keys = ON");
-    this.db.pragma("busy_timeout = 5000");
-    migrateSqlite(this.db, MIGRATIONS);
+    this.db = openSqlite(file);
     const db = this.db;
     this.q = {
       insertAccount: db.prepare(

@@ -1,6 +1,5 @@
 import pg from "pg";
-import { migratePostgres } from "../db/migrate";
-import { MIGRATIONS } from "../db/migrations";
+import { openPostgresPool, type PoolOptions } from "../db/connect";
 import type { ProgressStore, ProgressWrite, StoredProgress } from "./store";
 
 interface Row {
@@ -17,22 +16,8 @@ export class PostgresProgressStore implements ProgressStore {
   private constructor(private readonly pool: pg.Pool) {}
 
   /** `schema` (tests) is the schema the account tables were put in. */
-  static async open(connectionString: string, options: { schema?: string; max?: number } = {}): Promise<PostgresProgressStore> {
-    const { schema } = options;
-    if (schema !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) throw new Error(`Bad schema name ${JSON.stringify(schema)}`);
-    const pool = new pg.Pool({ connectionString, max: options.max ?? 10, ...(schema ? { options: `-c search_path=${schema}` } : {}) });
-    pool.on("error", () => {});
-    const client = await pool.connect();
-    try {
-      // The same numbered steps as the accounts: whichever store opens first brings the schema up to date.
-      await migratePostgres(client, MIGRATIONS);
-    } catch (error) {
-      client.release();
-      await pool.end();
-      throw error;
-    }
-    client.release();
-    return new PostgresProgressStore(pool);
+  static async open(connectionString: string, options: PoolOptions = {}): Promise<PostgresProgressStore> {
+    return new PostgresProgressStore(await openPostgresPool(connectionString, options));
   }
 
   async read(account: string) {

@@ -1,6 +1,5 @@
 import Database from "better-sqlite3";
-import { migrateSqlite } from "../db/migrate";
-import { MIGRATIONS } from "../db/migrations";
+import { openSqlite } from "../db/connect";
 import type { ProgressStore, ProgressWrite, StoredProgress } from "./store";
 
 interface Row {
@@ -18,13 +17,7 @@ export class SqliteProgressStore implements ProgressStore {
   private readonly writeTx: Database.Transaction<(account: string, body: string, expected: number | null, now: number) => ProgressWrite>;
 
   constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma("journal_mode = WAL");
-    this.db.pragma("synchronous = FULL");
-    this.db.pragma("foreign_keys = ON");
-    this.db.pragma("busy_timeout = 5000");
-    // The same numbered steps as the accounts: whichever store opens first brings the schema up to date.
-    migrateSqlite(this.db, MIGRATIONS);
+    this.db = openSqlite(file);
     const db = this.db;
     this.q = {
       accountId: db.prepare<[string], { id: number }>("SELECT id FROM accounts WHERE name = ?"),

@@ -7,6 +7,18 @@ import { dirname, join } from "node:path";
 export const ROOT = join(import.meta.dirname, "../..");
 const CACHE = join(ROOT, ".build-cache");
 
+/** The rules every content builder shares besides its own script: a change to one rebuilds both. */
+export const SHARED_CONTENT_SOURCES = [
+  "tools/dict/books.ts",
+  "tools/dict/ecdict.ts",
+  "tools/dict/entry.ts",
+  "tools/dict/examples.ts",
+  "tools/dict/lexicon.ts",
+  "tools/dict/overrides.ts",
+  "tools/dict/pronounce.ts",
+  "tools/dict/stamp.ts",
+].map((p) => join(ROOT, p));
+
 export function hashFiles(paths: string[]): string {
   const hash = createHash("sha256");
   for (const path of paths) {
