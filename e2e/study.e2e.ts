@@ -140,12 +140,12 @@ test("a wrong answer adds two review entries and opens the entry; 下一个单�
   // Usually a new word; now and then the missed word itself, drawn back from review.
   const next = await reciteWord(page);
   expect(next).toMatch(/\S/);
-  // The entry view was replaced; the first recite screen stays below.
+  // Back on the same recite screen: the history does not grow with each word, and only the new word is said.
   expect(await page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")))).toEqual([
     "/homepage",
     "/recite_word/:cword",
-    "/recite_word/:cword",
   ]);
+  await expect.poll(() => spoken(page)).toEqual([word, next]);
   await backHome(page);
   expect(await planFigure(page, "需复习")).toBe(2);
   const review = (await dataFile(page)).infoList.find((i) => i.path === "assets/books/gk-top.txt")!.needReviseList;
@@ -184,11 +184,13 @@ test("marking known asks first; after 今天不再提示。 it marks without ask
   await top(page).getByRole("button", { name: "标记为掌握" }).click();
   await page.getByText(`已标记为掌握 ${second} ！`).waitFor();
   expect(await page.getByRole("dialog").count()).toBe(0);
-  const known = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    return (await (await root.getFileHandle("熟悉.txt")).getFile()).text();
-  });
-  expect(known).toBe(`${first}\n${second}`);
+  // The list file is written a moment after the toast.
+  const known = () =>
+    page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      return (await (await root.getFileHandle("熟悉.txt")).getFile()).text();
+    });
+  await expect.poll(known).toBe(`${first}\n${second}`);
   await phone.close();
 });
 
@@ -227,6 +229,9 @@ test("a small daily amount reaches the day's completion screen", async () => {
   await boxes.nth(right).click();
   await onRoute(page, "/day_completed");
   await screenshot(page, "study-day-completed");
+  // One back returns to where the run started.
+  await page.goBack();
+  await onRoute(page, "/homepage");
   await phone.close();
 });
 

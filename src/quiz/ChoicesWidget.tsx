@@ -4,7 +4,7 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { OneAtATime } from "../study/one-at-a-time";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { nextWord, viewExpression } from "./advance";
+import { nextWord, viewExpression, type NextStep } from "./advance";
 import type { MeaningDisplay } from "./meaning-display";
 import { PreparedCWordsManager } from "./prepared-cwords";
 
@@ -41,11 +41,14 @@ export function ChoicesWidget({
   cword,
   onNextWord,
   guard,
+  onEntryClosed,
 }: {
   cword: CWord;
   onNextWord: (entry: CWord) => void;
   /** Shared with the screen's other study steps, so one answer runs at a time. */
   guard?: OneAtATime;
+  /** Told when the entry view of a wrong answer closes, with what its "下一个单词" drew. */
+  onEntryClosed?: (next: NextStep | undefined) => void;
 }) {
   const [question, setQuestion] = useState<Question | undefined>(undefined);
   const [ownGuard] = useState(() => new OneAtATime());
@@ -72,7 +75,7 @@ export function ChoicesWidget({
 
   const answer = (i: number) => {
     const c = platform().registry.find(Controller, "ctrl");
-    steps.run(() => (i === question.index ? nextWord(c, cword, onNextWord) : viewExpression(c, cword)));
+    steps.run(() => (i === question.index ? nextWord(c, cword, onNextWord) : viewExpression(c, cword, onEntryClosed)));
   };
 
   return (

@@ -3,11 +3,11 @@ import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useIsCurrentRoute, useNavigator, useRouteArgs } from "../app/route-context";
+import { useNavigator, useRouteArgs } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { entryArgs, scheduleForReview } from "../quiz/advance";
+import { openEntryView, scheduleForReview, type NextStep } from "../quiz/advance";
 import { ChoicesWidget } from "../quiz/ChoicesWidget";
 import { showDialog, showToast } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
@@ -69,42 +69,45 @@ const KnownWordConfirm = observer(function KnownWordConfirm({
 });
 
 /**
- * "/recite_word/:cword": one word at a time. The screen "builds" when it opens,
- * when a right answer hands it the next entry and when it comes back on top;
- * each build speaks the word and asks a freshly drawn question.
+ * "/recite_word/:cword": one word at a time. Each word put on screen (when it
+ * opens, or handed over by a right answer or by "下一个单词") is spoken once and
+ * asked with a freshly drawn question; coming back on top draws a new question only.
  */
 export const ReciteWordWidget = observer(function ReciteWordWidget() {
   const args = useRouteArgs();
   const nav = useNavigator();
-  const isTop = useIsCurrentRoute();
   const height = useScreenHeight();
   const [c] = useState(store);
-  const [shown, setShown] = useState<{ cword: CWord | undefined; build: number }>(() => ({ cword: args?.get("cword") as CWord | undefined, build: 0 }));
-  const refreshed = useRef(false);
+  // `shown` counts the words put on screen (each is spoken once); `asked` counts the questions drawn for it.
+  const [view, setView] = useState<{ cword: CWord | undefined; shown: number; asked: number }>(() => ({
+    cword: args?.get("cword") as CWord | undefined,
+    shown: 0,
+    asked: 0,
+  }));
   const [inNotebook, setInNotebook] = useState(false);
   const dontAskToday = useRef(false);
   const [guard] = useState(() => new OneAtATime());
 
-  // Coming back on top (from the entry view, say) is a new build.
-  const wasTop = useRef(isTop);
+  const { cword, shown, asked } = view;
   useEffect(() => {
-    if (isTop && !wasTop.current) {
-      setShown((s) => ({ cword: refreshed.current ? s.cword : (args?.get("cword") as CWord | undefined), build: s.build + 1 }));
-    }
-    wasTop.current = isTop;
-  }, [isTop, args]);
-
-  const { cword, build } = shown;
+    if (cword) speek(c, cword);
+  }, [c, cword, shown]);
   useEffect(() => {
     if (!cword) return;
-    speek(c, cword);
     const key = (cword.word ?? "").trim();
     setInNotebook(c.unknowList.some((w) => w === key));
-  }, [c, cword, build]);
+  }, [c, cword, shown, asked]);
 
   const refreshParent = (entry: CWord) => {
-    refreshed.current = true;
-    setShown((s) => ({ cword: entry, build: s.build + 1 }));
+    setView((v) => ({ cword: entry, shown: v.shown + 1, asked: v.asked + 1 }));
+  };
+
+  // Back from the entry view shows this word again with a fresh question, without saying it again;
+  // its "下一个单词" hands over the next word, or the completion screen that takes this one's place.
+  const afterEntryView = (next: NextStep | undefined) => {
+    if (next === undefined) setView((v) => ({ ...v, asked: v.asked + 1 }));
+    else if ("entry" in next) refreshParent(next.entry);
+    else void nav.replace(next.route);
   };
 
   if (!cword) {
@@ -150,7 +153,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
     guard.run(async () => {
       scheduleForReview(c);
       await c.save();
-      void nav.push("/word_detail_next/:cword", entryArgs(cword));
+      openEntryView(cword, afterEntryView);
     });
   };
 
@@ -174,7 +177,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
         </div>
         <div style={{ height: height * 0.83, overflowY: "auto", display: "flex", flexDirection: "column", padding: "0 8px", boxSizing: "border-box" }}>
           <div style={{ marginTop: "auto", paddingBottom: 8 }}>
-            <ChoicesWidget key={build} cword={cword} onNextWord={refreshParent} guard={guard} />
+            <ChoicesWidget key={`${shown}-${asked}`} cword={cword} onNextWord={refreshParent} guard={guard} onEntryClosed={afterEntryView} />
             <Button variant="contained" fullWidth sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 44 }} onClick={openFullEntry}>
               查看更多释义和例句
             </Button>
