@@ -222,11 +222,17 @@ export function WordDetailWithNextWidget() {
     guard.run(() => nextWordFromDetail(platform().registry.find(Controller, "ctrl")));
   };
   return (
-    <Screen title="Brindle">
+    <Screen title="Brindle" scroll={false}>
       {cword ? (
-        <div>
-          <WordDetailWidget cword={cword} />
-          <div style={{ padding: "0 12px 24px", display: "flex", justifyContent: "center" }}>
+        // The entry scrolls above a bar that stays at the bottom, so a long entry never hides the way on.
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div className="brindle-entry-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <WordDetailWidget cword={cword} />
+          </div>
+          <div
+            className="brindle-next-bar"
+            style={{ flex: "none", padding: "8px 12px", display: "flex", justifyContent: "center", borderTop: "1px solid #e0e0e0", background: "#fff" }}
+          >
             <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minWidth: 200, minHeight: 44 }} onClick={onNext}>
               下一个单词
             </Button>
