@@ -39,9 +39,16 @@ export function openEntryView(entry: CWord, onClosed?: (next: NextStep | undefin
 }
 
 /** The wrong answer: the word comes back twice, and its full entry opens with "下一个单词". */
-export async function viewExpression(c: Controller, entry: CWord, onClosed?: (next: NextStep | undefined) => void): Promise<void> {
+export async function viewExpression(
+  c: Controller,
+  entry: CWord,
+  onClosed?: (next: NextStep | undefined) => void,
+  /** Settles when the tapped box has shown its feedback long enough. */
+  feedback: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   scheduleForReview(c);
   await c.save();
+  await feedback;
   openEntryView(entry, onClosed);
 }
 
@@ -75,9 +82,16 @@ async function drawNextStep(c: Controller): Promise<NextStep> {
  * the recite screen. A completion screen takes the recite screen's place, so
  * that back from it returns to where the study run started.
  */
-export async function nextWord(c: Controller, asked: CWord, onNextWord: (entry: CWord) => void): Promise<void> {
+export async function nextWord(
+  c: Controller,
+  asked: CWord,
+  onNextWord: (entry: CWord) => void,
+  /** Settles when the tapped box has shown its feedback long enough; the next word is drawn meanwhile. */
+  feedback: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   new PreparedCWordsManager(c).addNewCWord(asked);
   const next = await drawNextStep(c);
+  await feedback;
   if ("entry" in next) onNextWord(next.entry);
   else await navigator().replace(next.route);
 }

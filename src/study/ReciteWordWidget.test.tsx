@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import type { CWord } from "../dictionary/cword";
 import type { RecordingSpeech } from "../platform/speech";
 import { GetWordFromBook } from "../progress/scheduler";
-import { ChoicesWidget } from "../quiz/ChoicesWidget";
+import { ChoicesWidget, FEEDBACK_MS } from "../quiz/ChoicesWidget";
 import { layers } from "../ui/layers";
 import { WordDetailWithNextWidget } from "../dictionary/WordDetailWidget";
 import { ReciteWordWidget } from "./ReciteWordWidget";
@@ -45,6 +45,20 @@ describe("the recite screen", () => {
     await screen.findByText("bravo的意思;");
     expect(spoken).toEqual(["alpha", "bravo"]);
     expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword"]);
+  });
+
+  test.each([
+    ["right", (right: string) => choice(right), "/recite_word/:cword"],
+    ["wrong", (right: string) => wrongChoice(right + ";"), "/word_detail_next/:cword"],
+  ])("a %s answer marks the tapped box for a moment before the next screen", async (kind, pick, route) => {
+    const { w } = await reciting(["alpha", "bravo"]);
+    const box = pick("alpha的意思");
+    const tapped = performance.now();
+    fireEvent.click(box);
+    expect(box.getAttribute("data-feedback")).toBe(kind);
+    await waitFor(() => expect(kind === "right" ? screen.queryByText("bravo的意思;") : w.routes().at(-1) === route).toBeTruthy());
+    expect(performance.now() - tapped).toBeGreaterThanOrEqual(FEEDBACK_MS - 5);
+    expect(w.routes().at(-1)).toBe(route);
   });
 
   test("taps that arrive while an answer's step runs do not advance the plan again", async () => {
