@@ -11,7 +11,7 @@ import { chooseBook, onRoute, question, setDayCount, signUpAndIn, top } from "..
 
 /** Study runs measured; each gives one of every step. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 32);
-/** A learner back on the words tab looks at it for a moment before tapping again. */
+/** A learner looks at a screen for a moment before tapping: the words tab, a question, an entry. */
 const LOOK_MS = 1000;
 
 function quantile(values: number[], q: number): number {
@@ -135,10 +135,13 @@ export async function run() {
 
       await measure(page, cdp, top(page).locator(".brindle-start"), [freshQuestion], start);
       const asked = await question(page);
+      await page.waitForTimeout(LOOK_MS);
       // The tapped box's own mark comes first where the app gives feedback; a page without it sees the next word at once.
       await measure(page, cdp, asked.boxes.nth(asked.right), [`(${tappedBoxMarked}) || (${freshQuestion})`, freshQuestion], right);
       const missed = await question(page);
+      await page.waitForTimeout(LOOK_MS);
       await measure(page, cdp, missed.boxes.nth((missed.right + 1) % 4), [`(${tappedBoxMarked}) || (${entryView})`, entryView], wrong);
+      await page.waitForTimeout(LOOK_MS);
       await measure(page, cdp, top(page).getByRole("button", { name: "下一个单词" }), [freshQuestion], next);
       await question(page);
       await backHome(page);

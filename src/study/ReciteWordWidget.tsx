@@ -9,6 +9,7 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { openEntryView, scheduleForReview, type NextStep } from "../quiz/advance";
 import { ChoicesWidget } from "../quiz/ChoicesWidget";
+import { lookAhead } from "../quiz/look-ahead";
 import { showDialog, showToast } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
@@ -119,16 +120,28 @@ function FitWord({ word, refit }: { word: string; refit: number }) {
     if (!el) return;
     el.style.fontSize = WORD_SIZE + "px";
     el.style.whiteSpace = "nowrap";
-    const natural = el.scrollWidth;
-    const room = el.clientWidth;
-    if (natural <= room || room === 0) return;
-    const size = Math.floor(WORD_SIZE * (room / natural) * 10) / 10;
-    if (size >= SMALLEST_WORD_SIZE) {
-      el.style.fontSize = size + "px";
-    } else {
-      el.style.fontSize = SMALLEST_WORD_SIZE + "px";
-      el.style.whiteSpace = "normal";
-    }
+    const fit = () => {
+      const natural = el.scrollWidth;
+      const room = el.clientWidth;
+      if (natural <= room || room === 0) return;
+      const size = Math.floor(WORD_SIZE * (room / natural) * 10) / 10;
+      if (size >= SMALLEST_WORD_SIZE) {
+        el.style.fontSize = size + "px";
+      } else {
+        el.style.fontSize = SMALLEST_WORD_SIZE + "px";
+        el.style.whiteSpace = "normal";
+      }
+    };
+    if (typeof ResizeObserver === "undefined") return fit();
+    // Measured once the frame's own layout is done, not by forcing one; the change still lands before the paint.
+    let done = false;
+    const observer = new ResizeObserver(() => {
+      if (done) return;
+      done = true;
+      fit();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [word, refit]);
   return (
     <span
@@ -165,6 +178,8 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
   useEffect(() => {
     if (cword) speek(c, cword);
   }, [c, cword, shown]);
+  // While the learner looks at this word, the files of the words that may come next are read.
+  useEffect(() => lookAhead(c), [c, cword, shown]);
   useEffect(() => {
     if (!cword) return;
     const key = (cword.word ?? "").trim();
