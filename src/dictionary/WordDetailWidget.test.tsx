@@ -125,6 +125,18 @@ describe("下一个单词", () => {
     expect(w.controller.currentCount).toBe(2); // the double tap advanced once
   });
 
+  test("a back while the next word is drawn leaves the screens as the learner left them", async () => {
+    const { w, closed } = await openDetail(["alpha", "bravo"], 30);
+    const recite = w.nav.stack[1];
+    fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
+    act(() => w.nav.back());
+    expect(await closed).toBeUndefined();
+    await settle();
+    await new Promise((r) => setTimeout(r, 100));
+    // The recite screen the learner went back to is still the one on top.
+    expect(w.nav.stack).toEqual([w.nav.stack[0], recite]);
+  });
+
   test("on the last word of today's plan hands back the day's completion screen", async () => {
     const { w, closed } = await openDetail(["alpha", "bravo"], 1);
     fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));

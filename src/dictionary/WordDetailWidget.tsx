@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
-import { useState, type CSSProperties } from "react";
-import { navigator, useNavigator, useRouteArgs } from "../app/route-context";
+import { useContext, useState, type CSSProperties } from "react";
+import { navigator, RouteContext, useNavigator, useRouteArgs } from "../app/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
@@ -217,9 +217,10 @@ export function WordDetailWidgetScaffold() {
 /** "/word_detail_next/:cword": the entry with "下一个单词", which goes on with the study plan. */
 export function WordDetailWithNextWidget() {
   const cword = useArgumentEntry();
+  const route = useContext(RouteContext);
   const [guard] = useState(() => new OneAtATime());
   const onNext = () => {
-    guard.run(() => nextWordFromDetail(platform().registry.find(Controller, "ctrl")));
+    guard.run(() => nextWordFromDetail(platform().registry.find(Controller, "ctrl"), route?.key));
   };
   return (
     <Screen title="Brindle" scroll={false}>

@@ -100,9 +100,12 @@ export async function nextWord(
  * "下一个单词" of the entry view: the same advance, handed back to the recite
  * screen below, so the history does not grow with every word.
  */
-export async function nextWordFromDetail(c: Controller): Promise<void> {
-  const next = await drawNextStep(c);
+export async function nextWordFromDetail(c: Controller, fromRoute?: number): Promise<void> {
   const nav = navigator();
+  const from = fromRoute ?? nav.current.key;
+  const next = await drawNextStep(c);
+  // The learner went back meanwhile: what is on top now is not this entry view's to replace.
+  if (nav.current.key !== from) return;
   if (nav.stack.at(-2)?.name === "/recite_word/:cword") {
     nav.back(next);
   } else if ("entry" in next) {
