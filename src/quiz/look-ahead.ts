@@ -2,8 +2,11 @@ import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 
-/** Dictionary files read ahead at most, each one a file the next step would otherwise parse while the learner waits. */
-const MAX_FILES = 8;
+/**
+ * Dictionary files read ahead at most, each one a file the next step would otherwise parse while the
+ * learner waits. Few: every file read is garbage to collect later, and the next new word is the likely one.
+ */
+const MAX_FILES = 4;
 /** The learner reads the word first; the files are read after that, one per task, so a tap is never held up long. */
 const START_AFTER_MS = 300;
 

@@ -96,10 +96,13 @@ export function drawPoolAhead(c: Controller): () => void {
       if (path === "" || unpacking) return;
       const complete = await platform().files.exists(await documentsFile(DICT_MARKER));
       if (complete && !dictionaryUnpacking.running && c.wordBook.path === path) {
-        new PreparedCWordsManager(c).drawAhead();
-        // The run's first word too, once this session's scheduler knows the book.
         stopLooking();
-        stopLooking = lookAhead(c);
+        const drawn = new PreparedCWordsManager(c).drawAhead();
+        // The run's first word too, once this session's scheduler knows the book; after the pool, not competing with it.
+        let stopped = false;
+        stopLooking = () => (stopped = true);
+        await drawn;
+        if (!stopped) stopLooking = lookAhead(c);
       }
     },
     { fireImmediately: true },
