@@ -1,44 +1,96 @@
-// Study screens in Chromium, warm: the start tap to a ready question, a right answer to the next
-// word, the word-book tab's catalogue to first paint, and the size of the app's scripts.
+// Study screens in Chromium as a finger meets them: each step starts with a real touch
+// (CDP Input.dispatchTouchEvent) and ends when the frame showing its result has been painted.
+// Also the script time each step costs, the word-book tab's catalogue, and the size of the app's scripts.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 import { launchChromium, phoneContext } from "../e2e/chromium";
 import { startService } from "../e2e/server";
 import { chooseBook, onRoute, question, setDayCount, signUpAndIn, top } from "../e2e/study-helpers";
 
-const RUNS = 15;
+/** Study runs measured; each gives one of every step. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 32);
+/** A learner looks at a screen for a moment before tapping: the words tab, a question, an entry. */
+const LOOK_MS = 1000;
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
 
 function summary(name: string, values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `${name}: p50 ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms (${values.length} runs)`;
+  return `${name}: p50 ${quantile(values, 0.5).toFixed(1)} ms, p95 ${quantile(values, 0.95).toFixed(1)} ms (${values.length} steps)`;
 }
+
+const TOP = "[data-route]:not([hidden])";
+/** A condition in the page: the recite screen on top with four choice boxes drawn for a new question. */
+const freshQuestion = `document.querySelector('${TOP}')?.getAttribute('data-route') === '/recite_word/:cword' && document.querySelectorAll('${TOP} .brindle-choice:not([data-bench-old])').length === 4`;
+const entryView = `document.querySelector('${TOP}')?.getAttribute('data-route') === '/word_detail_next/:cword' && !!document.querySelector('${TOP} h1')`;
+const tappedBoxMarked = `!!document.querySelector('${TOP} .brindle-choice[data-feedback]')`;
 
 /**
- * Clicks `target` inside the page and answers the time until `ready()` holds,
- * plus the frame that paints it.
+ * Arms the page for one step: the touch's own timestamp is taken from its
+ * touchend, and for each condition, once it holds, the time after the next
+ * frame has been painted (a task queued from that frame's animation callback
+ * runs after its paint).
  */
-function timeInPage(page: Page, target: string, ready: string): Promise<number> {
-  // A string, not a function: the TypeScript loader would add helpers the page does not have.
-  return page.evaluate(`new Promise((resolve, reject) => {
-    const el = document.querySelector(${JSON.stringify(target)});
-    if (!el) return reject(new Error("no " + ${JSON.stringify(target)}));
-    const t0 = performance.now();
-    const observer = new MutationObserver(() => {
-      if (${ready}) {
+function arm(page: Page, conditions: string[]): Promise<unknown> {
+  return page.evaluate(`(() => {
+    for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '');
+    const checks = [${conditions.map((c) => `() => (${c})`).join(", ")}];
+    const state = { touch: undefined, painted: checks.map(() => undefined) };
+    const pending = checks.map((check, i) => new Promise((resolve) => {
+      let seen = false;
+      const test = () => {
+        if (seen || !check()) return;
+        seen = true;
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - t0));
-      }
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-    el.click();
-  })`) as Promise<number>;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve((state.painted[i] = performance.now()));
+          channel.port2.postMessage(0);
+        });
+      };
+      const observer = new MutationObserver(test);
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    }));
+    addEventListener('touchend', (e) => { state.touch = e.timeStamp; }, { capture: true, once: true });
+    window.__benchStep = Promise.all(pending).then(() => state.painted.map((t) => t - state.touch));
+  })()`);
 }
 
-const TOP = '[data-route]:not([hidden])';
-const questionReady = `document.querySelector('${TOP}')?.getAttribute('data-route') === '/recite_word/:cword' && document.querySelectorAll('${TOP} .brindle-choice').length === 4`;
+/** A real tap at the centre of `target`, as the touch screen would send it. */
+async function touch(cdp: CDPSession, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("Nothing to tap");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
+}
+
+interface Step {
+  /** Input to each condition's painted frame, in ms. */
+  painted: number[][];
+  script: number[];
+}
+const newStep = (conditions: number): Step => ({ painted: Array.from({ length: conditions }, () => []), script: [] });
+
+/** One measured tap: input to the painted frames, and the script time it cost (until the last frame). */
+async function measure(page: Page, cdp: CDPSession, target: Locator, conditions: string[], into: Step): Promise<void> {
+  await arm(page, conditions);
+  const before = await scriptSeconds(cdp);
+  await touch(cdp, target);
+  const times = (await page.evaluate("window.__benchStep")) as number[];
+  into.script.push((await scriptSeconds(cdp)) - before);
+  times.forEach((t, i) => into.painted[i].push(t));
+}
 
 async function backHome(page: Page) {
   while ((await top(page).getAttribute("data-route")) !== "/homepage") await page.goBack();
@@ -57,38 +109,67 @@ export async function run() {
   try {
     const context = await phoneContext(browser);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
     await signUpAndIn(page, service.url);
     await chooseBook(page, "高中", "高考词汇（全）");
     await setDayCount(page, 1000);
     await page.waitForTimeout(300);
-    // Warm up: the first start also unpacks nothing more, but loads the word list and the pool.
+    // Warm up: the first start loads the word list and the pool.
     await page.getByRole("button", { name: "开始背单词" }).click();
     await onRoute(page, "/recite_word/:cword");
     await question(page);
     await backHome(page);
+    await page.waitForTimeout(LOOK_MS);
 
-    const starts: number[] = [];
-    const answers: number[] = [];
+    // The floor: a tap on the title bar, which changes nothing but a mark this bench sets, to its painted frame.
+    const floor = newStep(1);
+    const start = newStep(1);
+    const right = newStep(2);
+    const wrong = newStep(2);
+    const next = newStep(1);
     for (let i = 0; i < RUNS; i++) {
-      starts.push(await timeInPage(page, `${TOP} .brindle-start`, questionReady));
-      const { word, right } = await question(page);
-      const changed = `(() => { const w = document.querySelector('${TOP} .brindle-recite-word')?.textContent?.trim(); return w !== ${JSON.stringify(word)} && document.querySelectorAll('${TOP} .brindle-choice').length === 4; })()`;
-      answers.push(await timeInPage(page, `${TOP} .brindle-choice[data-index="${right}"]`, changed));
+      await page.evaluate(`document.querySelector('${TOP} header')?.addEventListener('touchend', (e) => e.currentTarget.setAttribute('data-bench-tap', String(Date.now())), { once: true })`);
+      await measure(page, cdp, top(page).locator("header"), [`document.querySelector('${TOP} header')?.hasAttribute('data-bench-tap')`], floor);
+      await page.evaluate(`document.querySelector('${TOP} header')?.removeAttribute('data-bench-tap')`);
+
+      await measure(page, cdp, top(page).locator(".brindle-start"), [freshQuestion], start);
+      const asked = await question(page);
+      await page.waitForTimeout(LOOK_MS);
+      // The tapped box's own mark comes first where the app gives feedback; a page without it sees the next word at once.
+      await measure(page, cdp, asked.boxes.nth(asked.right), [`(${tappedBoxMarked}) || (${freshQuestion})`, freshQuestion], right);
+      const missed = await question(page);
+      await page.waitForTimeout(LOOK_MS);
+      await measure(page, cdp, missed.boxes.nth((missed.right + 1) % 4), [`(${tappedBoxMarked}) || (${entryView})`, entryView], wrong);
+      await page.waitForTimeout(LOOK_MS);
+      await measure(page, cdp, top(page).getByRole("button", { name: "下一个单词" }), [freshQuestion], next);
       await question(page);
       await backHome(page);
-      // A learner back on the words tab looks at it for a moment before tapping again.
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(LOOK_MS);
     }
-    console.log(summary('tap on "开始背单词" to the recite screen with its word and four choices', starts));
-    console.log(summary("a right answer to the next word with its four choices", answers));
 
-    const catalogue: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    const ms = (s: number[]) => s.map((x) => x * 1000);
+    const floorP95 = quantile(floor.painted[0], 0.95);
+    const report = (name: string, values: number[]) => `${summary(name, values)}, ${(quantile(values, 0.95) / floorP95).toFixed(1)}x the floor at p95`;
+    console.log(summary("floor: a tap that changes nothing to its painted frame", floor.painted[0]));
+    console.log(report('tap on "开始背单词" to the recite screen with its word and four choices', start.painted[0]));
+    console.log(report("a right answer to the tapped box marked right", right.painted[0]));
+    console.log(report("a right answer to the next word with its four choices", right.painted[1]));
+    console.log(report("a wrong answer to the tapped box marked wrong", wrong.painted[0]));
+    console.log(report("a wrong answer to the entry view", wrong.painted[1]));
+    console.log(report('"下一个单词" to the next word with its four choices', next.painted[0]));
+    console.log(summary('script time of the step "开始背单词"', ms(start.script)));
+    console.log(summary("script time of the step: a right answer", ms(right.script)));
+    console.log(summary("script time of the step: a wrong answer", ms(wrong.script)));
+    console.log(summary('script time of the step "下一个单词"', ms(next.script)));
+
+    const catalogue = newStep(1);
+    for (let i = 0; i < 15; i++) {
       await page.getByRole("button", { name: "单词", exact: true }).click();
       await page.getByText("开始背单词").waitFor();
-      catalogue.push(await timeInPage(page, `${TOP} .MuiBottomNavigation-root button:nth-child(2)`, `!!document.querySelector('${TOP} .brindle-catagory')`));
+      await measure(page, cdp, top(page).locator(".MuiBottomNavigation-root button:nth-child(2)"), [`!!document.querySelector('${TOP} .brindle-catagory')`], catalogue);
     }
-    console.log(summary("the word-book tab's catalogue read to first paint", catalogue));
+    console.log(summary("the word-book tab's catalogue read to its painted frame", catalogue.painted[0]));
     await context.close();
   } finally {
     await browser.close();

@@ -125,16 +125,15 @@ test("two questions asked quickly: two waiting boxes, two answer screens, a long
   await until(async () => (await waitingBoxes(page).count()) === 0, "no waiting box");
 
   const answer = top(page).locator(".brindle-ai-answer");
-  expect(await answer.innerText()).toBe(SENTENCES);
-  // Where the answer's last character is drawn, in the viewport.
-  const lastCharacterBottom = () =>
-    answer.evaluate((el) => {
-      const text = el.firstChild as Text;
-      const range = document.createRange();
-      range.setStart(text, text.length - 1);
-      range.setEnd(text, text.length);
-      return range.getBoundingClientRect().bottom;
-    });
+  // The answer reads as Markdown: a numbered list of sixty sentences, its HTML shown as written.
+  await answer.locator("ol > li").nth(59).waitFor();
+  expect(await answer.locator("ol > li").count()).toBe(60);
+  expect(await answer.locator("b").count()).toBe(0);
+  expect((await answer.innerText()).trim().endsWith("<b>最后一句</b>")).toBe(true);
+  expect(await top(page).locator(".brindle-ai-question").innerText()).toBe(`用 ${WORD} 造几个例句。`);
+  expect(await top(page).locator("h1").innerText()).toBe(WORD);
+  // Where the answer's last line is drawn, in the viewport.
+  const lastCharacterBottom = () => answer.evaluate((el) => (el.lastElementChild?.lastElementChild ?? el).getBoundingClientRect().bottom);
   expect(await lastCharacterBottom()).toBeGreaterThan(690);
   const scroller = (await top(page).locator("main").boundingBox())!;
   await page.mouse.move(scroller.x + scroller.width / 2, scroller.y + scroller.height / 2);

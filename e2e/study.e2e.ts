@@ -70,7 +70,7 @@ test("choosing a book saves the one left, switches, restores and shows the words
 
   await page.locator(`[role="tabpanel"][aria-label="${STAGE}"] .brindle-book`, { hasText: BOOK }).first().click();
   await page.getByText("开始背单词").waitFor();
-  expect(await top(page).getByText("Round: 0").count()).toBe(1);
+  expect(await top(page).getByText("第 0 轮").count()).toBe(1);
   await setDayCount(page, 5);
   await expect.poll(() => planFigure(page, "需新学")).toBe(5);
   await screenshot(page, "study-words-tab");
@@ -79,17 +79,17 @@ test("choosing a book saves the one left, switches, restores and shows the words
   await answerRight(page);
   await backHome(page);
   expect(await planFigure(page, "需新学")).toBe(3);
-  expect(await top(page).getByText("Round: 1").count()).toBe(1);
+  expect(await top(page).getByText("第 1 轮").count()).toBe(1);
 
   await chooseBook(page, STAGE, OTHER_BOOK);
   await top(page).locator(".brindle-panel", { hasText: OTHER_BOOK }).waitFor();
-  expect(await top(page).getByText("Round: 0").count()).toBe(1);
+  expect(await top(page).getByText("第 0 轮").count()).toBe(1);
   // What is left of today's new words carries over to a book never studied.
   expect(await planFigure(page, "需新学")).toBe(3);
 
   await chooseBook(page, STAGE, BOOK);
   await top(page).locator(".brindle-panel", { hasText: BOOK }).waitFor();
-  expect(await top(page).getByText("Round: 1").count()).toBe(1);
+  expect(await top(page).getByText("第 1 轮").count()).toBe(1);
   expect(await page.getByRole("progressbar", { name: "词书进度" }).getAttribute("aria-valuenow")).not.toBe("0");
   const data = await dataFile(page);
   const first = data.infoList.find((i) => i.path === "assets/books/gk-top.txt");
@@ -127,12 +127,12 @@ test("a wrong answer adds two review entries and opens the entry; 下一个单�
   // Usually a new word; now and then the missed word itself, drawn back from review.
   const next = await reciteWord(page);
   expect(next).toMatch(/\S/);
-  // The entry view was replaced; the first recite screen stays below.
+  // Back on the same recite screen: the history does not grow with each word, and only the new word is said.
   expect(await page.locator("[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")))).toEqual([
     "/homepage",
     "/recite_word/:cword",
-    "/recite_word/:cword",
   ]);
+  await expect.poll(() => spoken(page)).toEqual([word, next]);
   await backHome(page);
   expect(await planFigure(page, "需复习")).toBe(2);
   const review = (await dataFile(page)).infoList.find((i) => i.path === "assets/books/gk-top.txt")!.needReviseList;
@@ -216,6 +216,9 @@ test("a small daily amount reaches the day's completion screen", async () => {
   await boxes.nth(right).click();
   await onRoute(page, "/day_completed");
   await screenshot(page, "study-day-completed");
+  // One back returns to where the run started.
+  await page.goBack();
+  await onRoute(page, "/homepage");
   await phone.close();
 });
 

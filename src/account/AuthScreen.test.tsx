@@ -243,6 +243,10 @@ describe("the card in registration mode", () => {
     expect(controller().userName).toBe("daisy");
     await card.tapAction();
     await waitFor(() => expect(nav.current.name).toBe("/homepage"));
+    // The route stack unmounts the replaced sign-in screen: its toast goes with it.
+    expect(toast()).toBe("注册成功！");
+    card.view.unmount();
+    expect(toast()).toBeUndefined();
   });
 });
 

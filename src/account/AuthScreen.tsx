@@ -6,6 +6,7 @@ import Link from "@mui/material/Link";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useNavigator } from "../app/route-context";
+import { layers } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { ACCENT_COLOUR, TITLE_BAR_COLOUR } from "../ui/theme";
 import { APP_ICON } from "../ui/TitleBar";
@@ -18,6 +19,8 @@ export { _AuthCardState, AuthMode } from "./auth-card-state";
 /** The screen of "/login": the app's name and icon over the sign-in card. */
 export function AuthScreen() {
   const height = useScreenHeight();
+  // A toast of this screen ("注册成功！", say) must not stay over the home page that replaces it.
+  useEffect(() => () => layers.clearToast(), []);
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden", background: "#f3eef8" }}>
       <div

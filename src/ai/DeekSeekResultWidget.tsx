@@ -1,13 +1,33 @@
+import { lazy, Suspense } from "react";
 import { useRouteArgs } from "../app/route-context";
+import type { CWord } from "../dictionary/cword";
 import { Screen } from "../ui/TitleBar";
 
-/** The answer screen: the answer as plain text (never markup), scrolling when long. */
+// The Markdown reader is loaded with the first answer, not with the app.
+const MarkdownAnswer = lazy(() => import("./MarkdownAnswer"));
+
+/** The answer screen: the word and the question it answers, then the answer as Markdown, scrolling when long. */
 export function DeekSeekResultWidget() {
-  const result = useRouteArgs()?.get("result");
+  const args = useRouteArgs();
+  const result = args?.get("result");
+  const question = args?.get("question");
+  const cword = args?.get("cword") as CWord | undefined;
+  const word = typeof cword?.word === "string" ? cword.word.trim() : "";
+  const text = typeof result === "string" ? result : "";
   return (
     <Screen title="Brindle">
-      <div className="brindle-ai-answer" style={{ padding: "12px 16px 24px", whiteSpace: "pre-wrap", overflowWrap: "anywhere", fontSize: 16, lineHeight: 1.6 }}>
-        {typeof result === "string" ? result : ""}
+      <div style={{ padding: "12px 16px 24px", overflowWrap: "anywhere", fontSize: 16, lineHeight: 1.6 }}>
+        {word !== "" && <h1 style={{ fontSize: 25, fontWeight: 700, margin: "0 0 4px", textAlign: "center" }}>{word}</h1>}
+        {typeof question === "string" && question !== "" && (
+          <p className="brindle-ai-question" style={{ margin: "0 0 12px", color: "#2E7D32", fontStyle: "italic" }}>
+            {question}
+          </p>
+        )}
+        <div className="brindle-ai-answer">
+          <Suspense fallback={<div style={{ whiteSpace: "pre-wrap" }}>{text}</div>}>
+            <MarkdownAnswer text={text} />
+          </Suspense>
+        </div>
       </div>
     </Screen>
   );

@@ -1,10 +1,12 @@
 import { requireNetwork } from "../account/connection";
 import CircularProgress from "@mui/material/CircularProgress";
+import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { navigator } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
 import { settings } from "../settings";
 import { insertOverlay, type OverlayEntry } from "../ui/layers";
+import { assistantAvailability } from "./availability";
 import { DeepSeek } from "./deepseek";
 import { MyDeepSeek } from "./my-deepseek";
 
@@ -41,7 +43,13 @@ export function showFloatingButtonOverlay(): OverlayEntry {
  * Asks one question and opens the answer. Runs on after the entry view is gone:
  * an answer that arrives later still opens its screen.
  */
-export async function askAbout(cword: CWord, question: string, show: () => OverlayEntry = showFloatingButtonOverlay): Promise<void> {
+export async function askAbout(
+  cword: CWord,
+  question: string,
+  show: () => OverlayEntry = showFloatingButtonOverlay,
+  /** The question as its line shows it, for the answer screen's heading. */
+  shownQuestion = question,
+): Promise<void> {
   if (!requireNetwork()) return;
   const s = settings();
   const myDeepSeek = new MyDeepSeek(new DeepSeek(s.aiToken, s.aiBaseUrl));
@@ -58,23 +66,31 @@ export async function askAbout(cword: CWord, question: string, show: () => Overl
       new Map<string, unknown>([
         ["cword", cword],
         ["result", answer],
+        ["question", shownQuestion],
       ]),
     );
   }
 }
 
 /** The AI question block of an entry view, placed under the headword. */
-export function DeepseekWidget({ cword }: { cword: CWord }) {
+export const DeepseekWidget = observer(function DeepseekWidget({ cword }: { cword: CWord }) {
   // The waiting box shown last; each question keeps its own for the removal.
   const overlayEntry = useRef<OverlayEntry | undefined>(undefined);
   const headword = (cword.word ?? "").trim();
+  // Questions that can only fail are not offered.
+  if (assistantAvailability.notConfigured) return null;
 
-  const onTap = (question: string) => {
-    void askAbout(cword, question, () => {
-      const entry = showFloatingButtonOverlay();
-      overlayEntry.current = entry;
-      return entry;
-    });
+  const onTap = (question: { shown: string; sent: string }) => {
+    void askAbout(
+      cword,
+      question.sent,
+      () => {
+        const entry = showFloatingButtonOverlay();
+        overlayEntry.current = entry;
+        return entry;
+      },
+      question.shown,
+    );
   };
 
   return (
@@ -83,7 +99,7 @@ export function DeepseekWidget({ cword }: { cword: CWord }) {
         <button
           key={q.shown}
           type="button"
-          onClick={() => onTap(q.sent)}
+          onClick={() => onTap(q)}
           style={{
             all: "unset",
             cursor: "pointer",
@@ -99,4 +115,4 @@ export function DeepseekWidget({ cword }: { cword: CWord }) {
       ))}
     </div>
   );
-}
+});

@@ -10,7 +10,9 @@ import { defaultSettings, installSettings } from "../settings";
 import { LayersHost } from "../ui/LayersHost";
 import { layers } from "../ui/layers";
 import { DeekSeekResultWidget } from "./DeekSeekResultWidget";
+import { assistantAvailability } from "./availability";
 import { DeepseekWidget } from "./DeepseekWidget";
+import { AI_TEXTS } from "./my-deepseek";
 
 /** A chat service that holds every question until the test answers it. */
 let server: Server;
@@ -40,6 +42,7 @@ let nav: Navigator;
 beforeEach(() => {
   held = [];
   layers.clearToast();
+  assistantAvailability.reset();
   nav = new Navigator(["/word_detail/:cword", "/deepseek_result/:result"], "/word_detail/:cword");
   installNavigator(nav);
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -105,9 +108,10 @@ describe("the question block", () => {
   });
 
   test.each([
-    ["an empty answer", 200, answerOf(""), undefined],
+    ["an empty answer", 200, answerOf(""), AI_TEXTS.empty],
     ["an error of the service", 503, { error: { message: "AI 助手暂未开通" } }, "AI 助手暂未开通"],
-  ])("%s removes the box and stays on the entry", async (_name, status, reply, toast) => {
+    ["an upstream error in English", 500, { error: { message: "Internal upstream failure" } }, "AI 助手出错了，请稍后再试。\nInternal upstream failure"],
+  ])("%s removes the box, says so and stays on the entry", async (_name, status, reply, toast) => {
     renderBlock(entry("tea"));
     fireEvent.click(screen.getByText("tea 的形近词有哪些？"));
     await waitFor(() => expect(held).toHaveLength(1));
@@ -115,6 +119,18 @@ describe("the question block", () => {
     await waitFor(() => expect(waitingBoxes()).toHaveLength(0));
     expect(nav.stack).toHaveLength(1);
     expect(layers.toast?.text).toBe(toast);
+  });
+
+  test("once the service says the assistant is not configured, the questions are no longer offered", async () => {
+    renderBlock(entry("tea"));
+    fireEvent.click(screen.getByText("tea 的近义词有哪些？"));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0].answer(503, { error: { message: "AI 助手尚未配置，暂时无法使用。", code: "ai_not_configured" } }));
+    await waitFor(() => expect(screen.queryByText("tea 的近义词有哪些？")).toBeNull());
+    expect(layers.toast?.text).toBe("AI 助手尚未配置，暂时无法使用。");
+    cleanup();
+    renderBlock(entry("sea"));
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
   });
 
   test("an answer that arrives after the entry view is gone still opens its screen", async () => {
@@ -136,11 +152,30 @@ describe("the answer screen", () => {
       </RouteContext.Provider>,
     );
 
-  test("shows the answer as plain text, markup included as written", () => {
-    const text = '**近义词**\n<b>big</b> <img src=x onerror="alert(1)">';
-    const { container } = renderAnswer(new Map<string, unknown>([["cword", entry("big")], ["result", text]]));
-    expect(container.querySelector(".brindle-ai-answer")!.textContent).toBe(text);
-    expect(container.querySelector("main b, main img")).toBeNull();
+  test("shows the word and the question, and the answer as Markdown without the answer's HTML", async () => {
+    const text = [
+      "### 近义词",
+      "**big** and *large*",
+      '<b>bold</b> <img src=x onerror="alert(1)"><script>alert(2)</script>',
+      "[a link](https://example.com/x) [bad](javascript:alert(3)) ![pic](https://example.com/p.png)",
+    ].join("\n\n");
+    const args = new Map<string, unknown>([["cword", entry(" big ")], ["result", text], ["question", "big 的近义词有哪些？"]]);
+    const { container } = renderAnswer(args);
+    const answer = container.querySelector(".brindle-ai-answer")!;
+    await waitFor(() => expect(answer.querySelector("h3")?.textContent).toBe("近义词"));
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("big");
+    expect(container.querySelector(".brindle-ai-question")!.textContent).toBe("big 的近义词有哪些？");
+    expect(answer.querySelector("strong")?.textContent).toBe("big");
+    expect(answer.querySelector("em")?.textContent).toBe("large");
+    // The answer's HTML is shown as the text it is; nothing of it becomes an element.
+    expect(answer.querySelector("b, img, script")).toBeNull();
+    expect(answer.textContent).toContain('<b>bold</b> <img src=x onerror="alert(1)">');
+    const links = [...answer.querySelectorAll("a")].map((a) => [a.textContent, a.getAttribute("href"), a.getAttribute("target"), a.getAttribute("rel")]);
+    expect(links).toEqual([
+      ["a link", "https://example.com/x", "_blank", "noopener noreferrer nofollow"],
+      ["pic", "https://example.com/p.png", "_blank", "noopener noreferrer nofollow"],
+    ]);
+    expect(answer.textContent).toContain("bad");
     expect(screen.getByRole("banner").textContent).toContain("Brindle");
   });
 

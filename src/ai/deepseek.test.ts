@@ -2,8 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { layers } from "../ui/layers";
-import { Completion, DeepSeek, DeepSeekException, Message } from "./deepseek";
-import { MyDeepSeek } from "./my-deepseek";
+import { Completion, DeepSeek, DeepSeekException, Message, UnreadableReply } from "./deepseek";
+import { AI_TEXTS, MyDeepSeek } from "./my-deepseek";
 import { encodeJson, JsonDouble, type JsonValue } from "./ordered-json";
 
 interface Seen {
@@ -98,25 +98,27 @@ describe("the request of one question", () => {
 describe("the replies", () => {
   test.each([
     ["200 with an answer", answer("近义词：big, huge"), "近义词：big, huge", undefined],
-    ["200 with an empty content", answer(""), "", undefined],
-    ["200 without choices", json(200, { choices: [] }), "", undefined],
-    ["200 with a content that is not text", answer(42), "", undefined],
-    ["200 that is not JSON", json(200, "<html>busy</html>"), "", undefined],
-    ["200 with a JSON array", json(200, "[1]"), "", undefined],
+    ["200 with an empty content", answer(""), "", AI_TEXTS.empty],
+    ["200 with a content of spaces only", answer("  \n"), "", AI_TEXTS.empty],
+    ["200 without choices", json(200, { choices: [] }), "", AI_TEXTS.unreadable],
+    ["200 with a content that is not text", answer(42), "", AI_TEXTS.unreadable],
+    ["200 that is not JSON", json(200, "<html>busy</html>"), "", AI_TEXTS.unreadable],
+    ["200 with a JSON array", json(200, "[1]"), "", AI_TEXTS.unreadable],
     [
       "401 with an error object",
       json(401, { error: { message: "Authentication Fails (no such user)", type: "authentication_error", param: null, code: "invalid_request_error" } }),
       "",
-      "Authentication Fails (no such user)",
+      "AI 助手暂时无法使用（授权失败）。\nAuthentication Fails (no such user)",
     ],
-    ["500 with an empty body", json(500, ""), "", "Failed to parse error response: "],
-    ["502 with a page", json(502, "<h1>Bad gateway</h1>"), "", "Failed to parse error response: <h1>Bad gateway</h1>"],
-    ["400 whose error is a text", json(400, { error: "bad" }), "", 'Failed to parse error response: {"error":"bad"}'],
-    ["429 without an error key", json(429, { message: "slow down" }), "", "Unknown error"],
-    ["402 with an error object without a message", json(402, { error: { type: "balance" } }), "", "Unknown error"],
-    ["400 with a null error", json(400, { error: null }), "", "Unknown error"],
-    ["400 whose error code is a number", json(400, { error: { message: "x", code: 7 } }), "", undefined],
-    ["400 whose error message is a number", json(400, { error: { message: 7 } }), "", undefined],
+    ["500 with an empty body", json(500, ""), "", "AI 助手出错了，请稍后再试。\nFailed to parse error response: "],
+    ["500 of the upstream service", json(500, { error: { message: "Internal upstream failure" } }), "", "AI 助手出错了，请稍后再试。\nInternal upstream failure"],
+    ["502 with a page", json(502, "<h1>Bad gateway</h1>"), "", "AI 助手出错了，请稍后再试。\nFailed to parse error response: <h1>Bad gateway</h1>"],
+    ["400 whose error is a text", json(400, { error: "bad" }), "", 'AI 助手无法回答这个问题。\nFailed to parse error response: {"error":"bad"}'],
+    ["429 without an error key", json(429, { message: "slow down" }), "", "提问太频繁了，请稍后再试。\nUnknown error"],
+    ["402 with an error object without a message", json(402, { error: { type: "balance" } }), "", "AI 助手暂时无法使用（额度不足）。\nUnknown error"],
+    ["400 with a null error", json(400, { error: null }), "", "AI 助手无法回答这个问题。\nUnknown error"],
+    ["400 whose error code is a number", json(400, { error: { message: "x", code: 7 } }), "", 'AI 助手无法回答这个问题。\nFailed to parse error response: {"error":{"message":"x","code":7}}'],
+    ["503 of the relay, in Chinese already", json(503, { error: { message: "AI 助手尚未配置，暂时无法使用。", code: "ai_not_configured" } }), "", "AI 助手尚未配置，暂时无法使用。"],
   ])("%s", async (_name, replyWith, result, toast) => {
     reply = replyWith;
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
@@ -136,7 +138,7 @@ describe("the replies", () => {
       res.end(Buffer.concat([Buffer.from('{"choices":[{"message":{"content":"'), Buffer.from([0xe4, 0xbd]), Buffer.from('"}}]}')]));
     };
     expect(await new MyDeepSeek(new DeepSeek("k", base)).ask("q")).toBe("");
-    expect(layers.toast).toBeUndefined();
+    expect(layers.toast?.text).toBe(AI_TEXTS.unreadable);
   });
 
   test.each([
@@ -149,18 +151,18 @@ describe("the replies", () => {
         setTimeout(() => res.socket?.destroy(), 20);
       },
     ],
-  ])("a connection %s yields an empty answer without a toast", async (_name, replyWith) => {
+  ])("a connection %s yields an empty answer and says the assistant cannot be reached", async (_name, replyWith) => {
     reply = replyWith;
     expect(await new MyDeepSeek(new DeepSeek("k", base)).ask("q")).toBe("");
-    expect(layers.toast).toBeUndefined();
+    expect(layers.toast?.text).toBe(AI_TEXTS.unreachable);
   });
 
-  test("no service at the address yields an empty answer without a toast", async () => {
+  test("no service at the address yields an empty answer and says the assistant cannot be reached", async () => {
     expect(await new MyDeepSeek(new DeepSeek("k", "http://127.0.0.1:1")).ask("q")).toBe("");
-    expect(layers.toast).toBeUndefined();
+    expect(layers.toast?.text).toBe(AI_TEXTS.unreachable);
   });
 
-  test("createChat raises the service's error with its fields, and passes other failures through", async () => {
+  test("createChat raises the service's error with its fields, and an unreadable reply as such", async () => {
     reply = json(401, { error: { message: "bad key", type: "auth", param: "p", code: "c" } });
     const error = await new DeepSeek("k", base).createChat([new Message("q", "user")]).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(DeepSeekException);
@@ -168,7 +170,8 @@ describe("the replies", () => {
 
     reply = json(200, "nope");
     const other = await new DeepSeek("k", base).createChat([]).catch((e: unknown) => e);
-    expect(other).toBeInstanceOf(SyntaxError);
+    expect(other).toBeInstanceOf(UnreadableReply);
+    expect((other as Error).cause).toBeInstanceOf(SyntaxError);
   });
 });
 

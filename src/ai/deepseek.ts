@@ -48,6 +48,14 @@ export class Completion {
   }
 }
 
+/** A reply with status 200 that is not a JSON object in UTF-8. */
+export class UnreadableReply extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = "UnreadableReply";
+  }
+}
+
 /** The service answered with a status other than 200. */
 export class DeepSeekException extends Error {
   constructor(
@@ -137,10 +145,24 @@ export class DeepSeek {
       // learner by the session cookie; with one it talks to a chat service that needs no cookie.
       credentials: this.apiKey === "" ? "include" : "same-origin",
     });
-    if (response.status !== 200) throw DeepSeekException.fromBody(await response.text(), response.status);
-    const text = new TextDecoder("utf-8", { fatal: true }).decode(await response.arrayBuffer());
-    const data: unknown = JSON.parse(text);
-    if (!isObject(data)) throw new TypeError("Reply is not a JSON object");
+    if (response.status !== 200) {
+      const body = await response.text();
+      try {
+        throw DeepSeekException.fromBody(body, response.status);
+      } catch (error) {
+        // An error object with fields of the wrong type is still an error of the service.
+        if (error instanceof TypeError) throw new DeepSeekException("Failed to parse error response: " + body, response.status);
+        throw error;
+      }
+    }
+    const bytes = await response.arrayBuffer();
+    let data: unknown;
+    try {
+      data = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
+    } catch (error) {
+      throw new UnreadableReply("Reply is not JSON in UTF-8", { cause: error });
+    }
+    if (!isObject(data)) throw new UnreadableReply("Reply is not a JSON object");
     return new Completion(data);
   }
 }

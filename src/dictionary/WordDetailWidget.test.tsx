@@ -105,28 +105,42 @@ describe("下一个单词", () => {
     const first = CWord.fromJson(entryJson(book[0]));
     // The learner is on the first word and answered it wrongly.
     await import("../progress/scheduler").then(({ GetWordFromBook }) => GetWordFromBook.instance(c).getNextWord(w.book.path));
+    let closed!: Promise<unknown>;
     act(() => {
       void w.nav.push("/recite_word/:cword", new Map<string, unknown>([["cword", first], ["result", ""]]));
-      void w.nav.push("/word_detail_next/:cword", new Map<string, unknown>([["cword", first], ["result", ""]]));
+      closed = w.nav.push("/word_detail_next/:cword", new Map<string, unknown>([["cword", first], ["result", ""]]));
     });
     render(<ScreenHost nav={w.nav} screens={{ "/word_detail_next/:cword": WordDetailWithNextWidget }} />);
-    return w;
+    return { w, closed };
   };
 
-  test("puts the next word on a new recite screen in place of the entry, and does not grow the pool", async () => {
-    const w = await openDetail(["alpha", "bravo"], 30);
+  test("goes back to the recite screen below with the next word, and does not grow the pool", async () => {
+    const { w, closed } = await openDetail(["alpha", "bravo"], 30);
     fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
     fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
-    await vi.waitFor(() => expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword", "/recite_word/:cword"]));
-    expect((w.nav.current.args!.get("cword") as CWord).word).toBe("bravo");
+    const next = (await closed) as { entry: CWord };
+    expect(next.entry.word).toBe("bravo");
+    expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword"]);
     expect(w.controller.preparedCWords).toHaveLength(0);
     expect(w.controller.currentCount).toBe(2); // the double tap advanced once
   });
 
-  test("on the last word of today's plan opens the day's completion screen", async () => {
-    const w = await openDetail(["alpha", "bravo"], 1);
+  test("a back while the next word is drawn leaves the screens as the learner left them", async () => {
+    const { w, closed } = await openDetail(["alpha", "bravo"], 30);
+    const recite = w.nav.stack[1];
     fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
-    await vi.waitFor(() => expect(w.routes().at(-1)).toBe("/day_completed"));
+    act(() => w.nav.back());
+    expect(await closed).toBeUndefined();
+    await settle();
+    await new Promise((r) => setTimeout(r, 100));
+    // The recite screen the learner went back to is still the one on top.
+    expect(w.nav.stack).toEqual([w.nav.stack[0], recite]);
+  });
+
+  test("on the last word of today's plan hands back the day's completion screen", async () => {
+    const { w, closed } = await openDetail(["alpha", "bravo"], 1);
+    fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
+    expect(await closed).toEqual({ route: "/day_completed" });
     expect(w.controller.totalDayCount).toBe(1);
   });
 });

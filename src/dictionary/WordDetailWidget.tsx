@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
-import { useState, type CSSProperties } from "react";
-import { navigator, useNavigator, useRouteArgs } from "../app/route-context";
+import { useContext, useState, type CSSProperties } from "react";
+import { navigator, RouteContext, useNavigator, useRouteArgs } from "../app/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
@@ -218,16 +218,23 @@ export function WordDetailWidgetScaffold() {
 /** "/word_detail_next/:cword": the entry with "下一个单词", which goes on with the study plan. */
 export function WordDetailWithNextWidget() {
   const cword = useArgumentEntry();
+  const route = useContext(RouteContext);
   const [guard] = useState(() => new OneAtATime());
   const onNext = () => {
-    guard.run(() => nextWordFromDetail(platform().registry.find(Controller, "ctrl")));
+    guard.run(() => nextWordFromDetail(platform().registry.find(Controller, "ctrl"), route?.key));
   };
   return (
-    <Screen title="Brindle">
+    <Screen title="Brindle" scroll={false}>
       {cword ? (
-        <div>
-          <WordDetailWidget cword={cword} />
-          <div style={{ padding: "0 12px 24px", display: "flex", justifyContent: "center" }}>
+        // The entry scrolls above a bar that stays at the bottom, so a long entry never hides the way on.
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div className="brindle-entry-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <WordDetailWidget cword={cword} />
+          </div>
+          <div
+            className="brindle-next-bar"
+            style={{ flex: "none", padding: "8px 12px", display: "flex", justifyContent: "center", borderTop: "1px solid #e0e0e0", background: "#fff" }}
+          >
             <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minWidth: 200, minHeight: 44 }} onClick={onNext}>
               下一个单词
             </Button>

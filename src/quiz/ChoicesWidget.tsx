@@ -4,11 +4,17 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { OneAtATime } from "../study/one-at-a-time";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { nextWord, viewExpression } from "./advance";
+import { nextWord, viewExpression, type NextStep } from "./advance";
 import type { MeaningDisplay } from "./meaning-display";
 import { PreparedCWordsManager } from "./prepared-cwords";
 
 const LABEL_GREEN = "#2E8B3A";
+/** How long a tapped box shows right or wrong before the next screen. */
+export const FEEDBACK_MS = 180;
+const FEEDBACK = {
+  right: { border: "#2E9E48", background: "#E3F6E7" },
+  wrong: { border: "#D32F2F", background: "#FDE7E7" },
+};
 
 /** One meaning display: label column 57 wide in green, the meanings beside it; the long form puts a divider between rows. */
 export function MeaningDisplayView({ display }: { display: MeaningDisplay }) {
@@ -41,13 +47,17 @@ export function ChoicesWidget({
   cword,
   onNextWord,
   guard,
+  onEntryClosed,
 }: {
   cword: CWord;
   onNextWord: (entry: CWord) => void;
   /** Shared with the screen's other study steps, so one answer runs at a time. */
   guard?: OneAtATime;
+  /** Told when the entry view of a wrong answer closes, with what its "下一个单词" drew. */
+  onEntryClosed?: (next: NextStep | undefined) => void;
 }) {
   const [question, setQuestion] = useState<Question | undefined>(undefined);
+  const [tapped, setTapped] = useState<{ index: number; right: boolean } | undefined>(undefined);
   const [ownGuard] = useState(() => new OneAtATime());
   const steps = guard ?? ownGuard;
 
@@ -72,40 +82,51 @@ export function ChoicesWidget({
 
   const answer = (i: number) => {
     const c = platform().registry.find(Controller, "ctrl");
-    steps.run(() => (i === question.index ? nextWord(c, cword, onNextWord) : viewExpression(c, cword)));
+    steps.run(() => {
+      const right = i === question.index;
+      setTapped({ index: i, right });
+      // The box shows right or wrong for a moment, also when the same word comes next.
+      const feedback = new Promise((resolve) => setTimeout(resolve, FEEDBACK_MS));
+      return right ? nextWord(c, cword, onNextWord, feedback) : viewExpression(c, cword, onEntryClosed, feedback);
+    });
   };
 
   return (
     <div className="brindle-choices">
       <p style={{ margin: "4px 2px 8px", textAlign: "left" }}>从以下4个选项中选择正确释义：</p>
-      {question.items.map((display, i) => (
-        <div key={i} style={{ marginBottom: 10 }}>
-          <div
-            role="button"
-            tabIndex={0}
-            className="brindle-choice"
-            data-index={i}
-            onClick={() => answer(i)}
-            onKeyDown={(e) => {
-              if (e.key === "Enter" || e.key === " ") answer(i);
-            }}
-            style={{
-              minHeight: 70,
-              boxSizing: "border-box",
-              padding: 8,
-              margin: 2,
-              borderRadius: 15,
-              border: `2px solid ${ACCENT_COLOUR}`,
-              cursor: "pointer",
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "center",
-            }}
-          >
-            <MeaningDisplayView display={display} />
+      {question.items.map((display, i) => {
+        const shown = tapped?.index === i ? FEEDBACK[tapped.right ? "right" : "wrong"] : undefined;
+        return (
+          <div key={i} style={{ marginBottom: 10 }}>
+            <div
+              role="button"
+              tabIndex={0}
+              className="brindle-choice"
+              data-index={i}
+              data-feedback={tapped?.index === i ? (tapped.right ? "right" : "wrong") : undefined}
+              onClick={() => answer(i)}
+              onKeyDown={(e) => {
+                if (e.key === "Enter" || e.key === " ") answer(i);
+              }}
+              style={{
+                minHeight: 70,
+                boxSizing: "border-box",
+                padding: 8,
+                margin: 2,
+                borderRadius: 15,
+                border: `2px solid ${shown?.border ?? ACCENT_COLOUR}`,
+                background: shown?.background,
+                cursor: "pointer",
+                display: "flex",
+                flexDirection: "column",
+                justifyContent: "center",
+              }}
+            >
+              <MeaningDisplayView display={display} />
+            </div>
           </div>
-        </div>
-      ))}
+        );
+      })}
     </div>
   );
 }

@@ -26,19 +26,39 @@ export function scheduleForReview(c: Controller): void {
   c.needReviseList.push(index, index);
 }
 
+/** What the entry view's "下一个单词" hands back to the recite screen below it: the next entry, or the completion screen to open. */
+export type NextStep = { entry: CWord } | { route: "/day_completed" | "/all_completed" };
+
+/**
+ * Opens the entry view above the recite screen. When it closes, `onClosed`
+ * hears what "下一个单词" drew, or nothing when the learner just went back.
+ */
+export function openEntryView(entry: CWord, onClosed?: (next: NextStep | undefined) => void): void {
+  void navigator()
+    .push<NextStep>("/word_detail_next/:cword", entryArgs(entry))
+    .then((next) => onClosed?.(next));
+}
+
 /** The wrong answer: the word comes back twice, and its full entry opens with "下一个单词". */
-export async function viewExpression(c: Controller, entry: CWord): Promise<void> {
+export async function viewExpression(
+  c: Controller,
+  entry: CWord,
+  onClosed?: (next: NextStep | undefined) => void,
+  /** Settles when the tapped box has shown its feedback long enough. */
+  feedback: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   scheduleForReview(c);
   await c.save();
-  void navigator().push("/word_detail_next/:cword", entryArgs(entry));
+  await feedback;
+  openEntryView(entry, onClosed);
 }
 
 /**
  * Draws the next word that can be shown: skips known words and words the
- * dictionary lacks. Opens the completion screen itself when the day or the
- * book is done, and then answers nothing.
+ * dictionary lacks. When the day or the book is done it rolls the day over
+ * and answers the completion screen to open.
  */
-async function drawNextEntry(c: Controller): Promise<CWord | undefined> {
+async function drawNextStep(c: Controller): Promise<NextStep> {
   consumeReviewEntry(c);
   await beginRoundIfAtStart(c);
   const searchword = new Searchword(await dictionaryDirectory());
@@ -47,27 +67,52 @@ async function drawNextEntry(c: Controller): Promise<CWord | undefined> {
     const word = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: !first });
     if (word === null || word === "") {
       await rollOverDay(c);
-      void navigator().push(word === null ? "/all_completed" : "/day_completed");
-      return undefined;
+      return { route: word === null ? "/all_completed" : "/day_completed" };
     }
     const key = word.trim();
     if (c.knowList.some((known) => known.trim() === key)) continue;
     const entry = await searchAnyCase(searchword, word);
     if (!entry) continue;
     entry.word = word;
-    return entry;
+    return { entry };
   }
 }
 
-/** The right answer: the asked entry joins the pool and the next entry goes to the recite screen. */
-export async function nextWord(c: Controller, asked: CWord, onNextWord: (entry: CWord) => void): Promise<void> {
+/**
+ * The right answer: the asked entry joins the pool and the next entry goes to
+ * the recite screen. A completion screen takes the recite screen's place, so
+ * that back from it returns to where the study run started.
+ */
+export async function nextWord(
+  c: Controller,
+  asked: CWord,
+  onNextWord: (entry: CWord) => void,
+  /** Settles when the tapped box has shown its feedback long enough; the next word is drawn meanwhile. */
+  feedback: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   new PreparedCWordsManager(c).addNewCWord(asked);
-  const entry = await drawNextEntry(c);
-  if (entry) onNextWord(entry);
+  const next = await drawNextStep(c);
+  await feedback;
+  if ("entry" in next) onNextWord(next.entry);
+  else await navigator().replace(next.route);
 }
 
-/** "下一个单词" of the entry view: the same advance, shown on a new recite screen in place of the entry view. */
-export async function nextWordFromDetail(c: Controller): Promise<void> {
-  const entry = await drawNextEntry(c);
-  if (entry) await navigator().replace("/recite_word/:cword", entryArgs(entry));
+/**
+ * "下一个单词" of the entry view: the same advance, handed back to the recite
+ * screen below, so the history does not grow with every word.
+ */
+export async function nextWordFromDetail(c: Controller, fromRoute?: number): Promise<void> {
+  const nav = navigator();
+  const from = fromRoute ?? nav.current.key;
+  const next = await drawNextStep(c);
+  // The learner went back meanwhile: what is on top now is not this entry view's to replace.
+  if (nav.current.key !== from) return;
+  if (nav.stack.at(-2)?.name === "/recite_word/:cword") {
+    nav.back(next);
+  } else if ("entry" in next) {
+    // An entry view without its recite screen below: it becomes one.
+    await nav.replace("/recite_word/:cword", entryArgs(next.entry));
+  } else {
+    await nav.replace(next.route);
+  }
 }

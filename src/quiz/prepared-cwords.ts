@@ -82,17 +82,19 @@ export class PreparedCWordsManager {
   /**
    * Draws the next refill's pool in the background (the words tab does this
    * while the learner looks at it), so that starting a study run does not
-   * wait for ten dictionary files to be read.
+   * wait for ten dictionary files to be read. Answers when the draw is done.
    */
-  drawAhead(): void {
+  drawAhead(): Promise<unknown> {
     const path = this._c.wordBook.path;
-    if (path === "" || drawnAhead?.path === path) return;
+    if (path === "") return Promise.resolve();
+    if (drawnAhead?.path === path) return drawnAhead.pool;
     const pool = (async () => {
       const dictionary = await dictionaryDirectory();
       const text = await this.wordListText();
       return { dictionary, text, list: await this.drawInitCWordList(text) };
     })().catch(() => undefined);
     drawnAhead = { path, pool };
+    return pool;
   }
 
   private async drawInitCWordList(text: string): Promise<CWord[]> {

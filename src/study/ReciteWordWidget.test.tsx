@@ -4,8 +4,9 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import type { CWord } from "../dictionary/cword";
 import type { RecordingSpeech } from "../platform/speech";
 import { GetWordFromBook } from "../progress/scheduler";
-import { ChoicesWidget } from "../quiz/ChoicesWidget";
+import { ChoicesWidget, FEEDBACK_MS } from "../quiz/ChoicesWidget";
 import { layers } from "../ui/layers";
+import { WordDetailWithNextWidget } from "../dictionary/WordDetailWidget";
 import { ReciteWordWidget } from "./ReciteWordWidget";
 import { ScreenHost } from "./screen-host";
 import { startMemoryWord } from "./start-memory-word";
@@ -23,11 +24,12 @@ async function reciting(book: string[], setUp?: (w: Awaited<ReturnType<typeof st
   const w = await studyWorld({ book, random: () => 0.99 });
   setUp?.(w);
   await startMemoryWord(w.controller);
-  render(<ScreenHost nav={w.nav} screens={{ "/recite_word/:cword": ReciteWordWidget }} />);
+  render(<ScreenHost nav={w.nav} screens={{ "/recite_word/:cword": ReciteWordWidget, "/word_detail_next/:cword": WordDetailWithNextWidget }} />);
   await screen.findByText("从以下4个选项中选择正确释义：");
   return { w, c: w.controller, spoken: (w.controller.tts as RecordingSpeech).spoken };
 }
 
+const wrongChoice = (right: string) => [...document.querySelectorAll<HTMLElement>(".brindle-choice")].find((b) => !b.textContent!.includes(right))!;
 const choice = (meaning: string) => screen.getByText(meaning + ";").closest(".brindle-choice") as HTMLElement;
 const toast = () => document.querySelector(".brindle-toast")?.textContent;
 const star = () => screen.getByRole("button", { name: /生词本/ });
@@ -45,6 +47,20 @@ describe("the recite screen", () => {
     expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword"]);
   });
 
+  test.each([
+    ["right", (right: string) => choice(right), "/recite_word/:cword"],
+    ["wrong", (right: string) => wrongChoice(right + ";"), "/word_detail_next/:cword"],
+  ])("a %s answer marks the tapped box for a moment before the next screen", async (kind, pick, route) => {
+    const { w } = await reciting(["alpha", "bravo"]);
+    const box = pick("alpha的意思");
+    const tapped = performance.now();
+    fireEvent.click(box);
+    expect(box.getAttribute("data-feedback")).toBe(kind);
+    await waitFor(() => expect(kind === "right" ? screen.queryByText("bravo的意思;") : w.routes().at(-1) === route).toBeTruthy());
+    expect(performance.now() - tapped).toBeGreaterThanOrEqual(FEEDBACK_MS - 5);
+    expect(w.routes().at(-1)).toBe(route);
+  });
+
   test("taps that arrive while an answer's step runs do not advance the plan again", async () => {
     const { c } = await reciting(["alpha", "bravo", "charlie"]);
     const asks = vi.spyOn(GetWordFromBook.instance(c), "getNextWord");
@@ -59,14 +75,34 @@ describe("the recite screen", () => {
     expect([...c.needReviseList]).toEqual([]);
   });
 
-  test("a wrong answer adds two review entries and opens the full entry; coming back draws and speaks again", async () => {
+  test("a wrong answer adds two review entries and opens the full entry; coming back draws again without speaking", async () => {
     const { w, c, spoken } = await reciting(["alpha", "bravo"]);
-    const wrong = [...document.querySelectorAll<HTMLElement>(".brindle-choice")].find((b) => !b.textContent!.includes("alpha的意思;"))!;
-    fireEvent.click(wrong);
+    const before = document.querySelector(".brindle-choices");
+    fireEvent.click(wrongChoice("alpha的意思;"));
     await waitFor(() => expect(w.routes().at(-1)).toBe("/word_detail_next/:cword"));
     expect([...c.needReviseList]).toEqual([0, 0]);
     act(() => w.nav.back());
-    await waitFor(() => expect(spoken).toEqual(["alpha", "alpha"]));
+    await waitFor(() => expect(document.querySelector(".brindle-choices")).not.toBe(before));
+    await screen.findByText("alpha的意思;");
+    expect(spoken).toEqual(["alpha"]);
+  });
+
+  test.each([
+    ["the next word in place", 30, ["/homepage", "/recite_word/:cword"]],
+    ["the day's completion in place of the recite screen", 1, ["/homepage", "/day_completed"]],
+  ])("下一个单词 after a wrong answer brings %s", async (_name, dayCount, routes) => {
+    const { w, spoken } = await reciting(["alpha", "bravo"], (w) => {
+      w.controller.dayCount = dayCount;
+      w.controller.needStudy = dayCount;
+    });
+    fireEvent.click(wrongChoice("alpha的意思;"));
+    await screen.findByRole("button", { name: "下一个单词" });
+    fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
+    await waitFor(() => expect(w.routes()).toEqual(routes));
+    if (dayCount > 1) {
+      await screen.findByText("bravo的意思;");
+      expect(spoken).toEqual(["alpha", "bravo"]);
+    }
   });
 
   test("查看更多释义和例句 on a new word at position 11 adds two entries 11 and opens the entry", async () => {

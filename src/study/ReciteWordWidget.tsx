@@ -2,13 +2,14 @@ import StarBorder from "@mui/icons-material/StarBorder";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
-import { useIsCurrentRoute, useNavigator, useRouteArgs } from "../app/route-context";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useNavigator, useRouteArgs } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { entryArgs, scheduleForReview } from "../quiz/advance";
+import { openEntryView, scheduleForReview, type NextStep } from "../quiz/advance";
 import { ChoicesWidget } from "../quiz/ChoicesWidget";
+import { lookAhead } from "../quiz/look-ahead";
 import { showDialog, showToast } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
@@ -68,43 +69,133 @@ const KnownWordConfirm = observer(function KnownWordConfirm({
   );
 });
 
+/** The side of the square that takes a tap on an icon: what a fingertip needs. */
+const TAP_SIZE = 44;
+
 /**
- * "/recite_word/:cword": one word at a time. The screen "builds" when it opens,
- * when a right answer hands it the next entry and when it comes back on top;
- * each build speaks the word and asks a freshly drawn question.
+ * An icon button whose tap area is 44 x 44 around the icon drawn at its own
+ * size; negative margins keep the row laid out as if only the icon were there.
+ */
+function TapArea({ label, drawn, pressed, onTap, children }: { label: string; drawn: number; pressed?: boolean; onTap: () => void; children: ReactNode }) {
+  const spill = -(TAP_SIZE - drawn) / 2;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onTap}
+      className="brindle-tap-area"
+      style={{
+        width: TAP_SIZE,
+        height: TAP_SIZE,
+        margin: spill,
+        flex: "none",
+        padding: 0,
+        border: 0,
+        background: "transparent",
+        cursor: "pointer",
+        display: "grid",
+        placeItems: "center",
+        position: "relative",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const WORD_SIZE = 30;
+/** Below this a long word or phrase wraps instead of shrinking further. */
+const SMALLEST_WORD_SIZE = 18;
+
+/**
+ * The word at 30 px bold, shrunk to fit the room beside the buttons; a word
+ * that would still not fit at the smallest size wraps. The learner always sees all of it.
+ */
+function FitWord({ word, refit }: { word: string; refit: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.style.fontSize = WORD_SIZE + "px";
+    el.style.whiteSpace = "nowrap";
+    const fit = () => {
+      const natural = el.scrollWidth;
+      const room = el.clientWidth;
+      if (natural <= room || room === 0) return;
+      const size = Math.floor(WORD_SIZE * (room / natural) * 10) / 10;
+      if (size >= SMALLEST_WORD_SIZE) {
+        el.style.fontSize = size + "px";
+      } else {
+        el.style.fontSize = SMALLEST_WORD_SIZE + "px";
+        el.style.whiteSpace = "normal";
+      }
+    };
+    if (typeof ResizeObserver === "undefined") return fit();
+    // Measured once the frame's own layout is done, not by forcing one; the change still lands before the paint.
+    let done = false;
+    const observer = new ResizeObserver(() => {
+      if (done) return;
+      done = true;
+      fit();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [word, refit]);
+  return (
+    <span
+      ref={ref}
+      className="brindle-recite-word"
+      style={{ fontWeight: 700, minWidth: 0, flex: "0 1 auto", lineHeight: 1.3, textAlign: "center", overflowWrap: "anywhere" }}
+    >
+      {word}
+    </span>
+  );
+}
+
+/**
+ * "/recite_word/:cword": one word at a time. Each word put on screen (when it
+ * opens, or handed over by a right answer or by "下一个单词") is spoken once and
+ * asked with a freshly drawn question; coming back on top draws a new question only.
  */
 export const ReciteWordWidget = observer(function ReciteWordWidget() {
   const args = useRouteArgs();
   const nav = useNavigator();
-  const isTop = useIsCurrentRoute();
   const height = useScreenHeight();
   const [c] = useState(store);
-  const [shown, setShown] = useState<{ cword: CWord | undefined; build: number }>(() => ({ cword: args?.get("cword") as CWord | undefined, build: 0 }));
-  const refreshed = useRef(false);
+  // `shown` counts the words put on screen (each is spoken once); `asked` counts the questions drawn for it.
+  const [view, setView] = useState<{ cword: CWord | undefined; shown: number; asked: number }>(() => ({
+    cword: args?.get("cword") as CWord | undefined,
+    shown: 0,
+    asked: 0,
+  }));
   const [inNotebook, setInNotebook] = useState(false);
   const dontAskToday = useRef(false);
   const [guard] = useState(() => new OneAtATime());
 
-  // Coming back on top (from the entry view, say) is a new build.
-  const wasTop = useRef(isTop);
+  const { cword, shown, asked } = view;
   useEffect(() => {
-    if (isTop && !wasTop.current) {
-      setShown((s) => ({ cword: refreshed.current ? s.cword : (args?.get("cword") as CWord | undefined), build: s.build + 1 }));
-    }
-    wasTop.current = isTop;
-  }, [isTop, args]);
-
-  const { cword, build } = shown;
+    if (cword) speek(c, cword);
+  }, [c, cword, shown]);
+  // While the learner looks at this word, the files of the words that may come next are read.
+  useEffect(() => lookAhead(c), [c, cword, shown]);
   useEffect(() => {
     if (!cword) return;
-    speek(c, cword);
     const key = (cword.word ?? "").trim();
     setInNotebook(c.unknowList.some((w) => w === key));
-  }, [c, cword, build]);
+  }, [c, cword, shown, asked]);
 
   const refreshParent = (entry: CWord) => {
-    refreshed.current = true;
-    setShown((s) => ({ cword: entry, build: s.build + 1 }));
+    setView((v) => ({ cword: entry, shown: v.shown + 1, asked: v.asked + 1 }));
+  };
+
+  // Back from the entry view shows this word again with a fresh question, without saying it again;
+  // its "下一个单词" hands over the next word, or the completion screen that takes this one's place.
+  const afterEntryView = (next: NextStep | undefined) => {
+    if (next === undefined) setView((v) => ({ ...v, asked: v.asked + 1 }));
+    else if ("entry" in next) refreshParent(next.entry);
+    else void nav.replace(next.route);
   };
 
   if (!cword) {
@@ -150,31 +241,32 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
     guard.run(async () => {
       scheduleForReview(c);
       await c.save();
-      void nav.push("/word_detail_next/:cword", entryArgs(cword));
+      openEntryView(cword, afterEntryView);
     });
   };
 
-  const icon = { cursor: "pointer", flex: "none", display: "block" } as const;
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title="Brindle" iconHeight={height * 0.08} />
       <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
-        <div style={{ height: height * 0.05, display: "flex", alignItems: "center", justifyContent: "center", padding: "0 8px", marginTop: 4 }}>
-          <span className="brindle-recite-word" style={{ fontSize: 30, fontWeight: 700, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-            {word}
-          </span>
+        <div style={{ minHeight: height * 0.05, display: "flex", alignItems: "center", justifyContent: "center", padding: "0 8px", marginTop: 4 }}>
+          <FitWord word={word} refit={height} />
           <div style={{ width: 10, flex: "none" }} />
-          <img src="/assets/speek.jpg" alt="朗读" role="button" width={25} height={25} style={icon} onClick={() => speek(c, cword)} />
+          <TapArea label="朗读" drawn={25} onTap={() => speek(c, cword)}>
+            <img src="/assets/speek.jpg" alt="" width={25} height={25} style={{ display: "block" }} />
+          </TapArea>
           <div style={{ width: 25, flex: "none" }} />
-          <img src="/assets/shu.jpg" alt="标记为掌握" role="button" width={32} height={32} style={icon} onClick={() => void markKnown()} />
+          <TapArea label="标记为掌握" drawn={32} onTap={() => void markKnown()}>
+            <img src="/assets/shu.jpg" alt="" width={32} height={32} style={{ display: "block" }} />
+          </TapArea>
           <div style={{ width: 15, flex: "none" }} />
-          <span role="button" aria-label={inNotebook ? "从生词本中移除" : "加入生词本"} aria-pressed={inNotebook} onClick={toggleNotebook} style={icon}>
+          <TapArea label={inNotebook ? "从生词本中移除" : "加入生词本"} pressed={inNotebook} drawn={32} onTap={toggleNotebook}>
             <StarBorder sx={{ fontSize: 32, color: inNotebook ? ACCENT_COLOUR : "#000", display: "block" }} />
-          </span>
+          </TapArea>
         </div>
         <div style={{ height: height * 0.83, overflowY: "auto", display: "flex", flexDirection: "column", padding: "0 8px", boxSizing: "border-box" }}>
           <div style={{ marginTop: "auto", paddingBottom: 8 }}>
-            <ChoicesWidget key={build} cword={cword} onNextWord={refreshParent} guard={guard} />
+            <ChoicesWidget key={`${shown}-${asked}`} cword={cword} onNextWord={refreshParent} guard={guard} onEntryClosed={afterEntryView} />
             <Button variant="contained" fullWidth sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 44 }} onClick={openFullEntry}>
               查看更多释义和例句
             </Button>

@@ -14,7 +14,7 @@ describe("the words tab", () => {
     c.currentCount = 10;
     render(<StartMemoryWordWidget />);
     expect(screen.getByText("测试词书")).toBeTruthy();
-    expect(screen.getByText("Round: 0")).toBeTruthy();
+    expect(screen.getByText("第 0 轮")).toBeTruthy();
     expect(screen.getByText("剩余3天")).toBeTruthy();
     expect(screen.getByRole("progressbar", { name: "词书进度" }).getAttribute("aria-valuenow")).toBe("10");
     act(() => {

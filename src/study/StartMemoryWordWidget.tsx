@@ -103,7 +103,7 @@ export const CurrentPlanWidget = observer(function CurrentPlanWidget({ c }: { c:
             sx={{ height: 6, backgroundColor: "#E0E0E0", "& .MuiLinearProgress-bar": { backgroundColor: "#4CAF50" } }}
           />
           <div style={{ display: "flex", justifyContent: "space-between", fontSize: 20 }}>
-            <span>Round: {book.round}</span>
+            <span>第 {book.round} 轮</span>
             <span>剩余{remainingDays(book.wordCount, c.currentCount, c.dayCount)}天</span>
           </div>
         </div>

@@ -10,6 +10,7 @@ import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
 import { entryArgs } from "../quiz/advance";
+import { lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
 import { dictionaryReady } from "./dictionary-gate";
 
@@ -89,15 +90,28 @@ export async function startMemoryWord(c: Controller, options: StartOptions = {})
  * written last), so "开始背单词" need not wait for ten dictionary files.
  */
 export function drawPoolAhead(c: Controller): () => void {
-  return reaction(
+  let stopLooking = () => {};
+  const stopDrawing = reaction(
     () => [c.wordBook.path, dictionaryUnpacking.running] as const,
     async ([path, unpacking]) => {
       if (path === "" || unpacking) return;
       const complete = await platform().files.exists(await documentsFile(DICT_MARKER));
-      if (complete && !dictionaryUnpacking.running && c.wordBook.path === path) new PreparedCWordsManager(c).drawAhead();
+      if (complete && !dictionaryUnpacking.running && c.wordBook.path === path) {
+        stopLooking();
+        const drawn = new PreparedCWordsManager(c).drawAhead();
+        // The run's first word too, once this session's scheduler knows the book; after the pool, not competing with it.
+        let stopped = false;
+        stopLooking = () => (stopped = true);
+        await drawn;
+        if (!stopped) stopLooking = lookAhead(c);
+      }
     },
     { fireImmediately: true },
   );
+  return () => {
+    stopDrawing();
+    stopLooking();
+  };
 }
 
 /** The daily amount typed on the words tab: the words still due today move with it, never below 0. */

@@ -53,7 +53,7 @@ class Layers {
   }
 
   /** One toast at a time: a new one replaces the one showing. */
-  showToast(text: string, ms = 2000): void {
+  showToast(text: string, ms = toastDuration(text)): void {
     clearTimeout(this.toastTimer);
     const id = this.nextId++;
     this.toast = { id, text };
@@ -102,6 +102,20 @@ class Layers {
 }
 
 export const layers = new Layers();
+
+/** Shortest and longest time a toast stays. */
+const TOAST_MIN_MS = 2000;
+const TOAST_MAX_MS = 8000;
+
+/**
+ * How long a toast stays: two seconds for a short message, longer for a long
+ * one (about a fifth of a second for each character past the first ten), so
+ * that a learner can read it, a link it carries included.
+ */
+export function toastDuration(text: string): number {
+  const characters = [...text.trim()].length;
+  return Math.min(TOAST_MAX_MS, Math.max(TOAST_MIN_MS, TOAST_MIN_MS + (characters - 10) * 200));
+}
 
 /** A short message at the bottom: red text on yellow, one at a time. */
 export function showToast(text: string): void {
