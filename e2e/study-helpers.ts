@@ -123,12 +123,20 @@ const squeeze = (text: string) => text.replace(/\s+/g, "");
 export async function question(page: Page): Promise<{ word: string; boxes: Locator; right: number }> {
   const screen = top(page);
   await screen.locator(".brindle-choice").nth(3).waitFor();
-  const word = (await screen.locator(".brindle-recite-word").innerText()).trim();
+  const boxes = screen.locator(".brindle-choice");
+  const shownWord = async () => (await screen.locator(".brindle-recite-word").innerText()).trim();
+  // The word and its boxes are read one after the other: read again if the next word came in between.
+  let word = await shownWord();
+  await boxes.nth(3).waitFor();
+  let texts = (await boxes.allInnerTexts()).map(squeeze);
+  for (let again = await shownWord(); again !== word; again = await shownWord()) {
+    word = again;
+    await boxes.nth(3).waitFor();
+    texts = (await boxes.allInnerTexts()).map(squeeze);
+  }
   const entry = lookUp(word);
   if (!entry) throw new Error(`No dictionary entry for ${word}`);
   const expected = squeeze(selectGoodExpression(entry).rows.map((r) => r.label + r.text).join(""));
-  const boxes = screen.locator(".brindle-choice");
-  const texts = (await boxes.allInnerTexts()).map(squeeze);
   const right = texts.indexOf(expected);
   if (right < 0) throw new Error(`No choice shows the meaning of ${word}: ${JSON.stringify(texts)}`);
   return { word, boxes, right };
