@@ -1,10 +1,10 @@
-import type { FastifyPluginAsync } from "fastify";
 import { accountsPlugin } from "./accounts/plugin";
 import { aiRelay } from "./ai/relay";
-import type { ServiceConfig } from "./config";
+import type { ServicePlugin } from "./service-plugin";
 import { syncPlugin } from "./sync/plugin";
 
-export type ServicePlugin = FastifyPluginAsync<{ config: ServiceConfig }>;
-
-/** The maker's services that plug into the Brindle service (accounts, suggestions, progress, the AI relay). */
+/**
+ * The maker's services that plug into the Brindle service (accounts, suggestions, progress, the AI relay).
+ * Each one names the plugins it needs, so a missing or misordered one stops the service at start-up.
+ */
 export const servicePlugins: ServicePlugin[] = [accountsPlugin, syncPlugin, aiRelay()];

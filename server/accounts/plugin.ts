@@ -192,4 +192,6 @@ async function accounts(app: FastifyInstance, options: AccountsOptions) {
 }
 
 /** The account and suggestion endpoints, the recovery page, `app.sessionAccount` and `app.attemptCounters`. */
-export const accountsPlugin = fp(accounts, { name: "brindle-accounts", fastify: "5.x" });
+export const ACCOUNTS_PLUGIN = "brindle-accounts";
+
+export const accountsPlugin = fp(accounts, { name: ACCOUNTS_PLUGIN, fastify: "5.x" });

@@ -51,9 +51,8 @@ export class RateLimiter {
 }
 
 /**
- * Limit counters kept in this process, for a relay that runs without the
- * accounts' store (which is where the service keeps them, shared by every
- * instance).
+ * Limit counters kept in this process, for a stand-in accounts plugin (the
+ * service keeps them in the accounts' store, shared by every instance).
  */
 export function memoryCounters(): AttemptCounters {
   const events = new Map<string, number[]>();

@@ -1,13 +1,15 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
+import fp from "fastify-plugin";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { DeepSeek, DeepSeekException } from "../../src/ai/deepseek";
 import { MyDeepSeek } from "../../src/ai/my-deepseek";
 import { layers } from "../../src/ui/layers";
+import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
 import { configFromEnv, type ServiceConfig } from "../config";
 import { aiRelay, MESSAGES, RELAY_PATH, type RelayOptions } from "./relay";
-import { RateLimiter } from "./rate-limiter";
+import { memoryCounters, RateLimiter } from "./rate-limiter";
 
 const TOKEN = "sk-00112233445566778899aabbccddeeff";
 const QUESTION = "apple 的近义词有哪些？";
@@ -48,10 +50,20 @@ type Session = (request: FastifyRequest) => string | undefined;
 /** A stand-in for the accounts' session check: the header "x-account" names the signed-in account. */
 const byHeader: Session = (request) => request.headers["x-account"] as string | undefined;
 
+/** The accounts plugin as the relay needs it: a session check and limit counters kept in memory. */
+const standInAccounts = (session: Session) =>
+  fp(
+    async (app: FastifyInstance) => {
+      app.decorate("sessionAccount", async (request: FastifyRequest) => session(request));
+      app.decorate("attemptCounters", memoryCounters());
+    },
+    { name: ACCOUNTS_PLUGIN },
+  );
+
 async function service(options: RelayOptions = {}, env: Record<string, string> = {}, session: Session | null = byHeader) {
   const config: ServiceConfig = configFromEnv({ DEEPSEEK_BASE_URL: upstreamUrl, DEEPSEEK_API_KEY: TOKEN, ...env });
   const app = Fastify({ logger: { level: "trace", stream: { write: (line: string) => (logs += line) } } });
-  if (session) app.decorate("sessionAccount", async (request: FastifyRequest) => session(request));
+  if (session) await app.register(standInAccounts(session));
   await app.register(aiRelay({ now: () => clock, ...options }), { config });
   apps.push(app);
   return app;
@@ -83,7 +95,6 @@ describe("who may ask", () => {
   test.each([
     ["without a session", { "x-account": "" }, byHeader, 401, MESSAGES.notSignedIn],
     ["when the session check fails (the database is down)", { "x-account": "lily" }, () => { throw new Error("connect ECONNREFUSED 127.0.0.1:5433"); }, 503, MESSAGES.unavailable],
-    ["when the service has no session check", { "x-account": "lily" }, null, 401, MESSAGES.notSignedIn],
     ["from a page on another port of the same site", { "x-account": "lily", "sec-fetch-site": "same-site" }, byHeader, 403, MESSAGES.refused],
   ])("a question %s is refused and goes nowhere", async (_name, headers, session, status, message) => {
     const app = await service({}, {}, session);
@@ -92,6 +103,18 @@ describe("who may ask", () => {
     expect(DeepSeekException.fromBody(res.body, res.statusCode).message).toBe(message);
     expect(res.body).not.toContain("ECONNREFUSED");
     expect(received).toEqual([]);
+  });
+
+  test("a service without the accounts plugin, or with it registered after the relay, does not start", async () => {
+    const config = configFromEnv({ DEEPSEEK_BASE_URL: upstreamUrl, DEEPSEEK_API_KEY: TOKEN });
+    const bare = Fastify();
+    apps.push(bare);
+    await expect(bare.register(aiRelay(), { config }).ready()).rejects.toThrow(/brindle-accounts/);
+    const misordered = Fastify();
+    apps.push(misordered);
+    misordered.register(aiRelay(), { config });
+    misordered.register(standInAccounts(byHeader));
+    await expect(misordered.ready()).rejects.toThrow(/brindle-accounts/);
   });
 
   test("without a configured token it answers 503 with a Chinese message the app shows", async () => {

@@ -1,9 +1,10 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import fp from "fastify-plugin";
 import { encodeJson, JsonDouble, type JsonValue } from "../../src/ai/ordered-json";
-import type { AttemptCounters } from "../accounts/plugin";
+import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
 import { trustedSource } from "../origin";
-import type { ServicePlugin } from "../plugins";
-import { memoryCounters, type RateWindow } from "./rate-limiter";
+import type { ServicePlugin } from "../service-plugin";
+import type { RateWindow } from "./rate-limiter";
 
 /**
  * The AI relay: the app asks its own service, which forwards the question to
@@ -54,7 +55,6 @@ function sendError(reply: FastifyReply, status: number, message: string, code: s
     .send(JSON.stringify({ error: { message, type: status >= 500 ? "service_error" : "invalid_request_error", param: null, code } }));
 }
 
-type SessionLookup = (request: FastifyRequest) => Promise<string | undefined>;
 
 /**
  * The signed-in account of the request; no session check at all means nobody
@@ -62,9 +62,7 @@ type SessionLookup = (request: FastifyRequest) => Promise<string | undefined>;
  * is no reason to tell a signed-in learner to sign in.
  */
 async function sessionOf(app: FastifyInstance, request: FastifyRequest): Promise<string | undefined> {
-  const lookup = (app as unknown as { sessionAccount?: SessionLookup }).sessionAccount;
-  if (typeof lookup !== "function") return undefined;
-  const account = await lookup.call(app, request);
+  const account = await app.sessionAccount(request);
   return typeof account === "string" && account !== "" ? account : undefined;
 }
 
@@ -119,9 +117,9 @@ export function aiRelay(options: RelayOptions = {}): ServicePlugin {
   const questionMax = options.questionMax ?? QUESTION_MAX;
   const now = options.now ?? Date.now;
 
-  return async function relay(app, { config }) {
+  const relay: ServicePlugin = async function relay(app, { config }) {
     // The accounts' store keeps the counts, so that every instance on one database shares them.
-    const counters: AttemptCounters = (app as unknown as { attemptCounters?: AttemptCounters }).attemptCounters ?? memoryCounters();
+    const counters = app.attemptCounters;
 
     /** Takes one question from both limits, or answers how many milliseconds to wait. */
     async function take(account: string, address: string): Promise<number> {
@@ -208,4 +206,14 @@ export function aiRelay(options: RelayOptions = {}): ServicePlugin {
       return reply.code(status).type(contentType).header("Cache-Control", "no-store").send(withoutToken(bytes, config.deepseekApiKey));
     });
   };
+  // Named, and needing the accounts (the session check and the shared counters), so a service
+  // without them stops at start-up; the relay's own error handler stays in its own scope.
+  const scoped: ServicePlugin = async (app, options) => {
+    await app.register(relay, options);
+  };
+  return fp(scoped, {
+    name: "brindle-ai-relay",
+    fastify: "5.x",
+    dependencies: [ACCOUNTS_PLUGIN],
+  });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
 import { join } from "node:path";
 import { parseDocument } from "../../src/sync/document";
+import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
 import type { ServiceConfig } from "../config";
 import { trustedSource } from "../origin";
 import { PostgresProgressStore } from "./postgres";
@@ -101,4 +102,4 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
 }
 
 /** The learner's progress document per account, reached only with the account's own session. */
-export const syncPlugin = fp(sync, { name: "brindle-sync", fastify: "5.x", dependencies: ["brindle-accounts"] });
+export const syncPlugin = fp(sync, { name: "brindle-sync", fastify: "5.x", dependencies: [ACCOUNTS_PLUGIN] });
