@@ -106,7 +106,7 @@ export async function run() {
       paths.push(path);
     }
     const now = LocalDateTime.now();
-    const infos = new Infos("bench", 40, 0, 100000, 100000, paths[0], "Book 0", "", "", BOOK_WORDS, []);
+    const infos = new Infos({ guid: "bench", totalDayCount: 40, todayTotalCount: 0, needStudy: 100000, dayCount: 100000, path: paths[0], name: "Book 0", img: "", description: "", wordCount: BOOK_WORDS, infoList: [] });
     for (const path of paths) {
       const review = Array.from({ length: 40 }, (_, i) => (i * 37) % BOOK_WORDS);
       infos.infoList.push(new Info(100, 140, path, 30, review, now, 2));

@@ -58,8 +58,20 @@ async function learner(root: string, withSync: boolean) {
   resetForTests();
   const now = LocalDateTime.local(2026, 12, 20, 8);
   const books = Array.from({ length: 5 }, (_, b) => `assets/books/b${b}.txt`);
-  const infos = new Infos("lily", 40, 10, 20, 30, books[0], "Book 0", "", "", BOOK_WORDS,
-    books.map((path, b) => new Info(400 + b * 150, 420 + b * 150, path, 20, Array.from({ length: 24 }, (_, i) => 300 + i * 3 + b), now, 2)), 2);
+  const infos = new Infos({
+    guid: "lily",
+    totalDayCount: 40,
+    todayTotalCount: 10,
+    needStudy: 20,
+    dayCount: 30,
+    path: books[0],
+    name: "Book 0",
+    img: "",
+    description: "",
+    wordCount: BOOK_WORDS,
+    infoList: books.map((path, b) => new Info(400 + b * 150, 420 + b * 150, path, 20, Array.from({ length: 24 }, (_, i) => 300 + i * 3 + b), now, 2)),
+    round: 2,
+  });
   infos.latestStudyDate = now;
   await writeFile(join(documentsDir, "brindle.dat"), infos.encode());
   await writeFile(join(documentsDir, "熟悉.txt"), Array.from({ length: 3000 }, (_, i) => word(i)).join("\n"));

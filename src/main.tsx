@@ -2,6 +2,7 @@ import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
 import { getInitialRoute, privacyMarkerPath, setPrivacyMarkerPath } from "./app/initial-route";
 import { MyApp } from "./app/MyApp";
+import { PRIVACY_MARKER } from "./info/privacy";
 import { installPlatform, platform, type Platform } from "./platform";
 import { browserPlatform } from "./platform/browser";
 import { registerServiceWorker } from "./platform/service-worker";
@@ -12,7 +13,7 @@ configure({ enforceActions: "never" });
 
 /** The documents directory followed by "/privacy.txt". */
 export async function initStorePath(): Promise<string> {
-  return (await platform().files.documentsPath()) + "/privacy.txt";
+  return (await platform().files.documentsPath()) + PRIVACY_MARKER;
 }
 
 async function choosePlatform(): Promise<Platform> {

@@ -50,9 +50,19 @@ const kinds = [
 
 /** A learner's document with `words` known, one book at `at` and the given review entries. */
 function progress(words: string[], at = 0, review: number[] = []): ProgressDocument {
-  const infos = new Infos("lily", 1, at, 30 - at, 30, "assets/books/a.txt", "A", "", "", 100, [
-    new Info(at, at, "assets/books/a.txt", 30 - at, review, LocalDateTime.local(2026, 1, 5, 8), 2),
-  ]);
+  const infos = new Infos({
+    guid: "lily",
+    totalDayCount: 1,
+    todayTotalCount: at,
+    needStudy: 30 - at,
+    dayCount: 30,
+    path: "assets/books/a.txt",
+    name: "A",
+    img: "",
+    description: "",
+    wordCount: 100,
+    infoList: [new Info(at, at, "assets/books/a.txt", 30 - at, review, LocalDateTime.local(2026, 1, 5, 8), 2)],
+  });
   infos.latestStudyDate = LocalDateTime.local(2026, 1, 5, 8);
   return { ...emptyDocument(), state: infos.toJson(), known: words, bookChosenAt: 1 };
 }

@@ -4,7 +4,7 @@ import type { CWord } from "../dictionary/cword";
 import { documentsFile, platform } from "../platform";
 import type { Speech } from "../platform/speech";
 import { DataFile, type DataFileAccess, type LockManagerLike } from "./data-file";
-import { Info, Infos, PAST_DATE } from "./info";
+import { bookFields, Info, Infos, PAST_DATE } from "./info";
 import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE, joinLines, parseFlag, splitLines } from "./list-files";
 import type { LocalDateTime } from "./local-date-time";
 import { mergeEntries, mergeInfos, mergeNotebooks, mergeSets } from "./merge";
@@ -314,21 +314,21 @@ export class Controller {
     }
   }
 
-  private freshInfos(): Infos {
-    const book = this.wordBook;
-    return new Infos(
-      this.userName,
-      this.totalDayCount,
-      this.todayTotalCount,
-      this.needStudy,
-      this.dayCount,
-      book.path,
-      book.name,
-      book.img,
-      book.description,
-      book.wordCount,
-      [],
-    );
+  /**
+   * A study state from the store's counters and current book, with no records;
+   * `path` names the book when the state is made for one being switched to.
+   */
+  freshInfos(path: string = this.wordBook.path): Infos {
+    return new Infos({
+      guid: this.userName,
+      totalDayCount: this.totalDayCount,
+      todayTotalCount: this.todayTotalCount,
+      needStudy: this.needStudy,
+      dayCount: this.dayCount,
+      ...bookFields(this.wordBook),
+      path,
+      infoList: [],
+    });
   }
 
   private newInfo(): Info {

@@ -87,7 +87,7 @@ describe("the data file's JSON form", () => {
   });
 
   test("a fresh state holds 30 November 1994 as its last roll-over", () => {
-    const infos = new Infos("", 0, 0, 30, 30, "", "", "", "", 0, []);
+    const infos = new Infos({ guid: "", totalDayCount: 0, todayTotalCount: 0, needStudy: 30, dayCount: 30, path: "", name: "", img: "", description: "", wordCount: 0, infoList: [] });
     expect(infos.latestStudyDate!.toString()).toBe("1994-11-30T00:00:00.000");
     expect(infos.round).toBe(1);
     expect(PAST_DATE().equals(infos.latestStudyDate!)).toBe(true);

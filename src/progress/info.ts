@@ -108,23 +108,58 @@ export class Info {
 }
 
 /** The whole study state: the current book, the daily counters and one record per book. */
+/** A study state's fields by name; `round` is 1 when not given. */
+export interface InfosFields {
+  guid: string;
+  totalDayCount: number;
+  todayTotalCount: number;
+  needStudy: number;
+  dayCount: number;
+  path: string;
+  name: string;
+  img: string;
+  description: string;
+  wordCount: number;
+  infoList: Info[];
+  round?: number;
+}
+
+type BookFields = Pick<InfosFields, "path" | "name" | "img" | "description" | "wordCount">;
+
+/** The fields a study state copies from its current book (a word book or another state). */
+export function bookFields(book: BookFields): BookFields {
+  return { path: book.path, name: book.name, img: book.img, description: book.description, wordCount: book.wordCount };
+}
+
 export class Infos {
   latestStudyDate: LocalDateTime | undefined = PAST_DATE();
+  guid: string;
+  totalDayCount: number;
+  todayTotalCount: number;
+  needStudy: number;
+  dayCount: number;
+  path: string;
+  name: string;
+  img: string;
+  description: string;
+  wordCount: number;
+  infoList: Info[];
+  round: number;
 
-  constructor(
-    public guid: string,
-    public totalDayCount: number,
-    public todayTotalCount: number,
-    public needStudy: number,
-    public dayCount: number,
-    public path: string,
-    public name: string,
-    public img: string,
-    public description: string,
-    public wordCount: number,
-    public infoList: Info[],
-    public round: number = 1,
-  ) {}
+  constructor(fields: InfosFields) {
+    this.guid = fields.guid;
+    this.totalDayCount = fields.totalDayCount;
+    this.todayTotalCount = fields.todayTotalCount;
+    this.needStudy = fields.needStudy;
+    this.dayCount = fields.dayCount;
+    this.path = fields.path;
+    this.name = fields.name;
+    this.img = fields.img;
+    this.description = fields.description;
+    this.wordCount = fields.wordCount;
+    this.infoList = fields.infoList;
+    this.round = fields.round ?? 1;
+  }
 
   static fromJson(value: unknown): Infos {
     const json = object(value, "Infos");
@@ -133,20 +168,20 @@ export class Infos {
       throw new DecodeError("infoList", list === undefined ? "missing" : `expected an array, found ${describe(list)}`);
     }
     const infoList = list.map((item, i) => Info.fromJson(item, `infoList[${i}].`));
-    const infos = new Infos(
-      str(json, "guid", ""),
-      int(json, "totalDayCount", ""),
-      int(json, "todayTotalCount", ""),
-      int(json, "needStudy", ""),
-      int(json, "dayCount", ""),
-      str(json, "path", ""),
-      str(json, "name", ""),
-      str(json, "img", ""),
-      str(json, "description", ""),
-      int(json, "wordCount", ""),
+    const infos = new Infos({
+      guid: str(json, "guid", ""),
+      totalDayCount: int(json, "totalDayCount", ""),
+      todayTotalCount: int(json, "todayTotalCount", ""),
+      needStudy: int(json, "needStudy", ""),
+      dayCount: int(json, "dayCount", ""),
+      path: str(json, "path", ""),
+      name: str(json, "name", ""),
+      img: str(json, "img", ""),
+      description: str(json, "description", ""),
+      wordCount: int(json, "wordCount", ""),
       infoList,
-      optionalRound(json, ""),
-    );
+      round: optionalRound(json, ""),
+    });
     const latest = json.latestStudyDate;
     infos.latestStudyDate = latest === undefined || latest === null ? undefined : dateTime(json, "latestStudyDate", "");
     return infos;

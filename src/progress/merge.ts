@@ -1,5 +1,5 @@
 import { isNotebookPath } from "../books/word-book";
-import { Info, Infos } from "./info";
+import { bookFields, Info, Infos } from "./info";
 import type { LocalDateTime } from "./local-date-time";
 import { Utils } from "./scheduler";
 
@@ -151,20 +151,16 @@ export function mergeInfos(base: Infos | undefined, local: Side, remote: Side): 
   const sameDay = Utils.isSameDay(l.latestStudyDate, r.latestStudyDate);
   const newerDay = micros(r.latestStudyDate) > micros(l.latestStudyDate) ? r : l;
   const dayCount = base !== undefined && l.dayCount === base.dayCount ? r.dayCount : l.dayCount;
-  const merged = new Infos(
-    l.guid || r.guid,
-    Math.max(l.totalDayCount, r.totalDayCount),
-    sameDay ? Math.max(l.todayTotalCount, r.todayTotalCount) : newerDay.todayTotalCount,
-    sameDay ? Math.min(l.needStudy, r.needStudy) : newerDay.needStudy,
+  const merged = new Infos({
+    guid: l.guid || r.guid,
+    totalDayCount: Math.max(l.totalDayCount, r.totalDayCount),
+    todayTotalCount: sameDay ? Math.max(l.todayTotalCount, r.todayTotalCount) : newerDay.todayTotalCount,
+    needStudy: sameDay ? Math.min(l.needStudy, r.needStudy) : newerDay.needStudy,
     dayCount,
-    book.path,
-    book.name,
-    book.img,
-    book.description,
-    book.wordCount,
-    mergeRecords(l.infoList, r.infoList, base?.infoList ?? []),
-    book.round,
-  );
+    ...bookFields(book),
+    infoList: mergeRecords(l.infoList, r.infoList, base?.infoList ?? []),
+    round: book.round,
+  });
   const record = merged.infoList.find((i) => i.path === book.path);
   if (record) merged.round = record.round;
   merged.latestStudyDate = later(l.latestStudyDate, r.latestStudyDate);

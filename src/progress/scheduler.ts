@@ -4,6 +4,7 @@ import { documentsFile } from "../platform";
 import type { Controller } from "./controller";
 import type { DataFile } from "./data-file";
 import { Info, Infos } from "./info";
+import { UNKNOW_LIST_FILE } from "./list-files";
 import type { LocalDateTime } from "./local-date-time";
 import { randomInt } from "./sources";
 
@@ -97,12 +98,6 @@ export class GetWordFromBook {
     this.controller.reviseIndex = -1;
   }
 
-  private freshInfos(path: string): Infos {
-    const c = this.controller;
-    const book = c.wordBook;
-    return new Infos(c.userName, c.totalDayCount, c.todayTotalCount, c.needStudy, c.dayCount, path, book.name, book.img, book.description, book.wordCount, []);
-  }
-
   /**
    * The next word of the book at `path`: a word, "" when today's new words are
    * done, null when the book is finished. With `prevwordNotFound` the word
@@ -112,13 +107,13 @@ export class GetWordFromBook {
     const c = this.controller;
     await this.loadWordList(path);
     c.wordBook.wordCount = this.wordList.length;
-    const notebookPath = await documentsFile("/生词本.txt");
+    const notebookPath = await documentsFile(UNKNOW_LIST_FILE);
 
     return c.dataFile.run(async (file) => {
       const state = await file.read();
       let infos: Infos;
-      if (!state.exists) infos = this.freshInfos(path);
-      else if (state.infos === undefined) infos = this.freshInfos(c.wordBook.path);
+      if (!state.exists) infos = c.freshInfos(path);
+      else if (state.infos === undefined) infos = c.freshInfos();
       else {
         infos = state.infos;
         if (infos.guid === "") infos.guid = c.userName;

@@ -7,11 +7,10 @@ import { WordBookItem } from "../books/word-book";
 import { documentsFile, platform } from "../platform";
 import type { Navigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
+import { UNKNOW_LIST_FILE } from "../progress/list-files";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { NotebookTools } from "./NotebookTools";
-
-export const NOTEBOOK_FILE = "/生词本.txt";
 
 /**
  * Makes the notebook the current book: the book being left is saved under its
@@ -19,7 +18,7 @@ export const NOTEBOOK_FILE = "/生词本.txt";
  */
 export async function reviewNotebook(c: Controller, nav: Navigator): Promise<void> {
   if (c.unknowList.length === 0) return;
-  const path = await documentsFile(NOTEBOOK_FILE);
+  const path = await documentsFile(UNKNOW_LIST_FILE);
   await c.save();
   c.wordBook = new WordBookItem(path, "生词本", "assets/生词本.png", "生词本", c.unknowList.length, 0);
   c.needReviseList = [];

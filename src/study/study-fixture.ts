@@ -10,6 +10,7 @@ import { Navigator } from "../platform/navigation";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { RecordingSpeech } from "../platform/speech";
 import { Controller } from "../progress/controller";
+import { DATA_FILE_NAME } from "../progress/info";
 import { resetForTests } from "../progress/scheduler";
 
 /** The words a question may borrow wrong answers from when a book is short. */
@@ -112,7 +113,7 @@ export async function studyWorld(options: { book: string[]; dictionary?: string[
     book,
     writeDictionary,
     readData() {
-      const file = join(documentsDir, "brindle.dat");
+      const file = join(documentsDir, DATA_FILE_NAME);
       return existsSync(file) ? JSON.parse(readFileSync(file, "utf8")) : undefined;
     },
     routes: () => nav.stack.map((e) => e.name),

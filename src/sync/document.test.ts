@@ -32,22 +32,22 @@ function doc(over: {
   notebook?: string[];
   flags?: number[];
 }): ProgressDocument {
-  const infos = new Infos(
-    "lily",
-    over.totalDays ?? 3,
-    over.today ?? 10,
-    over.need ?? 20,
-    over.dayCount ?? 30,
-    over.current ?? "assets/books/a.txt",
-    `name of ${over.current ?? "assets/books/a.txt"}`,
-    "",
-    "",
-    100,
-    (over.books ?? []).map(
+  const infos = new Infos({
+    guid: "lily",
+    totalDayCount: over.totalDays ?? 3,
+    todayTotalCount: over.today ?? 10,
+    needStudy: over.need ?? 20,
+    dayCount: over.dayCount ?? 30,
+    path: over.current ?? "assets/books/a.txt",
+    name: `name of ${over.current ?? "assets/books/a.txt"}`,
+    img: "",
+    description: "",
+    wordCount: 100,
+    infoList: (over.books ?? []).map(
       (b) => new Info(b.at ?? 0, b.studied ?? b.at ?? 0, b.path ?? "assets/books/a.txt", b.need ?? 20, b.review ?? [], b.day ?? DAY1, b.round ?? 2),
     ),
-    2,
-  );
+    round: 2,
+  });
   infos.latestStudyDate = over.day ?? DAY1;
   const notebook = over.notebook ?? [];
   return { ...emptyDocument(), state: infos.toJson(), known: over.known ?? [], notebook, flags: over.flags ?? notebook.map(() => 1), bookChosenAt: over.chosenAt ?? 0 };

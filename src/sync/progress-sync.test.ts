@@ -47,7 +47,7 @@ function memoryService() {
 
 /** An account's progress: one book at `at`, the given known and notebook words. */
 function saved(name: string, at: number, known: string[], notebook: string[]): ProgressDocument {
-  const infos = new Infos(name, 2, at, 30 - at, 30, BOOK, "A book", "assets/a.png", "", 100, [new Info(at, at, BOOK, 30 - at, [1, 1], LocalDateTime.local(2025, 3, 1, 7), 2)]);
+  const infos = new Infos({ guid: name, totalDayCount: 2, todayTotalCount: at, needStudy: 30 - at, dayCount: 30, path: BOOK, name: "A book", img: "assets/a.png", description: "", wordCount: 100, infoList: [new Info(at, at, BOOK, 30 - at, [1, 1], LocalDateTime.local(2025, 3, 1, 7), 2)] });
   infos.latestStudyDate = LocalDateTime.local(2025, 3, 1, 7);
   return { ...emptyDocument(), state: infos.toJson(), known, notebook, flags: notebook.map(() => 1), bookChosenAt: 5 };
 }

@@ -49,7 +49,7 @@ function isBlank(doc: ProgressDocument): boolean {
 
 /** A fresh study state for a learner with nothing saved anywhere yet. */
 function emptyState(guid: string): Infos {
-  const infos = new Infos(guid, 0, 0, 30, 30, "", "", "", "", 0, []);
+  const infos = new Infos({ guid, totalDayCount: 0, todayTotalCount: 0, needStudy: 30, dayCount: 30, path: "", name: "", img: "", description: "", wordCount: 0, infoList: [] });
   infos.latestStudyDate = PAST_DATE();
   return infos;
 }
