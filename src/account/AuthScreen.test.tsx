@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { startLoopbackAccounts, type LoopbackAccounts } from "../../server/accounts/testing";
 import { NavigatorContext } from "../app/route-context";
 import { installPlatform } from "../platform";
-import { Navigator } from "../platform/navigation";
+import { AppNavigator } from "../platform/navigation";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { Controller } from "../progress/controller";
 import { defaultSettings, installSettings } from "../settings";
@@ -22,7 +22,7 @@ import { OFFLINE_SIGN_IN_KEY } from "./offline-sign-in";
 let service: LoopbackAccounts;
 let p: NodePlatform;
 let dir: string;
-let nav: Navigator;
+let nav: AppNavigator;
 
 beforeAll(async () => {
   service = await startLoopbackAccounts();
@@ -34,7 +34,7 @@ beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "brindle-card-"));
   p = nodePlatform({ documentsDir: dir });
   installPlatform(p);
-  nav = new Navigator(["/login", "/homepage", "/forgetpassword", "/privacy"], "/login");
+  nav = new AppNavigator(["/login", "/homepage", "/forgetpassword", "/privacy"], "/login");
   layers.clearToast();
   layers.clearSnackBar();
 });

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { NavigatorContext } from "../app/route-context";
 import { runInAction } from "mobx";
 import { installPlatform, platform } from "../platform";
-import { Navigator } from "../platform/navigation";
+import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";
 import { Controller } from "../progress/controller";
 import { defaultSettings, installSettings } from "../settings";
@@ -20,7 +20,7 @@ import { OFFLINE_SIGN_IN_KEY } from "./offline-sign-in";
 import { DELETE_FAILED, DELETED, MineWidget } from "./MineWidget";
 
 
-let nav: Navigator;
+let nav: AppNavigator;
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
@@ -29,7 +29,7 @@ beforeEach(async () => {
   installSettings({ ...defaultSettings("http://127.0.0.1:5000"), filingNumber: "京ICP备00000000号-1" });
   const c = p.registry.put(Controller, new Controller({ locks: null }), { tag: "ctrl", permanent: true });
   c.userName = "lucy";
-  nav = new Navigator(["/homepage", "/login", "/suggestion", "/unkown_words", "/privacy", "/copyright"], "/homepage");
+  nav = new AppNavigator(["/homepage", "/login", "/suggestion", "/unkown_words", "/privacy", "/copyright"], "/homepage");
   layers.clearToast();
   log = vi.spyOn(console, "log").mockImplementation(() => {});
   render(

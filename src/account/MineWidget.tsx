@@ -13,7 +13,7 @@ import Divider from "@mui/material/Divider";
 import { Fragment, type ReactNode } from "react";
 import { useNavigator } from "../app/route-context";
 import { platform } from "../platform";
-import type { Navigator } from "../platform/navigation";
+import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { settings } from "../settings";
 import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
@@ -34,7 +34,7 @@ type Answer = "cancel" | "confirm";
  * learner ends on the sign-in screen; only -1 means the account is gone, so
  * every other answer says that the deletion failed.
  */
-export async function showAlertDialog(c: Controller, nav: Navigator): Promise<void> {
+export async function showAlertDialog(c: Controller, nav: AppNavigator): Promise<void> {
   if (!requireNetwork()) return;
   const answer = await showDialog<Answer>((close) => (
     <>

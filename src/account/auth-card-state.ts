@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction } from "mobx";
 import { platform } from "../platform";
-import type { Navigator } from "../platform/navigation";
+import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { showSnackBar, showToast } from "../ui/layers";
 import { matchesAddress } from "./checks";
@@ -45,7 +45,7 @@ export class _AuthCardState {
   private shown = true;
 
   /** init: the progress store is made and registered here, or the one registered before is taken. */
-  constructor(private readonly nav: Navigator) {
+  constructor(private readonly nav: AppNavigator) {
     this._controller = platform().registry.putIfAbsent(Controller, () => new Controller(), { tag: "ctrl", permanent: true });
     makeObservable(this, {
       _authMode: observable,

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startLoopbackAccounts, type LoopbackAccounts } from "../../server/accounts/testing";
 import { installPlatform } from "../platform";
-import { Navigator } from "../platform/navigation";
+import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";
 import { Controller } from "../progress/controller";
 import { defaultSettings, installSettings } from "../settings";
@@ -48,8 +48,8 @@ beforeEach(() => {
 });
 
 const toast = () => layers.toast?.text;
-const routes = (nav: Navigator) => nav.stack.map((e) => e.name);
-const ROUTES = ["/login", "/register", "/forgetpassword"];
+const routes = (nav: AppNavigator) => nav.stack.map((e) => e.name);
+const ROUTES = ["/login", "/register", "/forgetpassword"] as const;
 
 describe("registration on its own screen", () => {
   const entries = { userName: "rose", password: "password1", again: "password1", email: "rose@example.com" };
@@ -65,7 +65,7 @@ describe("registration on its own screen", () => {
     ["a taken address", { email: "LILY@example.com" }, "电子邮箱 已存在！"],
     ["a one-character password, which only the server refuses", { password: "p", again: "p" }, "注册失败！"],
   ])("%s: %j gives one toast and stays open", async (_case, change, message) => {
-    const nav = new Navigator(ROUTES, "/register");
+    const nav = new AppNavigator(ROUTES, "/register");
     await registerAccount({ ...entries, ...change }, nav);
     expect(toast()).toBe(message);
     expect(routes(nav)).toEqual(["/register"]);
@@ -73,7 +73,7 @@ describe("registration on its own screen", () => {
   });
 
   test("a good entry creates the account and replaces the screen by sign-in", async () => {
-    const nav = new Navigator(ROUTES, "/login");
+    const nav = new AppNavigator(ROUTES, "/login");
     void nav.push("/register");
     await registerAccount({ ...entries, userName: " rose " }, nav);
     expect(toast()).toBe("注册成功！");
@@ -83,7 +83,7 @@ describe("registration on its own screen", () => {
 
   test("with the server unreachable both existence checks pass and registration fails", async () => {
     useService("unreachable");
-    const nav = new Navigator(ROUTES, "/register");
+    const nav = new AppNavigator(ROUTES, "/register");
     await registerAccount({ ...entries, userName: "lily", email: "lily@example.com" }, nav);
     expect(toast()).toBe("注册失败！");
   });
@@ -97,7 +97,7 @@ describe("password recovery", () => {
     ["the mail not sent", "lily", "failingMail", "发送电子邮件失败！"],
   ] as const)("with %s shows its toast and stays", async (_case, text, server, message) => {
     useService(server);
-    const nav = new Navigator(ROUTES, "/login");
+    const nav = new AppNavigator(ROUTES, "/login");
     void nav.push("/forgetpassword");
     const fetchSpy = vi.spyOn(globalThis, "fetch");
     await recoverPassword(text, nav);
@@ -108,7 +108,7 @@ describe("password recovery", () => {
   });
 
   test("a known address gets the mail, and sign-in replaces the recovery screen", async () => {
-    const nav = new Navigator(ROUTES, "/login");
+    const nav = new AppNavigator(ROUTES, "/login");
     void nav.push("/forgetpassword");
     await recoverPassword("  lily@example.com ", nav);
     expect(toast()).toBe("密码已经发送到你的注册邮箱！");
@@ -149,8 +149,8 @@ describe("suggestions", () => {
 
 describe("with the device offline", () => {
   test.each([
-    ["registration", () => registerAccount({ userName: "rose", password: "password1", again: "password1", email: "rose@example.com" }, new Navigator(["/login"], "/login"))],
-    ["recovery", () => recoverPassword("lily", new Navigator(["/login"], "/login"))],
+    ["registration", () => registerAccount({ userName: "rose", password: "password1", again: "password1", email: "rose@example.com" }, new AppNavigator(["/login"], "/login"))],
+    ["recovery", () => recoverPassword("lily", new AppNavigator(["/login"], "/login"))],
     ["a suggestion", () => submitSuggestion("title", "content", new Controller())],
   ])("%s says it needs the network and sends nothing", async (_what, run) => {
     vi.stubGlobal("navigator", { onLine: false });

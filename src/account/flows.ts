@@ -1,4 +1,4 @@
-import type { Navigator } from "../platform/navigation";
+import type { AppNavigator } from "../platform/navigation";
 import type { Controller } from "../progress/controller";
 import { showToast } from "../ui/layers";
 import { matchesAddress } from "./checks";
@@ -8,7 +8,7 @@ import { accountPhone, Http, UserProvider } from "./http";
 /** The registration screen's run: entries and the server's records in a fixed order, one toast at most. */
 export async function registerAccount(
   entries: { userName: string; password: string; again: string; email: string },
-  nav: Navigator,
+  nav: AppNavigator,
 ): Promise<void> {
   const name = entries.userName.trim();
   const password = entries.password.trim();
@@ -32,7 +32,7 @@ export async function registerAccount(
 }
 
 /** The recovery screen's run: the server mails a link to the account's registered address. */
-export async function recoverPassword(text: string, nav: Navigator): Promise<void> {
+export async function recoverPassword(text: string, nav: AppNavigator): Promise<void> {
   const trimmed = text.trim();
   if (trimmed === "") return showToast("用户名或注册的邮箱 不能为空！");
   if (!requireNetwork()) return;

@@ -2,13 +2,13 @@ import { requireNetwork } from "../account/connection";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { navigator } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
 import { settings } from "../settings";
 import { insertOverlay, type OverlayEntry } from "../ui/layers";
 import { assistantAvailability } from "./availability";
 import { DeepSeek } from "./deepseek";
 import { MyDeepSeek } from "./my-deepseek";
+import { appNavigator, routeArgs } from "../platform/navigation";
 
 const QUESTION_GREEN = "#2E7D32";
 const WAITING_PURPLE = "rgba(150, 34, 213, 0.6)";
@@ -61,13 +61,9 @@ export async function askAbout(
     entry.remove();
   }
   if (answer !== "") {
-    await navigator().push(
+    await appNavigator().push(
       "/deepseek_result/:result",
-      new Map<string, unknown>([
-        ["cword", cword],
-        ["result", answer],
-        ["question", shownQuestion],
-      ]),
+      routeArgs({ cword, result: answer, question: shownQuestion }),
     );
   }
 }

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { installNavigator, RouteContext } from "../app/route-context";
+import { RouteContext } from "../app/route-context";
 import { CWord } from "../dictionary/cword";
-import { Navigator } from "../platform/navigation";
+import { AppNavigator, installNavigator } from "../platform/navigation";
 import { defaultSettings, installSettings } from "../settings";
 import { LayersHost } from "../ui/LayersHost";
 import { layers } from "../ui/layers";
@@ -38,12 +38,12 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
-let nav: Navigator;
+let nav: AppNavigator;
 beforeEach(() => {
   held = [];
   layers.clearToast();
   assistantAvailability.reset();
-  nav = new Navigator(["/word_detail/:cword", "/deepseek_result/:result"], "/word_detail/:cword");
+  nav = new AppNavigator(["/word_detail/:cword", "/deepseek_result/:result"], "/word_detail/:cword");
   installNavigator(nav);
   vi.spyOn(console, "log").mockImplementation(() => {});
 });

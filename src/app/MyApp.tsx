@@ -1,19 +1,19 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { APP_CLOSED_EVENT } from "../platform/browser";
-import { bindBrowserHistory, Navigator } from "../platform/navigation";
+import { AppNavigator, bindBrowserHistory, installNavigator, type NameOf, type Routes } from "../platform/navigation";
 import { LayersHost } from "../ui/LayersHost";
 import { UpdatePrompt } from "../ui/UpdatePrompt";
 import { brindleTheme } from "../ui/theme";
-import { installNavigator, NavigatorContext, RouteContext } from "./route-context";
+import { NavigatorContext, RouteContext } from "./route-context";
 import { routeNames, routeTable } from "./routes";
 
-const screens = new Map(routeTable.map((r) => [r.name, r.screen]));
+const screens = new Map<string, ComponentType>(routeTable.map((r) => [r.name, r.screen]));
 
 /** The route stack: every route stays mounted (and keeps its state); only the top one shows. */
-const RouteStack = observer(function RouteStack({ nav }: { nav: Navigator }) {
+const RouteStack = observer(function RouteStack({ nav }: { nav: AppNavigator }) {
   const top = nav.current;
   return (
     <>
@@ -43,9 +43,9 @@ function ClosedState() {
 }
 
 /** The application root: theme, the phone column and the named routes. */
-export function MyApp({ initialRoute }: { initialRoute: string }) {
+export function MyApp({ initialRoute }: { initialRoute: NameOf<Routes> }) {
   const theme = useMemo(() => brindleTheme(), []);
-  const nav = useMemo(() => new Navigator(routeNames, initialRoute), [initialRoute]);
+  const nav = useMemo(() => new AppNavigator(routeNames, initialRoute), [initialRoute]);
   const [closed, setClosed] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
 

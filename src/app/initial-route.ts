@@ -9,7 +9,7 @@ export function setPrivacyMarkerPath(path: string): void {
  * "/privacy" until the learner has accepted the privacy terms, then "/login".
  * `markerExists` is the existence test of the marker at `privacyMarkerPath`.
  */
-export function getInitialRoute(markerPath: string, markerExists: boolean): string {
+export function getInitialRoute(markerPath: string, markerExists: boolean): "/privacy" | "/login" {
   if (markerPath === "") return "/privacy";
   return markerExists ? "/login" : "/privacy";
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import type { NameOf, Routes } from "../platform/navigation";
 import { AuthScreen } from "../account/AuthScreen";
 import { ForgetPasswordWidget } from "../account/ForgetPasswordWidget";
 import { RegisterWidget } from "../account/RegisterWidget";
@@ -18,7 +19,7 @@ import { UnknownWordListWidget } from "../study/UnknownWordListWidget";
 import { MyHomePage } from "./MyHomePage";
 
 export interface RouteDef {
-  readonly name: string;
+  readonly name: NameOf<Routes>;
   readonly screen: ComponentType;
 }
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/re
 import { readFileSync } from "node:fs";
 import { afterEach, expect, test } from "vitest";
 import { NavigatorContext } from "../app/route-context";
-import { Navigator } from "../platform/navigation";
+import { AppNavigator } from "../platform/navigation";
 import { studyWorld } from "../study/study-fixture";
 import { ImportBookWidget } from "./ImportBookWidget";
 import { listMyBooks } from "./my-books";
@@ -12,7 +12,7 @@ afterEach(cleanup);
 
 async function importScreen() {
   const w = await studyWorld({ book: ["x"], dictionary: ["apple", "book", "cat"] });
-  const nav = new Navigator(["/my_books", "/import_book"], "/my_books");
+  const nav = new AppNavigator(["/my_books", "/import_book"], "/my_books");
   void nav.push("/import_book");
   render(
     <NavigatorContext.Provider value={nav}>

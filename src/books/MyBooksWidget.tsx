@@ -3,7 +3,7 @@ import LibraryBooksOutlined from "@mui/icons-material/LibraryBooksOutlined";
 import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import { useEffect, useState } from "react";
-import { navigator, useIsCurrentRoute, useNavigator } from "../app/route-context";
+import { useIsCurrentRoute, useNavigator } from "../app/route-context";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { OneAtATime } from "../study/one-at-a-time";
@@ -12,6 +12,7 @@ import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { chooseBook } from "./choose-book";
 import { checkBookName, deleteMyBook, listMyBooks, MAX_BOOK_NAME, MY_BOOK_COVER, renameMyBook, toWordBookItem, type MyBook } from "./my-books";
+import { appNavigator } from "../platform/navigation";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -22,7 +23,7 @@ export function MyBooksEntry() {
       role="button"
       tabIndex={0}
       className="brindle-my-books-entry"
-      onClick={() => void navigator().push("/my_books")}
+      onClick={() => void appNavigator().push("/my_books")}
       style={{ display: "flex", alignItems: "center", gap: 8, height: 44, flex: "none", padding: "0 12px", borderBottom: "1px solid #eee", cursor: "pointer", color: ACCENT_COLOUR, fontWeight: 700 }}
     >
       <LibraryBooksOutlined />

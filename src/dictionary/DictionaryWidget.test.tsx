@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { NavigatorContext } from "../app/route-context";
 import { installPlatform } from "../platform";
-import { Navigator } from "../platform/navigation";
+import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";
 import { layers } from "../ui/layers";
 import type { CWord } from "./cword";
@@ -15,7 +15,7 @@ import { dictionaryUnpacking } from "./unpack-status";
 
 
 let dir: string;
-let nav: Navigator;
+let nav: AppNavigator;
 
 function writeDictFile(prefix: string, words: string[]) {
   mkdirSync(join(dir, "dict"), { recursive: true });
@@ -26,7 +26,7 @@ function writeDictFile(prefix: string, words: string[]) {
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "brindle-dict-tab-"));
   installPlatform(nodePlatform({ documentsDir: dir }));
-  nav = new Navigator(["/homepage", "/word_detail/:cword"], "/homepage");
+  nav = new AppNavigator(["/homepage", "/word_detail/:cword"], "/homepage");
   layers.clearToast();
 });
 afterEach(() => {

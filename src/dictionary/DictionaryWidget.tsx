@@ -5,7 +5,8 @@ import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useNavigator } from "../app/route-context";
-import type { Navigator } from "../platform/navigation";
+import { entryArgs } from "../quiz/advance";
+import type { AppNavigator } from "../platform/navigation";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
@@ -27,7 +28,7 @@ export function otherCases(key: string): string[] {
  * While the first unpacking still runs, the search waits for it instead of
  * reporting words as missing; `stillWanted` tells whether the learner is still here then.
  */
-export async function searchDictionary(text: string, nav: Navigator, stillWanted: () => boolean = () => true): Promise<void> {
+export async function searchDictionary(text: string, nav: AppNavigator, stillWanted: () => boolean = () => true): Promise<void> {
   const key = text.trim();
   if (key === "") return;
   if (dictionaryUnpacking.running) {
@@ -46,13 +47,7 @@ export async function searchDictionary(text: string, nav: Navigator, stillWanted
     showToast(NOT_FOUND);
     return;
   }
-  void nav.push(
-    "/word_detail/:cword",
-    new Map<string, unknown>([
-      ["cword", entry],
-      ["result", ""],
-    ]),
-  );
+  void nav.push("/word_detail/:cword", entryArgs(entry));
 }
 
 const PreparingLine = observer(function PreparingLine() {

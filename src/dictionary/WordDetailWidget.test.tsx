@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { entryArgs } from "../quiz/advance";
 import { ScreenHost } from "../study/screen-host";
 import { entryJson, settle, studyWorld } from "../study/study-fixture";
 import { CWord } from "./cword";
@@ -70,7 +71,7 @@ describe("the entry view", () => {
 
   test("a phrase that is a headword opens its entry on top; one the dictionary lacks does nothing", async () => {
     const w = await studyWorld({ book: ["bank"], dictionary: ["bank", "bank on"] });
-    w.nav.push("/word_detail/:cword", new Map<string, unknown>([["cword", rich()], ["result", ""]]));
+    w.nav.push("/word_detail/:cword", entryArgs(rich()));
     render(<ScreenHost nav={w.nav} screens={{ "/word_detail/:cword": WordDetailWidgetScaffold }} />);
     fireEvent.click(screen.getByRole("link", { name: "bank on" }));
     await vi.waitFor(() => expect(w.routes()).toEqual(["/homepage", "/word_detail/:cword", "/word_detail/:cword"]));
@@ -79,7 +80,7 @@ describe("the entry view", () => {
     expect(args.get("result")).toBe("");
 
     const lonely = CWord.fromJson({ word: "lone", listWordInstance: [instance({ listPhrs: [{ english: "no such phrase", listChinese: ["无"] }] })] });
-    act(() => void w.nav.push("/word_detail/:cword", new Map<string, unknown>([["cword", lonely], ["result", ""]])));
+    act(() => void w.nav.push("/word_detail/:cword", entryArgs(lonely)));
     const top = document.querySelectorAll('[data-route="/word_detail/:cword"]')[2] as HTMLElement;
     fireEvent.click(within(top).getByRole("link", { name: "no such phrase" }));
     await settle(50);
@@ -107,8 +108,8 @@ describe("下一个单词", () => {
     await import("../progress/scheduler").then(({ GetWordFromBook }) => GetWordFromBook.instance(c).getNextWord(w.book.path));
     let closed!: Promise<unknown>;
     act(() => {
-      void w.nav.push("/recite_word/:cword", new Map<string, unknown>([["cword", first], ["result", ""]]));
-      closed = w.nav.push("/word_detail_next/:cword", new Map<string, unknown>([["cword", first], ["result", ""]]));
+      void w.nav.push("/recite_word/:cword", entryArgs(first));
+      closed = w.nav.push("/word_detail_next/:cword", entryArgs(first));
     });
     render(<ScreenHost nav={w.nav} screens={{ "/word_detail_next/:cword": WordDetailWithNextWidget }} />);
     return { w, closed };

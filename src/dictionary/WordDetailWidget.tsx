@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import { useContext, useState, type CSSProperties } from "react";
-import { navigator, RouteContext, useNavigator, useRouteArgs } from "../app/route-context";
+import { RouteContext, useNavigator, useRouteArgs } from "../app/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
@@ -10,6 +10,7 @@ import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";
 import { dictionaryDirectory, Searchword } from "./searchword";
+import { appNavigator } from "../platform/navigation";
 
 const GREEN = "#2E8B3A";
 const line: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" };
@@ -133,7 +134,7 @@ export function PhrWidget({ phr }: { phr: Phr }) {
   const onTap = () => {
     openPhrase(phr.english ?? "")
       .then((entry) => {
-        if (entry) void navigator().push("/word_detail/:cword", entryArgs(entry));
+        if (entry) void appNavigator().push("/word_detail/:cword", entryArgs(entry));
       })
       .catch(() => {
         // a file that cannot be read leaves the screen as it is

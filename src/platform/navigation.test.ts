@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { bindBrowserHistory, Navigator } from "./navigation";
+import { AppNavigator, bindBrowserHistory, type RouteMap } from "./navigation";
 
 /** A browser history of one tab: entries, a position, and popstate fired a task later, as browsers do. */
 class FakeWindow {
@@ -52,7 +52,7 @@ const names = ["/home", "/detail", "/answer", "/login"];
 
 function setUp(initial = "/home") {
   const win = new FakeWindow();
-  const nav = new Navigator(names, initial);
+  const nav = new AppNavigator<RouteMap>(names, initial);
   bindBrowserHistory(nav, win as unknown as Window);
   const routes = () => nav.stack.map((e) => e.name);
   return { win, nav, routes };
@@ -87,8 +87,8 @@ describe("the back key and what floats over the screens", () => {
   });
 
   test.each([
-    ["a push", (nav: Navigator) => void nav.push("/detail"), ["/home", "/detail"], 1],
-    ["a replace", (nav: Navigator) => void nav.replace("/login"), ["/login"], 0],
+    ["a push", (nav: AppNavigator<RouteMap>) => void nav.push("/detail"), ["/home", "/detail"], 1],
+    ["a replace", (nav: AppNavigator<RouteMap>) => void nav.replace("/login"), ["/login"], 0],
   ])("a dialog closed by its button, then %s at once, leaves history and routes agreeing", async (_case, next, expected, depth) => {
     const { win, nav, routes } = setUp();
     const release = nav.openLayer(() => {

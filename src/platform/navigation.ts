@@ -3,6 +3,39 @@ import { action, makeObservable, observableShallow } from "mobx";
 /** Arguments handed to a screen, by reference: the screen sees the caller's own map. */
 export type RouteArgs = Map<string, unknown>;
 
+/** An arguments map whose keys and values are those of `T`. */
+export interface TypedArgs<T extends object> extends RouteArgs {
+  get<K extends keyof T & string>(key: K): T[K];
+  set<K extends keyof T & string>(key: K, value: T[K]): this;
+}
+
+/** Builds a route's arguments map from named values, in the order given. */
+export function routeArgs<T extends object>(values: T): TypedArgs<T> {
+  return new Map(Object.entries(values)) as TypedArgs<T>;
+}
+
+/**
+ * The app's routes: each name with the arguments its screen reads, `undefined`
+ * for one opened without any. The app fills it in (`src/app/route-names.ts`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface Routes {}
+
+/** Any table of routes; `Routes` is the app's. */
+export type RouteMap = { [name: string]: object | undefined };
+
+/** What `push` and `replace` take after the route's name. */
+export type ArgsOf<R extends object, N extends keyof R> = string extends keyof R
+  ? [args?: RouteArgs] // an open table (tests of the navigator itself): any map
+  : [R[N]] extends [undefined]
+  ? [args?: undefined]
+  : undefined extends R[N]
+    ? [args?: TypedArgs<NonNullable<R[N]> & object>]
+    : [args: TypedArgs<NonNullable<R[N]> & object>];
+
+/** The names of a table of routes. */
+export type NameOf<R extends object> = keyof R & string;
+
 export interface RouteEntry {
   readonly key: number;
   readonly name: string;
@@ -13,7 +46,7 @@ export interface RouteEntry {
 export interface HistoryBinding {
   pushed(entry: RouteEntry): void;
   replaced(entry: RouteEntry): void;
-  /** Asks the host to go back; the host later calls `Navigator.popFromHost`. */
+  /** Asks the host to go back; the host later calls `AppNavigator.popFromHost`. */
   back(): void;
   /** Something now floats over the route (a dialog, a sheet); the host's back closes it first. */
   layerOpened?(layer: BackLayer): void;
@@ -30,17 +63,17 @@ export interface BackLayer {
  * Named routes with push / replace / back. A push resolves when its route is
  * popped, with the value given to `back`, like a dialog.
  */
-export class Navigator {
+export class AppNavigator<R extends object = Routes> {
   stack: RouteEntry[] = [];
   private nextKey = 1;
   private readonly waiters = new Map<number, (value: unknown) => void>();
   private binding: HistoryBinding | undefined;
 
   constructor(
-    readonly routeNames: readonly string[],
-    initialRoute: string,
+    readonly routeNames: readonly NoInfer<NameOf<R>>[],
+    initialRoute: NoInfer<NameOf<R>>,
   ) {
-    makeObservable<Navigator, "popTop">(this, {
+    makeObservable<AppNavigator<R>, "popTop">(this, {
       stack: observableShallow,
       push: action,
       replace: action,
@@ -63,7 +96,7 @@ export class Navigator {
     return this.current.args;
   }
 
-  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  push<N extends NameOf<R>>(name: N, ...[args]: ArgsOf<R, N>): Promise<unknown> {
     const entry = this.entry(name, args);
     this.stack = [...this.stack, entry];
     this.binding?.pushed(entry);
@@ -71,7 +104,7 @@ export class Navigator {
   }
 
   /** Replaces the route on top; the replaced route's push resolves with nothing. */
-  replace(name: string, args?: RouteArgs): Promise<void> {
+  replace<N extends NameOf<R>>(name: N, ...[args]: ArgsOf<R, N>): Promise<void> {
     const old = this.current;
     const entry = this.entry(name, args);
     this.stack = [...this.stack.slice(0, -1), entry];
@@ -121,7 +154,7 @@ export class Navigator {
   }
 
   /** Drops every route and starts again at `name` (used when the app is closed and reopened). */
-  reset(name: string): void {
+  reset(name: NameOf<R>): void {
     for (const e of this.stack) this.settle(e.key, undefined);
     this.stack = [this.entry(name, undefined)];
   }
@@ -142,10 +175,23 @@ export class Navigator {
     resolve?.(value);
   }
 
-  private entry(name: string, args: RouteArgs | undefined): RouteEntry {
+  private entry(name: NameOf<R>, args: RouteArgs | undefined): RouteEntry {
     if (!this.routeNames.includes(name)) throw new Error(`Unknown route: ${name}`);
     return { key: this.nextKey++, name, args };
   }
+}
+
+let installed: AppNavigator | undefined;
+
+/** Installs the app's navigator, once its routes are known. */
+export function installNavigator(nav: AppNavigator): void {
+  installed = nav;
+}
+
+/** The app's navigator, for operations that run outside a screen. */
+export function appNavigator(): AppNavigator {
+  if (!installed) throw new Error("No navigator yet");
+  return installed;
 }
 
 interface HistoryMark {
@@ -166,7 +212,7 @@ interface OpenLayer {
  * overlay opened, adds a history entry, so the browser's (and Android's) back
  * closes the newest layer first, then goes back one route.
  */
-export function bindBrowserHistory(nav: Navigator, win: Window = window): () => void {
+export function bindBrowserHistory<R extends object>(nav: AppNavigator<R>, win: Window = window): () => void {
   const depth = () => nav.stack.length - 1;
   const open: OpenLayer[] = [];
   let nextSeq = 1;

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { beforeEach, describe, expect, test } from "vitest";
-import { Navigator } from "./navigation";
+import { AppNavigator, type RouteMap } from "./navigation";
 import { nodePlatform } from "./node";
 import { Registry } from "./registry";
 
@@ -63,7 +63,7 @@ describe("the registry", () => {
 describe("the navigator", () => {
   const names = ["/a", "/b", "/c"];
   test("push, replace and back keep one stack; a push resolves when its route is popped", async () => {
-    const nav = new Navigator(names, "/a");
+    const nav = new AppNavigator<RouteMap>(names, "/a");
     const args = new Map<string, unknown>([["cword", { word: "x" }]]);
     const popped = nav.push("/b", args);
     expect(nav.currentArgs).toBe(args);

@@ -1,18 +1,16 @@
-import { navigator } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
+import type { EntryArgs } from "../dictionary/entry-args";
 import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
+import { appNavigator, routeArgs, type TypedArgs } from "../platform/navigation";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
 import { PreparedCWordsManager } from "./prepared-cwords";
 
 /** The arguments map of a screen that shows an entry. */
-export function entryArgs(cword: CWord, result = ""): Map<string, unknown> {
-  return new Map<string, unknown>([
-    ["cword", cword],
-    ["result", result],
-  ]);
+export function entryArgs(cword: CWord, result = ""): TypedArgs<EntryArgs> {
+  return routeArgs<EntryArgs>({ cword, result });
 }
 
 /**
@@ -34,9 +32,9 @@ export type NextStep = { entry: CWord } | { route: "/day_completed" | "/all_comp
  * hears what "下一个单词" drew, or nothing when the learner just went back.
  */
 export function openEntryView(entry: CWord, onClosed?: (next: NextStep | undefined) => void): void {
-  void navigator()
-    .push<NextStep>("/word_detail_next/:cword", entryArgs(entry))
-    .then((next) => onClosed?.(next));
+  void appNavigator()
+    .push("/word_detail_next/:cword", entryArgs(entry))
+    .then((next) => onClosed?.(next as NextStep | undefined));
 }
 
 /** The wrong answer: the word comes back twice, and its full entry opens with "下一个单词". */
@@ -94,7 +92,7 @@ export async function nextWord(
   const next = await drawNextStep(c);
   await feedback;
   if ("entry" in next) onNextWord(next.entry);
-  else await navigator().replace(next.route);
+  else await appNavigator().replace(next.route);
 }
 
 /**
@@ -102,7 +100,7 @@ export async function nextWord(
  * screen below, so the history does not grow with every word.
  */
 export async function nextWordFromDetail(c: Controller, fromRoute?: number): Promise<void> {
-  const nav = navigator();
+  const nav = appNavigator();
   const from = fromRoute ?? nav.current.key;
   const next = await drawNextStep(c);
   // The learner went back meanwhile: what is on top now is not this entry view's to replace.

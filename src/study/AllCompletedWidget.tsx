@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { useNavigator } from "../app/route-context";
 import { isNotebookPath } from "../books/word-book";
 import { platform } from "../platform";
-import type { Navigator } from "../platform/navigation";
+import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { Screen } from "../ui/TitleBar";
@@ -15,7 +15,7 @@ export function wordsCount(c: Controller): number {
 }
 
 /** "重置词书": back to the book's first word, saved and restored, then close the screen. */
-export async function resetWordBook(c: Controller, nav: Navigator): Promise<void> {
+export async function resetWordBook(c: Controller, nav: AppNavigator): Promise<void> {
   c.currentCount = 0;
   GetWordFromBook.instance(c).resetCurrentCount();
   await c.save();

@@ -4,7 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { navigator, useNavigator, useRouteArgs } from "../app/route-context";
+import { useNavigator, useRouteArgs } from "../app/route-context";
 import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { platform } from "../platform";
@@ -17,6 +17,7 @@ import { ACCENT_COLOUR } from "../ui/theme";
 import { dictionaryReady } from "./dictionary-gate";
 import { OneAtATime } from "./one-at-a-time";
 import { hintPattern, needsEnglishKeyboard, SpellingSession, todaysWords, type LetterFeedback, type SpellingItem } from "./spelling";
+import { appNavigator, routeArgs } from "../platform/navigation";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -40,7 +41,7 @@ export async function startSpelling(words: readonly string[], empty: string): Pr
     showToast(empty);
     return;
   }
-  await navigator().push("/spelling", new Map<string, unknown>([["items", items]]));
+  await appNavigator().push("/spelling", routeArgs({ items }));
 }
 
 const starting = new OneAtATime();

@@ -5,7 +5,7 @@ import { Fragment, useRef } from "react";
 import { useNavigator } from "../app/route-context";
 import { WordBookItem } from "../books/word-book";
 import { documentsFile, platform } from "../platform";
-import type { Navigator } from "../platform/navigation";
+import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { UNKNOW_LIST_FILE } from "../progress/list-files";
 import { Screen } from "../ui/TitleBar";
@@ -16,7 +16,7 @@ import { NotebookTools } from "./NotebookTools";
  * Makes the notebook the current book: the book being left is saved under its
  * own path first, then the notebook's progress is restored, and the words tab shows it.
  */
-export async function reviewNotebook(c: Controller, nav: Navigator): Promise<void> {
+export async function reviewNotebook(c: Controller, nav: AppNavigator): Promise<void> {
   if (c.unknowList.length === 0) return;
   const path = await documentsFile(UNKNOW_LIST_FILE);
   await c.save();

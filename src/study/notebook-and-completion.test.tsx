@@ -10,7 +10,7 @@ import { busyButtons } from "../account/ElevatedButtonWithIndicator";
 import { NavigatorContext } from "../app/route-context";
 import { WordBookItem } from "../books/word-book";
 import { installPlatform } from "../platform";
-import { Navigator } from "../platform/navigation";
+import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";
 import { RecordingWeChat, WeChatHandle, type ImageShare } from "../platform/wechat";
 import { Controller } from "../progress/controller";
@@ -32,7 +32,7 @@ vi.mock("../share/capture", () => ({
 
 let dir: string;
 let c: Controller;
-let nav: Navigator;
+let nav: AppNavigator;
 let weChat: RecordingWeChat;
 
 beforeEach(async () => {
@@ -44,13 +44,13 @@ beforeEach(async () => {
   await c.listsLoaded;
   weChat = new RecordingWeChat();
   p.registry.put(WeChatHandle, weChat);
-  nav = new Navigator(["/homepage", "/unkown_words", "/all_completed", "/day_completed"], "/homepage");
+  nav = new AppNavigator(["/homepage", "/unkown_words", "/all_completed", "/day_completed"], "/homepage");
   capture.ratios = [];
   capture.fail = false;
 });
 afterEach(cleanup);
 
-function show(screenNode: ReactNode, route: string) {
+function show(screenNode: ReactNode, route: "/unkown_words" | "/all_completed" | "/day_completed") {
   void nav.push(route);
   return render(<NavigatorContext.Provider value={nav}>{screenNode}</NavigatorContext.Provider>);
 }
@@ -176,7 +176,7 @@ describe("the completion screens", () => {
   test.each([
     ["day", DayCompletedWidget, "/day_completed", 1],
     ["book", AllCompletedWidget, "/all_completed", 3],
-  ])("the %s screen shares the panel's picture at its pixel ratio to either scene", async (_name, Widget, route, ratio) => {
+  ] as const)("the %s screen shares the panel's picture at its pixel ratio to either scene", async (_name, Widget, route, ratio) => {
     c.wordBook = new WordBookItem("assets/books/cet4.txt", "四级", "", "", 3, 1);
     show(<Widget />, route);
     for (const [label, scene] of [

@@ -2,11 +2,11 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 import { NavigatorContext, RouteContext } from "../app/route-context";
-import type { Navigator } from "../platform/navigation";
+import type { AppNavigator } from "../platform/navigation";
 import { LayersHost } from "../ui/LayersHost";
 
 /** Every route on the stack stays mounted, only the top one shows; routes without a screen here draw an empty marker. */
-export const ScreenHost = observer(function ScreenHost({ nav, screens }: { nav: Navigator; screens: Record<string, ComponentType> }) {
+export const ScreenHost = observer(function ScreenHost({ nav, screens }: { nav: AppNavigator; screens: Record<string, ComponentType> }) {
   const top = nav.current;
   return (
     <NavigatorContext.Provider value={nav}>

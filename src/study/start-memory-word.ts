@@ -1,5 +1,4 @@
 import { reaction } from "mobx";
-import { navigator } from "../app/route-context";
 import type { CWord } from "../dictionary/cword";
 import { DICT_MARKER } from "../dictionary/decode-dictionary";
 import { searchAnyCase } from "../dictionary/case-fallback";
@@ -13,6 +12,7 @@ import { entryArgs } from "../quiz/advance";
 import { lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
 import { dictionaryReady } from "./dictionary-gate";
+import { appNavigator } from "../platform/navigation";
 
 const isKnown = (c: Controller, word: string) => {
   const key = word.trim();
@@ -30,17 +30,17 @@ export const CWordBuilder = {
     for (;;) {
       if (found && !isKnown(c, current)) {
         found.word = current.trim();
-        void navigator().push("/recite_word/:cword", entryArgs(found));
+        void appNavigator().push("/recite_word/:cword", entryArgs(found));
         return;
       }
       // Only a word without an entry is replaced free of charge; a known one was charged as studied.
       const next = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: found === undefined });
       if (next === null) {
-        void navigator().push("/all_completed");
+        void appNavigator().push("/all_completed");
         return;
       }
       if (next === "") {
-        void navigator().push("/day_completed");
+        void appNavigator().push("/day_completed");
         return;
       }
       current = next;
@@ -75,9 +75,9 @@ export async function startMemoryWord(c: Controller, options: StartOptions = {})
   await rollOverDay(c);
   const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path);
   if (word === null) {
-    void navigator().push("/all_completed");
+    void appNavigator().push("/all_completed");
   } else if (word === "") {
-    void navigator().push("/day_completed");
+    void appNavigator().push("/day_completed");
   } else {
     await new PreparedCWordsManager(c).generateInitCWordList();
     await CWordBuilder.build(word);

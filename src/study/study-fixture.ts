@@ -2,11 +2,10 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync, existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { installNavigator } from "../app/route-context";
 import { WordBookItem } from "../books/word-book";
 import { forgetDictionaryFiles } from "../dictionary/searchword";
 import { installPlatform } from "../platform";
-import { Navigator } from "../platform/navigation";
+import { AppNavigator, installNavigator } from "../platform/navigation";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { RecordingSpeech } from "../platform/speech";
 import { Controller } from "../progress/controller";
@@ -39,7 +38,7 @@ export interface StudyWorld {
   readonly assetsDir: string;
   readonly platform: NodePlatform;
   readonly controller: Controller;
-  readonly nav: Navigator;
+  readonly nav: AppNavigator;
   readonly book: WordBookItem;
   /** Writes the dictionary files (one per prefix) holding `entries`, and the marker. */
   writeDictionary(entries: unknown[]): void;
@@ -55,7 +54,7 @@ const ROUTE_NAMES = [
   "/login", "/register", "/forgetpassword", "/privacy", "/homepage", "/recite_word/:cword", "/all_completed",
   "/day_completed", "/word_detail/:cword", "/word_detail_next/:cword", "/deepseek_result/:result", "/suggestion",
   "/about", "/copyright", "/unkown_words",
-];
+] as const;
 
 /**
  * A documents folder with a dictionary of `dictionary` words (plus the fallback
@@ -101,7 +100,7 @@ export async function studyWorld(options: { book: string[]; dictionary?: string[
   const book = new WordBookItem(BOOK_PATH, "测试词书", "assets/imgs/test.png", "几个测试单词", options.book.length, 0);
   if (options.chosen !== false) controller.wordBook = book;
 
-  const nav = new Navigator(ROUTE_NAMES, "/homepage");
+  const nav = new AppNavigator(ROUTE_NAMES, "/homepage");
   installNavigator(nav);
 
   return {

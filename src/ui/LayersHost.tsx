@@ -4,11 +4,11 @@ import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect } from "react";
 import { NavigatorContext } from "../app/route-context";
-import type { Navigator } from "../platform/navigation";
+import type { AppNavigator } from "../platform/navigation";
 import { layers } from "./layers";
 
 /** Every dialog, sheet and overlay is a layer of the navigator, so the back key closes it before a route goes. */
-function useBackClosesLayers(nav: Navigator | null): void {
+function useBackClosesLayers(nav: AppNavigator | null): void {
   useEffect(() => {
     if (!nav) return;
     const open = new Map<number, () => void>();

@@ -1,22 +1,10 @@
 import { createContext, useContext } from "react";
-import type { Navigator, RouteArgs, RouteEntry } from "../platform/navigation";
+import type { AppNavigator, RouteArgs, RouteEntry } from "../platform/navigation";
 
-export const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const RouteContext = createContext<RouteEntry | null>(null);
 
-let appNavigator: Navigator | undefined;
-
-export function installNavigator(nav: Navigator): void {
-  appNavigator = nav;
-}
-
-/** The app's navigator, for operations that run outside a screen. */
-export function navigator(): Navigator {
-  if (!appNavigator) throw new Error("No navigator yet");
-  return appNavigator;
-}
-
-export function useNavigator(): Navigator {
+export function useNavigator(): AppNavigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error("useNavigator outside the app");
   return nav;
