@@ -117,6 +117,8 @@ test("study on one profile, sign in on a fresh one: the same book, position, rev
   // The words tab shows the account's book and plan at once.
   await b.getByText("高考高频 1500 词").first().waitFor();
   expect(await planFigure(b, "需复习")).toBe(studied.needReviseList.length);
+  // The fresh profile writes the account's state to its data file just after showing it.
+  await expect.poll(() => record(b).then(Boolean, () => false)).toBe(true);
   const onB = (await record(b))!;
   expect([onB.currentCount, onB.needReviseList]).toEqual([studied.currentCount, studied.needReviseList]);
   expect(await lists(b)).toEqual(aLists);

@@ -6,7 +6,9 @@ import type { DataFile } from "./data-file";
 import { Info, Infos } from "./info";
 import { UNKNOW_LIST_FILE } from "./list-files";
 import type { LocalDateTime } from "./local-date-time";
-import { randomInt } from "./sources";
+import { decideNextWord } from "./next-word";
+
+export { cleanEntry } from "./next-word";
 
 export const Utils = {
   /** True exactly when both fall on the same local calendar day; false when either is missing. */
@@ -15,18 +17,6 @@ export const Utils = {
     return a.year === b.year && a.month === b.month && a.day === b.day;
   },
 };
-
-/** Review entries come back at random on this many requests in 100 while new words remain. */
-const REVIEW_CHANCE = 15;
-/** Draws after the first before a review list of unusable entries is given up. */
-const FURTHER_DRAWS = 20;
-
-/** A word-list entry as shown: "..." dropped, runs of blanks shortened. */
-export function cleanEntry(entry: string): string {
-  let text = entry.replaceAll("...", "");
-  for (let i = 0; i < 3; i++) text = text.replaceAll("  ", " ");
-  return text;
-}
 
 /** An asset's lines, split at "\n"; the caller drops the blank ones. */
 function splitWordList(text: string): string[] {
@@ -80,25 +70,6 @@ export class GetWordFromBook {
   }
 
   /**
-   * Draws a review position, up to 21 times, until its entry names a word of
-   * the list; `reviseIndex` follows every draw. Undefined when none did.
-   */
-  private drawReview(): number | undefined {
-    const c = this.controller;
-    for (let draw = 0; draw <= FURTHER_DRAWS; draw++) {
-      c.reviseIndex = randomInt(c.random, c.needReviseList.length);
-      const entry = c.needReviseList[c.reviseIndex];
-      if (entry >= 0 && entry < this.wordList.length) return entry;
-    }
-    return undefined;
-  }
-
-  private clearReview() {
-    this.controller.needReviseList = [];
-    this.controller.reviseIndex = -1;
-  }
-
-  /**
    * The next word of the book at `path`: a word, "" when today's new words are
    * done, null when the book is finished. With `prevwordNotFound` the word
    * replaces one that could not be shown and is not charged to today's quota.
@@ -136,52 +107,15 @@ export class GetWordFromBook {
         infos.infoList.push(this.notebookInfo);
       }
 
-      if (c.needReviseList.length > 0 && randomInt(c.random, 100) < REVIEW_CHANCE) {
-        const index = this.drawReview();
-        if (index !== undefined) return this.wordList[index];
-        this.clearReview();
-      }
-
-      let answer: string | null;
-      if (info.currentCount < this.wordList.length) {
-        // The word on screen will not be a review word, whatever an earlier draw left here.
-        c.reviseIndex = -1;
-        if (c.needStudy === 0) answer = "";
-        else {
-          const entry = this.wordList[info.currentCount];
-          const cleaned = cleanEntry(entry);
-          // An entry of dots alone would read as "today is done" and never move on.
-          answer = cleaned.trim() === "" ? entry : cleaned;
-        }
-      } else if (c.needReviseList.length === 0) {
-        answer = null;
-      } else {
-        const index = this.drawReview();
-        if (index === undefined) {
-          this.clearReview();
-          answer = null;
-        } else answer = this.wordList[index];
-      }
-
-      if (answer) this.charge(info, prevwordNotFound);
+      const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random });
+      Object.assign(c, decision.store);
+      Object.assign(info, decision.record);
+      if (!decision.write) return decision.answer;
       info.needReviseList = [...c.needReviseList];
       infos.todayTotalCount = c.todayTotalCount;
       await file.write(infos);
-      return answer;
+      return decision.answer;
     });
-  }
-
-  private charge(info: Info, prevwordNotFound: boolean) {
-    const c = this.controller;
-    if (!prevwordNotFound) {
-      if (c.needStudy > 0) c.needStudy -= 1;
-      if (info.needStudy > 0) info.needStudy -= 1;
-    }
-    info.currentCount += 1;
-    info.studiedCount += 1;
-    if (!prevwordNotFound) c.todayTotalCount += 1;
-    c.studiedCount = info.studiedCount;
-    c.currentCount = info.currentCount;
   }
 
   /**

@@ -1,0 +1,117 @@
+// The scheduler's decision, apart from its files: which word comes next and
+// what that changes. Plain values in and out, so tests drive it with tables.
+import { randomInt, type Random } from "./sources";
+
+/** Review entries come back at random on this many requests in 100 while new words remain. */
+export const REVIEW_CHANCE = 15;
+/** Draws after the first before a review list of unusable entries is given up. */
+export const FURTHER_DRAWS = 20;
+
+/** A word-list entry as shown: "..." dropped, runs of blanks shortened. */
+export function cleanEntry(entry: string): string {
+  let text = entry.replaceAll("...", "");
+  for (let i = 0; i < 3; i++) text = text.replaceAll("  ", " ");
+  return text;
+}
+
+/** The store's fields the decision reads and may change. */
+export interface StudyCounters {
+  needStudy: number;
+  todayTotalCount: number;
+  studiedCount: number;
+  currentCount: number;
+  needReviseList: readonly number[];
+  /** The review position drawn last; -1 when the word on screen is not a review word. */
+  reviseIndex: number;
+}
+
+/** The book record's fields the decision reads and may change. */
+export interface RecordCounters {
+  needStudy: number;
+  currentCount: number;
+  studiedCount: number;
+}
+
+export interface NextWordInput {
+  store: Readonly<StudyCounters>;
+  record: Readonly<RecordCounters>;
+  wordList: readonly string[];
+  /** The word replaces one that could not be shown: it is not charged to today's quota. */
+  prevwordNotFound: boolean;
+  random: Random;
+}
+
+export interface NextWordDecision {
+  /** A word, "" when today's new words are done, null when the book is finished. */
+  answer: string | null;
+  /** The store's fields that change (only those). */
+  store: Partial<Omit<StudyCounters, "needReviseList"> & { needReviseList: number[] }>;
+  /** The record's fields that change (only those). */
+  record: Partial<RecordCounters>;
+  /** Whether the data file is written: a review word drawn by chance leaves it as it was. */
+  write: boolean;
+}
+
+/**
+ * New words in list order while today's quota lasts, review words at random
+ * (now and then while new words remain, only those once the list is used up).
+ */
+export function decideNextWord({ store, record, wordList, prevwordNotFound, random }: NextWordInput): NextWordDecision {
+  const changes: NextWordDecision["store"] = {};
+  let reviewList = store.needReviseList;
+
+  // Draws a review position, up to 21 times, until its entry names a word of the list.
+  const drawReview = (): number | undefined => {
+    for (let draw = 0; draw <= FURTHER_DRAWS; draw++) {
+      changes.reviseIndex = randomInt(random, reviewList.length);
+      const entry = reviewList[changes.reviseIndex];
+      if (entry >= 0 && entry < wordList.length) return entry;
+    }
+    return undefined;
+  };
+  const clearReview = () => {
+    reviewList = changes.needReviseList = [];
+    changes.reviseIndex = -1;
+  };
+
+  if (reviewList.length > 0 && randomInt(random, 100) < REVIEW_CHANCE) {
+    const index = drawReview();
+    if (index !== undefined) return { answer: wordList[index], store: changes, record: {}, write: false };
+    clearReview();
+  }
+
+  let answer: string | null;
+  if (record.currentCount < wordList.length) {
+    // The word on screen will not be a review word, whatever an earlier draw left here.
+    changes.reviseIndex = -1;
+    if (store.needStudy === 0) answer = "";
+    else {
+      const entry = wordList[record.currentCount];
+      const cleaned = cleanEntry(entry);
+      // An entry of dots alone would read as "today is done" and never move on.
+      answer = cleaned.trim() === "" ? entry : cleaned;
+    }
+  } else if (reviewList.length === 0) {
+    answer = null;
+  } else {
+    const index = drawReview();
+    if (index === undefined) {
+      clearReview();
+      answer = null;
+    } else answer = wordList[index];
+  }
+
+  const recordChanges: Partial<RecordCounters> = {};
+  if (answer) {
+    if (!prevwordNotFound) {
+      if (store.needStudy > 0) changes.needStudy = store.needStudy - 1;
+      if (record.needStudy > 0) recordChanges.needStudy = record.needStudy - 1;
+      changes.todayTotalCount = store.todayTotalCount + 1;
+    }
+    recordChanges.currentCount = record.currentCount + 1;
+    recordChanges.studiedCount = record.studiedCount + 1;
+    changes.studiedCount = recordChanges.studiedCount;
+    changes.currentCount = recordChanges.currentCount;
+  }
+  return { answer, store: changes, record: recordChanges, write: true };
+}
