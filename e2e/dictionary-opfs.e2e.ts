@@ -45,7 +45,7 @@ const assets = {
   loadBytes: async (p: string) => new Uint8Array(await (await fetch("/" + (p === "assets/dict.zip" ? archive : p))).arrayBuffer()),
 };
 const onThread = { kind: "browser", files, assets };
-const inWorker = { ...onThread, startUnpackWorker: browserPlatform().startUnpackWorker };
+const inWorker = { ...onThread, startUnpackWorker: browserPlatform({ toast: () => {} }).startUnpackWorker };
 installPlatform(onThread as never);
 const useWorker = (on: boolean) => installPlatform((on ? inWorker : onThread) as never);
 Object.assign(window, { inflatedHere: () => inflatedHere, files, DecodeDictionary, Searchword, dictionaryUnpacking, useWorker, useArchive: (name: string) => (archive = name) });

@@ -7,6 +7,7 @@ import { installPlatform, platform, type Platform } from "./platform";
 import { browserPlatform } from "./platform/browser";
 import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
+import { showToast } from "./ui/layers";
 import "./ui/app.css";
 
 configure({ enforceActions: "never" });
@@ -22,7 +23,7 @@ async function choosePlatform(): Promise<Platform> {
     const { nativePlatform } = await import("./platform/native");
     return nativePlatform();
   }
-  return browserPlatform();
+  return browserPlatform({ toast: showToast });
 }
 
 export async function main(): Promise<void> {

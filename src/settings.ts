@@ -1,3 +1,4 @@
+import { httpFetch } from "./platform/http";
 /**
  * The app's settings, read once at start from /config.json, which the
  * Brindle service writes from its own environment. No secret is ever in it.
@@ -55,7 +56,7 @@ let current: Settings | undefined;
 export async function loadSettings(origin = location.origin): Promise<Settings> {
   const defaults = defaultSettings(origin);
   try {
-    const response = await fetch("/config.json", { cache: "no-store" });
+    const response = await httpFetch("/config.json", { cache: "no-store" });
     current = mergeSettings(defaults, response.ok ? await response.json() : {});
   } catch {
     current = defaults;

@@ -26,7 +26,7 @@ function useCheck(id: string, controller: TextController, check: Check) {
 
 /** The keyboard's "next": the following text box of the same form, if any. */
 function focusNextField(from: HTMLElement) {
-  const boxes = [...(from.closest("form") ?? document).querySelectorAll<HTMLInputElement>("input[type=text], input[type=password], input:not([type])")];
+  const boxes = [...(from.closest("form") ?? from.ownerDocument).querySelectorAll<HTMLInputElement>("input[type=text], input[type=password], input:not([type])")];
   boxes[boxes.indexOf(from as HTMLInputElement) + 1]?.focus();
 }
 

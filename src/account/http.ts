@@ -1,5 +1,6 @@
 import type { Controller } from "../progress/controller";
 import { accountServerOrigin, feedbackServerOrigin } from "../settings";
+import { httpFetch } from "../platform/http";
 
 /**
  * A browser cannot tell the connection phase from the wait for data, so one
@@ -48,7 +49,7 @@ async function accountCall(path: string, params: ReadonlyArray<readonly [string,
   }
   let response: Response;
   try {
-    response = await fetch(url, { method: "GET", credentials: "include", signal: abort.signal });
+    response = await httpFetch(url, { method: "GET", credentials: "include", signal: abort.signal });
   } catch {
     clearTimeout(timer);
     return { result: 0, reached: false };
@@ -142,7 +143,7 @@ export class UserProvider {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), SUGGESTION_TIMEOUT_MS);
     try {
-      const response = await fetch(feedbackServerOrigin() + "/UserCheck/Suggestions", {
+      const response = await httpFetch(feedbackServerOrigin() + "/UserCheck/Suggestions", {
         method: "POST",
         headers: { "content-type": "application/json; charset=utf-8" },
         body: new TextEncoder().encode(orderedJson(body)),

@@ -4,6 +4,7 @@
  * ever shown or logged.
  */
 import { encodeJson, type JsonValue } from "./ordered-json";
+import { httpFetch } from "../platform/http";
 
 export type JsonObject = Record<string, unknown>;
 
@@ -137,7 +138,7 @@ export class DeepSeek {
     // Map.set keeps an existing key in its place, so an option can override "model" where it stands.
     for (const [key, value] of options instanceof Map ? options : Object.entries(options)) body.set(key, value);
 
-    const response = await fetch(this.baseUrl + "/chat/completions", {
+    const response = await httpFetch(this.baseUrl + "/chat/completions", {
       method: "POST",
       headers: this._headers,
       body: encodeJson(body),

@@ -2,7 +2,7 @@ import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState, type ComponentType } from "react";
-import { APP_CLOSED_EVENT } from "../platform/browser";
+import { onAppClosed } from "../platform/browser";
 import { AppNavigator, bindBrowserHistory, installNavigator, type NameOf, type Routes } from "../platform/navigation";
 import { LayersHost } from "../ui/LayersHost";
 import { UpdatePrompt } from "../ui/UpdatePrompt";
@@ -52,11 +52,10 @@ export function MyApp({ initialRoute }: { initialRoute: NameOf<Routes> }) {
   useEffect(() => {
     installNavigator(nav);
     const unbind = bindBrowserHistory(nav);
-    const onClosed = () => setClosed(true);
-    window.addEventListener(APP_CLOSED_EVENT, onClosed);
+    const stopListening = onAppClosed(() => setClosed(true));
     return () => {
       unbind();
-      window.removeEventListener(APP_CLOSED_EVENT, onClosed);
+      stopListening();
     };
   }, [nav]);
 

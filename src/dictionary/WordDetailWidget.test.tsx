@@ -71,7 +71,7 @@ describe("the entry view", () => {
 
   test("a phrase that is a headword opens its entry on top; one the dictionary lacks does nothing", async () => {
     const w = await studyWorld({ book: ["bank"], dictionary: ["bank", "bank on"] });
-    w.nav.push("/word_detail/:cword", entryArgs(rich()));
+    void w.nav.push("/word_detail/:cword", entryArgs(rich()));
     render(<ScreenHost nav={w.nav} screens={{ "/word_detail/:cword": WordDetailWidgetScaffold }} />);
     fireEvent.click(screen.getByRole("link", { name: "bank on" }));
     await vi.waitFor(() => expect(w.routes()).toEqual(["/homepage", "/word_detail/:cword", "/word_detail/:cword"]));

@@ -5,7 +5,6 @@ import { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
 import { WebCryptoSecureStore } from "./secure-store-browser";
 import { WebSpeech } from "./web-speech";
-import { showToast } from "../ui/layers";
 import { BrowserWeChat, pageShareHost } from "./wechat-browser";
 
 /** Assets are served beside the app: "assets/x" is fetched from "/assets/x". */
@@ -26,6 +25,12 @@ export class FetchAssets implements Assets {
 /** Fired on window when the app has asked to be closed. */
 export const APP_CLOSED_EVENT = "brindle:closed";
 
+/** Calls `listener` when the app has closed itself at its own request; returns the way to stop. */
+export function onAppClosed(listener: () => void): () => void {
+  window.addEventListener(APP_CLOSED_EVENT, listener);
+  return () => window.removeEventListener(APP_CLOSED_EVENT, listener);
+}
+
 /** Where the page has no WebCrypto (plain HTTP off localhost), nothing is remembered: never in plain storage. */
 class ForgetfulSecureStore implements SecureStore {
   async read() {
@@ -35,7 +40,8 @@ class ForgetfulSecureStore implements SecureStore {
   async delete() {}
 }
 
-export function browserPlatform(): Platform {
+/** `toast` shows the learner a short message (the share sheet's fallbacks say what they did). */
+export function browserPlatform({ toast }: { toast: (text: string) => void }): Platform {
   return {
     kind: "browser",
     files: new OpfsFiles(),
@@ -44,7 +50,7 @@ export function browserPlatform(): Platform {
     secureStore:
       typeof indexedDB !== "undefined" && globalThis.crypto?.subtle ? new WebCryptoSecureStore() : new ForgetfulSecureStore(),
     createSpeech: () => new WebSpeech(),
-    createWeChat: () => new BrowserWeChat(pageShareHost(showToast)),
+    createWeChat: () => new BrowserWeChat(pageShareHost(toast)),
     async lockPortrait() {
       try {
         const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };

@@ -1,4 +1,5 @@
 import { documentsFile, platform } from "../platform";
+import { browserLocks, type LockManagerLike } from "../platform/locks";
 import { DATA_FILE_NAME, DecodeError, Infos } from "./info";
 import type { Clock } from "./sources";
 
@@ -8,10 +9,7 @@ export const BACKUP_FILE_NAME = DATA_FILE_NAME + ".bak";
 /** The Web Lock that keeps two open tabs from interleaving their read-change-write steps. */
 export const DATA_FILE_LOCK = "brindle-data-file";
 
-/** The part of the Web Locks API used here (`navigator.locks` in a browser). */
-export interface LockManagerLike {
-  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
-}
+export type { LockManagerLike };
 
 /**
  * What a read found: no file, a file without records (empty or only white
@@ -42,11 +40,6 @@ export interface DataFileOptions {
   locks?: LockManagerLike | null;
   /** Told after every write of this window, with the text written. */
   onWritten?: (text: string) => void;
-}
-
-function browserLocks(): LockManagerLike | undefined {
-  const nav = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator;
-  return nav?.locks && typeof nav.locks.request === "function" ? nav.locks : undefined;
 }
 
 function decodeOrUndefined(text: string | null): Infos | undefined {

@@ -94,7 +94,8 @@ describe("a pool drawn ahead", () => {
     await dictionary(list);
     // Picks words 0-9 first, then 10-19 for any later draw.
     world.random = sequence(Array.from({ length: 20 }, (_, i) => at(i, 20)));
-    new PreparedCWordsManager(c).drawAhead();
+    // Left running, as the words tab leaves it: the refill that follows takes it up.
+    void new PreparedCWordsManager(c).drawAhead();
     return list;
   };
 

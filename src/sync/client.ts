@@ -1,4 +1,5 @@
 import { mergeDocuments, parseDocument, type ProgressDocument } from "./document";
+import { httpFetch } from "../platform/http";
 
 /** What the service answered to one request. */
 export interface SyncReply {
@@ -42,7 +43,7 @@ export function fetchTransport(origin: () => string): SyncTransport {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), SYNC_TIMEOUT_MS);
     try {
-      const response = await fetch(origin() + PROGRESS_PATH, { ...init, credentials: "include", cache: "no-store", signal: abort.signal });
+      const response = await httpFetch(origin() + PROGRESS_PATH, { ...init, credentials: "include", cache: "no-store", signal: abort.signal });
       const body = await response.text();
       const savedAt = Number(response.headers.get("X-Saved-At"));
       return { status: response.status, version: versionOf(response.headers.get("ETag")), body, savedAt: Number.isFinite(savedAt) && savedAt > 0 ? savedAt : undefined };

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { onViewportResize, viewportHeight } from "../platform/viewport";
 
 /** The layout is designed on a 360 x 690 portrait phone. */
 export const DESIGN_SIZE = { width: 360, height: 690 } as const;
@@ -8,12 +9,8 @@ export const DESIGN_SIZE = { width: 360, height: 690 } as const;
  * through it. The "screen" is the phone column the app is drawn in.
  */
 export function useScreenHeight(): number {
-  const [height, setHeight] = useState(() => (typeof window === "undefined" ? DESIGN_SIZE.height : window.innerHeight));
-  useEffect(() => {
-    const onResize = () => setHeight(window.innerHeight);
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
+  const [height, setHeight] = useState(() => viewportHeight(DESIGN_SIZE.height));
+  useEffect(() => onViewportResize(() => setHeight(viewportHeight(DESIGN_SIZE.height))), []);
   return height;
 }
 

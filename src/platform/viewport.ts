@@ -1,0 +1,10 @@
+/** The height of the page's viewport in CSS pixels; `fallback` where there is no page. */
+export function viewportHeight(fallback: number): number {
+  return typeof window === "undefined" ? fallback : window.innerHeight;
+}
+
+/** Calls `listener` after each resize of the viewport; returns the way to stop. */
+export function onViewportResize(listener: () => void): () => void {
+  window.addEventListener("resize", listener);
+  return () => window.removeEventListener("resize", listener);
+}
