@@ -5,22 +5,9 @@ import tseslint from "typescript-eslint";
 
 // The boundaries between the app's layers, kept by the linter rather than by memory.
 const subsystems = "{account,ai,app,books,dictionary,info,progress,quiz,share,study,sync}";
-const testFiles = [
-  "**/*.test.{ts,tsx}",
-  "e2e/**",
-  "bench/**",
-  "src/test-setup.ts",
-  "src/progress/test-world.ts",
-  "src/quiz/test-dictionary.ts",
-  "src/study/study-fixture.ts",
-  "src/study/screen-host.tsx",
-  "server/accounts/testing.ts",
-];
-const noTestHelpers = {
-  regex: "(^|/)(test-world|test-dictionary|study-fixture|screen-host|testing)$",
-  caseSensitive: true,
-  message: "Production code does not import test helpers.",
-};
+// Test helpers are named `*.fixture.ts(x)`, beside the code they set up.
+const testFiles = ["**/*.test.{ts,tsx}", "**/*.fixture.{ts,tsx}", "e2e/**", "bench/**", "src/test-setup.ts"];
+const noTestHelpers = { regex: "\\.fixture$", message: "Production code does not import test helpers." };
 const noReact = {
   group: ["react", "react-dom", "react-dom/*", "react/*", "@mui/*", "@emotion/*", "mobx-react-lite"],
   message: "Logic modules (.ts) do not import React or MUI, so they run under Node; keep that in a screen (.tsx).",

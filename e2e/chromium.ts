@@ -36,26 +36,42 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh phone: 360 x 690 portrait, touch, Chinese locale, its own storage. */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+// Phones opened by the running test; closed after it whether it passed or not.
+let openedInTest: Set<BrowserContext> | undefined;
+
+/** From now until `closePhonesOfTest`, every phone opened belongs to the running test. */
+export function startTestPhones(): void {
+  openedInTest = new Set();
+}
+
+/** Closes the phones the test opened and left open (a failing test never reaches its own close). */
+export async function closePhonesOfTest(): Promise<void> {
+  const open = openedInTest ?? new Set<BrowserContext>();
+  openedInTest = undefined;
+  await Promise.all([...open].map((context) => context.close().catch(() => undefined)));
+}
+
+async function newPhone(browser: Browser, serviceWorkers: "allow" | "block"): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 360, height: 690 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: "zh-CN",
-    serviceWorkers: "block",
+    serviceWorkers,
   });
+  const owner = openedInTest;
+  owner?.add(context);
+  context.on("close", () => owner?.delete(context));
+  return context;
+}
+
+/** A fresh phone: 360 x 690 portrait, touch, Chinese locale, its own storage. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return newPhone(browser, "block");
 }
 
 /** A fresh phone whose service worker runs, as an installed app's does. */
-export async function installablePhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 360, height: 690 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-    serviceWorkers: "allow",
-  });
+export function installablePhoneContext(browser: Browser): Promise<BrowserContext> {
+  return newPhone(browser, "allow");
 }

@@ -1,17 +1,22 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, inject } from "vitest";
-import { launchChromium, phoneContext } from "./chromium";
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from "vitest";
+import { closePhonesOfTest, launchChromium, phoneContext, startTestPhones } from "./chromium";
 
 export const serviceUrl = () => inject("serviceUrl");
 
-/** One Chromium per test file (call at the top of the file); each test opens its own phone (fresh storage). */
+/**
+ * One Chromium per test file (call at the top of the file); each test opens its own phone (fresh
+ * storage), and the phones a test leaves open are closed after it, passed or failed.
+ */
 export function sharedBrowser(): { browser: () => Browser } {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchChromium();
   });
+  beforeEach(startTestPhones);
+  afterEach(closePhonesOfTest);
   afterAll(async () => {
     await browser?.close();
   });

@@ -4,7 +4,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { startLoopbackAccounts, type LoopbackAccounts } from "../../server/accounts/testing";
+import { startLoopbackAccounts, type LoopbackAccounts } from "../../server/accounts/accounts.fixture";
 import { NavigatorContext } from "../app/route-context";
 import { installPlatform } from "../platform";
 import { AppNavigator } from "../platform/navigation";

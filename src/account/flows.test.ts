@@ -2,7 +2,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { startLoopbackAccounts, type LoopbackAccounts } from "../../server/accounts/testing";
+import { startLoopbackAccounts, type LoopbackAccounts } from "../../server/accounts/accounts.fixture";
 import { installPlatform } from "../platform";
 import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";

@@ -6,8 +6,8 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { WeChatHandle, type WeChat } from "../platform/wechat";
 import { defaultSettings, installSettings } from "../settings";
-import { ScreenHost } from "../study/screen-host";
-import { studyWorld } from "../study/study-fixture";
+import { ScreenHost } from "../study/screen-host.fixture";
+import { studyWorld } from "../study/study.fixture";
 import { MyHomePage } from "./MyHomePage";
 
 vi.mock("../dictionary/DictionaryWidget", () => ({ DictionaryWidget: () => <div>词典页</div> }));

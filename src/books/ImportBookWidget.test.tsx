@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, expect, test } from "vitest";
 import { NavigatorContext } from "../app/route-context";
 import { AppNavigator } from "../platform/navigation";
-import { studyWorld } from "../study/study-fixture";
+import { studyWorld } from "../study/study.fixture";
 import { ImportBookWidget } from "./ImportBookWidget";
 import { listMyBooks } from "./my-books";
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-li
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { studyWorld } from "../study/study-fixture";
+import { studyWorld } from "../study/study.fixture";
 import { SchoolsWidget } from "./SchoolsWidget";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { studyWorld } from "../study/study-fixture";
+import { studyWorld } from "../study/study.fixture";
 import { chooseBook, chooseBookOnce } from "./choose-book";
 import { WordBookItem } from "./word-book";
 

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test, vi } from "vitest";
 import { GetWordFromBook } from "../progress/scheduler";
-import { studyWorld } from "../study/study-fixture";
+import { studyWorld } from "../study/study.fixture";
 import { chooseBook } from "./choose-book";
 import { createMyBook, deleteMyBook, listMyBooks, loadBookText, renameMyBook, toWordBookItem } from "./my-books";
 

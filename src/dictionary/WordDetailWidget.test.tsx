@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { entryArgs } from "../quiz/advance";
-import { ScreenHost } from "../study/screen-host";
-import { entryJson, settle, studyWorld } from "../study/study-fixture";
+import { ScreenHost } from "../study/screen-host.fixture";
+import { entryJson, settle, studyWorld } from "../study/study.fixture";
 import { CWord } from "./cword";
 import { WordDetailWidget, WordDetailWidgetScaffold, WordDetailWithNextWidget } from "./WordDetailWidget";
 

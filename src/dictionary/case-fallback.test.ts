@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { entryJson, studyWorld } from "../study/study-fixture";
+import { entryJson, studyWorld } from "../study/study.fixture";
 import { searchAnyCase } from "./case-fallback";
 import { dictionaryDirectory, Searchword } from "./searchword";
 

@@ -2,7 +2,7 @@ import { mkdtempSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { makeWorld } from "../progress/test-world";
+import { makeWorld } from "../progress/world.fixture";
 import { NodeFiles } from "./node";
 import { OpfsFiles } from "./opfs";
 

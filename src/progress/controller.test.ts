@@ -6,7 +6,7 @@ import type { LockManagerLike } from "./data-file";
 import { joinLines, splitLines } from "./list-files";
 import { LocalDateTime } from "./local-date-time";
 import { GetWordFromBook } from "./scheduler";
-import { makeWorld, type TestWorld } from "./test-world";
+import { makeWorld, type TestWorld } from "./world.fixture";
 
 const BOOK = "assets/books/cet4.txt";
 const OTHER = "assets/books/cet6.txt";

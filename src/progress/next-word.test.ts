@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { decideNextWord, type NextWordDecision, type RecordCounters, type StudyCounters } from "./next-word";
-import { sequence } from "./test-world";
+import { sequence } from "./world.fixture";
 
 const WORDS = ["apple", "bank", "cat"];
 const store = (over: Partial<StudyCounters> = {}): StudyCounters => ({

@@ -4,7 +4,7 @@ import type { Controller } from "./controller";
 import { LocalDateTime } from "./local-date-time";
 import { cleanEntry, GetWordFromBook, Utils } from "./scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "./study-steps";
-import { makeWorld, sequence, type TestWorld } from "./test-world";
+import { makeWorld, sequence, type TestWorld } from "./world.fixture";
 
 const BOOK = "assets/books/three.txt";
 

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import { CWord } from "../dictionary/cword";
 import { GetWordFromBook } from "../progress/scheduler";
 import { startMemoryWord } from "../study/start-memory-word";
-import { entryJson, studyWorld } from "../study/study-fixture";
+import { entryJson, studyWorld } from "../study/study.fixture";
 import { nextWord, viewExpression } from "./advance";
 
 /** A store on the first word of a book, as the words tab leaves it. */

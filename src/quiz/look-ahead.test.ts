@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { startMemoryWord } from "../study/start-memory-word";
-import { studyWorld } from "../study/study-fixture";
+import { studyWorld } from "../study/study.fixture";
 import { likelyNextWords, lookAhead } from "./look-ahead";
 import { dictionaryDirectory, forgetDictionaryFiles, Searchword } from "../dictionary/searchword";
 

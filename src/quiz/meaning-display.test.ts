@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { priorVtOrVi, selectGoodExpression, type MeaningDisplay } from "./meaning-display";
-import { entry, type Group } from "./test-dictionary";
+import { entry, type Group } from "./dictionary.fixture";
 
 // Ten characters each: three or more of them make an entry long.
 const N1 = "名词的第一个长长意思";

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import type { CWord } from "../dictionary/cword";
 import type { Controller } from "../progress/controller";
-import { makeWorld, sequence, type TestWorld } from "../progress/test-world";
+import { makeWorld, sequence, type TestWorld } from "../progress/world.fixture";
 import { FALLBACK_WORDS, forgetDrawnAhead, PreparedCWordsManager } from "./prepared-cwords";
-import { entry, writeDictionary } from "./test-dictionary";
+import { entry, writeDictionary } from "./dictionary.fixture";
 
 const BOOK = "assets/books/small.txt";
 

@@ -8,9 +8,9 @@ import { ChoicesWidget, FEEDBACK_MS } from "../quiz/ChoicesWidget";
 import { layers } from "../ui/layers";
 import { WordDetailWithNextWidget } from "../dictionary/WordDetailWidget";
 import { ReciteWordWidget } from "./ReciteWordWidget";
-import { ScreenHost } from "./screen-host";
+import { ScreenHost } from "./screen-host.fixture";
 import { startMemoryWord } from "./start-memory-word";
-import { studyWorld } from "./study-fixture";
+import { studyWorld } from "./study.fixture";
 
 vi.mock("../ai/DeepseekWidget", () => ({ DeepseekWidget: () => null }));
 

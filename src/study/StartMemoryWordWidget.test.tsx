@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import { StartMemoryWordWidget } from "./StartMemoryWordWidget";
-import { studyWorld } from "./study-fixture";
+import { studyWorld } from "./study.fixture";
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import Papa from "papaparse";
 import { describe, expect, test } from "vitest";
 import { CWord } from "../dictionary/cword";
-import { entryJson } from "./study-fixture";
+import { entryJson } from "./study.fixture";
 import { exportRow, knownWordsText, notebookAnkiTsv, notebookCsv, type ExportRow } from "./notebook-export";
 
 /** Fields a careless writer would break: separators, quotes, line breaks, blanks at the ends, "#" and markup. */

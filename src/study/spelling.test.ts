@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { CWord } from "../dictionary/cword";
 import { GetWordFromBook } from "../progress/scheduler";
-import { entryJson, studyWorld } from "./study-fixture";
+import { entryJson, studyWorld } from "./study.fixture";
 import { compareSpelling, hintPattern, needsEnglishKeyboard, SpellingSession, todaysWords, type LetterFeedback } from "./spelling";
 
 /** Letters as a short code: the letter for right, [x>y] wrong (typed y), (x) missing, +x extra. */

@@ -6,7 +6,7 @@ import type { CWord } from "../dictionary/cword";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { unzipDictionary } from "./dictionary-gate";
 import { changeDayCount, remainingDays, startMemoryWord } from "./start-memory-word";
-import { entryJson, FALLBACK_WORDS, settle, studyWorld } from "./study-fixture";
+import { entryJson, FALLBACK_WORDS, settle, studyWorld } from "./study.fixture";
 
 const shownWord = (w: Awaited<ReturnType<typeof studyWorld>>) => (w.nav.current.args?.get("cword") as CWord | undefined)?.word;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import { Info, Infos } from "../progress/info";
 import { LocalDateTime } from "../progress/local-date-time";
-import { makeWorld, type TestWorld } from "../progress/test-world";
+import { makeWorld, type TestWorld } from "../progress/world.fixture";
 import type { SyncReply, SyncTransport } from "./client";
 import { emptyDocument, parseDocument, type ProgressDocument } from "./document";
 import { ProgressSync } from "./progress-sync";
