@@ -14,7 +14,7 @@ import { Info, Infos } from "../src/progress/info";
 import { LocalDateTime } from "../src/progress/local-date-time";
 import { GetWordFromBook, resetForTests } from "../src/progress/scheduler";
 import { PreparedCWordsManager } from "../src/quiz/prepared-cwords";
-import { writeDictionary, type Group } from "../src/quiz/test-dictionary";
+import { writeDictionary, type Group } from "../src/quiz/dictionary.fixture";
 
 const BOOKS = 50;
 const BOOK_WORDS = 3000;

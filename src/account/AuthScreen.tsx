@@ -89,7 +89,7 @@ export const AuthCard = observer(function AuthCard() {
           {login && (
             <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginTop: 4 }}>
               <RememberBox state={state} />
-              <Link component="button" type="button" underline="none" sx={{ color: ACCENT_COLOUR, fontSize: 14 }} onClick={() => void nav.push("/forgetpassword")}>
+              <Link component="button" type="button" underline="none" sx={{ color: ACCENT_COLOUR, fontSize: 14 }} onClick={() => nav.open("/forgetpassword")}>
                 忘记密码？
               </Link>
             </div>
@@ -122,7 +122,7 @@ export const AuthCard = observer(function AuthCard() {
               type="button"
               underline="always"
               sx={{ color: "green", fontStyle: "italic", fontSize: 13, textDecorationColor: "green" }}
-              onClick={() => void nav.push("/privacy")}
+              onClick={() => nav.open("/privacy")}
             >
               《隐私政策》
             </Link>

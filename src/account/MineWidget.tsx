@@ -83,10 +83,10 @@ export function MineWidget() {
   // The name as it is now; the tab is built afresh whenever the home page is.
   const c = platform().registry.find(Controller, "ctrl");
   const entries: { icon: ReactNode; label: string; onTap: () => void }[] = [
-    { icon: <ArticleOutlined />, label: "意见反馈", onTap: () => void nav.push("/suggestion") },
-    { icon: <DeviceUnknownOutlined />, label: "生词本", onTap: () => void nav.push("/unkown_words") },
-    { icon: <PrivacyTipOutlined />, label: "隐私政策", onTap: () => void nav.push("/privacy") },
-    { icon: <Copyright />, label: "版权声明", onTap: () => void nav.push("/copyright") },
+    { icon: <ArticleOutlined />, label: "意见反馈", onTap: () => nav.open("/suggestion") },
+    { icon: <DeviceUnknownOutlined />, label: "生词本", onTap: () => nav.open("/unkown_words") },
+    { icon: <PrivacyTipOutlined />, label: "隐私政策", onTap: () => nav.open("/privacy") },
+    { icon: <Copyright />, label: "版权声明", onTap: () => nav.open("/copyright") },
     { icon: <Recommend />, label: "推荐给朋友", onTap: () => void showCustomSheet() },
   ];
   return (

@@ -23,7 +23,7 @@ export function MyBooksEntry() {
       role="button"
       tabIndex={0}
       className="brindle-my-books-entry"
-      onClick={() => void appNavigator().push("/my_books")}
+      onClick={() => appNavigator().open("/my_books")}
       style={{ display: "flex", alignItems: "center", gap: 8, height: 44, flex: "none", padding: "0 12px", borderBottom: "1px solid #eee", cursor: "pointer", color: ACCENT_COLOUR, fontWeight: 700 }}
     >
       <LibraryBooksOutlined />
@@ -131,7 +131,7 @@ export function MyBooksWidget() {
     <Screen title="我的词书">
       <div style={{ display: "flex", flexDirection: "column" }}>
         <div style={{ display: "flex", justifyContent: "center", padding: 12 }}>
-          <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", width: 200 }} onClick={() => void nav.push("/import_book")}>
+          <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", width: 200 }} onClick={() => nav.open("/import_book")}>
             导入词书
           </Button>
         </div>

@@ -47,7 +47,7 @@ export async function searchDictionary(text: string, nav: AppNavigator, stillWan
     showToast(NOT_FOUND);
     return;
   }
-  void nav.push("/word_detail/:cword", entryArgs(entry));
+  nav.open("/word_detail/:cword", entryArgs(entry));
 }
 
 const PreparingLine = observer(function PreparingLine() {

@@ -134,7 +134,7 @@ export function PhrWidget({ phr }: { phr: Phr }) {
   const onTap = () => {
     openPhrase(phr.english ?? "")
       .then((entry) => {
-        if (entry) void appNavigator().push("/word_detail/:cword", entryArgs(entry));
+        if (entry) appNavigator().open("/word_detail/:cword", entryArgs(entry));
       })
       .catch(() => {
         // a file that cannot be read leaves the screen as it is

@@ -103,6 +103,11 @@ export class AppNavigator<R extends object = Routes> {
     return new Promise((resolve) => this.waiters.set(entry.key, resolve as (v: unknown) => void));
   }
 
+  /** Opens a route on top without waiting for it to close (nothing comes back from it). */
+  open<N extends NameOf<R>>(name: N, ...args: ArgsOf<R, N>): void {
+    void this.push(name, ...args); // settles when the route is popped, and never fails
+  }
+
   /** Replaces the route on top; the replaced route's push resolves with nothing. */
   replace<N extends NameOf<R>>(name: N, ...[args]: ArgsOf<R, N>): Promise<void> {
     const old = this.current;

@@ -30,17 +30,17 @@ export const CWordBuilder = {
     for (;;) {
       if (found && !isKnown(c, current)) {
         found.word = current.trim();
-        void appNavigator().push("/recite_word/:cword", entryArgs(found));
+        appNavigator().open("/recite_word/:cword", entryArgs(found));
         return;
       }
       // Only a word without an entry is replaced free of charge; a known one was charged as studied.
       const next = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: found === undefined });
       if (next === null) {
-        void appNavigator().push("/all_completed");
+        appNavigator().open("/all_completed");
         return;
       }
       if (next === "") {
-        void appNavigator().push("/day_completed");
+        appNavigator().open("/day_completed");
         return;
       }
       current = next;
@@ -75,9 +75,9 @@ export async function startMemoryWord(c: Controller, options: StartOptions = {})
   await rollOverDay(c);
   const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path);
   if (word === null) {
-    void appNavigator().push("/all_completed");
+    appNavigator().open("/all_completed");
   } else if (word === "") {
-    void appNavigator().push("/day_completed");
+    appNavigator().open("/day_completed");
   } else {
     await new PreparedCWordsManager(c).generateInitCWordList();
     await CWordBuilder.build(word);
