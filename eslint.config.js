@@ -39,7 +39,11 @@ export default tseslint.config(
   {
     files: ["src/**/*.{ts,tsx}", "server/**/*.ts"],
     ignores: testFiles,
-    rules: { "no-restricted-imports": ["error", { patterns: [noTestHelpers] }] },
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [noTestHelpers] }],
+      // In the app and the service a promise left running says why, through `detach`.
+      "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: false }],
+    },
   },
   {
     files: [`src/${subsystems}/**/*.ts`],

@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import type { ServiceConfig } from "./config";
 import { corsPlugin } from "./origin";
 import { servicePlugins } from "./plugins";
+import { detach } from "../src/detach";
 
 const PAGES_DIR = resolve(import.meta.dirname, "pages");
 
@@ -86,7 +87,7 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
     trustProxy: typeof config.trustProxy === "number" ? proxyHops(config.trustProxy) : config.trustProxy,
     // A URL that does not even parse: its text would otherwise reach the reply and the log.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
-      void reply.code(error.statusCode ?? 400).type("text/plain; charset=utf-8").send("Bad Request");
+      detach("the reply is sent; nothing is left to do with it", reply.code(error.statusCode ?? 400).type("text/plain; charset=utf-8").send("Bad Request"));
     },
   });
 

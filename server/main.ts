@@ -1,5 +1,6 @@
 import { buildServer } from "./app";
 import { configFromEnv, startupWarnings } from "./config";
+import { detach } from "../src/detach";
 
 const config = configFromEnv();
 for (const warning of startupWarnings(config)) console.warn(`Warning: ${warning}`);
@@ -16,8 +17,8 @@ async function stop(signal: string) {
     process.exit(0);
   }
 }
-process.on("SIGINT", () => void stop("SIGINT"));
-process.on("SIGTERM", () => void stop("SIGTERM"));
+process.on("SIGINT", () => detach("stopping ends the process itself", stop("SIGINT")));
+process.on("SIGTERM", () => detach("stopping ends the process itself", stop("SIGTERM")));
 
 await app.listen({ port: config.port, host: config.host });
 const shown = config.host === "0.0.0.0" || config.host === "::" ? "localhost" : config.host;

@@ -9,6 +9,7 @@ import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
 import { showToast } from "./ui/layers";
 import "./ui/app.css";
+import { detach } from "./detach";
 
 configure({ enforceActions: "never" });
 
@@ -28,12 +29,12 @@ async function choosePlatform(): Promise<Platform> {
 
 export async function main(): Promise<void> {
   installPlatform(await choosePlatform());
-  void platform().lockPortrait();
+  detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
   await loadSettings();
   setPrivacyMarkerPath(await initStorePath());
   const markerExists = privacyMarkerPath !== "" && (await platform().files.exists(privacyMarkerPath));
   createRoot(document.getElementById("root")!).render(<MyApp initialRoute={getInitialRoute(privacyMarkerPath, markerExists)} />);
-  void registerServiceWorker();
+  detach("the app runs without the service worker until it is installed", registerServiceWorker());
 }
 
-void main();
+detach("the program's entry: nothing outlives it to wait", main());

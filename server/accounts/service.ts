@@ -2,6 +2,7 @@ import type { AccountStore, Counter } from "../db/store";
 import type { Mailer } from "./mailer";
 import { DEFAULT_SCRYPT_COST, hashPassword, newSecret, SECRET_PATTERN, secretHash, verifyPassword, type ScryptCost } from "./passwords";
 import { EMAIL_MAX, looksLikeAddress, nameFitsAddress, PASSWORD_MAX, validEmail, validName, validPassword, validSuggestion } from "./rules";
+import { detach } from "../../src/detach";
 
 export interface Limit {
   max: number;
@@ -110,7 +111,7 @@ export class AccountService {
     if (now - this.lastPrune <= MINUTE) return;
     this.lastPrune = now;
     const longest = Math.max(...Object.values(this.limits).map((l: Limit) => l.windowMs));
-    void this.store.prune(now, now - longest).catch(() => {});
+    detach("pruning is housekeeping; a failure is tried again on the next request", this.store.prune(now, now - longest).catch(() => {}));
   }
 
   /** 1 and a new session secret when the name and password match, else 0. */

@@ -13,6 +13,7 @@ import { APP_ICON } from "../ui/TitleBar";
 import { _AuthCardState, AuthMode } from "./auth-card-state";
 import { checkConfirm } from "./checks";
 import { ConfirmPasswordField, EmailField, FormContext, PasswordField, UsernameField } from "./fields";
+import { detach } from "../detach";
 
 export { _AuthCardState, AuthMode } from "./auth-card-state";
 
@@ -99,7 +100,7 @@ export const AuthCard = observer(function AuthCard() {
             variant="contained"
             fullWidth
             data-key="actionButton"
-            onClick={() => void state.onActionPressed()}
+            onClick={() => detach("the card's busy state and toasts show the outcome", state.onActionPressed())}
             aria-busy={state._isLoading}
             sx={{ height: 45, mt: 1.5, backgroundColor: ACCENT_COLOUR, color: "#fff", fontSize: 16 }}
           >
@@ -154,7 +155,7 @@ function OfflineOffer({ state }: { state: _AuthCardState }) {
         variant="outlined"
         fullWidth
         data-key="offlineButton"
-        onClick={() => void state.continueOffline()}
+        onClick={() => detach("the card's busy state and toasts show the outcome", state.continueOffline())}
         sx={{ mt: 1, color: ACCENT_COLOUR, borderColor: ACCENT_COLOUR }}
       >
         离线使用

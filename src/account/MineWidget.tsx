@@ -23,6 +23,7 @@ import { requireNetwork } from "./connection";
 import { forgetSignIn } from "./offline-sign-in";
 import { Http } from "./http";
 import { SyncStatusLine } from "./SyncStatusLine";
+import { detach } from "../detach";
 
 export const DELETED = "账号已经注销了！";
 export const DELETE_FAILED = "注销账号失败！";
@@ -50,7 +51,7 @@ export async function showAlertDialog(c: Controller, nav: AppNavigator): Promise
     const result = await Http.httpLoginout(c.userName);
     if (result === -1) {
       // A deleted account must not go on offline on this device.
-      void forgetSignIn().catch(() => {});
+      detach("signing out does not wait for the forgotten password", forgetSignIn().catch(() => {}));
       // Its progress on the service went with it; the device owes it nothing more.
       await progressSync(c).accountDeleted(c.userName).catch(() => {});
     }
@@ -87,7 +88,7 @@ export function MineWidget() {
     { icon: <DeviceUnknownOutlined />, label: "生词本", onTap: () => nav.open("/unkown_words") },
     { icon: <PrivacyTipOutlined />, label: "隐私政策", onTap: () => nav.open("/privacy") },
     { icon: <Copyright />, label: "版权声明", onTap: () => nav.open("/copyright") },
-    { icon: <Recommend />, label: "推荐给朋友", onTap: () => void showCustomSheet() },
+    { icon: <Recommend />, label: "推荐给朋友", onTap: () => detach("the sheet closes itself", showCustomSheet()) },
   ];
   return (
     <div style={{ height: "100%", minHeight: "100%", display: "flex", flexDirection: "column", justifyContent: "space-between", width: "100%" }}>
@@ -99,7 +100,7 @@ export function MineWidget() {
           <div style={{ flex: 1 }} />
           <Button
             variant="text"
-            onClick={() => void showAlertDialog(c, nav)}
+            onClick={() => detach("the dialog runs the sign-out itself", showAlertDialog(c, nav))}
             sx={{ border: "1px solid #4caf50", borderRadius: "4px", whiteSpace: "pre", minWidth: 0, px: 1, py: 0.25 }}
           >
             {"  注销账号  "}

@@ -6,6 +6,7 @@ import { Screen } from "../ui/TitleBar";
 import { FormTitle, HintBox } from "./boxes";
 import { registerAccount } from "./flows";
 import { TextController } from "./form";
+import { detach } from "../detach";
 
 /** "/register": a new account from a name, a password typed twice and an address. */
 export function RegisterWidget() {
@@ -18,10 +19,10 @@ export function RegisterWidget() {
   }));
   // No busy state: each tap starts a run of its own.
   const register = () => {
-    void registerAccount(
+    detach("each tap starts a run of its own, which shows its own toasts", registerAccount(
       { userName: boxes.userName.text, password: boxes.password.text, again: boxes.again.text, email: boxes.email.text },
       nav,
-    );
+    ));
   };
   return (
     <Screen title="新用户注册">

@@ -9,6 +9,7 @@ import { FormKey, TextController } from "./form";
 import { progressSync } from "../sync/progress-sync";
 import { Http } from "./http";
 import { checkOfflineSignIn, rememberSignIn } from "./offline-sign-in";
+import { detach } from "../detach";
 
 export enum AuthMode {
   Login,
@@ -121,7 +122,7 @@ export class _AuthCardState {
       return;
     }
     connection.signedInOnline();
-    void rememberSignIn(name, password).catch(report("Remembering the sign-in"));
+    detach("remembering is a convenience; the sign-in goes on without it", rememberSignIn(name, password).catch(report("Remembering the sign-in")));
     await this.enter(name);
   }
 
@@ -144,8 +145,8 @@ export class _AuthCardState {
 
   private async enter(name: string): Promise<void> {
     this._controller.userName = name;
-    void this._controller.save().catch(report("Saving the progress"));
-    void this.savePassword();
+    detach("the home page opens at once; saving reports its own failure", this._controller.save().catch(report("Saving the progress")));
+    detach("the remembered password is a convenience; the home page does not wait for it", this.savePassword());
     await this.nav.replace("/homepage");
   }
 
@@ -171,8 +172,8 @@ export class _AuthCardState {
     }
     showToast("注册成功！");
     this._controller.userName = name;
-    void this._controller.save().catch(report("Saving the progress"));
-    void this.savePassword();
+    detach("the home page opens at once; saving reports its own failure", this._controller.save().catch(report("Saving the progress")));
+    detach("the remembered password is a convenience; the home page does not wait for it", this.savePassword());
     // The fields keep their texts, so the card now offers to sign in with them.
     this._authMode = AuthMode.Login;
   }
@@ -195,8 +196,8 @@ export class _AuthCardState {
 
   _preFillTextfields(): void {
     if (this._authMode !== AuthMode.Login) return;
-    void this.getPassword();
-    void this._controller.restore().catch(report("Restoring the progress"));
+    detach("the card fills in the remembered sign-in when it arrives", this.getPassword());
+    detach("the screens redraw when the restored progress arrives", this._controller.restore().catch(report("Restoring the progress")));
     // Only a change is written: a restored name equal to the current one leaves the field as it is.
     this.stopFollowingUserName?.();
     this.stopFollowingUserName = reaction(

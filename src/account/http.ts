@@ -1,6 +1,7 @@
 import type { Controller } from "../progress/controller";
 import { accountServerOrigin, feedbackServerOrigin } from "../settings";
 import { httpFetch } from "../platform/http";
+import { detach } from "../detach";
 
 /**
  * A browser cannot tell the connection phase from the wait for data, so one
@@ -151,7 +152,7 @@ export class UserProvider {
         signal: abort.signal,
       });
       // The body is not read; dropping it lets the connection go.
-      void response.body?.cancel().catch(() => {});
+      detach("the answer is already known; the rest of the body is dropped", response.body?.cancel().catch(() => {}));
       return { statusCode: response.status };
     } catch {
       return {};

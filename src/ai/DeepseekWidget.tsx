@@ -9,6 +9,7 @@ import { assistantAvailability } from "./availability";
 import { DeepSeek } from "./deepseek";
 import { MyDeepSeek } from "./my-deepseek";
 import { appNavigator, routeArgs } from "../platform/navigation";
+import { detach } from "../detach";
 
 const QUESTION_GREEN = "#2E7D32";
 const WAITING_PURPLE = "rgba(150, 34, 213, 0.6)";
@@ -77,7 +78,7 @@ export const DeepseekWidget = observer(function DeepseekWidget({ cword }: { cwor
   if (assistantAvailability.notConfigured) return null;
 
   const onTap = (question: { shown: string; sent: string }) => {
-    void askAbout(
+    detach("the tap only starts the question; its overlay and answer screen show the outcome", askAbout(
       cword,
       question.sent,
       () => {
@@ -86,7 +87,7 @@ export const DeepseekWidget = observer(function DeepseekWidget({ cword }: { cwor
         return entry;
       },
       question.shown,
-    );
+    ));
   };
 
   return (

@@ -19,6 +19,7 @@ import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
+import { detach } from "../detach";
 
 // The catalogue reader and its XML parser load with the word-book tab, not with the app.
 const loadSchools = () => import("../books/SchoolsWidget");
@@ -41,7 +42,7 @@ export function showDataFileNotice(c: Controller): void {
   const aside = c.dataFileNotice;
   if (aside === undefined) return;
   c.dataFileNotice = undefined;
-  void showDialog<void>((close) => (
+  detach("the notice is shown once; nothing follows its closing", showDialog<void>((close) => (
     <div style={{ padding: 20, maxWidth: 300 }}>
       <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 10 }}>学习记录无法读取</div>
       <p style={{ margin: "0 0 8px" }}>保存学习进度的文件已损坏，无法读取。Brindle 已用最近一次完好的备份继续；没有备份时从头开始。</p>
@@ -52,7 +53,7 @@ export function showDataFileNotice(c: Controller): void {
         </Button>
       </div>
     </div>
-  ));
+  )));
 }
 
 interface HomeServices {
@@ -77,13 +78,13 @@ function startServices(select: (index: number) => void): HomeServices {
   controller.showWordsTab = () => select(0);
   const tts = p.createSpeech();
   // initTts: each setting waits for the one before.
-  void (async () => {
+  detach("the home page does not wait for the speech engine; speaking waits for it instead", (async () => {
     await tts.awaitSpeakCompletion(true);
     await tts.setLanguage("en-US");
     await tts.setPitch(1.0);
     await tts.setVolume(1.0);
     await tts.setSpeechRate(0.5);
-  })().catch(() => {});
+  })().catch(() => {}));
   controller.tts = tts;
   // The study progress and the unpacked dictionary live in browser storage, which may otherwise be evicted.
   p.keepStorage?.().catch(() => {});
@@ -98,7 +99,7 @@ export function MyHomePage() {
 
   useEffect(() => {
     // Fetched while the learner looks at the words tab, so the tab opens at once.
-    void loadSchools().catch(() => {});
+    detach("the catalogue is read ahead for the word-book tab, which reads it again when shown", loadSchools().catch(() => {}));
     const stop = reaction(
       () => controller.dataFileNotice,
       () => showDataFileNotice(controller),

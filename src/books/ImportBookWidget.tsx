@@ -15,6 +15,7 @@ import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { checkBookName, createMyBook, MAX_BOOK_NAME } from "./my-books";
 import { checkAgainstDictionary, checkListSize, cleanWordList, decodeListBytes, formatOf, keptWords, ListError, MAX_LIST_BYTES, type CheckedList } from "./word-list-import";
+import { detach } from "../detach";
 
 interface Checked extends CheckedList {
   words: string[];
@@ -145,7 +146,7 @@ export function ImportBookWidget() {
           slotProps={{ htmlInput: { maxLength: MAX_BOOK_NAME, "aria-label": "词书名字" } }}
         />
         <div style={{ fontSize: 14, color: "#555" }}>文本文件每行一个单词或词组；CSV 或 TSV 文件取第一列。编码须为 UTF-8。</div>
-        <input ref={input} type="file" accept=".txt,.csv,.tsv,text/plain,text/csv,text/tab-separated-values" hidden onChange={(e) => void onFile(e)} aria-label="选择单词文件" />
+        <input ref={input} type="file" accept=".txt,.csv,.tsv,text/plain,text/csv,text/tab-separated-values" hidden onChange={(e) => detach("the import shows its own progress and toasts", onFile(e))} aria-label="选择单词文件" />
         <Button variant="outlined" onClick={() => input.current?.click()}>
           选择文件
         </Button>

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableShallow } from "mobx";
+import { detach } from "../detach";
 
 /** Arguments handed to a screen, by reference: the screen sees the caller's own map. */
 export type RouteArgs = Map<string, unknown>;
@@ -105,7 +106,7 @@ export class AppNavigator<R extends object = Routes> {
 
   /** Opens a route on top without waiting for it to close (nothing comes back from it). */
   open<N extends NameOf<R>>(name: N, ...args: ArgsOf<R, N>): void {
-    void this.push(name, ...args); // settles when the route is popped, and never fails
+    detach("it settles when the route is popped, and never fails", this.push(name, ...args)); // settles when the route is popped, and never fails
   }
 
   /** Replaces the route on top; the replaced route's push resolves with nothing. */

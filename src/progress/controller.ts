@@ -10,6 +10,7 @@ import type { LocalDateTime } from "./local-date-time";
 import { mergeEntries, mergeInfos, mergeNotebooks, mergeSets } from "./merge";
 import { GetWordFromBook, Utils } from "./scheduler";
 import { systemClock, systemRandom, type Clock, type Random } from "./sources";
+import { detach } from "../detach";
 
 /** The daily-amount field of the words tab, as far as `restore` needs it. */
 export interface TextEditor {
@@ -547,7 +548,7 @@ export class Controller {
       .then(() => this.saveUnknowFlagList())
       .catch(report("Saving the notebook flags"));
     this.notebookWrites.add(both);
-    void both.finally(() => this.notebookWrites.delete(both));
+    detach("only forgets the write once it is done; the write's callers see its failure", both.finally(() => this.notebookWrites.delete(both)));
   }
 
   /** Marks a word as known; false when it is known already. */

@@ -7,6 +7,7 @@ import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
 import { PreparedCWordsManager } from "./prepared-cwords";
+import { detach } from "../detach";
 
 /** The arguments map of a screen that shows an entry. */
 export function entryArgs(cword: CWord, result = ""): TypedArgs<EntryArgs> {
@@ -32,9 +33,9 @@ export type NextStep = { entry: CWord } | { route: "/day_completed" | "/all_comp
  * hears what "下一个单词" drew, or nothing when the learner just went back.
  */
 export function openEntryView(entry: CWord, onClosed?: (next: NextStep | undefined) => void): void {
-  void appNavigator()
+  detach("onClosed hears the outcome when the entry view closes", appNavigator()
     .push("/word_detail_next/:cword", entryArgs(entry))
-    .then((next) => onClosed?.(next as NextStep | undefined));
+    .then((next) => onClosed?.(next as NextStep | undefined)));
 }
 
 /** The wrong answer: the word comes back twice, and its full entry opens with "下一个单词". */

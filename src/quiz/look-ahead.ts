@@ -1,6 +1,7 @@
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
+import { detach } from "../detach";
 
 /**
  * Dictionary files read ahead at most, each one a file the next step would otherwise parse while the
@@ -49,9 +50,9 @@ export function lookAhead(c: Controller): () => void {
     } catch {
       // Only a head start: the step itself reads the file again and says what went wrong.
     }
-    if (!stopped) timer = setTimeout(() => void next(), 0);
+    if (!stopped) timer = setTimeout(() => detach("the reads run one after another in the background; each handles its own failure", next()), 0);
   };
-  if (queue.length > 0) timer = setTimeout(() => void next(), START_AFTER_MS);
+  if (queue.length > 0) timer = setTimeout(() => detach("the reads run one after another in the background; each handles its own failure", next()), START_AFTER_MS);
   return () => {
     stopped = true;
     clearTimeout(timer);

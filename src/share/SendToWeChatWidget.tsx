@@ -4,11 +4,12 @@ import { useState } from "react";
 import type { WeChat } from "../platform/wechat";
 import { sendToFriend, sendToMoments } from "./send-to-wechat";
 import { findWeChat } from "./wechat-handle";
+import { detach } from "../detach";
 
 function ShareEntry({ picture, label, onTap }: { picture: string; label: string; onTap: () => Promise<unknown> }) {
   return (
     <ButtonBase
-      onClick={() => void onTap()}
+      onClick={() => detach("the share sheet reports its own outcome", onTap())}
       sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px", p: "6px 10px", borderRadius: 1 }}
     >
       <img src={"/" + picture} alt="" width={50} height={50} style={{ display: "block", objectFit: "cover" }} />

@@ -8,6 +8,7 @@ import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { Screen } from "../ui/TitleBar";
 import { CompletionBody, CongratulationPanel, PurpleButton, ShareButtons } from "./CompletionParts";
+import { detach } from "../detach";
 
 /** The notebook counts the words taken from it; a catalogue book its list's length. */
 export function wordsCount(c: Controller): number {
@@ -37,7 +38,7 @@ export const AllCompletedWidget = observer(function AllCompletedWidget() {
           lines={[`亲，“${c.wordBook.name}”已经学完了！`, `一共学习了${wordsCount(c)}个单词。`]}
         />
         <div style={{ height: 30 }} />
-        <PurpleButton onClick={() => void resetWordBook(c, nav)}>重置词书</PurpleButton>
+        <PurpleButton onClick={() => detach("the reset returns to the home page itself", resetWordBook(c, nav))}>重置词书</PurpleButton>
         <div style={{ height: 12 }} />
         <ShareButtons boundaryKey={boundaryKey} pixelRatio={3.0} />
       </CompletionBody>

@@ -6,6 +6,7 @@ import type { Controller } from "../progress/controller";
 import { showBottomSheet, showToast } from "../ui/layers";
 import { dictionaryReady } from "./dictionary-gate";
 import { exportFileName, exportRow, knownWordsText, notebookAnkiTsv, notebookCsv, type ExportRow } from "./notebook-export";
+import { detach } from "../detach";
 
 export type ExportKind = "csv" | "anki" | "known";
 
@@ -73,7 +74,7 @@ export function NotebookExportButton({ c }: { c: Controller }) {
     if (kind) await runExport(c, kind);
   };
   return (
-    <Button variant="outlined" onClick={() => void open().catch((error: unknown) => console.error(error))}>
+    <Button variant="outlined" onClick={() => detach("the export shows its own toasts", open().catch((error: unknown) => console.error(error)))}>
       导出
     </Button>
   );

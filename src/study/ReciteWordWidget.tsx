@@ -15,6 +15,7 @@ import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { OneAtATime } from "./one-at-a-time";
+import { detach } from "../detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -195,7 +196,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
   const afterEntryView = (next: NextStep | undefined) => {
     if (next === undefined) setView((v) => ({ ...v, asked: v.asked + 1 }));
     else if ("entry" in next) refreshParent(next.entry);
-    else void nav.replace(next.route);
+    else detach("the completion screen replaces this one; nothing here waits", nav.replace(next.route));
   };
 
   if (!cword) {
@@ -256,7 +257,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
             <img src="/assets/speek.jpg" alt="" width={25} height={25} style={{ display: "block" }} />
           </TapArea>
           <div style={{ width: 25, flex: "none" }} />
-          <TapArea label="标记为掌握" drawn={32} onTap={() => void markKnown()}>
+          <TapArea label="标记为掌握" drawn={32} onTap={() => detach("marking shows its own toast", markKnown())}>
             <img src="/assets/shu.jpg" alt="" width={32} height={32} style={{ display: "block" }} />
           </TapArea>
           <div style={{ width: 15, flex: "none" }} />

@@ -18,6 +18,7 @@ import { dictionaryReady } from "./dictionary-gate";
 import { OneAtATime } from "./one-at-a-time";
 import { hintPattern, needsEnglishKeyboard, SpellingSession, todaysWords, type LetterFeedback, type SpellingItem } from "./spelling";
 import { appNavigator, routeArgs } from "../platform/navigation";
+import { detach } from "../detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -116,7 +117,7 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
   const answer = session.answer;
   const wide = needsEnglishKeyboard(typed);
   const c = store();
-  const speak = () => void c.tts?.speak(item.word).catch(() => {});
+  const speak = () => detach("speaking is best effort; the exercise goes on without it", c.tts?.speak(item.word).catch(() => {}));
 
   useEffect(() => {
     setTyped("");

@@ -14,6 +14,7 @@ import { ACCENT_COLOUR } from "../ui/theme";
 import { OneAtATime } from "./one-at-a-time";
 import { SpellTodayButton } from "./SpellTodayButton";
 import { changeDayCount, drawPoolAhead, remainingDays, startMemoryWord } from "./start-memory-word";
+import { detach } from "../detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -59,7 +60,7 @@ export const DayCountWidget = observer(function DayCountWidget() {
           placeholder={String(dayCount)}
           onChange={(e) => setText(e.target.value.replace(/\D/g, ""))}
           onKeyDown={(e) => {
-            if (e.key === "Enter") void changeDayCount(c, text).catch((error: unknown) => console.error(error));
+            if (e.key === "Enter") detach("the plan panels redraw when the new count is saved", changeDayCount(c, text).catch((error: unknown) => console.error(error)));
           }}
           inputProps={{ inputMode: "numeric", pattern: "[0-9]*", enterKeyHint: "done", "aria-label": "每天背诵的单词数", style: { textAlign: "center" } }}
           sx={{

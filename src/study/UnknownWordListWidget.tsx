@@ -11,6 +11,7 @@ import { UNKNOW_LIST_FILE } from "../progress/list-files";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { NotebookTools } from "./NotebookTools";
+import { detach } from "../detach";
 
 /**
  * Makes the notebook the current book: the book being left is saved under its
@@ -67,7 +68,7 @@ export const UnknownWordListWidget = observer(function UnknownWordListWidget() {
         <div style={{ display: "flex", flexDirection: "column" }}>
           <div style={{ height: 15 }} />
           <div style={{ display: "flex", justifyContent: "center", paddingBottom: 12 }}>
-            <Button variant="contained" onClick={() => void onReview()} sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }}>
+            <Button variant="contained" onClick={() => detach("the review opens its own screens and toasts", onReview())} sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }}>
               复习生词本中单词
             </Button>
           </div>

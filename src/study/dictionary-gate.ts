@@ -1,6 +1,7 @@
 import { DecodeDictionary, DICT_MARKER } from "../dictionary/decode-dictionary";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { documentsFile, platform } from "../platform";
+import { detach } from "../detach";
 
 /**
  * The home page's check for an unpacked dictionary. Kept so that a study run
@@ -14,9 +15,9 @@ export function unzipDictionary(): Promise<void> {
   check = (async () => {
     const marker = await documentsFile(DICT_MARKER);
     if (await platform().files.exists(marker)) return;
-    void new DecodeDictionary().decodeDictionary().catch((error: unknown) => {
+    detach("the unpacking runs in the background and shows its own progress", new DecodeDictionary().decodeDictionary().catch((error: unknown) => {
       console.error("Unpacking the dictionary failed:", error);
-    });
+    }));
   })();
   return check;
 }

@@ -5,6 +5,7 @@ import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { NetworkFirst } from "workbox-strategies";
+import { detach } from "../detach";
 
 interface WaitableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -46,6 +47,6 @@ self.addEventListener("activate", (event) => {
 
 // A new version waits until the learner taps the update prompt; then it takes over at once.
 self.addEventListener("message", (event) => {
-  if ((event.data as { type?: string } | null)?.type === "SKIP_WAITING") void self.skipWaiting();
+  if ((event.data as { type?: string } | null)?.type === "SKIP_WAITING") detach("the page reloads once the new worker takes over", self.skipWaiting());
 });
 clientsClaim();

@@ -5,6 +5,7 @@ import { Infos, PAST_DATE } from "../progress/info";
 import { accountServerOrigin } from "../settings";
 import { fetchTransport, pullProgress, pushProgress, SyncError, type Synced, type SyncTransport } from "./client";
 import { emptyDocument, mergeDocuments, sameDocument, type ProgressDocument } from "./document";
+import { detach } from "../detach";
 
 /** This device's side of the sync, beside the data file (whose name and format stay as they are). */
 export const SYNC_FILE_NAME = "/brindle-sync.json";
@@ -97,9 +98,9 @@ export class ProgressSync {
       () => controller.wordBook.path,
       () => {
         if (this.suspended > 0) return;
-        void this.update((f) => {
+        detach("the time the book was chosen is written in the background; the next upload carries it", this.update((f) => {
           f.bookChosenAt = this.now();
-        });
+        }));
       },
     );
     const w = globalThis as { addEventListener?: (type: string, fn: () => void) => void; document?: { visibilityState?: string } };
@@ -168,8 +169,8 @@ export class ProgressSync {
   /** A save of the progress settled: the account is owed an upload. */
   private changed() {
     if (this.suspended > 0) return;
-    if (this.file && !this.file.pending) void this.update((f) => void (f.pending = true)).catch(() => {});
-    else if (!this.file) void this.load().then(() => this.update((f) => void (f.pending = true))).catch(() => {});
+    if (this.file && !this.file.pending) detach("the pending mark is written in the background; a failure leaves the next change to mark it", this.update((f) => void (f.pending = true)).catch(() => {}));
+    else if (!this.file) detach("the pending mark is written in the background; a failure leaves the next change to mark it", this.load().then(() => this.update((f) => void (f.pending = true))).catch(() => {}));
     this.schedule(UPLOAD_DELAY_MS);
   }
 
@@ -177,7 +178,7 @@ export class ProgressSync {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      void this.upload();
+      detach("the upload reports its own outcome on the account tab", this.upload());
     }, delay);
   }
 

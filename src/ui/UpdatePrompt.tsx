@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appUpdate } from "../platform/app-update";
 import { ACCENT_COLOUR } from "./theme";
+import { detach } from "../detach";
 
 /** Offered when a new version has been downloaded; the app never switches versions under the learner. */
 export const UpdatePrompt = observer(function UpdatePrompt() {
@@ -29,7 +30,7 @@ export const UpdatePrompt = observer(function UpdatePrompt() {
       disabled={busy}
       onClick={() => {
         setBusy(true);
-        void appUpdate.update();
+        detach("the page reloads into the new version once it takes over", appUpdate.update());
       }}
     >
       {busy ? "正在更新…" : "有新版本，点击更新"}
