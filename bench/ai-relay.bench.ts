@@ -2,6 +2,7 @@
 import Fastify from "fastify";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
+import { standInAccounts } from "../server/accounts/accounts.fixture";
 import { configFromEnv } from "../server/config";
 import { aiRelay } from "../server/ai/relay";
 
@@ -35,7 +36,7 @@ export async function run() {
   const upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
 
   const app = Fastify();
-  app.decorate("sessionAccount", async () => "bench");
+  await app.register(standInAccounts(() => "bench"));
   const open = { max: Number.MAX_SAFE_INTEGER, windowMs: 60_000 };
   await app.register(aiRelay({ perAccount: open, perAddress: open }), { config: configFromEnv({ DEEPSEEK_BASE_URL: upstreamUrl, DEEPSEEK_API_KEY: "sk-bench" }) });
   await app.listen({ port: 0, host: "127.0.0.1" });

@@ -12,7 +12,8 @@ import { nodePlatform, projectAssetsDir } from "../src/platform/node";
 import { Controller } from "../src/progress/controller";
 import { Info, Infos } from "../src/progress/info";
 import { LocalDateTime } from "../src/progress/local-date-time";
-import { GetWordFromBook, resetForTests } from "../src/progress/scheduler";
+import { GetWordFromBook } from "../src/progress/scheduler";
+import { resetForTests } from "../src/progress/world.fixture";
 import { PreparedCWordsManager } from "../src/quiz/prepared-cwords";
 import { writeDictionary, type Group } from "../src/quiz/dictionary.fixture";
 

@@ -11,7 +11,8 @@ import { nodePlatform } from "../src/platform/node";
 import { Controller } from "../src/progress/controller";
 import { Info, Infos } from "../src/progress/info";
 import { LocalDateTime } from "../src/progress/local-date-time";
-import { GetWordFromBook, resetForTests } from "../src/progress/scheduler";
+import { GetWordFromBook } from "../src/progress/scheduler";
+import { resetForTests } from "../src/progress/world.fixture";
 import type { SyncTransport } from "../src/sync/client";
 import { ProgressSync } from "../src/sync/progress-sync";
 

@@ -1,11 +1,13 @@
-import Fastify from "fastify";
+import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
+import fp from "fastify-plugin";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { configFromEnv } from "../config";
 import { SqliteStore } from "../db/sqlite";
 import { outboxMailer, type Mailer } from "./mailer";
-import { accountsPlugin } from "./plugin";
+import { memoryCounters } from "../ai/rate-limiter";
+import { ACCOUNTS_PLUGIN, accountsPlugin } from "./plugin";
 import type { Limits } from "./service";
 
 export interface LoopbackAccounts {
@@ -43,4 +45,18 @@ export async function startLoopbackAccounts(options: { mailer?: Mailer; limits?:
       await store.close();
     },
   };
+}
+
+/**
+ * The accounts plugin as the other plugins need it, without a store: `session`
+ * names the signed-in account of a request, and limits are counted in memory.
+ */
+export function standInAccounts(session: (request: FastifyRequest) => string | undefined) {
+  return fp(
+    async (app: FastifyInstance) => {
+      app.decorate("sessionAccount", async (request: FastifyRequest) => session(request));
+      app.decorate("attemptCounters", memoryCounters());
+    },
+    { name: ACCOUNTS_PLUGIN },
+  );
 }

@@ -1,15 +1,14 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
-import fp from "fastify-plugin";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { DeepSeek, DeepSeekException } from "../../src/ai/deepseek";
 import { MyDeepSeek } from "../../src/ai/my-deepseek";
 import { layers } from "../../src/ui/layers";
-import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
+import { standInAccounts } from "../accounts/accounts.fixture";
 import { configFromEnv, type ServiceConfig } from "../config";
 import { aiRelay, MESSAGES, RELAY_PATH, type RelayOptions } from "./relay";
-import { memoryCounters, RateLimiter } from "./rate-limiter";
+import { RateLimiter } from "./rate-limiter";
 
 const TOKEN = "sk-00112233445566778899aabbccddeeff";
 const QUESTION = "apple 的近义词有哪些？";
@@ -49,16 +48,6 @@ let apps: FastifyInstance[] = [];
 type Session = (request: FastifyRequest) => string | undefined;
 /** A stand-in for the accounts' session check: the header "x-account" names the signed-in account. */
 const byHeader: Session = (request) => request.headers["x-account"] as string | undefined;
-
-/** The accounts plugin as the relay needs it: a session check and limit counters kept in memory. */
-const standInAccounts = (session: Session) =>
-  fp(
-    async (app: FastifyInstance) => {
-      app.decorate("sessionAccount", async (request: FastifyRequest) => session(request));
-      app.decorate("attemptCounters", memoryCounters());
-    },
-    { name: ACCOUNTS_PLUGIN },
-  );
 
 async function service(options: RelayOptions = {}, env: Record<string, string> = {}, session: Session | null = byHeader) {
   const config: ServiceConfig = configFromEnv({ DEEPSEEK_BASE_URL: upstreamUrl, DEEPSEEK_API_KEY: TOKEN, ...env });

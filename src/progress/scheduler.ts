@@ -23,12 +23,8 @@ function splitWordList(text: string): string[] {
   return text.split("\n");
 }
 
-let shared: GetWordFromBook | undefined;
-
-/** Forgets the shared instance, so that a test can start over with a new store. */
-export function resetForTests(): void {
-  shared = undefined;
-}
+/** Where the one scheduler is kept once made; only the test fixtures ever empty it. */
+export const sharedScheduler: { current: GetWordFromBook | undefined } = { current: undefined };
 
 /**
  * Picks the next word of the current book: new words in list order while
@@ -46,8 +42,8 @@ export class GetWordFromBook {
 
   /** The one scheduler of the app; the first call decides its store. */
   static instance(controller: Controller): GetWordFromBook {
-    shared ??= new GetWordFromBook(controller);
-    return shared;
+    sharedScheduler.current ??= new GetWordFromBook(controller);
+    return sharedScheduler.current;
   }
 
   get dataFile(): DataFile {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import type { Controller, ProgressChannel } from "./controller";
-import { GetWordFromBook, resetForTests } from "./scheduler";
+import { GetWordFromBook } from "./scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "./study-steps";
-import { makeWorld, type TestWorld } from "./world.fixture";
+import { makeWorld, resetForTests, type TestWorld } from "./world.fixture";
 
 const BOOK = "assets/books/ten.txt";
 const WORDS = Array.from({ length: 10 }, (_, i) => `w${i}`);

@@ -6,10 +6,15 @@ import { installPlatform } from "../platform";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { Controller, type ControllerOptions } from "./controller";
 import { LocalDateTime } from "./local-date-time";
-import { resetForTests } from "./scheduler";
+import { sharedScheduler } from "./scheduler";
 import type { Random } from "./sources";
 
 /** A random source that answers the given values in turn, then `rest` for ever. */
+/** Forgets the shared scheduler, so that a test can start over with a new store. */
+export function resetForTests(): void {
+  sharedScheduler.current = undefined;
+}
+
 export function sequence(values: readonly number[], rest = 0.99): Random & { left(): number } {
   const queue = [...values];
   const random = () => (queue.length > 0 ? queue.shift()! : rest);

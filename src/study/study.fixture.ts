@@ -10,7 +10,7 @@ import { nodePlatform, type NodePlatform } from "../platform/node";
 import { RecordingSpeech } from "../platform/speech";
 import { Controller } from "../progress/controller";
 import { DATA_FILE_NAME } from "../progress/info";
-import { resetForTests } from "../progress/scheduler";
+import { resetForTests } from "../progress/world.fixture";
 
 /** The words a question may borrow wrong answers from when a book is short. */
 export const FALLBACK_WORDS = [
