@@ -1,6 +1,6 @@
 import { buildServer } from "./app";
 import { configFromEnv, startupWarnings } from "./config";
-import { detach } from "../src/detach";
+import { detach } from "../src/platform/detach";
 
 const config = configFromEnv();
 for (const warning of startupWarnings(config)) console.warn(`Warning: ${warning}`);

@@ -1,15 +1,14 @@
 import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
-import { getInitialRoute, privacyMarkerPath, setPrivacyMarkerPath } from "./app/initial-route";
+import { getInitialRoute, PRIVACY_MARKER, privacyMarkerPath, setPrivacyMarkerPath } from "./app/initial-route";
 import { MyApp } from "./app/MyApp";
-import { PRIVACY_MARKER } from "./info/privacy";
 import { installPlatform, platform, type Platform } from "./platform";
 import { browserPlatform } from "./platform/browser";
 import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
 import { showToast } from "./ui/layers";
 import "./ui/app.css";
-import { detach } from "./detach";
+import { detach } from "./platform/detach";
 
 configure({ enforceActions: "never" });
 

@@ -6,8 +6,7 @@ import { join } from "node:path";
 import { configFromEnv } from "../config";
 import { SqliteStore } from "../db/sqlite";
 import { outboxMailer, type Mailer } from "./mailer";
-import { memoryCounters } from "../ai/rate-limiter";
-import { ACCOUNTS_PLUGIN, accountsPlugin } from "./plugin";
+import { ACCOUNTS_PLUGIN, accountsPlugin, type AttemptCounters } from "./plugin";
 import type { Limits } from "./service";
 
 export interface LoopbackAccounts {
@@ -59,4 +58,27 @@ export function standInAccounts(session: (request: FastifyRequest) => string | u
     },
     { name: ACCOUNTS_PLUGIN },
   );
+}
+
+/**
+ * Limit counters kept in this process, for a stand-in accounts plugin (the
+ * service keeps them in the accounts' store, shared by every instance).
+ */
+export function memoryCounters(): AttemptCounters {
+  const events = new Map<string, number[]>();
+  const id = (kind: string, key: string) => `${kind}\n${key}`;
+  let takes = 0;
+  return {
+    async takeAttempts(counters, at, allow) {
+      const lists = counters.map((c) => (events.get(id(c.kind, c.key)) ?? []).filter((t) => t > c.since));
+      if (!allow(lists.map((l) => l.length))) return undefined;
+      counters.forEach((c, i) => events.set(id(c.kind, c.key), [...lists[i], at]));
+      // Now and then forget keys without an event in the last day.
+      if (++takes % 1000 === 0) for (const [k, list] of events) if ((list.at(-1) ?? 0) < at - 86_400_000) events.delete(k);
+      return String(takes);
+    },
+    async attemptTimes(kind, key, since) {
+      return (events.get(id(kind, key)) ?? []).filter((t) => t > since);
+    },
+  };
 }

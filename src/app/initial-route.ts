@@ -1,3 +1,6 @@
+/** The privacy-acceptance marker, in the documents directory. */
+export const PRIVACY_MARKER = "/privacy.txt";
+
 /** Full path of the privacy-acceptance marker; empty until start-up sets it. */
 export let privacyMarkerPath = "";
 

@@ -1,7 +1,5 @@
+import { PRIVACY_MARKER } from "../app/initial-route";
 import { documentsFile, platform } from "../platform";
-
-/** The marker of the accepted privacy policy, in the documents directory. */
-export const PRIVACY_MARKER = "/privacy.txt";
 
 /** Accepting creates the marker (an existing one is left as it is). */
 export async function acceptPrivacy(): Promise<void> {

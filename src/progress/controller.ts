@@ -10,7 +10,7 @@ import type { LocalDateTime } from "./local-date-time";
 import { mergeEntries, mergeInfos, mergeNotebooks, mergeSets } from "./merge";
 import { GetWordFromBook, Utils } from "./scheduler";
 import { systemClock, systemRandom, type Clock, type Random } from "./sources";
-import { detach } from "../detach";
+import { detach } from "../platform/detach";
 
 /** The daily-amount field of the words tab, as far as `restore` needs it. */
 export interface TextEditor {

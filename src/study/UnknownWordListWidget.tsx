@@ -11,7 +11,7 @@ import { UNKNOW_LIST_FILE } from "../progress/list-files";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { NotebookTools } from "./NotebookTools";
-import { detach } from "../detach";
+import { detach } from "../platform/detach";
 
 /**
  * Makes the notebook the current book: the book being left is saved under its

@@ -5,7 +5,7 @@ import { Infos, PAST_DATE } from "../progress/info";
 import { accountServerOrigin } from "../settings";
 import { fetchTransport, pullProgress, pushProgress, SyncError, type Synced, type SyncTransport } from "./client";
 import { emptyDocument, mergeDocuments, sameDocument, type ProgressDocument } from "./document";
-import { detach } from "../detach";
+import { detach } from "../platform/detach";
 
 /** This device's side of the sync, beside the data file (whose name and format stay as they are). */
 export const SYNC_FILE_NAME = "/brindle-sync.json";
