@@ -146,14 +146,15 @@ export async function question(page: Page): Promise<{ word: string; boxes: Locat
 export async function dataFile(page: Page): Promise<{ infoList: { path: string; currentCount: number; needReviseList: number[] }[]; path: string }> {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    // The app replaces the file by moving a new one over it; a read that meets the move sees no
-    // file for a moment, so it looks again (the app's own reads wait for its writes).
+    // The app replaces the file by moving a new one over it; a read that meets the move finds no
+    // file, or one that has just gone, so it looks again (the app's own reads wait for its writes).
     for (let attempt = 1; ; attempt++) {
       try {
         const file = await (await root.getFileHandle("brindle.dat")).getFile();
         return JSON.parse(await file.text());
       } catch (error) {
-        if ((error as DOMException).name !== "NotFoundError" || attempt === 40) throw error;
+        const replaced = ["NotFoundError", "NotReadableError"].includes((error as DOMException).name);
+        if (!replaced || attempt === 40) throw error;
         await new Promise((r) => setTimeout(r, 50));
       }
     }
