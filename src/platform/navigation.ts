@@ -106,7 +106,7 @@ export class AppNavigator<R extends object = Routes> {
 
   /** Opens a route on top without waiting for it to close (nothing comes back from it). */
   open<N extends NameOf<R>>(name: N, ...args: ArgsOf<R, N>): void {
-    detach("it settles when the route is popped, and never fails", this.push(name, ...args)); // settles when the route is popped, and never fails
+    detach("it settles when the route is popped, and never fails", this.push(name, ...args));
   }
 
   /** Replaces the route on top; the replaced route's push resolves with nothing. */
