@@ -107,7 +107,6 @@ export class Info {
   }
 }
 
-/** The whole study state: the current book, the daily counters and one record per book. */
 /** A study state's fields by name; `round` is 1 when not given. */
 export interface InfosFields {
   guid: string;
@@ -131,6 +130,7 @@ export function bookFields(book: BookFields): BookFields {
   return { path: book.path, name: book.name, img: book.img, description: book.description, wordCount: book.wordCount };
 }
 
+/** The whole study state: the current book, the daily counters and one record per book. */
 export class Infos {
   latestStudyDate: LocalDateTime | undefined = PAST_DATE();
   guid: string;
