@@ -200,10 +200,14 @@ export class _AuthCardState {
     detach("the screens redraw when the restored progress arrives", this._controller.restore().catch(report("Restoring the progress")));
     // Only a change is written: a restored name equal to the current one leaves the field as it is.
     this.stopFollowingUserName?.();
+    let filled = this._usernameController.text;
     this.stopFollowingUserName = reaction(
       () => this._controller.userName,
       (name) => {
+        // A name the learner typed meanwhile stays: only what the card filled in itself is replaced.
+        if (this._usernameController.text !== filled) return;
         this._usernameController.text = name;
+        filled = name;
       },
     );
   }
@@ -221,7 +225,8 @@ export class _AuthCardState {
   async getPassword(): Promise<void> {
     try {
       const password = await platform().secureStore.read(REMEMBERED_PASSWORD_KEY);
-      if (password !== null) this._passwordController.text = password;
+      // A password the learner typed before it arrived stays.
+      if (password !== null && this._passwordController.text === "") this._passwordController.text = password;
     } catch {
       // the field stays as it is
     }
