@@ -175,7 +175,7 @@ test("another account on the same profile starts from its own progress; the firs
   await backHome(page);
   await savedToAccount(page);
 
-  await signUpAndIn(page, serviceUrl(), { privacyShown: false });
+  const second = await signUpAndIn(page, serviceUrl(), { privacyShown: false });
   await page.getByRole("button", { name: "单词", exact: true }).click();
   await page.getByRole("button", { name: "请选择词书..." }).waitFor();
   expect((await lists(page)).notebook).toBe("");
@@ -183,7 +183,11 @@ test("another account on the same profile starts from its own progress; the firs
   await page.goto(serviceUrl() + "/");
   await onRoute(page, "/login");
   const card = top(page);
-  await card.getByLabel("用户名").fill(first);
+  const nameField = card.getByLabel("用户名");
+  // The card fills in the name last signed in on this device; type over it once it is there.
+  await expect.poll(() => nameField.inputValue()).toBe(second);
+  await nameField.fill(first);
+  await expect.poll(() => nameField.inputValue()).toBe(first);
   await card.getByLabel("密码", { exact: true }).fill("secret123");
   await card.getByRole("button", { name: "登录" }).click();
   await onRoute(page, "/homepage");
