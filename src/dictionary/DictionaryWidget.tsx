@@ -10,18 +10,12 @@ import type { AppNavigator } from "../platform/navigation";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
+import { searchAnyCase } from "./case-fallback";
 import { dictionaryDirectory, Searchword } from "./searchword";
 import { dictionaryUnpacking, waitForDictionary } from "./unpack-status";
 
 export const NOT_FOUND = "亲，没有搜索到这个单词哦。";
 export const STILL_PREPARING = "词典正在准备中，准备好后马上为你查找。";
-
-/** The spellings to try after the typed one: lower case, then capitalised, each only when it differs. */
-export function otherCases(key: string): string[] {
-  const lower = key.toLowerCase();
-  const capital = lower.charAt(0).toUpperCase() + lower.slice(1);
-  return [...new Set([lower, capital])].filter((k) => k !== key);
-}
 
 /**
  * Looks the typed text up and opens its entry, or says that there is none.
@@ -37,12 +31,8 @@ export async function searchDictionary(text: string, nav: AppNavigator, stillWan
     if (!stillWanted()) return;
   }
   const searchword = new Searchword(await dictionaryDirectory());
-  let entry = await searchword.search(key);
   // Learners type "North" for north and "london" for London: the other letter case before giving up.
-  for (const other of otherCases(key)) {
-    if (entry) break;
-    entry = await searchword.search(other);
-  }
+  const entry = await searchAnyCase(searchword, key);
   if (!entry) {
     showToast(NOT_FOUND);
     return;
