@@ -10,7 +10,7 @@ import { showToast } from "./ui/layers";
 import "./ui/app.css";
 import { detach } from "./platform/detach";
 
-configure({ enforceActions: "never" });
+configure({ enforceActions: "observed" });
 
 /** The documents directory followed by "/privacy.txt". */
 export async function initStorePath(): Promise<string> {

@@ -1,4 +1,18 @@
 import { configure } from "mobx";
+import { afterEach } from "vitest";
 
-// The app runs with this setting (see main.tsx); tests run the same way.
-configure({ enforceActions: "never" });
+// The app runs with this setting (see main.tsx); tests run the same way, and a
+// state change outside an action fails the test that made it.
+configure({ enforceActions: "observed" });
+
+const mobxWarnings: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && args[0].startsWith("[MobX]")) mobxWarnings.push(args[0]);
+  warn(...args);
+};
+
+afterEach(() => {
+  const seen = mobxWarnings.splice(0);
+  if (seen.length > 0) throw new Error(`state changed outside an action:\n${[...new Set(seen)].join("\n")}`);
+});

@@ -112,7 +112,7 @@ export const AuthCard = observer(function AuthCard() {
               size="small"
               checked={state._privacyAccepted}
               onChange={(e) => {
-                state._privacyAccepted = e.target.checked;
+                state.setPrivacyAccepted(e.target.checked);
               }}
               slotProps={{ input: { "aria-label": "阅读并同意隐私政策" } }}
               sx={{ p: 0.5, ml: -0.5 }}
@@ -172,7 +172,7 @@ const RememberBox = observer(function RememberBox({ state }: { state: _AuthCardS
         size="small"
         checked={state._rememberPassword}
         onChange={(e) => {
-          state._rememberPassword = e.target.checked;
+          state.setRememberPassword(e.target.checked);
         }}
         sx={{ p: 0.5, ml: -0.5 }}
       />

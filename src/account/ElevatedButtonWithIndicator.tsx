@@ -1,12 +1,14 @@
 import Button, { type ButtonProps } from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import { makeAutoObservable } from "mobx";
+import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ACCENT_COLOUR } from "../ui/theme";
 
 /** One busy flag for every button of this kind: while any action runs, all of them ignore taps. */
-export const busyButtons = makeAutoObservable({ _isEnabled: true });
+export const busyButtons = observable({ _isEnabled: true });
+
+const setEnabled = (enabled: boolean) => runInAction(() => (busyButtons._isEnabled = enabled));
 
 /**
  * A filled button that runs an asynchronous action and shows a progress
@@ -20,7 +22,7 @@ export const ElevatedButtonWithIndicator = observer(function ElevatedButtonWithI
 }: { child: ReactNode; onPressed: () => Promise<unknown> } & Omit<ButtonProps, "onClick" | "children">) {
   const onMyPresss = () => {
     if (!busyButtons._isEnabled) return;
-    busyButtons._isEnabled = false;
+    setEnabled(false);
     let pending: Promise<unknown>;
     try {
       pending = Promise.resolve(onPressed());
@@ -32,7 +34,7 @@ export const ElevatedButtonWithIndicator = observer(function ElevatedButtonWithI
         // the action's own failure is not handled here
       })
       .finally(() => {
-        busyButtons._isEnabled = true;
+        setEnabled(true);
       });
   };
   return (

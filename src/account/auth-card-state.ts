@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction } from "mobx";
+import { action, makeObservable, observable, reaction, runInAction } from "mobx";
 import { platform } from "../platform";
 import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
@@ -59,6 +59,9 @@ export class _AuthCardState {
       _resetTextfields: action,
       onActionPressed: action,
       continueOffline: action,
+      setLoading: action,
+      setPrivacyAccepted: action,
+      setRememberPassword: action,
     });
   }
 
@@ -97,7 +100,7 @@ export class _AuthCardState {
       if (this._authMode === AuthMode.Login) await this.signIn(isShown);
       else await this.register(isShown);
     } finally {
-      if (isShown()) this._isLoading = false;
+      if (isShown()) this.setLoading(false);
     }
   }
 
@@ -118,7 +121,7 @@ export class _AuthCardState {
     if (!reached) return this.serverUnreachable(name, password);
     if (result !== 1) {
       showToast("登录失败！用户名或密码不正确！");
-      if (isShown()) this._isLoading = false;
+      if (isShown()) this.setLoading(false);
       return;
     }
     connection.signedInOnline();
@@ -129,7 +132,7 @@ export class _AuthCardState {
   /** Offline use is offered only for the name and password that last signed in on this device. */
   private async serverUnreachable(name: string, password: string): Promise<void> {
     const check = await checkOfflineSignIn(name, password).catch(() => "none" as const);
-    if (check === "match") this.offlineOffer = name;
+    if (check === "match") runInAction(() => (this.offlineOffer = name));
     else showToast(check === "none" ? CANNOT_REACH_SERVER : "无法连接服务器！离线使用需输入本设备上次登录的用户名和密码。");
   }
 
@@ -144,7 +147,7 @@ export class _AuthCardState {
   }
 
   private async enter(name: string): Promise<void> {
-    this._controller.userName = name;
+    runInAction(() => (this._controller.userName = name));
     detach("the home page opens at once; saving reports its own failure", this._controller.save().catch(report("Saving the progress")));
     detach("the remembered password is a convenience; the home page does not wait for it", this.savePassword());
     await this.nav.replace("/homepage");
@@ -167,15 +170,27 @@ export class _AuthCardState {
     if ((await Http.httpEmailExist(email)) === 1) return showToast("电子邮箱 已存在！");
     if ((await Http.httpRegister(name, password, email)) !== 1) {
       showToast("注册失败！");
-      if (isShown()) this._isLoading = false;
+      if (isShown()) this.setLoading(false);
       return;
     }
     showToast("注册成功！");
-    this._controller.userName = name;
+    runInAction(() => (this._controller.userName = name));
     detach("the home page opens at once; saving reports its own failure", this._controller.save().catch(report("Saving the progress")));
     detach("the remembered password is a convenience; the home page does not wait for it", this.savePassword());
     // The fields keep their texts, so the card now offers to sign in with them.
-    this._authMode = AuthMode.Login;
+    runInAction(() => (this._authMode = AuthMode.Login));
+  }
+
+  setLoading(loading: boolean): void {
+    this._isLoading = loading;
+  }
+
+  setPrivacyAccepted(accepted: boolean): void {
+    this._privacyAccepted = accepted;
+  }
+
+  setRememberPassword(remember: boolean): void {
+    this._rememberPassword = remember;
   }
 
   _switchAuthMode(): void {
@@ -206,7 +221,7 @@ export class _AuthCardState {
       (name) => {
         // A name the learner typed meanwhile stays: only what the card filled in itself is replaced.
         if (this._usernameController.text !== filled) return;
-        this._usernameController.text = name;
+        this._usernameController.setText(name);
         filled = name;
       },
     );
@@ -226,7 +241,7 @@ export class _AuthCardState {
     try {
       const password = await platform().secureStore.read(REMEMBERED_PASSWORD_KEY);
       // A password the learner typed before it arrived stays.
-      if (password !== null && this._passwordController.text === "") this._passwordController.text = password;
+      if (password !== null && this._passwordController.text === "") this._passwordController.setText(password);
     } catch {
       // the field stays as it is
     }

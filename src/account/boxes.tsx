@@ -22,7 +22,7 @@ export const HintBox = observer(function HintBox({
       placeholder={hint}
       value={controller.text}
       onChange={(e) => {
-        controller.text = e.target.value;
+        controller.setText(e.target.value);
       }}
       type={hidden ? "password" : "text"}
       multiline={lines > 1}

@@ -54,7 +54,7 @@ const CheckedField = observer(function CheckedField({ id, label, icon, controlle
       label={label}
       value={controller.text}
       onChange={(e) => {
-        controller.text = filter ? filter(e.target.value) : e.target.value;
+        controller.setText(filter ? filter(e.target.value) : e.target.value);
       }}
       onKeyDown={(e) => {
         if (e.key === "Enter") {

@@ -7,7 +7,11 @@ export class TextController {
 
   constructor(text = "") {
     this.text = text;
-    makeObservable(this, { text: observable, clear: action });
+    makeObservable(this, { text: observable, setText: action, clear: action });
+  }
+
+  setText(text: string): void {
+    this.text = text;
   }
 
   clear(): void {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { runInAction } from "mobx";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { existsSync, rmSync } from "node:fs";
 import { join } from "node:path";
@@ -70,7 +71,7 @@ describe("the home page", () => {
   test("a data file that was set aside is told once, with the name it was kept under", async () => {
     const { w } = await home();
     act(() => {
-      w.controller.dataFileNotice = w.documentsDir + "/brindle.dat.damaged-20250301-081530";
+      runInAction(() => (w.controller.dataFileNotice = w.documentsDir + "/brindle.dat.damaged-20250301-081530"));
     });
     const dialog = await screen.findByRole("dialog");
     expect(dialog.textContent).toContain("brindle.dat.damaged-20250301-081530");

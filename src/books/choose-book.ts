@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import type { Controller } from "../progress/controller";
 import { OneAtATime } from "../study/one-at-a-time";
 import type { WordBookItem } from "./word-book";
@@ -9,10 +10,12 @@ import type { WordBookItem } from "./word-book";
 export async function chooseBook(c: Controller, item: WordBookItem): Promise<void> {
   if (c.wordBook.path !== item.path) {
     await c.save();
-    c.wordBook = item;
-    c.needReviseList = [];
-    // The review word last on screen belongs to the book being left; its position means nothing here.
-    c.reviseIndex = -1;
+    runInAction(() => {
+      c.wordBook = item;
+      c.needReviseList = [];
+      // The review word last on screen belongs to the book being left; its position means nothing here.
+      c.reviseIndex = -1;
+    });
     await c.restore({ path: item.path });
   }
   c.showWordsTab?.();

@@ -74,6 +74,7 @@ export class AppNavigator<R extends object = Routes> {
     readonly routeNames: readonly NoInfer<NameOf<R>>[],
     initialRoute: NoInfer<NameOf<R>>,
   ) {
+    this.stack = [this.entry(initialRoute, undefined)];
     makeObservable<AppNavigator<R>, "popTop">(this, {
       stack: observableShallow,
       push: action,
@@ -81,7 +82,6 @@ export class AppNavigator<R extends object = Routes> {
       popTop: action,
       reset: action,
     });
-    this.stack = [this.entry(initialRoute, undefined)];
   }
 
   bind(binding: HistoryBinding): void {

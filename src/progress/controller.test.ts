@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { readdir } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
@@ -135,8 +135,10 @@ describe("restore and save", () => {
     const seen: string[] = [];
     const stop = autorun(() => seen.push(`${c.wordBook.path}|${c.wordBook.round}|${c.dayCount}|${c.needReviseList.length}`));
     await c.restore();
-    c.wordBook.round += 1;
-    c.needReviseList.push(1);
+    runInAction(() => {
+      c.wordBook.round += 1;
+      c.needReviseList.push(1);
+    });
     stop();
     expect(seen[0]).toBe("|0|30|0");
     expect(seen.at(-1)).toBe(`${BOOK}|3|30|4`);

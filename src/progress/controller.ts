@@ -1,9 +1,9 @@
-import { isObservableProp, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, isObservableProp, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { WordBookItem } from "../books/word-book";
 import type { CWord } from "../dictionary/cword";
 import { documentsFile, platform } from "../platform";
 import type { Speech } from "../platform/speech";
-import { DataFile, type DataFileAccess, type LockManagerLike } from "./data-file";
+import { DataFile, type DataFileAccess, type DataFileState, type LockManagerLike } from "./data-file";
 import { bookFields, Info, Infos, PAST_DATE } from "./info";
 import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE, joinLines, parseFlag, splitLines } from "./list-files";
 import type { LocalDateTime } from "./local-date-time";
@@ -124,9 +124,7 @@ export class Controller {
     this.dataFile = new DataFile({
       clock: this.clock,
       locks: options.locks,
-      onSetAside: (path) => {
-        this.dataFileNotice = path;
-      },
+      onSetAside: (path) => runInAction(() => (this.dataFileNotice = path)),
       onWritten: () => this.announce("data"),
     });
     this.channel?.addEventListener("message", (event) => {
@@ -135,9 +133,16 @@ export class Controller {
       if (message.kind === "data") this.refreshFromFile().catch(report("Taking another window's progress"));
       else if (message.kind === "lists") this.refreshLists().catch(report("Taking another window's word lists"));
     });
-    makeObservable<this, "book">(this, {
+    makeObservable<this, "book" | "takeRecord" | "takeState" | "takeCounters" | "takeInfos" | "takeJoined">(this, {
       studiedCount: observable,
       book: observableRef,
+      wordBook: computed,
+      takeRecord: action,
+      takeState: action,
+      takeCounters: action,
+      takeInfos: action,
+      takeJoined: action,
+      joinFileState: action,
       dayCount: observable,
       currentCount: observable,
       needStudy: observable,
@@ -195,6 +200,11 @@ export class Controller {
   /** Loads the study state; a non-empty `path` loads the book the caller has just made current. */
   async restore({ path = "" }: { path?: string } = {}): Promise<void> {
     const state = await this.dataFile.readState();
+    if (this.takeState(state, path)) await this.save();
+  }
+
+  /** The store takes what `restore` read; false when the file did not decode and must not be saved over. */
+  private takeState(state: DataFileState, path: string): boolean {
     if (!state.exists) {
       this.totalDayCount = 0;
       this.todayTotalCount = 0;
@@ -209,7 +219,7 @@ export class Controller {
       this.needStudy = DEFAULT_DAY_COUNT;
       this.needReviseList = [];
       this.setEditorText();
-      return;
+      return false;
     } else {
       const infos = state.infos;
       if (path === "") {
@@ -225,7 +235,7 @@ export class Controller {
         if (info) this.takeRecord(info, infos.dayCount);
       }
     }
-    await this.save();
+    return true;
   }
 
   private takeCounters(infos: Infos) {
@@ -263,14 +273,16 @@ export class Controller {
       const change = file.changedElsewhere();
       if (!change || !state.exists || state.infos === undefined) return;
       const theirs = state.infos;
-      if (theirs.path !== this.wordBook.path) {
-        this.takeInfos(theirs);
-        this.reviseIndex = -1;
-      } else {
-        this.joinFileState(theirs, theirs.path, change.seen);
-        this.dayCount = theirs.dayCount;
-        this.setEditorText();
-      }
+      runInAction(() => {
+        if (theirs.path !== this.wordBook.path) {
+          this.takeInfos(theirs);
+          this.reviseIndex = -1;
+        } else {
+          this.joinFileState(theirs, theirs.path, change.seen);
+          this.dayCount = theirs.dayCount;
+          this.setEditorText();
+        }
+      });
     });
   }
 
@@ -414,7 +426,12 @@ export class Controller {
     });
     const joined = mergeInfos(seen, { infos: mine, bookChosenAt: 1 }, { infos: theirs, bookChosenAt: 0 });
     await file.write(joined);
-    const info = joined.infoList.find((i) => i.path === book.path);
+    this.takeJoined(joined);
+  }
+
+  /** After a joined save, the store holds what was written. */
+  private takeJoined(joined: Infos): void {
+    const info = joined.infoList.find((i) => i.path === this.wordBook.path);
     this.takeCounters(joined);
     this.needStudy = joined.needStudy;
     if (info) {

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { loadBookText } from "../books/my-books";
 import { isNotebookPath } from "../books/word-book";
 import { documentsFile } from "../platform";
@@ -73,7 +74,7 @@ export class GetWordFromBook {
   async getNextWord(path: string, { prevwordNotFound = false }: { prevwordNotFound?: boolean } = {}): Promise<string | null> {
     const c = this.controller;
     await this.loadWordList(path);
-    c.wordBook.wordCount = this.wordList.length;
+    runInAction(() => (c.wordBook.wordCount = this.wordList.length));
     const notebookPath = await documentsFile(UNKNOW_LIST_FILE);
 
     return c.dataFile.run(async (file) => {
@@ -104,7 +105,7 @@ export class GetWordFromBook {
       }
 
       const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random });
-      Object.assign(c, decision.store);
+      runInAction(() => Object.assign(c, decision.store));
       Object.assign(info, decision.record);
       if (!decision.write) return decision.answer;
       info.needReviseList = [...c.needReviseList];

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import type { CWord } from "../dictionary/cword";
 import type { EntryArgs } from "../dictionary/entry-args";
 import { searchAnyCase } from "../dictionary/case-fallback";
@@ -22,7 +23,7 @@ export function scheduleForReview(c: Controller): void {
   const index = c.reviseIndex === -1 ? c.currentCount - 1 : c.needReviseList[c.reviseIndex];
   // A position that is not one (a stale review index) would end up in the data file as garbage.
   if (!Number.isInteger(index) || index < 0) return;
-  c.needReviseList.push(index, index);
+  runInAction(() => c.needReviseList.push(index, index));
 }
 
 /** What the entry view's "下一个单词" hands back to the recite screen below it: the next entry, or the completion screen to open. */

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { useNavigator } from "../app/route-context";
@@ -17,7 +18,7 @@ export function wordsCount(c: Controller): number {
 
 /** "重置词书": back to the book's first word, saved and restored, then close the screen. */
 export async function resetWordBook(c: Controller, nav: AppNavigator): Promise<void> {
-  c.currentCount = 0;
+  runInAction(() => (c.currentCount = 0));
   GetWordFromBook.instance(c).resetCurrentCount();
   await c.save();
   await c.restore();

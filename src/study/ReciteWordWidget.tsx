@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import StarBorder from "@mui/icons-material/StarBorder";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
@@ -51,7 +52,7 @@ const KnownWordConfirm = observer(function KnownWordConfirm({
           onChange={(e) => {
             setDontAskToday(e.target.checked);
             onChange(e.target.checked);
-            c.skipKnownConfirm = e.target.checked;
+            runInAction(() => (c.skipKnownConfirm = e.target.checked));
           }}
           sx={{ "&.Mui-checked": { color: ACCENT_COLOUR } }}
         />

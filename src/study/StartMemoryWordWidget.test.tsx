@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { runInAction } from "mobx";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import { StartMemoryWordWidget } from "./StartMemoryWordWidget";
@@ -18,8 +19,10 @@ describe("the words tab", () => {
     expect(screen.getByText("剩余3天")).toBeTruthy();
     expect(screen.getByRole("progressbar", { name: "词书进度" }).getAttribute("aria-valuenow")).toBe("10");
     act(() => {
-      c.needReviseList.push(3, 3);
-      c.needStudy = 12;
+      runInAction(() => {
+        c.needReviseList.push(3, 3);
+        c.needStudy = 12;
+      });
     });
     expect(screen.getByText("需复习").parentElement!.textContent).toBe("需复习2词");
     expect(screen.getByText("需新学").parentElement!.textContent).toBe("需新学12词");

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import { observer } from "mobx-react-lite";
@@ -21,8 +22,10 @@ export async function reviewNotebook(c: Controller, nav: AppNavigator): Promise<
   if (c.unknowList.length === 0) return;
   const path = await documentsFile(UNKNOW_LIST_FILE);
   await c.save();
-  c.wordBook = new WordBookItem(path, "生词本", "assets/生词本.png", "生词本", c.unknowList.length, 0);
-  c.needReviseList = [];
+  runInAction(() => {
+    c.wordBook = new WordBookItem(path, "生词本", "assets/生词本.png", "生词本", c.unknowList.length, 0);
+    c.needReviseList = [];
+  });
   await c.restore({ path });
   nav.back();
   c.showWordsTab?.();

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { reaction } from "mobx";
 import type { CWord } from "../dictionary/cword";
 import { DICT_MARKER } from "../dictionary/decode-dictionary";
@@ -120,8 +121,10 @@ export async function changeDayCount(c: Controller, text: string): Promise<void>
   if (!/^\d+$/.test(digits)) return;
   const amount = Number(digits);
   if (!Number.isSafeInteger(amount)) return;
-  c.needStudy = Math.max(0, c.needStudy + amount - c.dayCount);
-  c.dayCount = amount;
+  runInAction(() => {
+    c.needStudy = Math.max(0, c.needStudy + amount - c.dayCount);
+    c.dayCount = amount;
+  });
   await c.save();
 }
 

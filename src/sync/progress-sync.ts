@@ -221,8 +221,10 @@ export class ProgressSync {
       c.unknowFlagList.splice(0, c.unknowFlagList.length, ...doc.notebook.map((_, i) => doc.flags[i] ?? 1));
       await Promise.all([c.saveKnowList(), c.saveUnknowList(), c.saveUnknowFlagList()]);
       await c.listWritesDone();
-      c.needReviseList = [];
-      c.reviseIndex = -1;
+      runInAction(() => {
+        c.needReviseList = [];
+        c.reviseIndex = -1;
+      });
       await c.restore();
       await this.update((f) => {
         f.bookChosenAt = doc.bookChosenAt;
