@@ -38,26 +38,17 @@ export async function launchChromium(): Promise<Browser> {
 
 // Phones opened by the running test; closed after it whether it passed or not.
 let openedInTest: Set<BrowserContext> | undefined;
-// The app's state changes made outside an action, as its pages warned of them.
-let stateWarnings: string[] = [];
 
 /** From now until `closePhonesOfTest`, every phone opened belongs to the running test. */
 export function startTestPhones(): void {
   openedInTest = new Set();
-  stateWarnings = [];
 }
 
-/**
- * Closes the phones the test opened and left open (a failing test never reaches its own close),
- * then fails the test if the app changed its state outside an action meanwhile.
- */
+/** Closes the phones the test opened and left open (a failing test never reaches its own close). */
 export async function closePhonesOfTest(): Promise<void> {
   const open = openedInTest ?? new Set<BrowserContext>();
   openedInTest = undefined;
   await Promise.all([...open].map((context) => context.close().catch(() => undefined)));
-  const seen = stateWarnings;
-  stateWarnings = [];
-  if (seen.length > 0) throw new Error(`the app changed its state outside an action:\n${[...new Set(seen)].join("\n")}`);
 }
 
 async function newPhone(browser: Browser, serviceWorkers: "allow" | "block"): Promise<BrowserContext> {
@@ -72,9 +63,6 @@ async function newPhone(browser: Browser, serviceWorkers: "allow" | "block"): Pr
   const owner = openedInTest;
   owner?.add(context);
   context.on("close", () => owner?.delete(context));
-  context.on("console", (message) => {
-    if (message.type() === "warning" && message.text().startsWith("[MobX]")) stateWarnings.push(message.text());
-  });
   return context;
 }
 

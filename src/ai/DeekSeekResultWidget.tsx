@@ -8,10 +8,11 @@ const MarkdownAnswer = lazy(() => import("./MarkdownAnswer"));
 
 /** The answer screen: the word and the question it answers, then the answer as Markdown, scrolling when long. */
 export function DeekSeekResultWidget() {
-  const args = useRouteArgs();
-  const result = args?.get("result");
-  const question = args?.get("question");
-  const cword = args?.get("cword") as CWord | undefined;
+  const args = useRouteArgs("/deepseek_result/:result");
+  const result: unknown = args?.get("result");
+  const question: unknown = args?.get("question");
+  // Typed, but handed over at run time: what arrives is checked before it is shown.
+  const cword = args?.get("cword") as Partial<CWord> | undefined;
   const word = typeof cword?.word === "string" ? cword.word.trim() : "";
   const text = typeof result === "string" ? result : "";
   return (

@@ -189,7 +189,7 @@ export function WfWidget({ wf }: { wf: Wf }) {
 
 /** The entry of the route's arguments, or nothing when the screen was opened without one. */
 function useArgumentEntry(): CWord | undefined {
-  const entry = useRouteArgs()?.get("cword") as CWord | undefined;
+  const entry: CWord | undefined = useRouteArgs("/word_detail/:cword", "/word_detail_next/:cword")?.get("cword");
   return typeof entry === "object" && entry !== null && Array.isArray(entry.listWordInstance) ? entry : undefined;
 }
 

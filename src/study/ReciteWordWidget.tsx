@@ -162,13 +162,13 @@ function FitWord({ word, refit }: { word: string; refit: number }) {
  * asked with a freshly drawn question; coming back on top draws a new question only.
  */
 export const ReciteWordWidget = observer(function ReciteWordWidget() {
-  const args = useRouteArgs();
+  const args = useRouteArgs("/recite_word/:cword");
   const nav = useNavigator();
   const height = useScreenHeight();
   const [c] = useState(store);
   // `shown` counts the words put on screen (each is spoken once); `asked` counts the questions drawn for it.
   const [view, setView] = useState<{ cword: CWord | undefined; shown: number; asked: number }>(() => ({
-    cword: args?.get("cword") as CWord | undefined,
+    cword: args?.get("cword"),
     shown: 0,
     asked: 0,
   }));

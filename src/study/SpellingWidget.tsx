@@ -197,8 +197,7 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
 
 /** "/spelling": the meaning is shown and the word spoken; the learner types it. */
 export const SpellingWidget = observer(function SpellingWidget() {
-  const args = useRouteArgs();
-  const items = (args?.get("items") as SpellingItem[] | undefined) ?? [];
+  const items = useRouteArgs("/spelling")?.get("items") ?? [];
   const newSession = () => new SpellingSession(items, (word) => store().addToUnknownList(word));
   const [session, setSession] = useState(newSession);
   const [round, setRound] = useState(0);
