@@ -10,6 +10,7 @@ import { showToast } from "./ui/layers";
 import "./ui/app.css";
 import { detach } from "./platform/detach";
 
+// State changes go through actions: MobX warns of one that does not (in development builds; the tests fail on it).
 configure({ enforceActions: "observed" });
 
 /** The documents directory followed by "/privacy.txt". */
