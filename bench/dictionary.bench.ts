@@ -172,7 +172,7 @@ const assets = { loadText: async (p: string) => (await fetch("/" + p)).text(), l
   const root = await navigator.storage.getDirectory();
   for await (const name of (root as any).keys()) await root.removeEntry(name, { recursive: true });
   const base = { kind: "browser", files: new OpfsFiles(), assets };
-  installPlatform((inWorker ? { ...base, startUnpackWorker: browserPlatform().startUnpackWorker } : base) as any);
+  installPlatform((inWorker ? { ...base, startUnpackWorker: browserPlatform({ toast: () => {} }).startUnpackWorker } : base) as any);
   longestInflate = 0;
   longestTask = 0;
   const t0 = performance.now();
