@@ -33,8 +33,18 @@ const post = (report: UnpackReport) => (self as unknown as { postMessage(m: Unpa
 
 async function unpack({ archive, marker }: UnpackRequest): Promise<void> {
   const zip = new ZipArchive(new Uint8Array(archive), jsInflater);
-  // Every name is checked before anything is written: a bad archive leaves no trace.
+  // Every name and link is checked before anything is written: a bad archive leaves no trace.
   const checked = zip.entries.map((entry) => ({ entry, parts: checkEntryName(entry.name) }));
+  let links = 0;
+  for (const { entry, parts } of checked) {
+    if (entry.kind !== "link") continue;
+    const target = zip.linkTarget(entry);
+    if (target === "") continue; // an empty link is written as an empty file
+    checkLinkTarget(parts, target);
+    links++;
+  }
+  // The Origin Private File System has no links.
+  if (links > 0) throw new Error("Cannot create link");
   post({ type: "total", total: checked.filter(({ entry }) => entry.kind === "file").length });
 
   const root = await navigator.storage.getDirectory();
@@ -80,17 +90,8 @@ async function unpack({ archive, marker }: UnpackRequest): Promise<void> {
     while (inFlight.size > limit) await Promise.race(inFlight);
     if (failure) throw failure.error;
   };
-  const links: string[][] = [];
   try {
     for (const { entry, parts } of checked) {
-      if (entry.kind === "link") {
-        const target = zip.linkTarget(entry);
-        if (target !== "") {
-          checkLinkTarget(parts, target);
-          links.push(parts);
-          continue;
-        }
-      }
       if (entry.kind === "directory") {
         await dirOf(parts);
         continue;
@@ -115,8 +116,6 @@ async function unpack({ archive, marker }: UnpackRequest): Promise<void> {
     await Promise.allSettled([...inFlight]);
     report(true);
   }
-  // The Origin Private File System has no links.
-  if (links.length > 0) throw new Error("Cannot create link");
 }
 
 // The page learns first whether this worker can write files in place of the UI thread.
