@@ -3,10 +3,12 @@
 // stream fills a swap file that replaces its target only when closed, so a file
 // is seen absent, empty (just created) or whole, never half written; lookups
 // take an empty one for absent. The marker is written only after every file
-// before it. Files go through streams, many at a time: for this archive's
-// 1,221 small files a synchronous access handle costs more (its write and
-// close hold this thread for each file in turn, where streams overlap), and a
-// temp file moved into place doubles the file system's round trips.
+// before it. Files go through streams, many at a time. A synchronous access
+// handle writes in place, and another thread's getFile() reads the file while
+// the handle is open, so it would need a temp file moved into place per file:
+// that is slower from one worker and no faster from four to eight, as the
+// browser's own work for each of the archive's 1,214 small files (creating,
+// locking, quota accounting, moving), not inflating, sets the pace.
 import { checkEntryName, checkLinkTarget } from "./entry-names";
 import { ZipArchive } from "./zip-reader";
 import { jsInflater } from "../platform/inflater";
