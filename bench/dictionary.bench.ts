@@ -126,9 +126,27 @@ async function lookupBench(docs: string) {
   console.log(`  ratios to SQLite: cold p50 ${(c.p50 / sc.p50).toFixed(1)}x, warm p50 ${(w.p50 / sw.p50).toFixed(2)}x, warm p95 ${(w.p95 / sw.p95).toFixed(2)}x`);
 }
 
-/** Unpacks the archive into OPFS in a real Chromium page and watches the main thread meanwhile. */
+/** One `unzip -q` of the archive into a fresh folder, in ms. */
+function unzipOnce(): number {
+  const out = mkdtempSync(join(tmpdir(), "brindle-bench-unzip-"));
+  const t0 = performance.now();
+  const r = spawnSync("/usr/bin/unzip", ["-q", ARCHIVE, "-d", out]);
+  const took = performance.now() - t0;
+  rmSync(out, { recursive: true, force: true });
+  if (r.status !== 0) throw new Error(`unzip failed: ${r.stderr}`);
+  return took;
+}
+
+/**
+ * Unpacks the archive into OPFS in a real Chromium page and watches the main
+ * thread meanwhile: in a profile on disk, as a learner's browser keeps it, and
+ * in an off-the-record one, whose OPFS lives in memory. Each unpacking follows
+ * an `unzip -q` of the same archive, so a ratio compares figures taken moments
+ * apart on a machine whose load may change.
+ */
 async function chromiumBench(reference?: { node: number; unzip: number }) {
-  const { launchChromium } = await import("../e2e/chromium");
+  const { chromiumPath, launchChromium } = await import("../e2e/chromium");
+  const { chromium } = await import("playwright-core");
   const { build } = await import("vite");
   const work = mkdtempSync(join(tmpdir(), "brindle-bench-page-"));
   const src = (p: string) => JSON.stringify(join(ROOT, "src", p));
@@ -142,6 +160,7 @@ async function chromiumBench(reference?: { node: number; unzip: number }) {
 import { OpfsFiles } from ${src("platform/opfs.ts")};
 import { DecodeDictionary } from ${src("dictionary/decode-dictionary.ts")};
 import { Searchword, forgetDictionaryFiles } from ${src("dictionary/searchword.ts")};
+import { dictionaryUnpacking } from ${src("dictionary/unpack-status.ts")};
 import { ZipArchive } from ${src("dictionary/zip-reader.ts")};
 import { browserPlatform } from ${src("platform/browser.ts")};
 // Long tasks (over 50 ms) of the main thread, as the browser itself reports them.
@@ -154,10 +173,16 @@ ZipArchive.prototype.content = function (entry) {
   const t = performance.now();
   try { return content.call(this, entry); } finally { longestInflate = Math.max(longestInflate, performance.now() - t); }
 };
+// Where the time goes: archive loaded, first file reported written (seen at the timer's ticks).
+let t0 = 0;
+const phases: Record<string, number> = {};
 // The longest time the main thread was held: the widest gap between ticks of a 0 ms timer.
 let gap = 0;
 let last = performance.now();
-setInterval(() => { const now = performance.now(); gap = Math.max(gap, now - last); last = now; }, 0);
+setInterval(() => {
+  const now = performance.now(); gap = Math.max(gap, now - last); last = now;
+  if (dictionaryUnpacking.running && dictionaryUnpacking.written > 0) phases.firstFile ??= now - t0;
+}, 0);
 const measure = async <T>(work: () => Promise<T>) => {
   await new Promise((r) => setTimeout(r, 20));
   gap = 0; last = performance.now();
@@ -165,19 +190,37 @@ const measure = async <T>(work: () => Promise<T>) => {
   await new Promise((r) => setTimeout(r, 20));
   return { value, gap };
 };
-const assets = { loadText: async (p: string) => (await fetch("/" + p)).text(), loadBytes: async (p: string) => new Uint8Array(await (await fetch("/" + p)).arrayBuffer()) };
+const assets = {
+  loadText: async (p: string) => (await fetch("/" + p)).text(),
+  loadBytes: async (p: string) => { const bytes = new Uint8Array(await (await fetch("/" + p)).arrayBuffer()); phases.archive = performance.now() - t0; return bytes; },
+};
+const clear = async () => {
+  const root = await navigator.storage.getDirectory();
+  for await (const name of (root as any).keys()) await root.removeEntry(name, { recursive: true });
+  return root;
+};
 (window as any).calibrate = async () =>
   (await measure(async () => { const end = performance.now() + 80; while (performance.now() < end); })).gap;
 (window as any).unpack = async (inWorker: boolean) => {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of (root as any).keys()) await root.removeEntry(name, { recursive: true });
+  await clear();
   const base = { kind: "browser", files: new OpfsFiles(), assets };
-  installPlatform((inWorker ? { ...base, startUnpackWorker: browserPlatform().startUnpackWorker } : base) as any);
+  installPlatform((inWorker ? { ...base, startUnpackWorker: browserPlatform({ toast: () => {} }).startUnpackWorker } : base) as any);
   longestInflate = 0;
   longestTask = 0;
-  const t0 = performance.now();
+  for (const key in phases) delete phases[key];
+  t0 = performance.now();
   const { gap } = await measure(() => new DecodeDictionary().decodeDictionary());
-  return { total: performance.now() - t0 - 40, gap, longestInflate, longestTask };
+  return { total: performance.now() - t0 - 40, gap, longestInflate, longestTask, phases: { ...phases } };
+};
+// The file system's own floor: the archive's files created empty, 32 at a time, nothing inflated or written.
+(window as any).createEmpty = async () => {
+  const zip = new ZipArchive(new Uint8Array(await (await fetch("/assets/dict.zip")).arrayBuffer()));
+  const names = zip.entries.filter((e) => e.kind === "file").map((e) => e.name.split("/").pop());
+  const dir = await (await clear()).getDirectoryHandle("dict", { create: true });
+  const t = performance.now();
+  let next = 0;
+  await Promise.all(Array.from({ length: 32 }, async () => { while (next < names.length) await dir.getFileHandle(names[next++], { create: true }); }));
+  return performance.now() - t;
 };
 (window as any).lookups = async (words: string[]) => {
   const s = new Searchword("/documents/dict"); const cold: number[] = []; const warm: number[] = [];
@@ -200,34 +243,74 @@ const assets = { loadText: async (p: string) => (await fetch("/" + p)).text(), l
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const port = (server.address() as { port: number }).port;
-  const browser = await launchChromium();
+  const profileDir = mkdtempSync(join(tmpdir(), "brindle-bench-profile-"));
+  const profiles = [
+    {
+      label: "a profile on disk",
+      open: async () => {
+        const context = await chromium.launchPersistentContext(profileDir, { executablePath: chromiumPath(), headless: true, args: ["--disable-gpu", "--no-first-run"] });
+        return { context, close: () => context.close() };
+      },
+    },
+    {
+      label: "an off-the-record profile (OPFS in memory)",
+      open: async () => {
+        const browser = await launchChromium();
+        return { context: await browser.newContext(), close: () => browser.close() };
+      },
+    },
+  ];
   try {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => "unpack" in window);
-    const seen = (await page.evaluate("window.calibrate()")) as number;
-    type Run = { total: number; gap: number; longestInflate: number; longestTask: number };
-    for (const inWorker of [true, false]) {
-      const runs: Run[] = [];
-      for (let i = 0; i < 3; i++) runs.push((await page.evaluate(`window.unpack(${inWorker})`)) as Run);
-      const mid = runs.sort((a, b) => a.total - b.total)[1];
-      const ratios = reference ? `; ${(mid.total / reference.unzip).toFixed(2)}x unzip -q, ${(mid.total / reference.node).toFixed(2)}x Node's unpack` : "";
-      console.log(
-        `Chromium, OPFS unpack ${inWorker ? "in a worker" : "on the UI thread"} (median of 3): ${ms(mid.total)}${ratios}; ` +
-          `longest main-thread block ${ms(mid.gap)} (widest gap between 0 ms timer ticks; a deliberate 80 ms block shows as ${ms(seen)}); ` +
-          `longest long task ${mid.longestTask ? ms(mid.longestTask) : "none over 50 ms"}` +
-          (inWorker ? "" : `; longest single inflation ${ms(mid.longestInflate)}`),
-      );
+    for (const [n, profile] of profiles.entries()) {
+      const { context, close } = await profile.open();
+      try {
+        const page = await context.newPage();
+        await page.goto(`http://127.0.0.1:${port}/`);
+        await page.waitForFunction(() => "unpack" in window);
+        const seen = (await page.evaluate("window.calibrate()")) as number;
+        console.log(`Chromium, ${profile.label}:`);
+        type Run = { total: number; gap: number; longestInflate: number; longestTask: number; phases: Record<string, number>; unzip: number };
+        for (const inWorker of [true, false]) {
+          const runs: Run[] = [];
+          for (let i = 0; i < 3; i++) {
+            const unzip = unzipOnce();
+            runs.push({ ...((await page.evaluate(`window.unpack(${inWorker})`)) as Omit<Run, "unzip">), unzip });
+          }
+          const mid = [...runs].sort((a, b) => a.total - b.total)[1];
+          const unzip = median(runs.map((r) => r.unzip));
+          const ratio = median(runs.map((r) => r.total / r.unzip));
+          const node = reference ? `, ${(mid.total / reference.node).toFixed(2)}x Node's unpack` : "";
+          const p = mid.phases;
+          console.log(
+            `  OPFS unpack ${inWorker ? "in a worker" : "on the UI thread"} (median of 3): ${ms(mid.total)}; unzip -q just before each ${ms(unzip)}; ` +
+              `ratio ${ratio.toFixed(2)}x unzip -q${node}`,
+          );
+          console.log(
+            `    archive loaded at ${ms(p.archive)}, first file reported written at ${ms(p.firstFile)}; ` +
+              `longest main-thread block ${ms(mid.gap)} (widest gap between 0 ms timer ticks; a deliberate 80 ms block shows as ${ms(seen)}); ` +
+              `longest long task ${mid.longestTask ? ms(mid.longestTask) : "none over 50 ms"}` +
+              (inWorker ? "" : `; longest single inflation ${ms(mid.longestInflate)}`),
+          );
+        }
+        const empty = [];
+        for (let i = 0; i < 3; i++) empty.push((await page.evaluate("window.createEmpty()")) as number);
+        console.log(`  the file system's floor: the archive's files created empty, nothing written, ${ms(median(empty))}`);
+        if (n === profiles.length - 1) {
+          await page.evaluate(`window.unpack(true)`);
+          const words = randomBookWords(200);
+          const { cold, warm } = (await page.evaluate(`window.lookups(${JSON.stringify(words)})`)) as { cold: number[]; warm: number[] };
+          const c = summary(cold);
+          const w = summary(warm);
+          console.log(`Chromium lookup of ${words.length} words (p50 / p95): cold ${ms(c.p50)} / ${ms(c.p95)}, warm ${ms(w.p50)} / ${ms(w.p95)}`);
+        }
+      } finally {
+        await close();
+      }
     }
-    const words = randomBookWords(200);
-    const { cold, warm } = (await page.evaluate(`window.lookups(${JSON.stringify(words)})`)) as { cold: number[]; warm: number[] };
-    const c = summary(cold);
-    const w = summary(warm);
-    console.log(`Chromium lookup of ${words.length} words (p50 / p95): cold ${ms(c.p50)} / ${ms(c.p95)}, warm ${ms(w.p50)} / ${ms(w.p95)}`);
   } finally {
-    await browser.close();
     server.close();
     rmSync(work, { recursive: true, force: true });
+    rmSync(profileDir, { recursive: true, force: true });
   }
 }
 

@@ -214,4 +214,19 @@ describe("documents in OPFS", () => {
     expect(error).toEqual([expect.stringMatching(/^Damaged archive: dict\/ab\.txt/), 0]);
     expect(await names()).not.toContain("dict/ω-.txt");
   });
+
+  test.each([
+    ["a link", [{ kind: "link", name: "dict/l.txt", target: "ab.txt" }], "Cannot create link"],
+    ["a link out of the folder", [{ kind: "link", name: "dict/l.txt", target: "../../x" }], "Unsafe link target"],
+    ["a name out of the folder", [{ name: "dict/../../x.txt", data: dictFile("x") }], "Unsafe archive entry"],
+  ] as const)("in a worker, an archive with %s fails before it writes anything", async (_, bad, message) => {
+    archives.set("assets/bad.zip", writeZip([{ kind: "directory", name: "dict/" }, { name: "dict/ab.txt", data: dictFile("abide") }, ...bad, { name: "dict/ω-.txt", data: dictFile() }]));
+    const error = await page.evaluate(`(async () => {
+      useWorker(true);
+      useArchive("assets/bad.zip");
+      try { await new DecodeDictionary().decodeDictionary(); return "no error"; } catch (e) { return e.message; } finally { useWorker(false); useArchive("assets/dict.zip"); }
+    })()`);
+    expect(error).toContain(message);
+    expect(await names()).toEqual([]);
+  });
 });

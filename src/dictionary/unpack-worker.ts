@@ -3,10 +3,12 @@
 // stream fills a swap file that replaces its target only when closed, so a file
 // is seen absent, empty (just created) or whole, never half written; lookups
 // take an empty one for absent. The marker is written only after every file
-// before it. Files go through streams, many at a time: for this archive's
-// 1,221 small files a synchronous access handle costs more (its write and
-// close hold this thread for each file in turn, where streams overlap), and a
-// temp file moved into place doubles the file system's round trips.
+// before it. Files go through streams, many at a time. A synchronous access
+// handle writes in place, and another thread's getFile() reads the file while
+// the handle is open, so it would need a temp file moved into place per file:
+// that is slower from one worker and no faster from four to eight, as the
+// browser's own work for each of the archive's 1,214 small files (creating,
+// locking, quota accounting, moving), not inflating, sets the pace.
 import { checkEntryName, checkLinkTarget } from "./entry-names";
 import { ZipArchive } from "./zip-reader";
 import { jsInflater } from "../platform/inflater";
@@ -33,8 +35,18 @@ const post = (report: UnpackReport) => (self as unknown as { postMessage(m: Unpa
 
 async function unpack({ archive, marker }: UnpackRequest): Promise<void> {
   const zip = new ZipArchive(new Uint8Array(archive), jsInflater);
-  // Every name is checked before anything is written: a bad archive leaves no trace.
+  // Every name and link is checked before anything is written: a bad archive leaves no trace.
   const checked = zip.entries.map((entry) => ({ entry, parts: checkEntryName(entry.name) }));
+  let links = 0;
+  for (const { entry, parts } of checked) {
+    if (entry.kind !== "link") continue;
+    const target = zip.linkTarget(entry);
+    if (target === "") continue; // an empty link is written as an empty file
+    checkLinkTarget(parts, target);
+    links++;
+  }
+  // The Origin Private File System has no links.
+  if (links > 0) throw new Error("Cannot create link");
   post({ type: "total", total: checked.filter(({ entry }) => entry.kind === "file").length });
 
   const root = await navigator.storage.getDirectory();
@@ -80,17 +92,8 @@ async function unpack({ archive, marker }: UnpackRequest): Promise<void> {
     while (inFlight.size > limit) await Promise.race(inFlight);
     if (failure) throw failure.error;
   };
-  const links: string[][] = [];
   try {
     for (const { entry, parts } of checked) {
-      if (entry.kind === "link") {
-        const target = zip.linkTarget(entry);
-        if (target !== "") {
-          checkLinkTarget(parts, target);
-          links.push(parts);
-          continue;
-        }
-      }
       if (entry.kind === "directory") {
         await dirOf(parts);
         continue;
@@ -115,8 +118,6 @@ async function unpack({ archive, marker }: UnpackRequest): Promise<void> {
     await Promise.allSettled([...inFlight]);
     report(true);
   }
-  // The Origin Private File System has no links.
-  if (links.length > 0) throw new Error("Cannot create link");
 }
 
 // The page learns first whether this worker can write files in place of the UI thread.

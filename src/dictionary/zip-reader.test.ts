@@ -61,3 +61,11 @@ test.each([
 ])("an archive with %s is refused", (_, bytes) => {
   expect(() => new ZipArchive(bytes)).toThrow(ZipError);
 });
+
+test("the JavaScript CRC-32 agrees with zlib's at every length around its 8-byte steps", () => {
+  const bytes = new Uint8Array(4096).map((_, i) => (i * 2654435761) >>> 24);
+  for (const length of [0, 1, 7, 8, 9, 15, 16, 17, 4095, 4096]) {
+    expect(jsInflater.crc32(bytes.subarray(0, length))).toBe(nodeInflater.crc32(bytes.subarray(0, length)));
+  }
+  expect(jsInflater.crc32(new TextEncoder().encode("123456789"))).toBe(0xcbf43926);
+});
