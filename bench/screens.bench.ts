@@ -8,6 +8,7 @@ import type { CDPSession, Locator, Page } from "playwright-core";
 import { launchChromium, phoneContext } from "../e2e/chromium";
 import { startService } from "../e2e/server";
 import { chooseBook, onRoute, question, setDayCount, signUpAndIn, top } from "../e2e/study-helpers";
+import { FEEDBACK_MS } from "../src/quiz/feedback";
 
 /** Study runs measured; each gives one of every step. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 32);
@@ -169,8 +170,10 @@ export async function run() {
     console.log(report('tap on "开始背单词" to the recite screen with its word and four choices', start.painted[0]));
     console.log(report("a right answer to the tapped box marked right", right.painted[0]));
     console.log(report("a right answer to the next word with its four choices", right.painted[1]));
+    console.log(summary(`  the same, less the ${FEEDBACK_MS} ms the tapped box shows right on purpose`, right.painted[1].map((t) => t - FEEDBACK_MS)));
     console.log(report("a wrong answer to the tapped box marked wrong", wrong.painted[0]));
     console.log(report("a wrong answer to the entry view", wrong.painted[1]));
+    console.log(summary(`  the same, less the ${FEEDBACK_MS} ms the tapped box shows wrong on purpose`, wrong.painted[1].map((t) => t - FEEDBACK_MS)));
     console.log(report('"下一个单词" to the next word with its four choices', next.painted[0]));
     console.log(summary('script time of the step "开始背单词"', ms(start.script)));
     console.log(summary("script time of the step: a right answer", ms(right.script)));
