@@ -3,30 +3,22 @@
 // back to the page. The same cache and the same rules as on the UI thread: an
 // absent or empty (still being written) file has nothing to find.
 import type { LookupReply, LookupRequest } from "../platform/lookup";
-import { detach } from "../platform/detach";
 import { OpfsFiles } from "../platform/opfs";
-import { LookupQueue } from "./lookup-queue";
 import { forgetDictionaryFile, forgetDictionaryFiles, lookUpStored } from "./searchword";
-
-type Search = Extract<LookupRequest, { type: "search" }>;
 
 const files = new OpfsFiles();
 const post = (reply: LookupReply) => (self as unknown as { postMessage(m: LookupReply): void }).postMessage(reply);
-
-async function answer({ id, path, key }: Search): Promise<void> {
-  try {
-    post({ id, entry: await lookUpStored(files, path, key) });
-  } catch (error) {
-    const { name, message } = error instanceof Error ? error : { name: "Error", message: String(error) };
-    post({ id, error: { name, message } });
-  }
-}
-
-const queue = new LookupQueue(answer);
 
 self.onmessage = (event: MessageEvent<LookupRequest>) => {
   const request = event.data;
   if (request.type === "forget") return forgetDictionaryFile(request.path);
   if (request.type === "forgetAll") return forgetDictionaryFiles();
-  detach("each lookup posts its own answer or failure", queue.push(request, request.background));
+  const { id, path, key } = request;
+  lookUpStored(files, path, key).then(
+    (entry) => post({ id, entry }),
+    (error: unknown) => {
+      const { name, message } = error instanceof Error ? error : { name: "Error", message: String(error) };
+      post({ id, error: { name, message } });
+    },
+  );
 };

@@ -141,14 +141,13 @@ function onThisThread(worker: RemoteLookup, path: string, key: string) {
 export class Searchword {
   constructor(public dictDirectory: string) {}
 
-  /** `background`: a lookup ahead of need, which the lookups somebody waits for go before. */
-  async search(text: string, { background = false }: { background?: boolean } = {}): Promise<CWord | undefined> {
+  async search(text: string): Promise<CWord | undefined> {
     const key = text.trim();
     // A prefix with "/" or "\" names no dictionary file; the platform would refuse the path.
     if (/[/\\\0]/.test(prefixOf(key))) return undefined;
     const path = `${this.dictDirectory}/${prefixOf(key)}.txt`;
     const worker = remoteLookup();
-    const hit = worker ? await worker.search(path, key, { background }).catch(onThisThread(worker, path, key)) : await lookUpStored(platform().files, path, key);
+    const hit = worker ? await worker.search(path, key).catch(onThisThread(worker, path, key)) : await lookUpStored(platform().files, path, key);
     return hit === undefined ? undefined : CWord.fromJson(hit.raw, `listWords[${hit.index}]`);
   }
 

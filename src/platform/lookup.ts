@@ -9,15 +9,12 @@ export interface StoredEntry {
 
 export interface RemoteLookup {
   /** The entry of `key` in the file at `path`; rejects with `LookupUnavailable` when the worker cannot answer. */
-  search(path: string, key: string, options?: { background?: boolean }): Promise<StoredEntry | undefined>;
+  search(path: string, key: string): Promise<StoredEntry | undefined>;
   forget(path: string): void;
   forgetAll(): void;
 }
 
-export type LookupRequest =
-  | { type: "search"; id: number; path: string; key: string; background: boolean }
-  | { type: "forget"; path: string }
-  | { type: "forgetAll" };
+export type LookupRequest = { type: "search"; id: number; path: string; key: string } | { type: "forget"; path: string } | { type: "forgetAll" };
 
 export type LookupReply = { id: number; entry?: StoredEntry; error?: { name: string; message: string } };
 
@@ -56,12 +53,12 @@ export function workerLookup(worker: Worker): RemoteLookup {
     if (!broken) worker.postMessage(request);
   };
   return {
-    search(path, key, { background = false } = {}) {
+    search(path, key) {
       if (broken) return Promise.reject(new LookupUnavailable());
       const id = nextId++;
       return new Promise((resolve, reject) => {
         pending.set(id, { resolve, reject });
-        send({ type: "search", id, path, key, background });
+        send({ type: "search", id, path, key });
       });
     },
     forget: (path) => send({ type: "forget", path }),

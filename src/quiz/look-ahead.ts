@@ -46,7 +46,7 @@ export function lookAhead(c: Controller): () => void {
     const word = queue.shift();
     if (stopped || word === undefined) return;
     try {
-      await new Searchword(await dictionaryDirectory()).search(word, { background: true });
+      await new Searchword(await dictionaryDirectory()).search(word);
     } catch {
       // Only a head start: the step itself reads the file again and says what went wrong.
     }

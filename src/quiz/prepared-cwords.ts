@@ -91,14 +91,13 @@ export class PreparedCWordsManager {
     const pool = (async () => {
       const dictionary = await dictionaryDirectory();
       const text = await this.wordListText();
-      return { dictionary, text, list: await this.drawInitCWordList(text, { background: true }) };
+      return { dictionary, text, list: await this.drawInitCWordList(text) };
     })().catch(() => undefined);
     drawnAhead = { path, pool };
     return pool;
   }
 
-  /** `background`: nobody waits for this draw, so the lookups of a step go first. */
-  private async drawInitCWordList(text: string, { background = false } = {}): Promise<CWord[]> {
+  private async drawInitCWordList(text: string): Promise<CWord[]> {
     const lines = text.split("\n");
     if (lines.length < FALLBACK_WORDS.length) lines.push(...FALLBACK_WORDS);
     const searchword = new Searchword(await dictionaryDirectory());
@@ -106,7 +105,7 @@ export class PreparedCWordsManager {
     const found = new Map<string, CWord | undefined>();
     const lookUp = async (line: string) => {
       const text = line.trim();
-      if (!found.has(text)) found.set(text, await searchword.search(text, { background }));
+      if (!found.has(text)) found.set(text, await searchword.search(text));
       return found.get(text);
     };
     const distinct = new Set(lines.map((line) => line.trim())).size;
