@@ -8,7 +8,7 @@ import { CWord } from "../dictionary/cword";
 import { entryArgs } from "../quiz/advance";
 import type { SpellingItem } from "../study/spelling";
 import { AppNavigator, type RouteMap } from "../platform/navigation";
-import { NavigatorContext, RouteContext, useDrawnWhileOnTop, useRouteArgs } from "./route-context";
+import { NavigatorContext, RouteContext, useDrawnWhileOnTop, useIsCurrentRoute, useRouteArgs } from "./route-context";
 
 const entry = CWord.fromJson({ wordHead: "bank", listWordInstance: [] });
 const under = (name: string) =>
@@ -71,4 +71,24 @@ test("a part drawn while its screen is on top is not redrawn below another scree
 
   act(() => nav.back());
   expect(due()).toBe("3");
+});
+
+test("a screen that is not an observer follows whether it is on top", () => {
+  const nav = new AppNavigator<RouteMap>(["/homepage", "/about"], "/homepage");
+  function Plain() {
+    return <span data-testid="on-top">{String(useIsCurrentRoute())}</span>;
+  }
+  render(
+    <NavigatorContext.Provider value={nav as unknown as AppNavigator}>
+      <RouteContext.Provider value={nav.current}>
+        <Plain />
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+  const onTop = () => screen.getByTestId("on-top").textContent;
+  expect(onTop()).toBe("true");
+  act(() => void nav.push("/about"));
+  expect(onTop()).toBe("false");
+  act(() => nav.back());
+  expect(onTop()).toBe("true");
 });

@@ -1,5 +1,5 @@
-import { computed } from "mobx";
-import { createContext, useContext, useMemo, useRef, type ReactNode } from "react";
+import { computed, reaction } from "mobx";
+import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
 import type { AppNavigator, NameOf, RouteEntry, Routes, TypedArgs } from "../platform/navigation";
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -27,14 +27,16 @@ export function useRouteArgs<N extends NameOf<Routes>>(...routes: [N, ...N[]]): 
 
 /**
  * True while this screen is the one on top. Read through a computed value, so
- * an observer that asks is redrawn when the answer changes, not on every push
- * and pop above it.
+ * a screen that asks is redrawn when the answer changes, not on every push and
+ * pop above it.
  */
 export function useIsCurrentRoute(): boolean {
   const entry = useContext(RouteContext);
   const nav = useContext(NavigatorContext);
   const onTop = useMemo(() => computed(() => !!entry && nav?.current.key === entry.key), [entry, nav]);
-  return onTop.get();
+  // Subscribed as an outside store, so a screen that is not an observer follows it too.
+  const subscribe = useCallback((changed: () => void) => reaction(() => onTop.get(), changed), [onTop]);
+  return useSyncExternalStore(subscribe, () => onTop.get());
 }
 
 /**

@@ -1,7 +1,6 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test, vi } from "vitest";
-import { platform } from "../platform";
 import { GetWordFromBook } from "../progress/scheduler";
 import { studyWorld } from "../study/study.fixture";
 import { chooseBook } from "./choose-book";
@@ -98,14 +97,4 @@ describe("the learner's own books", () => {
     expect((await listMyBooks()).books.map((b) => b.id)).toEqual([book.id]);
     expect(existsSync(join(folder(w.documentsDir), "zzzzzzzz.txt"))).toBe(true);
   });
-});
-
-test("a catalogue book's list is read once; a read that failed is tried again", async () => {
-  const w = await studyWorld({ book: ["alpha", "bravo"] });
-  const loadText = vi.spyOn(platform().assets, "loadText");
-  const path = w.controller.wordBook.path;
-  loadText.mockRejectedValueOnce(new Error("offline"));
-  await expect(loadBookText(path)).rejects.toThrow("offline");
-  expect(await loadBookText(path)).toBe(await loadBookText(path));
-  expect(loadText).toHaveBeenCalledTimes(2);
 });

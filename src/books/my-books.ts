@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { documentsFile, platform, type Assets } from "../platform";
+import { documentsFile, platform } from "../platform";
 import type { Controller } from "../progress/controller";
 import { joinLines } from "../progress/list-files";
 import { WordBookItem } from "./word-book";
@@ -77,24 +77,10 @@ export async function isMyBookPath(path: string): Promise<boolean> {
   return path.startsWith(prefix) && isId(path.slice(prefix.length, -4)) && path.endsWith(".txt");
 }
 
-// A catalogue book's list is part of the app and does not change while it runs: read once,
-// not at every start of a study run. (A book of the learner's own is read from its file each time.)
-const catalogueTexts = new WeakMap<Assets, Map<string, Promise<string>>>();
-
 /** The text of a book's word list, wherever the book keeps it. */
 export async function loadBookText(path: string): Promise<string> {
   const p = platform();
-  if (await isMyBookPath(path)) return p.files.readText(path);
-  let texts = catalogueTexts.get(p.assets);
-  if (!texts) catalogueTexts.set(p.assets, (texts = new Map()));
-  let text = texts.get(path);
-  if (!text) {
-    text = p.assets.loadText(path);
-    texts.set(path, text);
-    // A failed read is tried again next time.
-    text.catch(() => texts.delete(path));
-  }
-  return text;
+  return (await isMyBookPath(path)) ? p.files.readText(path) : p.assets.loadText(path);
 }
 
 export function toWordBookItem(book: MyBook): WordBookItem {
