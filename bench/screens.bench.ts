@@ -8,6 +8,7 @@ import type { CDPSession, Locator, Page } from "playwright-core";
 import { launchChromium, phoneContext } from "../e2e/chromium";
 import { startService } from "../e2e/server";
 import { chooseBook, onRoute, question, setDayCount, signUpAndIn, top } from "../e2e/study-helpers";
+import { FEEDBACK_MS } from "../src/quiz/feedback";
 
 /** Study runs measured; each gives one of every step. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 32);
@@ -60,12 +61,21 @@ function arm(page: Page, conditions: string[]): Promise<unknown> {
   })()`);
 }
 
-/** A real tap at the centre of `target`, as the touch screen would send it. */
-async function touch(cdp: CDPSession, target: Locator): Promise<void> {
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a finger would tap `target`: its centre, scrolled into view. Found before a step is timed, as the finger is already there. */
+async function tapPoint(target: Locator): Promise<Point> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error("Nothing to tap");
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A real tap at `point`, as the touch screen would send it. */
+async function touch(cdp: CDPSession, point: Point): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
@@ -82,11 +92,15 @@ interface Step {
 }
 const newStep = (conditions: number): Step => ({ painted: Array.from({ length: conditions }, () => []), script: [] });
 
-/** One measured tap: input to the painted frames, and the script time it cost (until the last frame). */
+/**
+ * One measured tap: input to the painted frames, and the script time it cost (until the last frame).
+ * Finding the target (the test driver's own script in the page) happens before the count starts.
+ */
 async function measure(page: Page, cdp: CDPSession, target: Locator, conditions: string[], into: Step): Promise<void> {
+  const point = await tapPoint(target);
   await arm(page, conditions);
   const before = await scriptSeconds(cdp);
-  await touch(cdp, target);
+  await touch(cdp, point);
   const times = (await page.evaluate("window.__benchStep")) as number[];
   into.script.push((await scriptSeconds(cdp)) - before);
   times.forEach((t, i) => into.painted[i].push(t));
@@ -151,12 +165,15 @@ export async function run() {
     const ms = (s: number[]) => s.map((x) => x * 1000);
     const floorP95 = quantile(floor.painted[0], 0.95);
     const report = (name: string, values: number[]) => `${summary(name, values)}, ${(quantile(values, 0.95) / floorP95).toFixed(1)}x the floor at p95`;
+    console.log(`dictionary lookups: ${page.workers().some((w) => w.url().includes("lookup-worker")) ? "in a worker" : "on the page's thread"}`);
     console.log(summary("floor: a tap that changes nothing to its painted frame", floor.painted[0]));
     console.log(report('tap on "开始背单词" to the recite screen with its word and four choices', start.painted[0]));
     console.log(report("a right answer to the tapped box marked right", right.painted[0]));
     console.log(report("a right answer to the next word with its four choices", right.painted[1]));
+    console.log(summary(`  the same, less the ${FEEDBACK_MS} ms the tapped box shows right on purpose`, right.painted[1].map((t) => t - FEEDBACK_MS)));
     console.log(report("a wrong answer to the tapped box marked wrong", wrong.painted[0]));
     console.log(report("a wrong answer to the entry view", wrong.painted[1]));
+    console.log(summary(`  the same, less the ${FEEDBACK_MS} ms the tapped box shows wrong on purpose`, wrong.painted[1].map((t) => t - FEEDBACK_MS)));
     console.log(report('"下一个单词" to the next word with its four choices', next.painted[0]));
     console.log(summary('script time of the step "开始背单词"', ms(start.script)));
     console.log(summary("script time of the step: a right answer", ms(right.script)));

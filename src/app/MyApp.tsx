@@ -1,7 +1,7 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { onAppClosed } from "../platform/browser";
 import { AppNavigator, bindBrowserHistory, installNavigator, type NameOf, type Routes } from "../platform/navigation";
 import { LayersHost } from "../ui/LayersHost";
@@ -10,7 +10,9 @@ import { brindleTheme } from "../ui/theme";
 import { NavigatorContext, RouteContext } from "./route-context";
 import { routeNames, routeTable } from "./routes";
 
-const screens = new Map<string, ComponentType>(routeTable.map((r) => [r.name, r.screen]));
+// Memoised: a push or pop redraws the route stack, and no screen below needs to redraw for it
+// (a screen takes no props; what it shows comes from its own state and observables).
+const screens = new Map<string, ComponentType>(routeTable.map((r) => [r.name, memo(r.screen)]));
 
 /** The route stack: every route stays mounted (and keeps its state); only the top one shows. */
 const RouteStack = observer(function RouteStack({ nav }: { nav: AppNavigator }) {

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
-import { renderHook } from "@testing-library/react";
+import { act, render, renderHook, screen } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { expect, test } from "vitest";
 import { CWord } from "../dictionary/cword";
 import { entryArgs } from "../quiz/advance";
 import type { SpellingItem } from "../study/spelling";
-import { RouteContext, useRouteArgs } from "./route-context";
+import { AppNavigator, type RouteMap } from "../platform/navigation";
+import { NavigatorContext, RouteContext, useDrawnWhileOnTop, useIsCurrentRoute, useRouteArgs } from "./route-context";
 
 const entry = CWord.fromJson({ wordHead: "bank", listWordInstance: [] });
 const under = (name: string) =>
@@ -34,4 +37,58 @@ test("a screen names real routes and reads only their arguments", () => {
     },
     { wrapper: under("/spelling") },
   );
+});
+
+test("a part drawn while its screen is on top is not redrawn below another screen, and catches up on top again", () => {
+  const nav = new AppNavigator<RouteMap>(["/homepage", "/about"], "/homepage");
+  const counts = observable({ due: 1 });
+  let draws = 0;
+  const Part = observer(function Part() {
+    return useDrawnWhileOnTop(() => {
+      draws++;
+      return <span data-testid="due">{counts.due}</span>;
+    });
+  });
+  render(
+    <NavigatorContext.Provider value={nav as unknown as AppNavigator}>
+      <RouteContext.Provider value={nav.current}>
+        <Part />
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+  const due = () => screen.getByTestId("due").textContent;
+  act(() => {
+    runInAction(() => (counts.due = 2));
+  });
+  expect(due()).toBe("2");
+
+  act(() => void nav.push("/about"));
+  const drawnBelow = draws;
+  act(() => {
+    runInAction(() => (counts.due = 3));
+  });
+  expect([due(), draws]).toEqual(["2", drawnBelow]);
+
+  act(() => nav.back());
+  expect(due()).toBe("3");
+});
+
+test("a screen that is not an observer follows whether it is on top", () => {
+  const nav = new AppNavigator<RouteMap>(["/homepage", "/about"], "/homepage");
+  function Plain() {
+    return <span data-testid="on-top">{String(useIsCurrentRoute())}</span>;
+  }
+  render(
+    <NavigatorContext.Provider value={nav as unknown as AppNavigator}>
+      <RouteContext.Provider value={nav.current}>
+        <Plain />
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+  const onTop = () => screen.getByTestId("on-top").textContent;
+  expect(onTop()).toBe("true");
+  act(() => void nav.push("/about"));
+  expect(onTop()).toBe("false");
+  act(() => nav.back());
+  expect(onTop()).toBe("true");
 });

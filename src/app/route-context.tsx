@@ -1,4 +1,5 @@
-import { createContext, useContext } from "react";
+import { computed, reaction } from "mobx";
+import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
 import type { AppNavigator, NameOf, RouteEntry, Routes, TypedArgs } from "../platform/navigation";
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -24,9 +25,30 @@ export function useRouteArgs<N extends NameOf<Routes>>(...routes: [N, ...N[]]): 
   return entry.args as ArgsOfRoute<N> | undefined;
 }
 
-/** True while this screen is the one on top. */
+/**
+ * True while this screen is the one on top. Read through a computed value, so
+ * a screen that asks is redrawn when the answer changes, not on every push and
+ * pop above it.
+ */
 export function useIsCurrentRoute(): boolean {
   const entry = useContext(RouteContext);
   const nav = useContext(NavigatorContext);
-  return !!entry && nav?.current.key === entry.key;
+  const onTop = useMemo(() => computed(() => !!entry && nav?.current.key === entry.key), [entry, nav]);
+  // Subscribed as an outside store, so a screen that is not an observer follows it too.
+  const subscribe = useCallback((changed: () => void) => reaction(() => onTop.get(), changed), [onTop]);
+  return useSyncExternalStore(subscribe, () => onTop.get());
+}
+
+/**
+ * A part of a screen that is redrawn only while its screen is on top (or outside
+ * the route stack): below another screen it keeps what it last drew and reads no
+ * observable, so the study steps above it do not redraw it. It catches up when
+ * its screen comes back on top.
+ */
+export function useDrawnWhileOnTop(draw: () => ReactNode): ReactNode {
+  const inStack = useContext(RouteContext) !== null;
+  const onTop = useIsCurrentRoute();
+  const last = useRef<{ drawn: ReactNode }>(undefined);
+  if (!inStack || onTop || last.current === undefined) last.current = { drawn: draw() };
+  return last.current.drawn;
 }

@@ -236,7 +236,13 @@ export function WordDetailWithNextWidget() {
             className="brindle-next-bar"
             style={{ flex: "none", padding: "8px 12px", display: "flex", justifyContent: "center", borderTop: "1px solid #e0e0e0", background: "#fff" }}
           >
-            <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minWidth: 200, minHeight: 44 }} onClick={onNext}>
+            <Button
+              className="brindle-step-button"
+              variant="contained"
+              disableRipple
+              sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minWidth: 200, minHeight: 44 }}
+              onClick={onNext}
+            >
               下一个单词
             </Button>
           </div>

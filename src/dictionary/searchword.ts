@@ -1,4 +1,5 @@
-import { platform } from "../platform";
+import { platform, type Files } from "../platform";
+import { LookupUnavailable, type RemoteLookup, type StoredEntry } from "../platform/lookup";
 import { CWord, CWords } from "./cword";
 
 /** The folder of the unpacked dictionary files, inside the documents directory. */
@@ -70,6 +71,12 @@ function recall(path: string): ParsedFile | undefined {
   return file;
 }
 
+// Where the platform has one, a worker reads, parses and checks the files and
+// keeps them, so that a large file (the biggest take tens of milliseconds to
+// parse) never holds up a tap here; only the entry found comes back.
+let remote: RemoteLookup | undefined;
+let remoteTried = false;
+
 /** Drops one file from the cache; the unpacking calls it for every file it writes. */
 export function forgetDictionaryFile(path: string): void {
   const file = cache.get(path);
@@ -77,11 +84,57 @@ export function forgetDictionaryFile(path: string): void {
     cache.delete(path);
     cachedChars -= file.size;
   }
+  remote?.forget(path);
 }
 
 export function forgetDictionaryFiles(): void {
   cache.clear();
   cachedChars = 0;
+  remote?.forgetAll();
+}
+
+/**
+ * Looks `key` up in the dictionary file at `path`, through the shared cache:
+ * an absent or still empty file has nothing; a file is parsed and checked
+ * whole when first read.
+ */
+export async function lookUpStored(files: Files, path: string, key: string): Promise<StoredEntry | undefined> {
+  let file = recall(path);
+  if (!file) {
+    if (!(await files.exists(path))) return undefined;
+    const text = await files.readText(path);
+    // The unpacking has created this file and not yet closed it: nothing to find there yet.
+    if (text === "") return undefined;
+    const json: unknown = JSON.parse(text);
+    const words = CWords.fromJson(json); // checks the whole file, as an uncached read does
+    file = {
+      words: words.listWords.map((w) => w.word),
+      raw: (json as { listWords: unknown[] }).listWords,
+      size: text.length,
+    };
+    remember(path, file);
+  }
+  const { words, raw } = file;
+  const index = indexOfWord(key, words.length, (n) => words[n]);
+  return index < 0 ? undefined : { raw: raw[index], index };
+}
+
+
+function remoteLookup(): RemoteLookup | undefined {
+  if (!remoteTried) {
+    remoteTried = true;
+    remote = platform().startLookupWorker?.();
+  }
+  return remote;
+}
+
+/** A lookup the worker could not make is made here, and so are all after it; other failures stand. */
+function onThisThread(worker: RemoteLookup, path: string, key: string) {
+  return (error: unknown): Promise<StoredEntry | undefined> => {
+    if (!(error instanceof LookupUnavailable)) throw error;
+    if (remote === worker) remote = undefined;
+    return lookUpStored(platform().files, path, key);
+  };
 }
 
 /** Finds the dictionary entry of a word or phrase in the files under `dictDirectory`. */
@@ -90,28 +143,12 @@ export class Searchword {
 
   async search(text: string): Promise<CWord | undefined> {
     const key = text.trim();
+    // A prefix with "/" or "\" names no dictionary file; the platform would refuse the path.
+    if (/[/\\\0]/.test(prefixOf(key))) return undefined;
     const path = `${this.dictDirectory}/${prefixOf(key)}.txt`;
-    let file = recall(path);
-    if (!file) {
-      const files = platform().files;
-      // A prefix with "/" or "\" names no dictionary file; the platform would refuse the path.
-      if (/[/\\\0]/.test(prefixOf(key))) return undefined;
-      if (!(await files.exists(path))) return undefined;
-      const text = await files.readText(path);
-      // The unpacking has created this file and not yet closed it: nothing to find there yet.
-      if (text === "") return undefined;
-      const json: unknown = JSON.parse(text);
-      const words = CWords.fromJson(json); // checks the whole file, as an uncached read does
-      file = {
-        words: words.listWords.map((w) => w.word),
-        raw: (json as { listWords: unknown[] }).listWords,
-        size: text.length,
-      };
-      remember(path, file);
-    }
-    const { words, raw } = file;
-    const i = indexOfWord(key, words.length, (n) => words[n]);
-    return i < 0 ? undefined : CWord.fromJson(raw[i], `listWords[${i}]`);
+    const worker = remoteLookup();
+    const hit = worker ? await worker.search(path, key).catch(onThisThread(worker, path, key)) : await lookUpStored(platform().files, path, key);
+    return hit === undefined ? undefined : CWord.fromJson(hit.raw, `listWords[${hit.index}]`);
   }
 
   findCWord(text: string, words: CWords): CWord | undefined {

@@ -1,5 +1,6 @@
 import { checkAssetPath, type Assets } from "./assets";
 import type { Platform } from "./index";
+import { workerLookup } from "./lookup";
 import { OpfsFiles } from "./opfs";
 import { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
@@ -72,6 +73,14 @@ export function browserPlatform({ toast }: { toast: (text: string) => void }): P
         return new Worker(new URL("../dictionary/unpack-worker.ts", import.meta.url), { type: "module", name: "dictionary-unpacking" });
       } catch {
         return undefined; // refused (a content policy): the UI thread unpacks
+      }
+    },
+    startLookupWorker() {
+      if (typeof Worker === "undefined" || typeof FileSystemFileHandle === "undefined") return undefined;
+      try {
+        return workerLookup(new Worker(new URL("../dictionary/lookup-worker.ts", import.meta.url), { type: "module", name: "dictionary-lookup" }));
+      } catch {
+        return undefined; // refused (a content policy): lookups run on the UI thread
       }
     },
     async closeApp() {

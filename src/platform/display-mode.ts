@@ -1,9 +1,13 @@
 /** Display modes in which the app has no browser around it, hence no browser back button. */
 const APP_MODES = ["(display-mode: standalone)", "(display-mode: fullscreen)"];
 
+// Made once: every title bar asks on every render, and a new query list costs a style check each time.
+let lists: MediaQueryList[] | undefined;
+
 function queries(): MediaQueryList[] {
   if (typeof window === "undefined" || typeof window.matchMedia !== "function") return [];
-  return APP_MODES.map((q) => window.matchMedia(q));
+  lists ??= APP_MODES.map((q) => window.matchMedia(q));
+  return lists;
 }
 
 /** True when running as an installed app (home-screen icon), including iOS's own flag. */

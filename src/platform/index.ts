@@ -1,5 +1,6 @@
 import type { Assets } from "./assets";
 import type { Files } from "./files";
+import type { RemoteLookup } from "./lookup";
 import type { Inflater } from "./inflater";
 import type { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
@@ -33,6 +34,11 @@ export interface Platform {
    * off the UI thread, where the platform can write files there from a worker.
    */
   startUnpackWorker?(): Worker | undefined;
+  /**
+   * Dictionary lookups run in a worker, where the platform can read files
+   * there from a worker; undefined when they run on the UI thread.
+   */
+  startLookupWorker?(): RemoteLookup | undefined;
   /** Asks that the documents directory be kept when storage runs low; true when it will be. */
   keepStorage?(): Promise<boolean>;
   /** A native inflater where the platform has one (the JavaScript one is used otherwise). */

@@ -6,11 +6,10 @@ import { OneAtATime } from "../study/one-at-a-time";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { nextWord, viewExpression, type NextStep } from "./advance";
 import type { MeaningDisplay } from "./meaning-display";
+import { FEEDBACK_MS } from "./feedback";
 import { PreparedCWordsManager } from "./prepared-cwords";
 
 const LABEL_GREEN = "#2E8B3A";
-/** How long a tapped box shows right or wrong before the next screen. */
-export const FEEDBACK_MS = 180;
 const FEEDBACK = {
   right: { border: "#2E9E48", background: "#E3F6E7" },
   wrong: { border: "#D32F2F", background: "#FDE7E7" },

@@ -2,10 +2,10 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Input from "@mui/material/Input";
 import LinearProgress from "@mui/material/LinearProgress";
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { useIsCurrentRoute } from "../app/route-context";
+import { useDrawnWhileOnTop, useIsCurrentRoute } from "../app/route-context";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
@@ -80,6 +80,11 @@ export const DayCountWidget = observer(function DayCountWidget() {
 
 /** The current book with its progress, or the way to choose one. */
 export const CurrentPlanWidget = observer(function CurrentPlanWidget({ c }: { c: Controller }) {
+  return useDrawnWhileOnTop(() => drawCurrentPlan(c));
+});
+
+/** Called in the observer's own render, so that the observer follows what is read here. */
+function drawCurrentPlan(c: Controller): ReactNode {
   const book = c.wordBook;
   const buildContent = () => {
     if (book.path === "") {
@@ -112,10 +117,14 @@ export const CurrentPlanWidget = observer(function CurrentPlanWidget({ c }: { c:
     );
   };
   return <Panel height={150}>{buildContent()}</Panel>;
-});
+}
 
 /** Today's plan: new words still due and review entries waiting. */
 export const MemoryWordInfoWidget = observer(function MemoryWordInfoWidget({ c }: { c: Controller }) {
+  return useDrawnWhileOnTop(() => drawMemoryWordInfo(c));
+});
+
+function drawMemoryWordInfo(c: Controller): ReactNode {
   const figure = (title: string, value: number) => (
     <div style={{ textAlign: "center" }} data-figure={title}>
       <div style={{ fontSize: 15, fontWeight: 700 }}>{title}</div>
@@ -136,7 +145,7 @@ export const MemoryWordInfoWidget = observer(function MemoryWordInfoWidget({ c }
       </div>
     </Panel>
   );
-});
+}
 
 /** Whether a start waits for the dictionary right now (shown under the button). */
 const startState = makeAutoObservable({ preparing: false });
@@ -163,10 +172,8 @@ export function runStartAction(): boolean {
   return startGuard.run(() =>
     startMemoryWord(store(), {
       showPreparing: () => {
-        startState.preparing = true;
-        return () => {
-          startState.preparing = false;
-        };
+        runInAction(() => (startState.preparing = true));
+        return () => runInAction(() => (startState.preparing = false));
       },
       onDictionaryFailed: () => showToast("词典准备失败，请重新打开 Brindle 后再试。"),
     }),
@@ -190,7 +197,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
       <PreparingDictionary />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <div style={{ width: 250, height: 60, margin: 8 }}>
-          <Button className="brindle-start" variant="contained" fullWidth sx={{ height: "100%", fontSize: 18, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={runStartAction}>
+          <Button className="brindle-start brindle-step-button" variant="contained" disableRipple fullWidth sx={{ height: "100%", fontSize: 18, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={runStartAction}>
             {startState.preparing ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="正在准备词典" /> : "开始背单词"}
           </Button>
         </div>
