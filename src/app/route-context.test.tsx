@@ -39,8 +39,19 @@ test("a screen names real routes and reads only their arguments", () => {
   );
 });
 
+const twoRoutes = () => new AppNavigator<RouteMap>(["/homepage", "/about"], "/homepage");
+
+/** Renders `content` as part of the navigator's first screen. */
+function showOnHome(nav: AppNavigator<RouteMap>, content: ReactNode) {
+  render(
+    <NavigatorContext.Provider value={nav as unknown as AppNavigator}>
+      <RouteContext.Provider value={nav.current}>{content}</RouteContext.Provider>
+    </NavigatorContext.Provider>,
+  );
+}
+
 test("a part drawn while its screen is on top is not redrawn below another screen, and catches up on top again", () => {
-  const nav = new AppNavigator<RouteMap>(["/homepage", "/about"], "/homepage");
+  const nav = twoRoutes();
   const counts = observable({ due: 1 });
   let draws = 0;
   const Part = observer(function Part() {
@@ -49,13 +60,7 @@ test("a part drawn while its screen is on top is not redrawn below another scree
       return <span data-testid="due">{counts.due}</span>;
     });
   });
-  render(
-    <NavigatorContext.Provider value={nav as unknown as AppNavigator}>
-      <RouteContext.Provider value={nav.current}>
-        <Part />
-      </RouteContext.Provider>
-    </NavigatorContext.Provider>,
-  );
+  showOnHome(nav, <Part />);
   const due = () => screen.getByTestId("due").textContent;
   act(() => {
     runInAction(() => (counts.due = 2));
@@ -74,17 +79,11 @@ test("a part drawn while its screen is on top is not redrawn below another scree
 });
 
 test("a screen that is not an observer follows whether it is on top", () => {
-  const nav = new AppNavigator<RouteMap>(["/homepage", "/about"], "/homepage");
+  const nav = twoRoutes();
   function Plain() {
     return <span data-testid="on-top">{String(useIsCurrentRoute())}</span>;
   }
-  render(
-    <NavigatorContext.Provider value={nav as unknown as AppNavigator}>
-      <RouteContext.Provider value={nav.current}>
-        <Plain />
-      </RouteContext.Provider>
-    </NavigatorContext.Provider>,
-  );
+  showOnHome(nav, <Plain />);
   const onTop = () => screen.getByTestId("on-top").textContent;
   expect(onTop()).toBe("true");
   act(() => void nav.push("/about"));
