@@ -140,10 +140,13 @@ export async function studyToCompletion(page: Page): Promise<string[]> {
     if (route === "/all_completed" || route === "/day_completed") return studied;
     const word = await answerRightly(page);
     studied.push(word);
+    // The route and its word are read together: a completion screen may replace the recite screen between two reads.
     await until(async () => {
-      const now = await top(page).getAttribute("data-route");
-      if (now !== "/recite_word/:cword") return true;
-      return (await page.locator(".brindle-recite-word").innerText()).trim() !== word;
+      const { now, shown } = await page.evaluate(() => {
+        const screen = document.querySelector("[data-route]:not([hidden])");
+        return { now: screen?.getAttribute("data-route"), shown: screen?.querySelector(".brindle-recite-word")?.textContent ?? "" };
+      });
+      return now !== "/recite_word/:cword" || shown.trim() !== word;
     }, `the word after ${word}`);
   }
   throw new Error("The study run did not end: " + studied.join(", "));
