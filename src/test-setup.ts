@@ -1,5 +1,10 @@
+import { configure as configureQueries } from "@testing-library/dom";
 import { configure } from "mobx";
 import { afterEach } from "vitest";
+
+// "Eventually" waits (findBy..., waitFor) get room for a cold start on a busy machine, where the
+// first import of a screen's modules alone can take a second; a passing test does not wait longer.
+configureQueries({ asyncUtilTimeout: 5000 });
 
 // The app runs with this setting (see main.tsx); tests run the same way, and a
 // state change outside an action fails the test that made it.
