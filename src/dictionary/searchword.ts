@@ -119,7 +119,6 @@ export async function lookUpStored(files: Files, path: string, key: string): Pro
   return index < 0 ? undefined : { raw: raw[index], index };
 }
 
-
 function remoteLookup(): RemoteLookup | undefined {
   if (!remoteTried) {
     remoteTried = true;

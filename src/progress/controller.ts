@@ -133,14 +133,12 @@ export class Controller {
       if (message.kind === "data") this.refreshFromFile().catch(report("Taking another window's progress"));
       else if (message.kind === "lists") this.refreshLists().catch(report("Taking another window's word lists"));
     });
-    makeObservable<this, "book" | "takeRecord" | "takeState" | "takeCounters" | "takeInfos" | "takeJoined">(this, {
+    // The three entry points that take a state in; the helpers they call run inside them.
+    makeObservable<this, "book" | "takeState" | "takeJoined">(this, {
       studiedCount: observable,
       book: observableRef,
       wordBook: computed,
-      takeRecord: action,
       takeState: action,
-      takeCounters: action,
-      takeInfos: action,
       takeJoined: action,
       joinFileState: action,
       dayCount: observable,
