@@ -212,14 +212,24 @@ const clear = async () => {
   const { gap } = await measure(() => new DecodeDictionary().decodeDictionary());
   return { total: performance.now() - t0 - 40, gap, longestInflate, longestTask, phases: { ...phases } };
 };
-// The file system's own floor: the archive's files created empty, 32 at a time, nothing inflated or written.
-(window as any).createEmpty = async () => {
+// The file system's own floors: the archive's files created empty, or each written with one byte through
+// the same stream as the unpacking, 32 at a time, nothing inflated.
+(window as any).createEmpty = async (oneByte: boolean) => {
   const zip = new ZipArchive(new Uint8Array(await (await fetch("/assets/dict.zip")).arrayBuffer()));
   const names = zip.entries.filter((e) => e.kind === "file").map((e) => e.name.split("/").pop());
   const dir = await (await clear()).getDirectoryHandle("dict", { create: true });
   const t = performance.now();
   let next = 0;
-  await Promise.all(Array.from({ length: 32 }, async () => { while (next < names.length) await dir.getFileHandle(names[next++], { create: true }); }));
+  const byte = new Uint8Array([32]);
+  await Promise.all(Array.from({ length: 32 }, async () => {
+    while (next < names.length) {
+      const handle = await dir.getFileHandle(names[next++], { create: true });
+      if (!oneByte) continue;
+      const stream = await handle.createWritable({ keepExistingData: false });
+      await stream.write(byte);
+      await stream.close();
+    }
+  }));
   return performance.now() - t;
 };
 (window as any).lookups = async (words: string[]) => {
@@ -293,8 +303,16 @@ const clear = async () => {
           );
         }
         const empty = [];
-        for (let i = 0; i < 3; i++) empty.push((await page.evaluate("window.createEmpty()")) as number);
+        for (let i = 0; i < 3; i++) empty.push((await page.evaluate("window.createEmpty(false)")) as number);
         console.log(`  the file system's floor: the archive's files created empty, nothing written, ${ms(median(empty))}`);
+        // Opening and closing a stream per file, whatever it carries, is what the unpacking cannot go below.
+        const tiny = [];
+        for (let i = 0; i < 3; i++) {
+          const unzip = unzipOnce();
+          tiny.push({ total: (await page.evaluate("window.createEmpty(true)")) as number, unzip });
+        }
+        const mid = median(tiny.map((r) => r.total));
+        console.log(`  the archive's files each written with one byte through a stream: ${ms(mid)}; ratio ${median(tiny.map((r) => r.total / r.unzip)).toFixed(2)}x unzip -q`);
         if (n === profiles.length - 1) {
           await page.evaluate(`window.unpack(true)`);
           const words = randomBookWords(200);
