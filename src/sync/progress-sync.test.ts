@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { runInAction } from "mobx";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import { Info, Infos } from "../progress/info";
 import { LocalDateTime } from "../progress/local-date-time";
 import { makeWorld, type TestWorld } from "../progress/world.fixture";
 import type { SyncReply, SyncTransport } from "./client";
 import { emptyDocument, parseDocument, type ProgressDocument } from "./document";
-import { ProgressSync } from "./progress-sync";
+import { ProgressSync, SYNC_FILE_NAME } from "./progress-sync";
+import type { LockManagerLike } from "../progress/data-file";
 
 const BOOK = "assets/books/a.txt";
 
@@ -60,8 +62,20 @@ afterEach(async () => {
   await world.dispose();
 });
 
-async function device(service: ReturnType<typeof memoryService>) {
-  const c = await world.controller();
+/** Web Locks shared by the windows of one test, granted one at a time per name as a browser does. */
+function sharedLocks(): LockManagerLike {
+  const tails = new Map<string, Promise<unknown>>();
+  return {
+    request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+      const run = (tails.get(name) ?? Promise.resolve()).then(() => callback());
+      tails.set(name, run.catch(() => undefined));
+      return run;
+    },
+  };
+}
+
+async function device(service: ReturnType<typeof memoryService>, locks?: LockManagerLike) {
+  const c = await world.controller(locks ? { locks } : {});
   await c.restore();
   return { c, sync: new ProgressSync(c, service.transport, () => 2_000) };
 }
@@ -133,6 +147,36 @@ describe("progress on the account", () => {
     expect(await world.readDocument("/生词本.txt")).toBe("");
     await sync.idle();
     expect(service.doc("lily")).toBeUndefined();
+  });
+
+  test("two windows: a step saved in one after the other's upload is still owed, and a sign-in there keeps it", async () => {
+    const service = memoryService();
+    const locks = sharedLocks();
+    const a = await device(service, locks);
+    const b = await device(service, locks);
+    await a.sync.signIn("lily", service.login("lily"));
+    await b.sync.signIn("lily", service.login("lily"));
+    runInAction(() => {
+      b.c.wordBook = new WordBookItem(BOOK, "A book", "", "", 100);
+      b.c.wordBook.round = 1;
+    });
+    const step = async (count: number) => {
+      runInAction(() => (b.c.currentCount = count));
+      await b.c.save();
+      // The mark that the account is owed this step is written in the background.
+      await vi.waitFor(async () => expect(JSON.parse(await world.readDocument(SYNC_FILE_NAME)).pending).toBe(true));
+    };
+    await step(5);
+    // Window a uploads what the data file holds and clears the mark that window b had set.
+    await a.sync.upload();
+    expect(Infos.fromJson(service.doc("lily")!.state!).infoList[0].currentCount).toBe(5);
+    await step(6);
+    // Window b signs in again before its own upload had its turn: the account's copy is a step behind.
+    await b.sync.signIn("lily", service.login("lily"));
+    expect(b.c.currentCount).toBe(6);
+    await b.sync.idle();
+    await a.sync.idle();
+    expect(Infos.fromJson(service.doc("lily")!.state!).infoList[0].currentCount).toBe(6);
   });
 
   test("progress made before any account was synced joins the account's at the first sign-in", async () => {

@@ -10,6 +10,9 @@ import { detach } from "../platform/detach";
 /** This device's side of the sync, beside the data file (whose name and format stay as they are). */
 export const SYNC_FILE_NAME = "/brindle-sync.json";
 
+/** The Web Lock under which a window reads, changes and writes the sync file, so windows do not undo each other's changes. */
+export const SYNC_FILE_LOCK = "brindle-sync-file";
+
 /** Uploads wait this long after the last save, so a run of study steps costs one request. */
 export const UPLOAD_DELAY_MS = 3000;
 /** While a save to the account is owed and failing, it is tried again this often. */
@@ -149,13 +152,21 @@ export class ProgressSync {
 
   private writing: Promise<void> = Promise.resolve();
 
-  /** Changes of the sync file, one at a time, each written whole. */
-  private update(change: (file: SyncFile) => void): Promise<void> {
-    const next = this.writing.then(async () => {
-      const file = await this.load();
-      change(file);
-      await platform().files.writeText(await documentsFile(SYNC_FILE_NAME), JSON.stringify(file));
-    });
+  /**
+   * Changes of the sync file, one at a time across windows, each made to the
+   * file as it is then and written whole; a change that returns false leaves
+   * the file as it was.
+   */
+  private update(change: (file: SyncFile) => void | boolean | Promise<void>): Promise<void> {
+    const next = this.writing.then(() =>
+      this.controller.dataFile.withLock(SYNC_FILE_LOCK, async () => {
+        // Another window may have written the file since this one read it.
+        this.file = undefined;
+        const file = await this.load();
+        if ((await change(file)) === false) return;
+        await platform().files.writeText(await documentsFile(SYNC_FILE_NAME), JSON.stringify(file));
+      }),
+    );
     this.writing = next.catch(() => undefined);
     return next;
   }
@@ -169,8 +180,12 @@ export class ProgressSync {
   /** A save of the progress settled: the account is owed an upload. */
   private changed() {
     if (this.suspended > 0) return;
-    if (this.file && !this.file.pending) detach("the pending mark is written in the background; a failure leaves the next change to mark it", this.update((f) => void (f.pending = true)).catch(() => {}));
-    else if (!this.file) detach("the pending mark is written in the background; a failure leaves the next change to mark it", this.load().then(() => this.update((f) => void (f.pending = true))).catch(() => {}));
+    // Marked on the file itself: another window's upload may have cleared the mark since this one set it.
+    const mark = this.update((f) => {
+      if (f.pending) return false;
+      f.pending = true;
+    });
+    detach("the pending mark is written in the background; a failure leaves the next change to mark it", mark.catch(() => {}));
     this.schedule(UPLOAD_DELAY_MS);
   }
 
@@ -241,10 +256,10 @@ export class ProgressSync {
       const onDevice = sameDocument(now, sent) ? synced.document : mergeDocuments(sent, now, synced.document);
       await this.applyToDevice(onDevice, account);
     }
-    const stillOwed = !sameDocument(await this.localDocument(), synced.document);
-    await this.update((f) => {
+    await this.update(async (f) => {
       f.accounts[account] = { ...f.accounts[account], version: synced.version, base: synced.document, savedAt: synced.savedAt ?? this.now() };
-      f.pending = stillOwed;
+      // Read under the lock: a save that lands later marks the file again once the lock is let go.
+      f.pending = !sameDocument(await this.localDocument(), synced.document);
     });
     runInAction(() => {
       this.lastSavedAt = synced.savedAt ?? this.now();
@@ -327,7 +342,9 @@ export class ProgressSync {
       const side = this.file!.accounts[name];
       const local = await this.localDocument();
       if (remote) {
-        const merged = this.file!.pending && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
+        // What the device holds beyond what it last agreed on joins the account's, whatever the mark says.
+        const owed = this.file!.pending || (side?.base != null && !sameDocument(local, side.base));
+        const merged = owed && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
         await this.applyToDevice(merged, name);
         await this.update((f) => {
           f.accounts[name] = { ...f.accounts[name], version: remote.version, base: remote.document, savedAt: remote.savedAt ?? null };
