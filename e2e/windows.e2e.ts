@@ -53,8 +53,9 @@ test("two tabs of one profile: the one that sat on the words tab takes up the ot
   for (const wrong of [true, true, false, false]) await answer(a, wrong);
   const studied = await record(a);
   // Now and then a missed word comes back from review instead of a new one; the first is always new.
+  // Two misses leave at least one entry, even when both right answers use up entries of review words.
   expect(studied.currentCount).toBeGreaterThanOrEqual(1);
-  expect(studied.needReviseList.length).toBeGreaterThanOrEqual(2);
+  expect(studied.needReviseList.length).toBeGreaterThanOrEqual(1);
 
   // Tab B was told: its plan shows tab A's review list without a reload.
   await expect.poll(() => planFigure(b, "需复习")).toBe(studied.needReviseList.length);
