@@ -1,12 +1,12 @@
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import { Info, Infos } from "../progress/info";
 import { LocalDateTime } from "../progress/local-date-time";
 import { makeWorld, type TestWorld } from "../progress/world.fixture";
 import type { SyncReply, SyncTransport } from "./client";
 import { emptyDocument, parseDocument, type ProgressDocument } from "./document";
-import { ProgressSync, SYNC_FILE_NAME } from "./progress-sync";
+import { ProgressSync } from "./progress-sync";
 import type { LockManagerLike } from "../progress/data-file";
 
 const BOOK = "assets/books/a.txt";
@@ -163,11 +163,9 @@ describe("progress on the account", () => {
     const step = async (count: number) => {
       runInAction(() => (b.c.currentCount = count));
       await b.c.save();
-      // The mark that the account is owed this step is written in the background.
-      await vi.waitFor(async () => expect(JSON.parse(await world.readDocument(SYNC_FILE_NAME)).pending).toBe(true));
     };
     await step(5);
-    // Window a uploads what the data file holds and clears the mark that window b had set.
+    // Window a uploads what the data file holds and agrees on it with the account.
     await a.sync.upload();
     expect(Infos.fromJson(service.doc("lily")!.state!).infoList[0].currentCount).toBe(5);
     await step(6);
@@ -177,6 +175,22 @@ describe("progress on the account", () => {
     await b.sync.idle();
     await a.sync.idle();
     expect(Infos.fromJson(service.doc("lily")!.state!).infoList[0].currentCount).toBe(6);
+  });
+
+  test("two windows: a change made after the other window's upload still goes to the account", async () => {
+    const service = memoryService();
+    const locks = sharedLocks();
+    const a = await device(service, locks);
+    const b = await device(service, locks);
+    await a.sync.signIn("lily", service.login("lily"));
+    await b.sync.signIn("lily", service.login("lily"));
+    b.c.addToknownList("first");
+    await b.c.listWritesDone();
+    await a.sync.upload();
+    b.c.addToknownList("second");
+    await b.c.listWritesDone();
+    await b.sync.idle();
+    expect(service.doc("lily")!.known).toContain("second");
   });
 
   test("progress made before any account was synced joins the account's at the first sign-in", async () => {

@@ -152,18 +152,14 @@ export class ProgressSync {
 
   private writing: Promise<void> = Promise.resolve();
 
-  /**
-   * Changes of the sync file, one at a time across windows, each made to the
-   * file as it is then and written whole; a change that returns false leaves
-   * the file as it was.
-   */
-  private update(change: (file: SyncFile) => void | boolean | Promise<void>): Promise<void> {
+  /** Changes of the sync file, one at a time across windows, each made to the file as it is then and written whole. */
+  private update(change: (file: SyncFile) => void | Promise<void>): Promise<void> {
     const next = this.writing.then(() =>
       this.controller.dataFile.withLock(SYNC_FILE_LOCK, async () => {
         // Another window may have written the file since this one read it.
         this.file = undefined;
         const file = await this.load();
-        if ((await change(file)) === false) return;
+        await change(file);
         await platform().files.writeText(await documentsFile(SYNC_FILE_NAME), JSON.stringify(file));
       }),
     );
@@ -177,16 +173,20 @@ export class ProgressSync {
     this.file = undefined;
   }
 
-  /** A save of the progress settled: the account is owed an upload. */
+  /**
+   * A save of the progress settled: an upload is due. Nothing is written here,
+   * so a study step costs no file work: what is owed is found by comparing the
+   * device with what it last agreed on, which a mark that another window
+   * cleared cannot hide.
+   */
   private changed() {
     if (this.suspended > 0) return;
-    // Marked on the file itself: another window's upload may have cleared the mark since this one set it.
-    const mark = this.update((f) => {
-      if (f.pending) return false;
-      f.pending = true;
-    });
-    detach("the pending mark is written in the background; a failure leaves the next change to mark it", mark.catch(() => {}));
     this.schedule(UPLOAD_DELAY_MS);
+  }
+
+  /** Whether the device holds progress beyond what it last agreed on with the account. */
+  private owes(file: SyncFile, side: AccountSide | undefined, local: ProgressDocument): boolean {
+    return file.pending || (side?.base ? !sameDocument(local, side.base) : !isBlank(local));
   }
 
   private schedule(delay: number) {
@@ -258,7 +258,7 @@ export class ProgressSync {
     }
     await this.update(async (f) => {
       f.accounts[account] = { ...f.accounts[account], version: synced.version, base: synced.document, savedAt: synced.savedAt ?? this.now() };
-      // Read under the lock: a save that lands later marks the file again once the lock is let go.
+      // A save that lands after this read differs from the new base, which the next upload finds.
       f.pending = !sameDocument(await this.localDocument(), synced.document);
     });
     runInAction(() => {
@@ -282,10 +282,11 @@ export class ProgressSync {
       await this.reread();
       const file = await this.load();
       const owner = file.owner;
-      if (owner === "" || owner === DELETED || !file.pending) return;
+      if (owner === "" || owner === DELETED) return;
       try {
         const side = file.accounts[owner] ?? { version: null, base: null, savedAt: null };
         const local = await this.localDocument();
+        if (!this.owes(file, file.accounts[owner], local)) return;
         const synced = await pushProgress(this.transport, local, { version: side.version, base: side.base ?? undefined });
         await this.agreed(owner, local, synced);
       } catch (error) {
@@ -301,11 +302,16 @@ export class ProgressSync {
    * account (while its session still holds), or kept aside for it.
    */
   async signIn(name: string, login: () => Promise<number>): Promise<number> {
+    await this.reread();
     const file = await this.load().catch(() => undefined);
     const other = file && file.owner !== "" && file.owner !== name && file.owner !== DELETED ? file.owner : undefined;
-    if (other && file!.pending) {
+    const owedToOther = async () => {
+      const now = await this.load();
+      return this.owes(now, now.accounts[other!], await this.localDocument());
+    };
+    if (other && (await owedToOther().catch(() => false))) {
       await withTimeout(this.upload(), SIGN_IN_WAIT_MS).catch(() => {});
-      if (this.file?.pending) {
+      if (await owedToOther().catch(() => false)) {
         const stash = await this.localDocument();
         await this.update((f) => {
           f.accounts[other] = { ...(f.accounts[other] ?? { version: null, base: null, savedAt: null }), stash };
@@ -342,9 +348,7 @@ export class ProgressSync {
       const side = this.file!.accounts[name];
       const local = await this.localDocument();
       if (remote) {
-        // What the device holds beyond what it last agreed on joins the account's, whatever the mark says.
-        const owed = this.file!.pending || (side?.base != null && !sameDocument(local, side.base));
-        const merged = owed && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
+        const merged = this.owes(this.file!, side, local) && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
         await this.applyToDevice(merged, name);
         await this.update((f) => {
           f.accounts[name] = { ...f.accounts[name], version: remote.version, base: remote.document, savedAt: remote.savedAt ?? null };
