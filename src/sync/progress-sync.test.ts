@@ -80,6 +80,17 @@ async function device(service: ReturnType<typeof memoryService>, locks?: LockMan
   return { c, sync: new ProgressSync(c, service.transport, () => 2_000) };
 }
 
+/** Two windows of one browser, sharing its files and locks, both signed in as `name`. */
+async function twoWindows(name: string) {
+  const service = memoryService();
+  const locks = sharedLocks();
+  const a = await device(service, locks);
+  const b = await device(service, locks);
+  await a.sync.signIn(name, service.login(name));
+  await b.sync.signIn(name, service.login(name));
+  return { service, a, b };
+}
+
 describe("progress on the account", () => {
   test("a fresh device signed in gets the book, position, review list, known words and notebook before sign-in ends", async () => {
     const service = memoryService();
@@ -150,12 +161,7 @@ describe("progress on the account", () => {
   });
 
   test("two windows: a step saved in one after the other's upload is still owed, and a sign-in there keeps it", async () => {
-    const service = memoryService();
-    const locks = sharedLocks();
-    const a = await device(service, locks);
-    const b = await device(service, locks);
-    await a.sync.signIn("lily", service.login("lily"));
-    await b.sync.signIn("lily", service.login("lily"));
+    const { service, a, b } = await twoWindows("lily");
     runInAction(() => {
       b.c.wordBook = new WordBookItem(BOOK, "A book", "", "", 100);
       b.c.wordBook.round = 1;
@@ -178,12 +184,7 @@ describe("progress on the account", () => {
   });
 
   test("two windows: a change made after the other window's upload still goes to the account", async () => {
-    const service = memoryService();
-    const locks = sharedLocks();
-    const a = await device(service, locks);
-    const b = await device(service, locks);
-    await a.sync.signIn("lily", service.login("lily"));
-    await b.sync.signIn("lily", service.login("lily"));
+    const { service, a, b } = await twoWindows("lily");
     b.c.addToknownList("first");
     await b.c.listWritesDone();
     await a.sync.upload();
