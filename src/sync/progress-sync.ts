@@ -286,7 +286,7 @@ export class ProgressSync {
       try {
         const side = file.accounts[owner] ?? { version: null, base: null, savedAt: null };
         const local = await this.localDocument();
-        if (!this.owes(file, file.accounts[owner], local)) return;
+        if (!this.owes(file, side, local)) return;
         const synced = await pushProgress(this.transport, local, { version: side.version, base: side.base ?? undefined });
         await this.agreed(owner, local, synced);
       } catch (error) {
