@@ -10,8 +10,8 @@ import { forgetDictionaryFiles, Searchword } from "../src/dictionary/searchword"
 import { installPlatform, type Files } from "../src/platform";
 import { nodePlatform, projectAssetsDir } from "../src/platform/node";
 import { Controller } from "../src/progress/controller";
-import { Info, Infos } from "../src/progress/info";
-import { LocalDateTime } from "../src/progress/local-date-time";
+import { Info, Infos } from "../src/shared/info";
+import { LocalDateTime } from "../src/shared/local-date-time";
 import { GetWordFromBook } from "../src/progress/scheduler";
 import { resetForTests } from "../src/progress/world.fixture";
 import { PreparedCWordsManager } from "../src/quiz/prepared-cwords";

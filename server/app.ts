@@ -6,7 +6,7 @@ import { join, resolve } from "node:path";
 import type { ServiceConfig } from "./config";
 import { corsPlugin } from "./origin";
 import { servicePlugins } from "./plugins";
-import { detach } from "../src/platform/detach";
+import { detach } from "../src/shared/detach";
 
 const PAGES_DIR = resolve(import.meta.dirname, "pages");
 

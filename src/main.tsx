@@ -8,7 +8,7 @@ import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
 import { showToast } from "./ui/layers";
 import "./ui/app.css";
-import { detach } from "./platform/detach";
+import { detach } from "./shared/detach";
 
 // State changes go through actions: MobX warns of one that does not (in development builds; the tests fail on it).
 configure({ enforceActions: "observed" });

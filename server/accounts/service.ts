@@ -2,7 +2,7 @@ import type { AccountStore, Counter } from "../db/store";
 import type { Mailer } from "./mailer";
 import { DEFAULT_SCRYPT_COST, hashPassword, newSecret, SECRET_PATTERN, secretHash, verifyPassword, type ScryptCost } from "./passwords";
 import { EMAIL_MAX, looksLikeAddress, nameFitsAddress, PASSWORD_MAX, validEmail, validName, validPassword, validSuggestion } from "./rules";
-import { detach } from "../../src/platform/detach";
+import { detach } from "../../src/shared/detach";
 
 export interface Limit {
   max: number;

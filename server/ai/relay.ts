@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
-import { encodeJson, JsonDouble, type JsonValue } from "../../src/ai/ordered-json";
+import { encodeJson, JsonDouble, type JsonValue } from "../../src/shared/ordered-json";
 import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
 import { trustedSource } from "../origin";
 import type { ServicePlugin } from "../service-plugin";

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
 import { join } from "node:path";
-import { parseDocument } from "../../src/sync/document";
+import { parseDocument } from "../../src/shared/progress-document";
 import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
 import type { ServiceConfig } from "../config";
 import { trustedSource } from "../origin";

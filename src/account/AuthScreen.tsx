@@ -13,7 +13,7 @@ import { APP_ICON } from "../ui/TitleBar";
 import { _AuthCardState, AuthMode } from "./auth-card-state";
 import { checkConfirm } from "./checks";
 import { ConfirmPasswordField, EmailField, FormContext, PasswordField, UsernameField } from "./fields";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 export { _AuthCardState, AuthMode } from "./auth-card-state";
 

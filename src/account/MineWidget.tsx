@@ -23,7 +23,7 @@ import { requireNetwork } from "./connection";
 import { forgetSignIn } from "./offline-sign-in";
 import { Http } from "./http";
 import { SyncStatusLine } from "./SyncStatusLine";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 export const DELETED = "账号已经注销了！";
 export const DELETE_FAILED = "注销账号失败！";

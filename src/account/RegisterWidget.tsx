@@ -6,7 +6,7 @@ import { Screen } from "../ui/TitleBar";
 import { FormTitle, HintBox } from "./boxes";
 import { registerAccount } from "./flows";
 import { TextController } from "./form";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /** "/register": a new account from a name, a password typed twice and an address. */
 export function RegisterWidget() {

@@ -9,7 +9,7 @@ import { FormKey, TextController } from "./form";
 import { progressSync } from "../sync/progress-sync";
 import { Http } from "./http";
 import { checkOfflineSignIn, rememberSignIn } from "./offline-sign-in";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 export enum AuthMode {
   Login,

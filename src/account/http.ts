@@ -1,7 +1,7 @@
 import type { Controller } from "../progress/controller";
 import { accountServerOrigin, feedbackServerOrigin } from "../settings";
 import { httpFetch } from "../platform/http";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /**
  * A browser cannot tell the connection phase from the wait for data, so one

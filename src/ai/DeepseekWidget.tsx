@@ -9,7 +9,7 @@ import { assistantAvailability } from "./availability";
 import { DeepSeek } from "./deepseek";
 import { MyDeepSeek } from "./my-deepseek";
 import { appNavigator, routeArgs } from "../platform/navigation";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 const QUESTION_GREEN = "#2E7D32";
 const WAITING_PURPLE = "rgba(150, 34, 213, 0.6)";

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { layers } from "../ui/layers";
 import { Completion, DeepSeek, DeepSeekException, Message, UnreadableReply } from "./deepseek";
 import { AI_TEXTS, MyDeepSeek } from "./my-deepseek";
-import { encodeJson, JsonDouble, type JsonValue } from "./ordered-json";
+import { encodeJson, JsonDouble, type JsonValue } from "../shared/ordered-json";
 
 interface Seen {
   method: string;

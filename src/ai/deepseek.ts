@@ -3,7 +3,7 @@
  * conversation kept. The token and the base address are settings; neither is
  * ever shown or logged.
  */
-import { encodeJson, type JsonValue } from "./ordered-json";
+import { encodeJson, type JsonValue } from "../shared/ordered-json";
 import { httpFetch } from "../platform/http";
 
 export type JsonObject = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { showToast } from "../ui/layers";
 import { assistantAvailability } from "./availability";
 import { DeepSeek, DeepSeekException, Message, UnreadableReply } from "./deepseek";
-import { JsonDouble, type JsonValue } from "./ordered-json";
+import { JsonDouble, type JsonValue } from "../shared/ordered-json";
 
 /** What the learner is told when no answer comes. */
 export const AI_TEXTS = {

@@ -19,7 +19,7 @@ import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 // The catalogue reader and its XML parser load with the word-book tab, not with the app.
 const loadSchools = () => import("../books/SchoolsWidget");

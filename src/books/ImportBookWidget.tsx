@@ -15,7 +15,7 @@ import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { checkBookName, createMyBook, MAX_BOOK_NAME } from "./my-books";
 import { checkAgainstDictionary, checkListSize, cleanWordList, decodeListBytes, formatOf, keptWords, ListError, MAX_LIST_BYTES, type CheckedList } from "./word-list-import";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 interface Checked extends CheckedList {
   words: string[];

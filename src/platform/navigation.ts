@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from "mobx";
-import { detach } from "./detach";
+import { detach } from "../shared/detach";
 
 /** Arguments handed to a screen, by reference: the screen sees the caller's own map. */
 export type RouteArgs = Map<string, unknown>;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import type { LockManagerLike } from "./data-file";
 import { joinLines, splitLines } from "./list-files";
-import { LocalDateTime } from "./local-date-time";
+import { LocalDateTime } from "../shared/local-date-time";
 import { GetWordFromBook } from "./scheduler";
 import { makeWorld, type TestWorld } from "./world.fixture";
 

@@ -4,13 +4,13 @@ import type { CWord } from "../dictionary/cword";
 import { documentsFile, platform } from "../platform";
 import type { Speech } from "../platform/speech";
 import { DataFile, type DataFileAccess, type DataFileState, type LockManagerLike } from "./data-file";
-import { bookFields, Info, Infos, PAST_DATE } from "./info";
+import { bookFields, Info, Infos, PAST_DATE } from "../shared/info";
 import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE, joinLines, parseFlag, splitLines } from "./list-files";
-import type { LocalDateTime } from "./local-date-time";
+import type { LocalDateTime } from "../shared/local-date-time";
 import { mergeEntries, mergeInfos, mergeNotebooks, mergeSets } from "./merge";
 import { GetWordFromBook, Utils } from "./scheduler";
 import { systemClock, systemRandom, type Clock, type Random } from "./sources";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /** The daily-amount field of the words tab, as far as `restore` needs it. */
 export interface TextEditor {

@@ -1,6 +1,6 @@
 import { documentsFile, platform } from "../platform";
 import { browserLocks, type LockManagerLike } from "../platform/locks";
-import { DATA_FILE_NAME, DecodeError, Infos } from "./info";
+import { DATA_FILE_NAME, DecodeError, Infos } from "../shared/info";
 import type { Clock } from "./sources";
 
 /** The copy of the last state written, kept beside the data file. */

@@ -1,6 +1,7 @@
 import { isNotebookPath } from "../books/word-book";
-import { bookFields, Info, Infos } from "./info";
-import type { LocalDateTime } from "./local-date-time";
+import { bookFields, Info, Infos } from "../shared/info";
+import type { ProgressDocument } from "../shared/progress-document";
+import type { LocalDateTime } from "../shared/local-date-time";
 import { Utils } from "./scheduler";
 
 /*
@@ -180,4 +181,37 @@ export function mergeNotebooks(base: Notebook, local: Notebook, remote: Notebook
   remote.words.forEach((w, n) => flagOf.set(w, remote.flags[n] ?? 1));
   local.words.forEach((w, n) => flagOf.set(w, local.flags[n] ?? 1));
   return { words, flags: words.map((w) => flagOf.get(w) ?? 1) };
+}
+
+const infosOf = (doc: ProgressDocument | undefined) => (doc?.state ? Infos.fromJson(doc.state) : undefined);
+
+/**
+ * Two devices' progress made one. `base` is the copy both last agreed on
+ * (undefined on a first sync): it tells which removals and review entries
+ * used up are a side's own change.
+ */
+export function mergeDocuments(base: ProgressDocument | undefined, local: ProgressDocument, remote: ProgressDocument): ProgressDocument {
+  const l = infosOf(local);
+  const r = infosOf(remote);
+  const state =
+    l && r
+      ? mergeInfos(infosOf(base), { infos: l, bookChosenAt: local.bookChosenAt }, { infos: r, bookChosenAt: remote.bookChosenAt }).toJson()
+      : ((l ?? r)?.toJson() ?? null);
+  const known = mergeSets(base?.known ?? [], local.known, remote.known);
+  const notebook = mergeNotebooks(
+    { words: base?.notebook ?? [], flags: base?.flags ?? [] },
+    { words: local.notebook, flags: local.flags },
+    { words: remote.notebook, flags: remote.flags },
+  );
+  // A word known on either side leaves the notebook, as it does on one device.
+  const knownSet = new Set(known);
+  const keep = notebook.words.map((w) => !knownSet.has(w));
+  return {
+    format: 1,
+    state,
+    known,
+    notebook: notebook.words.filter((_, i) => keep[i]),
+    flags: notebook.flags.filter((_, i) => keep[i]),
+    bookChosenAt: Math.max(local.bookChosenAt, remote.bookChosenAt),
+  };
 }

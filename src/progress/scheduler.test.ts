@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import type { Controller } from "./controller";
-import { LocalDateTime } from "./local-date-time";
+import { LocalDateTime } from "../shared/local-date-time";
 import { cleanEntry, GetWordFromBook, Utils } from "./scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "./study-steps";
 import { makeWorld, sequence, type TestWorld } from "./world.fixture";

@@ -4,9 +4,9 @@ import { isNotebookPath } from "../books/word-book";
 import { documentsFile } from "../platform";
 import type { Controller } from "./controller";
 import type { DataFile } from "./data-file";
-import { Info, Infos } from "./info";
+import { Info, Infos } from "../shared/info";
 import { UNKNOW_LIST_FILE } from "./list-files";
-import type { LocalDateTime } from "./local-date-time";
+import type { LocalDateTime } from "../shared/local-date-time";
 import { decideNextWord } from "./next-word";
 
 export { cleanEntry } from "./next-word";

@@ -1,4 +1,4 @@
-import { LocalDateTime } from "./local-date-time";
+import { LocalDateTime } from "../shared/local-date-time";
 
 /** Where "now" comes from; tests pin it, the app reads the system clock. */
 export type Clock = () => LocalDateTime;

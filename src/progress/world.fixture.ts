@@ -5,7 +5,7 @@ import { dirname, join } from "node:path";
 import { installPlatform } from "../platform";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { Controller, type ControllerOptions } from "./controller";
-import { LocalDateTime } from "./local-date-time";
+import { LocalDateTime } from "../shared/local-date-time";
 import { sharedScheduler } from "./scheduler";
 import type { Random } from "./sources";
 

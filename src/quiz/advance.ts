@@ -8,7 +8,7 @@ import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
 import { PreparedCWordsManager } from "./prepared-cwords";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /** The arguments map of a screen that shows an entry. */
 export function entryArgs(cword: CWord, result = ""): TypedArgs<EntryArgs> {

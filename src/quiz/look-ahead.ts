@@ -1,7 +1,7 @@
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /**
  * Dictionary files read ahead at most, each one a file the next step would otherwise parse while the

@@ -4,7 +4,7 @@ import { useState } from "react";
 import type { WeChat } from "../platform/wechat";
 import { sendToFriend, sendToMoments } from "./send-to-wechat";
 import { findWeChat } from "./wechat-handle";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 function ShareEntry({ picture, label, onTap }: { picture: string; label: string; onTap: () => Promise<unknown> }) {
   return (

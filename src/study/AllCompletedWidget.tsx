@@ -9,7 +9,7 @@ import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { Screen } from "../ui/TitleBar";
 import { CompletionBody, CongratulationPanel, PurpleButton, ShareButtons } from "./CompletionParts";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /** The notebook counts the words taken from it; a catalogue book its list's length. */
 export function wordsCount(c: Controller): number {

@@ -6,7 +6,7 @@ import type { Controller } from "../progress/controller";
 import { showBottomSheet, showToast } from "../ui/layers";
 import { dictionaryReady } from "./dictionary-gate";
 import { exportFileName, exportRow, knownWordsText, notebookAnkiTsv, notebookCsv, type ExportRow } from "./notebook-export";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 export type ExportKind = "csv" | "anki" | "known";
 

@@ -16,7 +16,7 @@ import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { OneAtATime } from "./one-at-a-time";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 

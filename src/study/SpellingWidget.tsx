@@ -18,7 +18,7 @@ import { dictionaryReady } from "./dictionary-gate";
 import { OneAtATime } from "./one-at-a-time";
 import { hintPattern, needsEnglishKeyboard, SpellingSession, todaysWords, type LetterFeedback, type SpellingItem } from "./spelling";
 import { appNavigator, routeArgs } from "../platform/navigation";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 

@@ -14,7 +14,7 @@ import { ACCENT_COLOUR } from "../ui/theme";
 import { OneAtATime } from "./one-at-a-time";
 import { SpellTodayButton } from "./SpellTodayButton";
 import { changeDayCount, drawPoolAhead, remainingDays, startMemoryWord } from "./start-memory-word";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 

@@ -12,7 +12,7 @@ import { UNKNOW_LIST_FILE } from "../progress/list-files";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { NotebookTools } from "./NotebookTools";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /**
  * Makes the notebook the current book: the book being left is saved under its

@@ -1,7 +1,7 @@
 import { DecodeDictionary, DICT_MARKER } from "../dictionary/decode-dictionary";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { documentsFile, platform } from "../platform";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /**
  * The home page's check for an unpacked dictionary. Kept so that a study run

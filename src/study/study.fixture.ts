@@ -9,7 +9,7 @@ import { AppNavigator, installNavigator } from "../platform/navigation";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { RecordingSpeech } from "../platform/speech";
 import { Controller } from "../progress/controller";
-import { DATA_FILE_NAME } from "../progress/info";
+import { DATA_FILE_NAME } from "../shared/info";
 import { resetForTests } from "../progress/world.fixture";
 
 /** The words a question may borrow wrong answers from when a book is short. */

@@ -5,7 +5,7 @@ import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { NetworkFirst } from "workbox-strategies";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 interface WaitableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;

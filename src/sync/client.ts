@@ -1,4 +1,5 @@
-import { mergeDocuments, parseDocument, type ProgressDocument } from "./document";
+import { parseDocument, type ProgressDocument } from "../shared/progress-document";
+import { mergeDocuments } from "../progress/merge";
 import { httpFetch } from "../platform/http";
 
 /** What the service answered to one request. */

@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { Info, Infos } from "../progress/info";
-import { LocalDateTime } from "../progress/local-date-time";
+import { Info, Infos } from "../shared/info";
+import { LocalDateTime } from "../shared/local-date-time";
 import { mergeEntries } from "../progress/merge";
-import { emptyDocument, mergeDocuments, parseDocument, type ProgressDocument } from "./document";
+import { emptyDocument, parseDocument, type ProgressDocument } from "../shared/progress-document";
+import { mergeDocuments } from "../progress/merge";
 
 const DAY1 = LocalDateTime.local(2025, 3, 1, 8);
 const DAY1_LATER = LocalDateTime.local(2025, 3, 1, 20);

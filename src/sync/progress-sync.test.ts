@@ -1,11 +1,11 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
-import { Info, Infos } from "../progress/info";
-import { LocalDateTime } from "../progress/local-date-time";
+import { Info, Infos } from "../shared/info";
+import { LocalDateTime } from "../shared/local-date-time";
 import { makeWorld, type TestWorld } from "../progress/world.fixture";
 import type { SyncReply, SyncTransport } from "./client";
-import { emptyDocument, parseDocument, type ProgressDocument } from "./document";
+import { emptyDocument, parseDocument, type ProgressDocument } from "../shared/progress-document";
 import { ProgressSync } from "./progress-sync";
 import type { LockManagerLike } from "../progress/data-file";
 

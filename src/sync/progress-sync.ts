@@ -1,11 +1,12 @@
 import { makeObservable, observable, reaction, runInAction } from "mobx";
 import { documentsFile, platform } from "../platform";
 import type { Controller } from "../progress/controller";
-import { Infos, PAST_DATE } from "../progress/info";
+import { Infos, PAST_DATE } from "../shared/info";
 import { accountServerOrigin } from "../settings";
 import { fetchTransport, pullProgress, pushProgress, SyncError, type Synced, type SyncTransport } from "./client";
-import { emptyDocument, mergeDocuments, sameDocument, type ProgressDocument } from "./document";
-import { detach } from "../platform/detach";
+import { emptyDocument, sameDocument, type ProgressDocument } from "../shared/progress-document";
+import { mergeDocuments } from "../progress/merge";
+import { detach } from "../shared/detach";
 
 /** This device's side of the sync, beside the data file (whose name and format stay as they are). */
 export const SYNC_FILE_NAME = "/brindle-sync.json";

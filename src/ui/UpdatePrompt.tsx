@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { appUpdate } from "../platform/app-update";
 import { ACCENT_COLOUR } from "./theme";
-import { detach } from "../platform/detach";
+import { detach } from "../shared/detach";
 
 /** Offered when a new version has been downloaded; the app never switches versions under the learner. */
 export const UpdatePrompt = observer(function UpdatePrompt() {

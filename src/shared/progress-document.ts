@@ -1,5 +1,4 @@
-import { DecodeError, Infos, type JsonObject } from "../progress/info";
-import { mergeInfos, mergeNotebooks, mergeSets } from "../progress/merge";
+import { DecodeError, Infos, type JsonObject } from "./info";
 
 /**
  * The learner's progress as the account keeps it: the data file's study state
@@ -35,39 +34,6 @@ export function parseDocument(value: unknown): ProgressDocument {
   let state: JsonObject | null = null;
   if (json.state !== null) state = Infos.fromJson(json.state).toJson();
   return { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen };
-}
-
-const infosOf = (doc: ProgressDocument | undefined) => (doc?.state ? Infos.fromJson(doc.state) : undefined);
-
-/**
- * Two devices' progress made one. `base` is the copy both last agreed on
- * (undefined on a first sync): it tells which removals and review entries
- * used up are a side's own change.
- */
-export function mergeDocuments(base: ProgressDocument | undefined, local: ProgressDocument, remote: ProgressDocument): ProgressDocument {
-  const l = infosOf(local);
-  const r = infosOf(remote);
-  const state =
-    l && r
-      ? mergeInfos(infosOf(base), { infos: l, bookChosenAt: local.bookChosenAt }, { infos: r, bookChosenAt: remote.bookChosenAt }).toJson()
-      : ((l ?? r)?.toJson() ?? null);
-  const known = mergeSets(base?.known ?? [], local.known, remote.known);
-  const notebook = mergeNotebooks(
-    { words: base?.notebook ?? [], flags: base?.flags ?? [] },
-    { words: local.notebook, flags: local.flags },
-    { words: remote.notebook, flags: remote.flags },
-  );
-  // A word known on either side leaves the notebook, as it does on one device.
-  const knownSet = new Set(known);
-  const keep = notebook.words.map((w) => !knownSet.has(w));
-  return {
-    format: 1,
-    state,
-    known,
-    notebook: notebook.words.filter((_, i) => keep[i]),
-    flags: notebook.flags.filter((_, i) => keep[i]),
-    bookChosenAt: Math.max(local.bookChosenAt, remote.bookChosenAt),
-  };
 }
 
 /** Same content (the order of keys is fixed by the writers). */
