@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { getInitialRoute, PRIVACY_MARKER, privacyMarkerPath, setPrivacyMarkerPath } from "./app/initial-route";
 import { MyApp } from "./app/MyApp";
 import { installPlatform, platform, type Platform } from "./platform";
+import { installProgressHost } from "./progress/host";
+import { platformProgressHost } from "./app/progress-host";
 import { browserPlatform } from "./platform/browser";
 import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
@@ -29,6 +31,7 @@ async function choosePlatform(): Promise<Platform> {
 
 export async function main(): Promise<void> {
   installPlatform(await choosePlatform());
+  installProgressHost(platformProgressHost);
   detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
   await loadSettings();
   setPrivacyMarkerPath(await initStorePath());

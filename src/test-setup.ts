@@ -1,6 +1,8 @@
 import { configure as configureQueries } from "@testing-library/dom";
 import { configure } from "mobx";
 import { afterEach } from "vitest";
+import { platformProgressHost } from "./app/progress-host";
+import { installProgressHost } from "./progress/host";
 
 // "Eventually" waits (findBy..., waitFor) get room for a cold start on a busy machine, where the
 // first import of a screen's modules alone can take a second; a passing test does not wait longer.
@@ -9,6 +11,9 @@ configureQueries({ asyncUtilTimeout: 5000 });
 // The app runs with this setting (see main.tsx); tests run the same way, and a
 // state change outside an action fails the test that made it.
 configure({ enforceActions: "observed" });
+
+// The progress core reaches files, locks and word lists through whatever platform a test installs.
+installProgressHost(platformProgressHost);
 
 const mobxWarnings: string[] = [];
 const warn = console.warn.bind(console);

@@ -1,7 +1,7 @@
-import { autorun, runInAction } from "mobx";
+import { autorun, reaction, runInAction } from "mobx";
 import { readdir } from "node:fs/promises";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { WordBookItem } from "../books/word-book";
+import { WordBookItem } from "./book";
 import type { LockManagerLike } from "./data-file";
 import { joinLines, splitLines } from "./list-files";
 import { LocalDateTime } from "../shared/local-date-time";
@@ -67,7 +67,7 @@ describe("restore and save", () => {
     world.now = now;
     const c = await world.controller();
     const editor: string[] = [];
-    c.dayCountEditor = { setText: (text) => editor.push(text) };
+    reaction(() => c.dayCountLoads, () => editor.push(String(c.dayCount)));
     await c.restore();
     expect(c.needStudy).toBe(needStudy);
     expect(c.dayCount).toBe(dayCount);
@@ -112,7 +112,7 @@ describe("restore and save", () => {
     await world.writeDocument("/brindle.dat", "");
     const c = await world.controller();
     const editor: string[] = [];
-    c.dayCountEditor = { setText: (text) => editor.push(text) };
+    reaction(() => c.dayCountLoads, () => editor.push(String(c.dayCount)));
     await c.restore();
     expect([c.dayCount, c.needStudy, c.currentCount]).toEqual([30, 30, 0]);
     expect(editor).toEqual(["30"]);

@@ -1,51 +1,38 @@
-import { action, computed, isObservableProp, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { WordBookItem } from "../books/word-book";
-import type { CWord } from "../dictionary/cword";
-import { documentsFile, platform } from "../platform";
+import { action, computed, isObservableProp, makeObservable, observable, observableRef } from "mobx";
 import type { Speech } from "../platform/speech";
-import { DataFile, type DataFileAccess, type DataFileState, type LockManagerLike } from "./data-file";
-import { bookFields, Info, Infos, PAST_DATE } from "../shared/info";
-import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE, joinLines, parseFlag, splitLines } from "./list-files";
+import { PAST_DATE, type Infos } from "../shared/info";
 import type { LocalDateTime } from "../shared/local-date-time";
-import { mergeEntries, mergeInfos, mergeNotebooks, mergeSets } from "./merge";
-import { GetWordFromBook, Utils } from "./scheduler";
+import { WordBookItem } from "./book";
+import { DataFile, type DataFileState, type LockManagerLike } from "./data-file";
+import { progressHost, type ProgressChannel } from "./host";
+import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE } from "./list-files";
+import { joinWindowState, mergeInfos } from "./merge";
+import { defaultParameters } from "./parameters";
+import { GetWordFromBook } from "./scheduler";
 import { systemClock, systemRandom, type Clock, type Random } from "./sources";
-import { detach } from "../shared/detach";
+import { freshInfos, infosPatch, infosToSave, joinedPatch, restorePatch, storeOver, type StorePatch } from "./store-state";
+import { PROGRESS_CHANNEL, WindowChannel, type WriteKind } from "./window-channel";
+import { WordLists } from "./word-lists";
 
-/** The daily-amount field of the words tab, as far as `restore` needs it. */
-export interface TextEditor {
-  setText(text: string): void;
-}
+export type { ProgressChannel } from "./host";
 
 export interface ControllerOptions {
   /** Defaults to the system clock. */
   clock?: Clock;
   /** Defaults to Math.random. */
   random?: Random;
-  /** Defaults to `navigator.locks` where present; null for none. */
+  /** Defaults to the host's locks (`navigator.locks` in a browser); null for none. */
   locks?: LockManagerLike | null;
-  /** How the windows of one profile tell each other of a write; defaults to a BroadcastChannel outside Node. */
+  /** How the windows of one profile tell each other of a write; defaults to the host's channel. */
   channel?: ProgressChannel | null;
 }
 
-/** The part of BroadcastChannel used here. */
-export interface ProgressChannel {
-  postMessage(message: unknown): void;
-  addEventListener(type: "message", listener: (event: { data: unknown }) => void): void;
+/** An entry of the quiz's pool; the store keeps the pool for the session and never looks inside it. */
+export interface PooledEntry {
+  readonly word?: string | null;
 }
 
-/** The channel's name: every window of the app in one browser profile listens on it. */
-export const PROGRESS_CHANNEL = "brindle-progress";
-const LISTS_LOCK = "brindle-list-files";
-
-type ProgressMessage = { kind: "data" | "lists"; from: string };
-
-function defaultChannel(): ProgressChannel | undefined {
-  if (platform().kind === "node" || typeof BroadcastChannel !== "function") return undefined;
-  return new BroadcastChannel(PROGRESS_CHANNEL);
-}
-
-const DEFAULT_DAY_COUNT = 30;
+const DEFAULT_DAY_COUNT = defaultParameters.defaultDayCount;
 
 /** Makes a book's own fields observable, so a change to any of them redraws its readers. */
 function observeBook(item: WordBookItem): WordBookItem {
@@ -68,7 +55,8 @@ function report(what: string) {
 
 /**
  * The app-wide progress store, registered under "ctrl". The observable fields
- * redraw the screens that read them; the others are plain.
+ * redraw the screens that read them; the others are plain. Its state changes
+ * as values (`StorePatch`) applied in one place, `apply`.
  */
 export class Controller {
   studiedCount = 0;
@@ -85,13 +73,14 @@ export class Controller {
   userName = "";
   phone = "";
   latestStudyDate: LocalDateTime | undefined = PAST_DATE();
-  preparedCWords: CWord[] = [];
+  preparedCWords: PooledEntry[] = [];
   skipKnownConfirm = false;
   todayTotalCount = 0;
   needReviseList: number[] = [];
   showWordBooksTab?: () => void;
   showWordsTab?: () => void;
-  dayCountEditor?: TextEditor;
+  /** Counts the loads of the daily amount from the file; the field that shows the amount starts over at each. */
+  dayCountLoads = 0;
 
   /**
    * Set to the path under which a data file that did not decode was kept;
@@ -106,41 +95,34 @@ export class Controller {
   /** Settles when the three list reads started by the constructor have ended. */
   readonly listsLoaded: Promise<void>;
 
-  private unknowListRead = false;
-  private flagListRead = false;
-  private readonly listWrites = new Map<string, Promise<void>>();
-  private readonly notebookWrites = new Set<Promise<void>>();
-  /** Each list file's text as this window last read or wrote it. */
-  private readonly listSeen = new Map<string, string | null>();
-  private readonly channel: ProgressChannel | undefined;
-  private readonly windowId = Math.random().toString(36).slice(2);
+  private readonly lists: WordLists;
+  private readonly windows: WindowChannel;
   /** Called after each write of this window (data file or list), once it has completed. */
   readonly savedListeners = new Set<() => void>();
 
   constructor(options: ControllerOptions = {}) {
     this.clock = options.clock ?? systemClock;
     this.random = options.random ?? systemRandom;
-    this.channel = options.channel === null ? undefined : (options.channel ?? defaultChannel());
+    const channel = options.channel === null ? undefined : (options.channel ?? progressHost().channel(PROGRESS_CHANNEL));
+    this.windows = new WindowChannel(channel, (kind) => {
+      if (kind === "data") this.refreshFromFile().catch(report("Taking another window's progress"));
+      else this.refreshLists().catch(report("Taking another window's word lists"));
+    });
     this.dataFile = new DataFile({
       clock: this.clock,
       locks: options.locks,
-      onSetAside: (path) => runInAction(() => (this.dataFileNotice = path)),
+      onSetAside: (path) => this.apply({ dataFileNotice: path }),
       onWritten: () => this.announce("data"),
     });
-    this.channel?.addEventListener("message", (event) => {
-      const message = event.data as ProgressMessage | undefined;
-      if (!message || message.from === this.windowId) return;
-      if (message.kind === "data") this.refreshFromFile().catch(report("Taking another window's progress"));
-      else if (message.kind === "lists") this.refreshLists().catch(report("Taking another window's word lists"));
+    this.lists = new WordLists(this, {
+      withLock: (name, step) => this.dataFile.withLock(name, step),
+      onWritten: () => this.announce("lists"),
     });
-    // The three entry points that take a state in; the helpers they call run inside them.
-    makeObservable<this, "book" | "takeState" | "takeJoined">(this, {
+    makeObservable<this, "book">(this, {
       studiedCount: observable,
       book: observableRef,
       wordBook: computed,
-      takeState: action,
-      takeJoined: action,
-      joinFileState: action,
+      apply: action,
       dayCount: observable,
       currentCount: observable,
       needStudy: observable,
@@ -150,6 +132,7 @@ export class Controller {
       todayTotalCount: observable,
       needReviseList: observable,
       dataFileNotice: observable,
+      dayCountLoads: observable,
     });
     this.listsLoaded = Promise.all([
       this.readUnknowList().catch(report("Reading the notebook")),
@@ -158,8 +141,16 @@ export class Controller {
     ]).then(() => undefined);
   }
 
-  private announce(kind: ProgressMessage["kind"]) {
-    this.channel?.postMessage({ kind, from: this.windowId } satisfies ProgressMessage);
+  /** The one place where the study state changes. */
+  apply(patch: StorePatch & { dataFileNotice?: string | undefined }): void {
+    const { book, dayCountLoaded, ...fields } = patch;
+    Object.assign(this, fields);
+    if (book) Object.assign(this.wordBook, book);
+    if (dayCountLoaded) this.dayCountLoads += 1;
+  }
+
+  private announce(kind: WriteKind) {
+    this.windows.announce(kind);
     for (const listener of this.savedListeners) listener();
   }
 
@@ -172,92 +163,12 @@ export class Controller {
     this.book = observeBook(item);
   }
 
-  private now(): LocalDateTime {
-    return this.clock();
-  }
-
-  private setEditorText() {
-    this.dayCountEditor?.setText(String(this.dayCount));
-  }
-
-  /** A record's saved amount counts only on the day it was saved. */
-  private dueToday(info: Info, otherwise: number): number {
-    return Utils.isSameDay(info.currentReciteDay, this.now()) ? Math.min(this.dayCount, info.needStudy) : otherwise;
-  }
-
-  /** Takes the current book's position, counts and review list from its record. */
-  private takeRecord(info: Info, dayCountOnAnotherDay: number): void {
-    this.currentCount = info.currentCount;
-    this.studiedCount = info.studiedCount;
-    this.needStudy = this.dueToday(info, dayCountOnAnotherDay);
-    this.needReviseList = [...info.needReviseList];
-    this.wordBook.path = info.path;
-    this.wordBook.round = info.round;
-  }
-
   /** Loads the study state; a non-empty `path` loads the book the caller has just made current. */
   async restore({ path = "" }: { path?: string } = {}): Promise<void> {
-    const state = await this.dataFile.readState();
-    if (this.takeState(state, path)) await this.save();
-  }
-
-  /** The store takes what `restore` read; false when the file did not decode and must not be saved over. */
-  private takeState(state: DataFileState, path: string): boolean {
-    if (!state.exists) {
-      this.totalDayCount = 0;
-      this.todayTotalCount = 0;
-      this.dayCount = DEFAULT_DAY_COUNT;
-      this.currentCount = 0;
-      this.studiedCount = 0;
-      this.needStudy = DEFAULT_DAY_COUNT;
-      this.needReviseList = [];
-    } else if (state.infos === undefined) {
-      this.dayCount = DEFAULT_DAY_COUNT;
-      this.currentCount = 0;
-      this.needStudy = DEFAULT_DAY_COUNT;
-      this.needReviseList = [];
-      this.setEditorText();
-      return false;
-    } else {
-      const infos = state.infos;
-      if (path === "") {
-        this.takeInfos(infos);
-      } else {
-        this.takeCounters(infos);
-        const book = this.wordBook;
-        this.currentCount = 0;
-        this.studiedCount = 0;
-        // What is left of today's new words carries over to a book never studied.
-        this.needStudy = infos.needStudy;
-        const info = infos.infoList.find((i) => i.path === book.path);
-        if (info) this.takeRecord(info, infos.dayCount);
-      }
-    }
-    return true;
-  }
-
-  private takeCounters(infos: Infos) {
-    this.latestStudyDate = infos.latestStudyDate;
-    this.totalDayCount = infos.totalDayCount;
-    this.todayTotalCount = infos.todayTotalCount;
-    this.userName = infos.guid;
-  }
-
-  /** Takes the whole state of the file: its current book with its record, the counters and the daily amount. */
-  private takeInfos(infos: Infos) {
-    this.takeCounters(infos);
-    const book = this.wordBook;
-    book.path = infos.path;
-    this.currentCount = 0;
-    this.dayCount = infos.dayCount;
-    const info = infos.infoList.find((i) => i.path === book.path);
-    if (info) this.takeRecord(info, this.dayCount);
-    book.name = infos.name;
-    book.img = infos.img;
-    book.description = infos.description;
-    book.wordCount = infos.wordCount;
-    this.dayCount = infos.dayCount;
-    this.setEditorText();
+    const state: DataFileState = await this.dataFile.readState();
+    const { patch, decoded } = restorePatch(state, path, this, this.clock());
+    this.apply(patch);
+    if (decoded) await this.save();
   }
 
   /**
@@ -271,16 +182,9 @@ export class Controller {
       const change = file.changedElsewhere();
       if (!change || !state.exists || state.infos === undefined) return;
       const theirs = state.infos;
-      runInAction(() => {
-        if (theirs.path !== this.wordBook.path) {
-          this.takeInfos(theirs);
-          this.reviseIndex = -1;
-        } else {
-          this.joinFileState(theirs, theirs.path, change.seen);
-          this.dayCount = theirs.dayCount;
-          this.setEditorText();
-        }
-      });
+      const now = this.clock();
+      if (theirs.path !== this.wordBook.path) this.apply({ ...infosPatch(theirs, now), reviseIndex: -1 });
+      else this.apply({ ...joinWindowState(this, theirs, theirs.path, change.seen, now), dayCount: theirs.dayCount, dayCountLoaded: true });
     });
   }
 
@@ -292,37 +196,9 @@ export class Controller {
     await this.refreshFromFile();
   }
 
-  /**
-   * The file was changed by another window since this one saw `seen`: the
-   * store's position, counters and review list join the file's (this
-   * window's unsaved changes and the other's both count).
-   */
+  /** The file was changed by another window since this one saw `seen`: the store joins the file's state. */
   joinFileState(infos: Infos, path: string, seen: Infos | undefined): void {
-    const sameDay = Utils.isSameDay(infos.latestStudyDate, this.latestStudyDate);
-    const info = infos.infoList.find((i) => i.path === path);
-    if (info) {
-      const base = seen?.infoList.find((i) => i.path === path);
-      if (info.round > this.wordBook.round) {
-        this.takeRecord(info, this.dayCount);
-      } else {
-        const joined = mergeEntries(base?.needReviseList, [...this.needReviseList], info.needReviseList);
-        if (JSON.stringify(joined) !== JSON.stringify(this.needReviseList)) {
-          this.needReviseList = joined;
-          this.reviseIndex = -1;
-        }
-        this.currentCount = Math.max(this.currentCount, info.currentCount);
-        this.studiedCount = Math.max(this.studiedCount, info.studiedCount);
-      }
-    }
-    this.totalDayCount = Math.max(this.totalDayCount, infos.totalDayCount);
-    if (sameDay) {
-      this.todayTotalCount = Math.max(this.todayTotalCount, infos.todayTotalCount);
-      this.needStudy = Math.min(this.needStudy, infos.needStudy);
-    } else if ((infos.latestStudyDate?.epochMs ?? -Infinity) > (this.latestStudyDate?.epochMs ?? -Infinity)) {
-      this.latestStudyDate = infos.latestStudyDate;
-      this.todayTotalCount = infos.todayTotalCount;
-      this.needStudy = infos.needStudy;
-    }
+    this.apply(joinWindowState(this, infos, path, seen, this.clock()));
   }
 
   /**
@@ -330,20 +206,7 @@ export class Controller {
    * `path` names the book when the state is made for one being switched to.
    */
   freshInfos(path: string = this.wordBook.path): Infos {
-    return new Infos({
-      guid: this.userName,
-      totalDayCount: this.totalDayCount,
-      todayTotalCount: this.todayTotalCount,
-      needStudy: this.needStudy,
-      dayCount: this.dayCount,
-      ...bookFields(this.wordBook),
-      path,
-      infoList: [],
-    });
-  }
-
-  private newInfo(): Info {
-    return new Info(this.currentCount, 0, this.wordBook.path, this.needStudy, [...this.needReviseList], this.now(), 1);
+    return freshInfos(this, path);
   }
 
   /** Writes the store's state into the data file, in turn with every other writer. */
@@ -351,219 +214,52 @@ export class Controller {
     return this.dataFile.run(async (file) => {
       const state = await file.read();
       const change = file.changedElsewhere();
-      if (change && state.exists && state.infos) return this.saveJoined(file, state.infos, change.seen);
-      const book = this.wordBook;
-      let infos: Infos;
-      if (state.exists) {
-        infos = this.freshInfos();
-        if (state.infos) {
-          infos = state.infos;
-          infos.totalDayCount = this.totalDayCount;
-          infos.todayTotalCount = this.todayTotalCount;
-          infos.needStudy = this.needStudy;
-          infos.guid = this.userName;
-        }
-        let matched = false;
-        for (const info of infos.infoList) {
-          if (info.path !== book.path) continue;
-          matched = true;
-          info.round = book.round;
-          info.currentCount = this.currentCount;
-          info.needStudy = this.needStudy;
-          info.currentReciteDay = this.now();
-          info.needReviseList = [...this.needReviseList];
-        }
-        if (!matched && book.path !== "") infos.infoList.push(this.newInfo());
-        infos.latestStudyDate = this.latestStudyDate;
-        infos.dayCount = this.dayCount;
-        infos.path = book.path;
-        infos.name = book.name;
-        infos.img = book.img;
-        infos.description = book.description;
-        infos.wordCount = book.wordCount;
-        infos.round = book.round;
-      } else {
-        infos = this.freshInfos();
-        infos.round = book.round;
-        infos.latestStudyDate = this.latestStudyDate;
-        if (book.path !== "") infos.infoList.push(this.newInfo());
+      const now = this.clock();
+      if (change && state.exists && state.infos) {
+        // Another window wrote since this one last looked: both join, and this window's book stays current.
+        const theirs = state.infos;
+        const joined = mergeInfos(change.seen, { infos: storeOver(theirs, this, now), bookChosenAt: 1 }, { infos: theirs, bookChosenAt: 0 });
+        await file.write(joined);
+        this.apply(joinedPatch(joined, this.wordBook.path));
+        return;
       }
-      await file.write(infos);
+      await file.write(infosToSave(state, this, now));
     });
-  }
-
-  /**
-   * Another window wrote since this one last looked: what this store holds
-   * joins what the file holds (further position, both review lists, larger
-   * counters), this window's book stays current, and the store takes the result.
-   */
-  private async saveJoined(file: DataFileAccess, theirs: Infos, seen: Infos | undefined): Promise<void> {
-    const mine = Infos.fromJson(theirs.toJson());
-    const book = this.wordBook;
-    const record = mine.infoList.find((i) => i.path === book.path);
-    if (record) {
-      record.round = book.round;
-      record.currentCount = this.currentCount;
-      record.needStudy = this.needStudy;
-      record.currentReciteDay = this.now();
-      record.needReviseList = [...this.needReviseList];
-    } else if (book.path !== "") mine.infoList.push(this.newInfo());
-    Object.assign(mine, {
-      guid: this.userName,
-      totalDayCount: this.totalDayCount,
-      todayTotalCount: this.todayTotalCount,
-      needStudy: this.needStudy,
-      dayCount: this.dayCount,
-      path: book.path,
-      name: book.name,
-      img: book.img,
-      description: book.description,
-      wordCount: book.wordCount,
-      round: book.round,
-      latestStudyDate: this.latestStudyDate,
-    });
-    const joined = mergeInfos(seen, { infos: mine, bookChosenAt: 1 }, { infos: theirs, bookChosenAt: 0 });
-    await file.write(joined);
-    this.takeJoined(joined);
-  }
-
-  /** After a joined save, the store holds what was written. */
-  private takeJoined(joined: Infos): void {
-    const info = joined.infoList.find((i) => i.path === this.wordBook.path);
-    this.takeCounters(joined);
-    this.needStudy = joined.needStudy;
-    if (info) {
-      this.currentCount = info.currentCount;
-      this.studiedCount = info.studiedCount;
-      this.needReviseList = [...info.needReviseList];
-      this.reviseIndex = -1;
-    }
-  }
-
-  private async readLines(name: string): Promise<string[] | undefined> {
-    const files = platform().files;
-    const path = await documentsFile(name);
-    if (!(await files.exists(path))) {
-      this.listSeen.set(name, null);
-      return undefined;
-    }
-    const text = await files.readText(path);
-    this.listSeen.set(name, text);
-    return splitLines(text);
   }
 
   /** Another window changed a word list: read all three again. */
   async refreshLists(): Promise<void> {
     await this.listWritesDone();
-    await Promise.all([this.readKnowList(), this.readUnknowList(), this.readUnknownFlagList()]);
+    await this.lists.readAll();
   }
 
-  /** Flags are padded or cut to the notebook's length, so positions always match. */
-  private alignFlags() {
-    if (!this.unknowListRead || !this.flagListRead) return;
-    const words = this.unknowList.length;
-    if (this.unknowFlagList.length > words) this.unknowFlagList.splice(words);
-    while (this.unknowFlagList.length < words) this.unknowFlagList.push(1);
+  readKnowList(): Promise<void> {
+    return this.lists.readKnowList();
   }
 
-  async readKnowList(): Promise<void> {
-    const lines = await this.readLines(KNOW_LIST_FILE);
-    if (lines) this.knowList = lines;
+  readUnknowList(): Promise<void> {
+    return this.lists.readUnknowList();
   }
 
-  async readUnknowList(): Promise<void> {
-    const lines = await this.readLines(UNKNOW_LIST_FILE);
-    if (lines) this.unknowList = lines;
-    this.unknowListRead = true;
-    this.alignFlags();
-  }
-
-  async readUnknownFlagList(): Promise<void> {
-    const lines = await this.readLines(UNKNOW_FLAG_FILE);
-    if (lines) this.unknowFlagList = lines.map(parseFlag);
-    this.flagListRead = true;
-    this.alignFlags();
-  }
-
-  /**
-   * Writes of one list file run in turn, and each writes the list as it is
-   * when its turn comes, so the file ends with the latest list.
-   */
-  private writeList(name: string, lines: () => readonly (string | number)[]): Promise<void> {
-    const previous = this.listWrites.get(name) ?? Promise.resolve();
-    const next = previous.then(() =>
-      this.dataFile.withLock(LISTS_LOCK, async () => {
-        const files = platform().files;
-        const path = await documentsFile(name);
-        await this.joinListWrittenElsewhere(name, path);
-        const text = joinLines(lines());
-        // One atomic replace: the file holds the old list or the new one, never neither.
-        await files.writeText(path, text);
-        this.listSeen.set(name, text);
-        this.announce("lists");
-      }),
-    );
-    this.listWrites.set(
-      name,
-      next.catch(() => undefined),
-    );
-    return next;
-  }
-
-  /**
-   * When another window wrote a list since this one read it, the words this
-   * window added or removed since then are applied to that window's list (the
-   * flags follow their words), so neither window's change is lost.
-   */
-  private async joinListWrittenElsewhere(name: string, path: string): Promise<void> {
-    if (name === UNKNOW_FLAG_FILE) return;
-    const files = platform().files;
-    const seen = this.listSeen.get(name);
-    if (seen === undefined) return;
-    const text = (await files.exists(path)) ? await files.readText(path) : null;
-    if (text === seen) return;
-    const base = splitLines(seen ?? "");
-    const theirs = splitLines(text ?? "");
-    if (name === KNOW_LIST_FILE) {
-      this.knowList = mergeSets(base, this.knowList, theirs);
-      return;
-    }
-    const flagPath = await documentsFile(UNKNOW_FLAG_FILE);
-    const theirFlags = (await files.exists(flagPath)) ? splitLines(await files.readText(flagPath)).map(parseFlag) : [];
-    const joined = mergeNotebooks({ words: base, flags: [] }, { words: this.unknowList, flags: this.unknowFlagList }, { words: theirs, flags: theirFlags });
-    // The scheduler holds the notebook list itself: change it in place.
-    this.unknowList.splice(0, this.unknowList.length, ...joined.words);
-    this.unknowFlagList.splice(0, this.unknowFlagList.length, ...joined.flags);
+  readUnknownFlagList(): Promise<void> {
+    return this.lists.readUnknownFlagList();
   }
 
   /** Settles once every list write started so far has ended. */
-  async listWritesDone(): Promise<void> {
-    await Promise.all(this.notebookWrites);
-    await Promise.all(this.listWrites.values());
+  listWritesDone(): Promise<void> {
+    return this.lists.done();
   }
 
   saveKnowList(): Promise<void> {
-    return this.writeList(KNOW_LIST_FILE, () => this.knowList);
+    return this.lists.write(KNOW_LIST_FILE, () => this.knowList);
   }
 
   saveUnknowList(): Promise<void> {
-    return this.writeList(UNKNOW_LIST_FILE, () => this.unknowList);
+    return this.lists.write(UNKNOW_LIST_FILE, () => this.unknowList);
   }
 
   saveUnknowFlagList(): Promise<void> {
-    return this.writeList(UNKNOW_FLAG_FILE, () => this.unknowFlagList);
-  }
-
-  private saveNotebook() {
-    // The flags after the words: joining another window's notebook realigns them.
-    const words = this.saveUnknowList();
-    words.catch(report("Saving the notebook"));
-    const both = words
-      .catch(() => undefined)
-      .then(() => this.saveUnknowFlagList())
-      .catch(report("Saving the notebook flags"));
-    this.notebookWrites.add(both);
-    detach("only forgets the write once it is done; the write's callers see its failure", both.finally(() => this.notebookWrites.delete(both)));
+    return this.lists.write(UNKNOW_FLAG_FILE, () => this.unknowFlagList);
   }
 
   /** Marks a word as known; false when it is known already. */
@@ -580,7 +276,7 @@ export class Controller {
     if (this.unknowList.includes(word)) return false;
     this.unknowFlagList.push(this.wordBook.isNotebook ? 0 : 1);
     this.unknowList.push(word.trim());
-    this.saveNotebook();
+    this.lists.saveNotebook();
     return true;
   }
 
@@ -599,6 +295,6 @@ export class Controller {
         this.unknowFlagList.splice(now, 1);
       }
     }
-    this.saveNotebook();
+    this.lists.saveNotebook();
   }
 }

@@ -1,5 +1,4 @@
-import { documentsFile, platform } from "../platform";
-import { browserLocks, type LockManagerLike } from "../platform/locks";
+import { progressHost, type LockManagerLike } from "./host";
 import { DATA_FILE_NAME, DecodeError, Infos } from "../shared/info";
 import type { Clock } from "./sources";
 
@@ -74,7 +73,7 @@ export class DataFile {
     this.clock = options.clock;
     this.onSetAside = options.onSetAside;
     this.onWritten = options.onWritten;
-    this.locks = options.locks === null ? undefined : (options.locks ?? browserLocks());
+    this.locks = options.locks === null ? undefined : (options.locks ?? progressHost().locks());
   }
 
   /** Runs `name`'s step under the same kind of cross-window lock as the data file's. */
@@ -111,8 +110,8 @@ export class DataFile {
   }
 
   private async read(): Promise<DataFileState> {
-    const files = platform().files;
-    const path = await documentsFile(DATA_FILE_NAME);
+    const files = progressHost().files;
+    const path = DATA_FILE_NAME;
     if (!(await files.exists(path))) {
       this.seenText = null;
       return { exists: false };
@@ -129,11 +128,11 @@ export class DataFile {
   }
 
   private async recover(path: string, error: DecodeError): Promise<DataFileState> {
-    const files = platform().files;
-    const aside = await this.setAside(path);
+    const files = progressHost().files;
+    const aside = await files.pathOf(await this.setAside(path));
     console.warn(`The data file did not decode (${error.message}); kept as ${aside}`);
     let state: DataFileState = { exists: false };
-    const backup = await documentsFile(BACKUP_FILE_NAME);
+    const backup = BACKUP_FILE_NAME;
     if (await files.exists(backup)) {
       const text = await files.readText(backup);
       try {
@@ -154,7 +153,7 @@ export class DataFile {
 
   /** Copies the file to a name of its own (the first free one) before anything replaces it. */
   private async setAside(path: string): Promise<string> {
-    const files = platform().files;
+    const files = progressHost().files;
     const t = this.clock();
     const stamp = `${pad(t.year, 4)}${pad(t.month)}${pad(t.day)}-${pad(t.hour)}${pad(t.minute)}${pad(t.second)}`;
     let aside = `${path}.damaged-${stamp}`;
@@ -169,16 +168,16 @@ export class DataFile {
   }
 
   private async write(infos: Infos): Promise<void> {
-    const files = platform().files;
+    const files = progressHost().files;
     const text = infos.encode();
-    await files.writeText(await documentsFile(DATA_FILE_NAME), text);
+    await files.writeText(DATA_FILE_NAME, text);
     this.seenText = text;
     this.onWritten?.(text);
     // Only after the data file, so the backup always holds a complete, decodable state; the
     // writes of the backup keep their order but do not hold up the study step.
     this.backupTail = this.backupTail.then(async () => {
       try {
-        await files.writeText(await documentsFile(BACKUP_FILE_NAME), text);
+        await files.writeText(BACKUP_FILE_NAME, text);
       } catch (error) {
         console.warn("The backup of the data file was not written:", error);
       }

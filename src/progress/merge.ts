@@ -1,8 +1,9 @@
-import { isNotebookPath } from "../books/word-book";
+import { isNotebookPath } from "./book";
+import { recordPatch, type StorePatch, type StoreView } from "./store-state";
 import { bookFields, Info, Infos } from "../shared/info";
 import type { ProgressDocument } from "../shared/progress-document";
 import type { LocalDateTime } from "../shared/local-date-time";
-import { Utils } from "./scheduler";
+import { Utils } from "./days";
 
 /*
  * How two copies of the learner's progress become one, when two windows or two
@@ -13,6 +14,27 @@ import { Utils } from "./scheduler";
 const micros = (t: LocalDateTime | undefined): number => (t ? t.epochMs * 1000 + t.microOfMilli : -Infinity);
 
 const later = (a: LocalDateTime | undefined, b: LocalDateTime | undefined) => (micros(b) > micros(a) ? b : a);
+
+/** One side's counts of a study day. */
+export interface DayCounts {
+  day: LocalDateTime | undefined;
+  todayTotalCount: number;
+  /** New words still due that day. */
+  needStudy: number;
+}
+
+/**
+ * Counts of the same day join: the larger count of words asked, and of new
+ * words still due the smaller (the side that took more of them). Of two
+ * different days, the later day's counts replace the earlier's (`a`'s on a tie).
+ */
+export function joinDays(a: DayCounts, b: DayCounts): Omit<DayCounts, "day"> {
+  if (Utils.isSameDay(a.day, b.day)) {
+    return { todayTotalCount: Math.max(a.todayTotalCount, b.todayTotalCount), needStudy: Math.min(a.needStudy, b.needStudy) };
+  }
+  const newer = micros(b.day) > micros(a.day) ? b : a;
+  return { todayTotalCount: newer.todayTotalCount, needStudy: newer.needStudy };
+}
 
 /**
  * Review entries of both sides: an index listed n times on one side and m on
@@ -98,14 +120,15 @@ export function mergeSets(base: readonly string[], local: readonly string[], rem
 export function mergeInfo(a: Info, b: Info, base?: Info): Info {
   if (a.round !== b.round) return copyInfo(a.round > b.round ? a : b);
   const baseEntries = base && base.round === a.round ? base.needReviseList : undefined;
-  const sameDay = Utils.isSameDay(a.currentReciteDay, b.currentReciteDay);
-  const newer = micros(b.currentReciteDay) > micros(a.currentReciteDay) ? b : a;
+  const { needStudy } = joinDays(
+    { day: a.currentReciteDay, todayTotalCount: 0, needStudy: a.needStudy },
+    { day: b.currentReciteDay, todayTotalCount: 0, needStudy: b.needStudy },
+  );
   return new Info(
     Math.max(a.currentCount, b.currentCount),
     Math.max(a.studiedCount, b.studiedCount),
     a.path,
-    // New words still due today: the side that took more of them, on the same day.
-    sameDay ? Math.min(a.needStudy, b.needStudy) : newer.needStudy,
+    needStudy,
     mergeEntries(baseEntries, a.needReviseList, b.needReviseList),
     later(a.currentReciteDay, b.currentReciteDay)!,
     a.round,
@@ -149,14 +172,16 @@ export function mergeInfos(base: Infos | undefined, local: Side, remote: Side): 
   const l = local.infos;
   const r = remote.infos;
   const book = remote.bookChosenAt > local.bookChosenAt ? r : l;
-  const sameDay = Utils.isSameDay(l.latestStudyDate, r.latestStudyDate);
-  const newerDay = micros(r.latestStudyDate) > micros(l.latestStudyDate) ? r : l;
+  const days = joinDays(
+    { day: l.latestStudyDate, todayTotalCount: l.todayTotalCount, needStudy: l.needStudy },
+    { day: r.latestStudyDate, todayTotalCount: r.todayTotalCount, needStudy: r.needStudy },
+  );
   const dayCount = base !== undefined && l.dayCount === base.dayCount ? r.dayCount : l.dayCount;
   const merged = new Infos({
     guid: l.guid || r.guid,
     totalDayCount: Math.max(l.totalDayCount, r.totalDayCount),
-    todayTotalCount: sameDay ? Math.max(l.todayTotalCount, r.todayTotalCount) : newerDay.todayTotalCount,
-    needStudy: sameDay ? Math.min(l.needStudy, r.needStudy) : newerDay.needStudy,
+    todayTotalCount: days.todayTotalCount,
+    needStudy: days.needStudy,
     dayCount,
     ...bookFields(book),
     infoList: mergeRecords(l.infoList, r.infoList, base?.infoList ?? []),
@@ -214,4 +239,41 @@ export function mergeDocuments(base: ProgressDocument | undefined, local: Progre
     flags: notebook.flags.filter((_, i) => keep[i]),
     bookChosenAt: Math.max(local.bookChosenAt, remote.bookChosenAt),
   };
+}
+
+/**
+ * Another window wrote the data file since this one saw `seen`: the store's
+ * position, counters and review list join the file's `infos` (this window's
+ * unsaved changes and the other's both count). A later round in the file is
+ * taken whole.
+ */
+export function joinWindowState(store: StoreView, infos: Infos, path: string, seen: Infos | undefined, now: LocalDateTime): StorePatch {
+  const patch: StorePatch = {};
+  const info = infos.infoList.find((i) => i.path === path);
+  if (info) {
+    const base = seen?.infoList.find((i) => i.path === path);
+    if (info.round > store.wordBook.round) {
+      Object.assign(patch, recordPatch(info, now, store.dayCount, store.dayCount));
+    } else {
+      const joined = mergeEntries(base?.needReviseList, [...store.needReviseList], info.needReviseList);
+      if (JSON.stringify(joined) !== JSON.stringify(store.needReviseList)) {
+        patch.needReviseList = joined;
+        patch.reviseIndex = -1;
+      }
+      patch.currentCount = Math.max(store.currentCount, info.currentCount);
+      patch.studiedCount = Math.max(store.studiedCount, info.studiedCount);
+    }
+  }
+  patch.totalDayCount = Math.max(store.totalDayCount, infos.totalDayCount);
+  const days = joinDays(
+    { day: store.latestStudyDate, todayTotalCount: store.todayTotalCount, needStudy: patch.needStudy ?? store.needStudy },
+    { day: infos.latestStudyDate, todayTotalCount: infos.todayTotalCount, needStudy: infos.needStudy },
+  );
+  patch.todayTotalCount = days.todayTotalCount;
+  patch.needStudy = days.needStudy;
+  // Within one day the store keeps its own time of the day's first step.
+  if (!Utils.isSameDay(store.latestStudyDate, infos.latestStudyDate) && micros(infos.latestStudyDate) > micros(store.latestStudyDate)) {
+    patch.latestStudyDate = infos.latestStudyDate;
+  }
+  return patch;
 }

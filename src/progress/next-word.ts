@@ -1,11 +1,7 @@
 // The scheduler's decision, apart from its files: which word comes next and
 // what that changes. Plain values in and out, so tests drive it with tables.
+import { defaultParameters, type StudyParameters } from "./parameters";
 import { randomInt, type Random } from "./sources";
-
-/** Review entries come back at random on this many requests in 100 while new words remain. */
-export const REVIEW_CHANCE = 15;
-/** Draws after the first before a review list of unusable entries is given up. */
-export const FURTHER_DRAWS = 20;
 
 /** A word-list entry as shown: "..." dropped, runs of blanks shortened. */
 export function cleanEntry(entry: string): string {
@@ -39,6 +35,7 @@ export interface NextWordInput {
   /** The word replaces one that could not be shown: it is not charged to today's quota. */
   prevwordNotFound: boolean;
   random: Random;
+  parameters?: Readonly<StudyParameters>;
 }
 
 export interface NextWordDecision {
@@ -56,13 +53,14 @@ export interface NextWordDecision {
  * New words in list order while today's quota lasts, review words at random
  * (now and then while new words remain, only those once the list is used up).
  */
-export function decideNextWord({ store, record, wordList, prevwordNotFound, random }: NextWordInput): NextWordDecision {
+export function decideNextWord({ store, record, wordList, prevwordNotFound, random, parameters = defaultParameters }: NextWordInput): NextWordDecision {
+  const { reviewChance, furtherDraws } = parameters;
   const changes: NextWordDecision["store"] = {};
   let reviewList = store.needReviseList;
 
   // Draws a review position, up to 21 times, until its entry names a word of the list.
   const drawReview = (): number | undefined => {
-    for (let draw = 0; draw <= FURTHER_DRAWS; draw++) {
+    for (let draw = 0; draw <= furtherDraws; draw++) {
       changes.reviseIndex = randomInt(random, reviewList.length);
       const entry = reviewList[changes.reviseIndex];
       if (entry >= 0 && entry < wordList.length) return entry;
@@ -74,7 +72,7 @@ export function decideNextWord({ store, record, wordList, prevwordNotFound, rand
     changes.reviseIndex = -1;
   };
 
-  if (reviewList.length > 0 && randomInt(random, 100) < REVIEW_CHANCE) {
+  if (reviewList.length > 0 && randomInt(random, 100) < reviewChance) {
     const index = drawReview();
     if (index !== undefined) return { answer: wordList[index], store: changes, record: {}, write: false };
     clearReview();

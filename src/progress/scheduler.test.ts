@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { WordBookItem } from "../books/word-book";
+import { WordBookItem } from "./book";
 import type { Controller } from "./controller";
 import { LocalDateTime } from "../shared/local-date-time";
 import { cleanEntry, GetWordFromBook, Utils } from "./scheduler";

@@ -1,27 +1,33 @@
-import { runInAction } from "mobx";
-import { loadBookText } from "../books/my-books";
-import { isNotebookPath } from "../books/word-book";
-import { documentsFile } from "../platform";
-import type { Controller } from "./controller";
+import { isNotebookPath } from "./book";
+import { progressHost } from "./host";
 import type { DataFile } from "./data-file";
+import type { Clock, Random } from "./sources";
+import type { StorePatch, StoreView } from "./store-state";
 import { Info, Infos } from "../shared/info";
 import { UNKNOW_LIST_FILE } from "./list-files";
-import type { LocalDateTime } from "../shared/local-date-time";
 import { decideNextWord } from "./next-word";
 
 export { cleanEntry } from "./next-word";
 
-export const Utils = {
-  /** True exactly when both fall on the same local calendar day; false when either is missing. */
-  isSameDay(a: LocalDateTime | undefined, b: LocalDateTime | undefined): boolean {
-    if (!a || !b) return false;
-    return a.year === b.year && a.month === b.month && a.day === b.day;
-  },
-};
+export { Utils } from "./days";
 
 /** An asset's lines, split at "\n"; the caller drops the blank ones. */
 function splitWordList(text: string): string[] {
   return text.split("\n");
+}
+
+/** What the scheduler reads of the progress store and asks of it. */
+export interface SchedulerStore extends StoreView {
+  readonly wordBook: StoreView["wordBook"] & { readonly isNotebook: boolean };
+  readonly dataFile: DataFile;
+  readonly clock: Clock;
+  readonly random: Random;
+  /** The notebook's words and flags, which the scheduler's blank-line clean-up changes in place. */
+  readonly unknowList: string[];
+  readonly unknowFlagList: number[];
+  apply(patch: StorePatch): void;
+  freshInfos(path?: string): Infos;
+  joinFileState(infos: Infos, path: string, seen: Infos | undefined): void;
 }
 
 /** Where the one scheduler is kept once made; only the test fixtures ever empty it. */
@@ -39,10 +45,10 @@ export class GetWordFromBook {
   info: Info | undefined = undefined;
   notebookInfo: Info | undefined = undefined;
 
-  private constructor(readonly controller: Controller) {}
+  private constructor(readonly controller: SchedulerStore) {}
 
   /** The one scheduler of the app; the first call decides its store. */
-  static instance(controller: Controller): GetWordFromBook {
+  static instance(controller: SchedulerStore): GetWordFromBook {
     sharedScheduler.current ??= new GetWordFromBook(controller);
     return sharedScheduler.current;
   }
@@ -55,7 +61,7 @@ export class GetWordFromBook {
     const c = this.controller;
     if (path === this.currentPath && !isNotebookPath(path)) return;
     // The notebook's list is the store's own, so its blanks are dropped together with their flags.
-    const list = isNotebookPath(path) ? c.unknowList : splitWordList(await loadBookText(path));
+    const list = isNotebookPath(path) ? c.unknowList : splitWordList(await progressHost().loadWordList(path));
     for (let i = list.length - 1; i >= 0; i--) {
       if (list[i].trim() !== "") continue;
       list.splice(i, 1);
@@ -74,8 +80,8 @@ export class GetWordFromBook {
   async getNextWord(path: string, { prevwordNotFound = false }: { prevwordNotFound?: boolean } = {}): Promise<string | null> {
     const c = this.controller;
     await this.loadWordList(path);
-    runInAction(() => (c.wordBook.wordCount = this.wordList.length));
-    const notebookPath = await documentsFile(UNKNOW_LIST_FILE);
+    c.apply({ book: { wordCount: this.wordList.length } });
+    const notebookPath = await progressHost().files.pathOf(UNKNOW_LIST_FILE);
 
     return c.dataFile.run(async (file) => {
       const state = await file.read();
@@ -105,7 +111,7 @@ export class GetWordFromBook {
       }
 
       const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random });
-      runInAction(() => Object.assign(c, decision.store));
+      c.apply(decision.store);
       Object.assign(info, decision.record);
       if (!decision.write) return decision.answer;
       info.needReviseList = [...c.needReviseList];

@@ -1,34 +1,48 @@
-import { runInAction } from "mobx";
+// The study steps' own rules: each returns the store's change as a value
+// (undefined when nothing changes), and its operation applies and saves it.
+import type { LocalDateTime } from "../shared/local-date-time";
 import type { Controller } from "./controller";
-import { Utils } from "./scheduler";
+import { Utils } from "./days";
 import type { Clock } from "./sources";
+import type { StorePatch, StoreView } from "./store-state";
+
+/** The review entry of the review word on screen is used up once the learner moves on from it. */
+export function reviewEntryUsed(store: StoreView): StorePatch | undefined {
+  if (store.reviseIndex === -1) return undefined;
+  return { needReviseList: store.needReviseList.filter((_, i) => i !== store.reviseIndex), reviseIndex: -1 };
+}
+
+/** Starting a book from its first word begins a new round. */
+export function roundBegun(store: StoreView): StorePatch | undefined {
+  return store.currentCount === 0 ? { book: { round: store.wordBook.round + 1 } } : undefined;
+}
+
+/** The first study step of a calendar day counts the day and restarts today's word count. */
+export function dayRolledOver(store: StoreView, now: LocalDateTime): StorePatch | undefined {
+  if (Utils.isSameDay(now, store.latestStudyDate)) return undefined;
+  return { latestStudyDate: now, totalDayCount: store.totalDayCount + 1, todayTotalCount: 0 };
+}
 
 /** Drops the review entry of the review word on screen, once the learner moves on from it. */
 export function consumeReviewEntry(c: Controller): void {
-  if (c.reviseIndex === -1) return;
-  runInAction(() => {
-    c.needReviseList.splice(c.reviseIndex, 1);
-    c.reviseIndex = -1;
-  });
+  const patch = reviewEntryUsed(c);
+  if (patch) c.apply(patch);
 }
 
 /** Starting a book from its first word begins a new round. */
 export async function beginRoundIfAtStart(c: Controller): Promise<void> {
   // A window that sat while another studied must not take itself for at the start.
   if (c.currentCount === 0) await c.catchUp();
-  if (c.currentCount !== 0) return;
-  runInAction(() => (c.wordBook.round += 1));
+  const patch = roundBegun(c);
+  if (!patch) return;
+  c.apply(patch);
   await c.save();
 }
 
 /** The first study step of a calendar day counts the day and restarts today's word count. */
 export async function rollOverDay(c: Controller, clock: Clock = c.clock): Promise<void> {
-  const now = clock();
-  if (Utils.isSameDay(now, c.latestStudyDate)) return;
-  runInAction(() => {
-    c.latestStudyDate = now;
-    c.totalDayCount += 1;
-    c.todayTotalCount = 0;
-  });
+  const patch = dayRolledOver(c, clock());
+  if (!patch) return;
+  c.apply(patch);
   await c.save();
 }

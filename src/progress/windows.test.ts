@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { WordBookItem } from "../books/word-book";
-import type { Controller, ProgressChannel } from "./controller";
+import { WordBookItem } from "./book";
+import type { Controller } from "./controller";
+import type { ProgressChannel } from "./host";
 import { GetWordFromBook } from "./scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "./study-steps";
 import { makeWorld, resetForTests, type TestWorld } from "./world.fixture";

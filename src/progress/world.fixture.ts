@@ -2,10 +2,12 @@
 import { mkdtemp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import { platformProgressHost } from "../app/progress-host";
 import { installPlatform } from "../platform";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { Controller, type ControllerOptions } from "./controller";
 import { LocalDateTime } from "../shared/local-date-time";
+import { installProgressHost } from "./host";
 import { sharedScheduler } from "./scheduler";
 import type { Random } from "./sources";
 
@@ -47,6 +49,7 @@ export async function makeWorld(): Promise<TestWorld> {
   const controllers: Controller[] = [];
   const platform = nodePlatform({ documentsDir, assetsDir });
   installPlatform(platform);
+  installProgressHost(platformProgressHost);
   resetForTests();
   const world: TestWorld = {
     documentsDir,

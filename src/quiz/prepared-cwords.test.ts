@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
-import type { CWord } from "../dictionary/cword";
 import type { Controller } from "../progress/controller";
 import { makeWorld, sequence, type TestWorld } from "../progress/world.fixture";
 import { FALLBACK_WORDS, forgetDrawnAhead, PreparedCWordsManager } from "./prepared-cwords";
@@ -20,7 +19,7 @@ afterEach(async () => {
   await world.dispose();
 });
 
-const words = (entries: CWord[]) => entries.map((e) => e.word);
+const words = (entries: readonly { word?: string | null }[]) => entries.map((e) => e.word);
 const pool = (...ws: string[]) => ws.map((w) => entry(w, [["n.", [`${w}的意思`]]]));
 const dictionary = (ws: string[] | Parameters<typeof writeDictionary>[1]) => writeDictionary(world.documentsDir + "/dict", ws);
 /** A random value that picks position i of n. */

@@ -55,6 +55,11 @@ export class PreparedCWordsManager {
     this.random = options.random ?? c.random;
   }
 
+  /** The store's pool holds only what this manager puts there: dictionary entries. */
+  private get pool(): CWord[] {
+    return this._c.preparedCWords as CWord[];
+  }
+
   private async wordListText(): Promise<string> {
     const path = this._c.wordBook.path;
     if (path === "") return "";
@@ -128,12 +133,12 @@ export class PreparedCWordsManager {
 
   /** Adds an answered entry, unless the pool holds its word already (in any letter case). */
   addNewCWord(entry: CWord): void {
-    if (!this._cwordExist(entry)) this._c.preparedCWords.push(entry);
+    if (!this._cwordExist(entry)) this.pool.push(entry);
   }
 
   _cwordExist(entry: CWord): boolean {
     const word = (entry.word ?? "").toLowerCase();
-    return this._c.preparedCWords.some((e) => (e.word ?? "").toLowerCase() === word);
+    return this.pool.some((e) => (e.word ?? "").toLowerCase() === word);
   }
 
   /**
@@ -141,7 +146,7 @@ export class PreparedCWordsManager {
    * other. A pool without that many gives as many as it has.
    */
   _preparedThreeChoices(entry: CWord): CWord[] {
-    const pool = this._c.preparedCWords;
+    const pool = this.pool;
     const target = key(entry);
     const chosen: CWord[] = [];
     const fits = (candidate: CWord) => key(candidate) !== target && !chosen.some((e) => key(e) === key(candidate));

@@ -51,7 +51,7 @@ describe("the words tab", () => {
     fireEvent.keyDown(field, { key: "Enter" });
     await waitFor(() => expect(c.dayCount).toBe(20));
     expect(c.needStudy).toBe(15);
-    act(() => c.dayCountEditor!.setText("45"));
+    act(() => c.apply({ dayCount: 45, dayCountLoaded: true }));
     expect(field.value).toBe("45");
   });
 });

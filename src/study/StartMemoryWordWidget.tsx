@@ -42,15 +42,10 @@ function Panel({ height, children, style }: { height?: number; children: ReactNo
 export const DayCountWidget = observer(function DayCountWidget() {
   const c = store();
   const [text, setText] = useState(() => String(c.dayCount));
-  useEffect(() => {
-    const editor = { setText };
-    c.dayCountEditor = editor;
-    return () => {
-      if (c.dayCountEditor === editor) c.dayCountEditor = undefined;
-    };
-  }, [c]);
   const dayCount = c.dayCount;
-  useEffect(() => setText(String(dayCount)), [dayCount]);
+  // Each load of the amount from the file starts the field over, even with the same amount.
+  const loads = c.dayCountLoads;
+  useEffect(() => setText(String(dayCount)), [dayCount, loads]);
   return (
     <Panel style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: "4px 8px" }}>
       <span style={{ fontSize: 20 }}>每天背诵</span>

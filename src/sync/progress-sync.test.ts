@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { WordBookItem } from "../books/word-book";
+import { WordBookItem } from "../progress/book";
 import { Info, Infos } from "../shared/info";
 import { LocalDateTime } from "../shared/local-date-time";
 import { makeWorld, type TestWorld } from "../progress/world.fixture";

@@ -1,0 +1,48 @@
+// What the progress core needs from the world around it, as interfaces. The app
+// installs the real ones at start-up (app/progress-host.ts); the core itself
+// imports no platform, browser or word-book code.
+
+/** The documents-directory files the core reads and writes, named like "/brindle.dat". */
+export interface ProgressFiles {
+  exists(name: string): Promise<boolean>;
+  readText(name: string): Promise<string>;
+  readBytes(name: string): Promise<Uint8Array>;
+  /** Replaces the whole file at once: it holds the old text or the new, never neither. */
+  writeText(name: string, text: string): Promise<void>;
+  writeBytes(name: string, bytes: Uint8Array): Promise<void>;
+  delete(name: string): Promise<void>;
+  /** The platform path of a file, for what the core tells the learner and the log. */
+  pathOf(name: string): Promise<string>;
+}
+
+/** The part of the Web Locks API the core uses (`navigator.locks` in a browser). */
+export interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+/** The part of BroadcastChannel used between the windows of one profile. */
+export interface ProgressChannel {
+  postMessage(message: unknown): void;
+  addEventListener(type: "message", listener: (event: { data: unknown }) => void): void;
+}
+
+export interface ProgressHost {
+  files: ProgressFiles;
+  /** The cross-window locks, where there are any. */
+  locks(): LockManagerLike | undefined;
+  /** A channel to the other windows of this profile, where there are any. */
+  channel(name: string): ProgressChannel | undefined;
+  /** The text of a word book's list (a catalogue asset or an imported book). */
+  loadWordList(path: string): Promise<string>;
+}
+
+let installed: ProgressHost | undefined;
+
+export function installProgressHost(host: ProgressHost): void {
+  installed = host;
+}
+
+export function progressHost(): ProgressHost {
+  if (!installed) throw new Error("The progress core was used before its host was installed");
+  return installed;
+}
