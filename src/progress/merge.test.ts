@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { Info, Infos } from "../shared/info";
 import { LocalDateTime } from "../shared/local-date-time";
-import { mergeEntries } from "../progress/merge";
 import { emptyDocument, parseDocument, type ProgressDocument } from "../shared/progress-document";
-import { mergeDocuments } from "../progress/merge";
+import { joinWindowState, mergeDocuments, mergeEntries } from "./merge";
+import type { StoreView } from "./store-state";
 
 const DAY1 = LocalDateTime.local(2025, 3, 1, 8);
 const DAY1_LATER = LocalDateTime.local(2025, 3, 1, 20);
@@ -203,5 +203,58 @@ describe("documents from outside", () => {
   test("takes a document back as it was written", () => {
     const d = doc({ books: [{ at: 3, review: [1, 1] }], known: ["k"], notebook: ["n"] });
     expect(parseDocument(JSON.parse(JSON.stringify(d)))).toEqual(d);
+  });
+});
+
+describe("a window joining the data file another window wrote", () => {
+  const BOOK = "assets/books/cet4.txt";
+  const store = (over: Partial<StoreView> = {}): StoreView => ({
+    studiedCount: 10,
+    dayCount: 30,
+    currentCount: 10,
+    needStudy: 12,
+    reviseIndex: 1,
+    totalDayCount: 4,
+    userName: "lily",
+    latestStudyDate: DAY1,
+    todayTotalCount: 8,
+    needReviseList: [3, 4],
+    wordBook: { path: BOOK, name: "", img: "", description: "", wordCount: 100, round: 1 },
+    ...over,
+  });
+  const file = (over: { day?: LocalDateTime; need?: number; today?: number; at?: number; round?: number; review?: number[] } = {}) => {
+    const infos = new Infos({
+      guid: "lily",
+      totalDayCount: 5,
+      todayTotalCount: over.today ?? 15,
+      needStudy: over.need ?? 5,
+      dayCount: 30,
+      path: BOOK,
+      name: "",
+      img: "",
+      description: "",
+      wordCount: 100,
+      infoList: [new Info(over.at ?? 14, 14, BOOK, 9, over.review ?? [3, 4], DAY1, over.round ?? 1)],
+    });
+    infos.latestStudyDate = over.day ?? DAY1_LATER;
+    return infos;
+  };
+
+  test.each([
+    ["the same day: more words asked, fewer new words left", store(), file(), { todayTotalCount: 15, needStudy: 5, latestStudyDate: undefined }],
+    ["a later day in the file: its counts", store(), file({ day: DAY2, need: 25, today: 3 }), { todayTotalCount: 3, needStudy: 25, latestStudyDate: DAY2 }],
+    ["a later day in the store: its own counts", store({ latestStudyDate: DAY2 }), file({ need: 25, today: 3 }), { todayTotalCount: 8, needStudy: 12, latestStudyDate: undefined }],
+  ])("%s", (_, mine, theirs, expected) => {
+    const patch = joinWindowState(mine, theirs, BOOK, undefined, DAY1_LATER);
+    expect({ todayTotalCount: patch.todayTotalCount, needStudy: patch.needStudy, latestStudyDate: patch.latestStudyDate }).toEqual(expected);
+    expect(patch.totalDayCount).toBe(5);
+  });
+
+  test("within a round the further position and both review lists count; a later round is taken whole", () => {
+    const seen = file({ review: [3, 4] });
+    const same = joinWindowState(store({ needReviseList: [4] }), file({ at: 8, review: [3, 4, 9] }), BOOK, seen, DAY1_LATER);
+    expect([same.currentCount, same.studiedCount, same.needReviseList, same.reviseIndex]).toEqual([10, 14, [4, 9], -1]);
+    const later = joinWindowState(store(), file({ at: 2, round: 2, review: [] }), BOOK, seen, DAY1_LATER);
+    expect([later.currentCount, later.book?.round, later.needReviseList]).toEqual([2, 2, []]);
   });
 });
