@@ -262,6 +262,19 @@ export class Controller {
     return this.lists.write(UNKNOW_FLAG_FILE, () => this.unknowFlagList);
   }
 
+  /**
+   * Puts whole lists on the device (progress from the account): the store's
+   * lists change in place, since the scheduler holds the notebook itself, and
+   * are written.
+   */
+  async replaceWordLists(known: readonly string[], notebook: readonly string[], flags: readonly number[]): Promise<void> {
+    this.knowList = [...known];
+    this.unknowList.splice(0, this.unknowList.length, ...notebook);
+    this.unknowFlagList.splice(0, this.unknowFlagList.length, ...notebook.map((_, i) => flags[i] ?? 1));
+    await Promise.all([this.saveKnowList(), this.saveUnknowList(), this.saveUnknowFlagList()]);
+    await this.listWritesDone();
+  }
+
   /** Marks a word as known; false when it is known already. */
   addToknownList(word: string): boolean {
     if (this.knowList.includes(word)) return false;

@@ -206,3 +206,18 @@ describe("progress on the account", () => {
     expect(new Set(service.doc("lily")!.known)).toEqual(new Set(["from-account", "from-device"]));
   });
 });
+
+describe("what the device owes", () => {
+  test("an upload that went through clears it: the next upload sends nothing", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    c.wordBook = new WordBookItem(BOOK, "A book", "", "", 100);
+    await c.save();
+    await sync.idle();
+    const version = service.docs.get("lily")!.version;
+    expect(JSON.parse(await world.readDocument("/brindle-sync.json"))).toMatchObject({ owner: "lily", pending: false });
+    await sync.upload();
+    expect(service.docs.get("lily")!.version).toBe(version);
+  });
+});

@@ -1,18 +1,18 @@
 import { makeObservable, observable, reaction, runInAction } from "mobx";
-import { documentsFile, platform } from "../platform";
+import { platform } from "../platform";
+import { watchPage } from "../platform/page-events";
 import type { Controller } from "../progress/controller";
-import { Infos, PAST_DATE } from "../shared/info";
-import { accountServerOrigin } from "../settings";
-import { fetchTransport, pullProgress, pushProgress, SyncError, type Synced, type SyncTransport } from "./client";
-import { emptyDocument, sameDocument, type ProgressDocument } from "../shared/progress-document";
 import { mergeDocuments } from "../progress/merge";
+import { accountServerOrigin } from "../settings";
 import { detach } from "../shared/detach";
+import { emptyDocument, sameDocument, type ProgressDocument } from "../shared/progress-document";
+import { fetchTransport, pullProgress, pushProgress, SyncError, type Synced, type SyncTransport } from "./client";
+import { deviceDocument, isBlank, putOnDevice } from "./device";
+import { DELETED, freshFile, freshSide, type AccountSide, type SyncFile } from "./sync-file";
+import { SyncFileStore } from "./sync-file-store";
 
-/** This device's side of the sync, beside the data file (whose name and format stay as they are). */
-export const SYNC_FILE_NAME = "/brindle-sync.json";
-
-/** The Web Lock under which a window reads, changes and writes the sync file, so windows do not undo each other's changes. */
-export const SYNC_FILE_LOCK = "brindle-sync-file";
+export { SYNC_FILE_NAME } from "./sync-file";
+export { SYNC_FILE_LOCK } from "./sync-file-store";
 
 /** Uploads wait this long after the last save, so a run of study steps costs one request. */
 export const UPLOAD_DELAY_MS = 3000;
@@ -20,44 +20,6 @@ export const UPLOAD_DELAY_MS = 3000;
 export const RETRY_MS = 30_000;
 /** Sign-in waits at most this long for the account's progress before the words tab shows. */
 export const SIGN_IN_WAIT_MS = 8000;
-
-/** The owner of a device whose account was deleted: no account's progress, and nothing to save. */
-const DELETED = "\u0000deleted";
-
-interface AccountSide {
-  /** The version this device last agreed on with the account (null: the account held none). */
-  version: number | null;
-  /** The document of that version. */
-  base: ProgressDocument | null;
-  savedAt: number | null;
-  /** Progress made on this device that could not be saved before another learner signed in. */
-  stash?: ProgressDocument;
-}
-
-interface SyncFile {
-  format: 1;
-  /** The account whose progress is on the device ("" for none yet). */
-  owner: string;
-  /** The device has changes the owner's account has not got yet. */
-  pending: boolean;
-  bookChosenAt: number;
-  accounts: Record<string, AccountSide>;
-}
-
-const freshFile = (): SyncFile => ({ format: 1, owner: "", pending: false, bookChosenAt: 0, accounts: {} });
-
-/** Nothing learnt yet: no book chosen or studied, no word known or noted. */
-function isBlank(doc: ProgressDocument): boolean {
-  const state = doc.state ? Infos.fromJson(doc.state) : undefined;
-  return doc.known.length === 0 && doc.notebook.length === 0 && (!state || (state.path === "" && state.infoList.length === 0));
-}
-
-/** A fresh study state for a learner with nothing saved anywhere yet. */
-function emptyState(guid: string): Infos {
-  const infos = new Infos({ guid, totalDayCount: 0, todayTotalCount: 0, needStudy: 30, dayCount: 30, path: "", name: "", img: "", description: "", wordCount: 0, infoList: [] });
-  infos.latestStudyDate = PAST_DATE();
-  return infos;
-}
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -86,7 +48,7 @@ export class ProgressSync {
   /** The last attempt to save or fetch failed; study goes on regardless. */
   failed = false;
 
-  private file: SyncFile | undefined;
+  private readonly store: SyncFileStore;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running: Promise<void> = Promise.resolve();
   private suspended = 0;
@@ -97,6 +59,14 @@ export class ProgressSync {
     private readonly now: () => number = Date.now,
   ) {
     makeObservable(this, { lastSavedAt: observable, failed: observable });
+    this.store = new SyncFileStore({
+      withLock: (name, step) => controller.dataFile.withLock(name, step),
+      firstFile: () => this.firstFile(),
+      onRead: (file) =>
+        runInAction(() => {
+          this.lastSavedAt = file.accounts[file.owner]?.savedAt ?? undefined;
+        }),
+    });
     controller.savedListeners.add(() => this.changed());
     reaction(
       () => controller.wordBook.path,
@@ -107,71 +77,29 @@ export class ProgressSync {
         }));
       },
     );
-    const w = globalThis as { addEventListener?: (type: string, fn: () => void) => void; document?: { visibilityState?: string } };
-    w.addEventListener?.("online", () => this.schedule(0));
-    // Leaving the app (or its tab) saves what is owed at once.
-    w.addEventListener?.("visibilitychange", () => {
-      if (w.document?.visibilityState === "hidden") this.schedule(0);
-    });
+    // Leaving the app (or its tab) saves what is owed at once, and so does the network coming back.
+    watchPage({ online: () => this.schedule(0), hidden: () => this.schedule(0) });
   }
 
-  /** The sync file as it is now (read once, then kept in step with the writes). */
   private load(): Promise<SyncFile> {
-    if (this.file) return Promise.resolve(this.file);
-    this.loading ??= this.readFile().finally(() => {
-      this.loading = undefined;
-    });
-    return this.loading;
+    return this.store.load();
   }
 
-  private async readFile(): Promise<SyncFile> {
-    const files = platform().files;
-    const path = await documentsFile(SYNC_FILE_NAME);
-    let file = freshFile();
-    if (await files.exists(path)) {
-      try {
-        const json = JSON.parse(await files.readText(path)) as SyncFile;
-        if (json && json.format === 1 && typeof json.owner === "string" && typeof json.accounts === "object") file = json;
-      } catch (error) {
-        console.warn("The sync file did not decode; starting it afresh:", error);
-      }
-    } else {
-      // Before the first sync the device's progress belongs to the name in its data file.
-      const state = await this.controller.dataFile.readState();
-      if (state.exists && state.infos) file.owner = state.infos.guid;
-      file.pending = true;
-    }
-    this.file = file;
-    const side = file.accounts[file.owner];
-    runInAction(() => {
-      this.lastSavedAt = side?.savedAt ?? undefined;
-    });
-    return file;
-  }
-
-  private loading: Promise<SyncFile> | undefined;
-
-  private writing: Promise<void> = Promise.resolve();
-
-  /** Changes of the sync file, one at a time across windows, each made to the file as it is then and written whole. */
   private update(change: (file: SyncFile) => void | Promise<void>): Promise<void> {
-    const next = this.writing.then(() =>
-      this.controller.dataFile.withLock(SYNC_FILE_LOCK, async () => {
-        // Another window may have written the file since this one read it.
-        this.file = undefined;
-        const file = await this.load();
-        await change(file);
-        await platform().files.writeText(await documentsFile(SYNC_FILE_NAME), JSON.stringify(file));
-      }),
-    );
-    this.writing = next.catch(() => undefined);
-    return next;
+    return this.store.update(change);
   }
 
-  /** Forgets the kept copy once this window's own changes are written: another window may have written since. */
-  private async reread(): Promise<void> {
-    await this.writing;
-    this.file = undefined;
+  private reread(): Promise<void> {
+    return this.store.reread();
+  }
+
+  /** Before the first sync the device's progress belongs to the name in its data file. */
+  private async firstFile(): Promise<SyncFile> {
+    const file = freshFile();
+    const state = await this.controller.dataFile.readState();
+    if (state.exists && state.infos) file.owner = state.infos.guid;
+    file.pending = true;
+    return file;
   }
 
   /**
@@ -207,41 +135,15 @@ export class ProgressSync {
 
   /** The device's progress as a document. */
   async localDocument(): Promise<ProgressDocument> {
-    const c = this.controller;
-    await c.listWritesDone();
-    const state = await c.dataFile.readState();
     const file = await this.load();
-    return {
-      ...emptyDocument(),
-      state: state.exists && state.infos ? state.infos.toJson() : null,
-      known: [...c.knowList],
-      notebook: [...c.unknowList],
-      flags: [...c.unknowFlagList],
-      bookChosenAt: file.bookChosenAt,
-    };
+    return deviceDocument(this.controller, file.bookChosenAt);
   }
 
   /** Puts `doc` on the device: the data file, the three lists and the store. */
   private async applyToDevice(doc: ProgressDocument, guid: string): Promise<void> {
-    const c = this.controller;
     this.suspended++;
     try {
-      const infos = doc.state ? Infos.fromJson(doc.state) : emptyState(guid);
-      infos.guid = guid;
-      await c.dataFile.run(async (file) => {
-        await file.read();
-        await file.write(infos);
-      });
-      c.knowList = [...doc.known];
-      c.unknowList.splice(0, c.unknowList.length, ...doc.notebook);
-      c.unknowFlagList.splice(0, c.unknowFlagList.length, ...doc.notebook.map((_, i) => doc.flags[i] ?? 1));
-      await Promise.all([c.saveKnowList(), c.saveUnknowList(), c.saveUnknowFlagList()]);
-      await c.listWritesDone();
-      runInAction(() => {
-        c.needReviseList = [];
-        c.reviseIndex = -1;
-      });
-      await c.restore();
+      await putOnDevice(this.controller, doc, guid);
       await this.update((f) => {
         f.bookChosenAt = doc.bookChosenAt;
       });
@@ -285,7 +187,7 @@ export class ProgressSync {
       const owner = file.owner;
       if (owner === "" || owner === DELETED) return;
       try {
-        const side = file.accounts[owner] ?? { version: null, base: null, savedAt: null };
+        const side = file.accounts[owner] ?? freshSide();
         const local = await this.localDocument();
         if (!this.owes(file, side, local)) return;
         const synced = await pushProgress(this.transport, local, { version: side.version, base: side.base ?? undefined });
@@ -315,7 +217,7 @@ export class ProgressSync {
       if (await owedToOther().catch(() => false)) {
         const stash = await this.localDocument();
         await this.update((f) => {
-          f.accounts[other] = { ...(f.accounts[other] ?? { version: null, base: null, savedAt: null }), stash };
+          f.accounts[other] = { ...(f.accounts[other] ?? freshSide()), stash };
         });
       }
     }
@@ -346,10 +248,10 @@ export class ProgressSync {
         });
       }
       const remote = await pullProgress(this.transport);
-      const side = this.file!.accounts[name];
+      const side = this.store.current!.accounts[name];
       const local = await this.localDocument();
       if (remote) {
-        const merged = this.owes(this.file!, side, local) && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
+        const merged = this.owes(this.store.current!, side, local) && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
         await this.applyToDevice(merged, name);
         await this.update((f) => {
           f.accounts[name] = { ...f.accounts[name], version: remote.version, base: remote.document, savedAt: remote.savedAt ?? null };
@@ -361,7 +263,7 @@ export class ProgressSync {
         });
       } else {
         await this.update((f) => {
-          f.accounts[name] = { version: null, base: null, savedAt: null };
+          f.accounts[name] = freshSide();
           f.pending = !isBlank(local);
         });
         runInAction(() => {
@@ -369,7 +271,7 @@ export class ProgressSync {
           this.failed = false;
         });
       }
-      if (this.file!.pending) this.schedule(0);
+      if (this.store.current!.pending) this.schedule(0);
     });
   }
 
