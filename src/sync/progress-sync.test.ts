@@ -211,11 +211,13 @@ describe("what the device owes", () => {
   test("an upload that went through clears it: the next upload sends nothing", async () => {
     const service = memoryService();
     const { c, sync } = await device(service);
-    await sync.signIn("lily", service.login("lily"));
+    // Studied before the first sign-in: all of it is owed to the account.
     c.wordBook = new WordBookItem(BOOK, "A book", "", "", 100);
     await c.save();
+    await sync.signIn("lily", service.login("lily"));
     await sync.idle();
     const version = service.docs.get("lily")!.version;
+    expect(service.doc("lily")?.state?.path).toBe(BOOK);
     expect(JSON.parse(await world.readDocument("/brindle-sync.json"))).toMatchObject({ owner: "lily", pending: false });
     await sync.upload();
     expect(service.docs.get("lily")!.version).toBe(version);
