@@ -6,10 +6,11 @@ import { mergeDocuments } from "../progress/merge";
 import { accountServerOrigin } from "../settings";
 import { detach } from "../shared/detach";
 import { emptyDocument, sameDocument, type ProgressDocument } from "../shared/progress-document";
-import { fetchTransport, pullProgress, pushProgress, SyncError, type Synced, type SyncTransport } from "./client";
+import { fetchTransport, pullProgress, pushProgress, type Synced, type SyncTransport } from "./client";
 import { deviceDocument, isBlank, putOnDevice } from "./device";
 import { DELETED, freshFile, freshSide, type AccountSide, type SyncFile } from "./sync-file";
 import { SyncFileStore } from "./sync-file-store";
+import { OneShot, withTimeout } from "./timers";
 
 export { SYNC_FILE_NAME } from "./sync-file";
 export { SYNC_FILE_LOCK } from "./sync-file-store";
@@ -20,22 +21,6 @@ export const UPLOAD_DELAY_MS = 3000;
 export const RETRY_MS = 30_000;
 /** Sign-in waits at most this long for the account's progress before the words tab shows. */
 export const SIGN_IN_WAIT_MS = 8000;
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new SyncError("Timed out", 0)), ms);
-    work.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
-}
 
 /**
  * Keeps the learner's progress on the account: uploads after saves settle
@@ -49,7 +34,7 @@ export class ProgressSync {
   failed = false;
 
   private readonly store: SyncFileStore;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly uploadTimer = new OneShot(() => detach("the upload reports its own outcome on the account tab", this.upload()));
   private running: Promise<void> = Promise.resolve();
   private suspended = 0;
 
@@ -119,11 +104,7 @@ export class ProgressSync {
   }
 
   private schedule(delay: number) {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      detach("the upload reports its own outcome on the account tab", this.upload());
-    }, delay);
+    this.uploadTimer.schedule(delay);
   }
 
   /** Runs sync steps one at a time. */
@@ -175,7 +156,7 @@ export class ProgressSync {
     runInAction(() => {
       this.failed = true;
     });
-    if (this.timer === undefined) this.schedule(RETRY_MS);
+    if (!this.uploadTimer.waiting) this.schedule(RETRY_MS);
   }
 
   /** Saves the device's progress to its owner's account, when anything is owed. */
@@ -294,11 +275,7 @@ export class ProgressSync {
 
   /** Settles when nothing is left to do (tests and benchmarks). */
   async idle(): Promise<void> {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-      await this.upload();
-    }
+    if (this.uploadTimer.cancel()) await this.upload();
     await this.running;
   }
 }
