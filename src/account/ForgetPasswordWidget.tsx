@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { Screen } from "../ui/TitleBar";
 import { FormTitle, HintBox } from "./boxes";
 import { ElevatedButtonWithIndicator } from "./ElevatedButtonWithIndicator";

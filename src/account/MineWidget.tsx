@@ -11,7 +11,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import { Fragment, type ReactNode } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { platform } from "../platform";
 import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";

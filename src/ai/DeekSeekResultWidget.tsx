@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { useRouteArgs } from "../app/route-context";
+import { useRouteArgs } from "../ui/route-context";
 import type { CWord } from "../dictionary/cword";
 import { Screen } from "../ui/TitleBar";
 

@@ -6,7 +6,7 @@ import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import TextField from "@mui/material/TextField";
 import { useRef, useState, type ChangeEvent } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { dictionaryReady } from "../study/dictionary-gate";
 import { OneAtATime } from "../study/one-at-a-time";

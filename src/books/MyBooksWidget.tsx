@@ -3,7 +3,7 @@ import LibraryBooksOutlined from "@mui/icons-material/LibraryBooksOutlined";
 import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import { useEffect, useState } from "react";
-import { useIsCurrentRoute, useNavigator } from "../app/route-context";
+import { useIsCurrentRoute, useNavigator } from "../ui/route-context";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { OneAtATime } from "../study/one-at-a-time";

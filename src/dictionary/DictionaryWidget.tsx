@@ -4,7 +4,7 @@ import LinearProgress from "@mui/material/LinearProgress";
 import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { entryArgs } from "../quiz/advance";
 import type { AppNavigator } from "../platform/navigation";
 import { showToast } from "../ui/layers";

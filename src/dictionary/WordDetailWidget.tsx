@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import { useContext, useState, type CSSProperties } from "react";
-import { RouteContext, useNavigator, useRouteArgs } from "../app/route-context";
+import { RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";

@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { isNotebookPath } from "../books/word-book";
 import { platform } from "../platform";
 import type { AppNavigator } from "../platform/navigation";

@@ -4,7 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { useNavigator, useRouteArgs } from "../app/route-context";
+import { useNavigator, useRouteArgs } from "../ui/route-context";
 import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { platform } from "../platform";

@@ -5,7 +5,7 @@ import LinearProgress from "@mui/material/LinearProgress";
 import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { useDrawnWhileOnTop, useIsCurrentRoute } from "../app/route-context";
+import { useDrawnWhileOnTop, useIsCurrentRoute } from "../ui/route-context";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";

@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import { observer } from "mobx-react-lite";
 import { Fragment, useRef } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { WordBookItem } from "../books/word-book";
 import { documentsFile, platform } from "../platform";
 import type { AppNavigator } from "../platform/navigation";

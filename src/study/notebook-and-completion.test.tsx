@@ -7,7 +7,7 @@ import { join } from "node:path";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { busyButtons } from "../account/ElevatedButtonWithIndicator";
-import { NavigatorContext } from "../app/route-context";
+import { NavigatorContext } from "../ui/route-context";
 import { WordBookItem } from "../books/word-book";
 import { installPlatform } from "../platform";
 import { AppNavigator } from "../platform/navigation";
