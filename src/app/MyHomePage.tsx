@@ -14,7 +14,7 @@ import type { Speech } from "../platform/speech";
 import { WeChatHandle, type WeChat } from "../platform/wechat";
 import { Controller } from "../progress/controller";
 import { settings } from "../settings";
-import { unzipDictionary } from "../study/dictionary-gate";
+import { unzipDictionary } from "../dictionary/dictionary-gate";
 import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";

@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { useIsCurrentRoute, useNavigator } from "../ui/route-context";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { OneAtATime } from "../study/one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
 import { showDialog, showToast } from "../ui/layers";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";

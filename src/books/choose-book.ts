@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import type { Controller } from "../progress/controller";
-import { OneAtATime } from "../study/one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
 import type { WordBookItem } from "./word-book";
 
 /**

@@ -5,7 +5,7 @@ import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { entryArgs, nextWordFromDetail } from "../quiz/advance";
-import { OneAtATime } from "../study/one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";

@@ -15,7 +15,7 @@ import { showDialog, showToast } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { OneAtATime } from "./one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");

@@ -11,7 +11,7 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { OneAtATime } from "./one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
 import { SpellTodayButton } from "./SpellTodayButton";
 import { changeDayCount, drawPoolAhead, remainingDays, startMemoryWord } from "./start-memory-word";
 import { detach } from "../shared/detach";

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { busyButtons } from "../account/ElevatedButtonWithIndicator";
+import { busyButtons } from "../ui/ElevatedButtonWithIndicator";
 import { NavigatorContext } from "../ui/route-context";
 import { WordBookItem } from "../books/word-book";
 import { installPlatform } from "../platform";

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { describe, expect, test, vi } from "vitest";
 import type { CWord } from "../dictionary/cword";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
-import { unzipDictionary } from "./dictionary-gate";
+import { unzipDictionary } from "../dictionary/dictionary-gate";
 import { changeDayCount, remainingDays, startMemoryWord } from "./start-memory-word";
 import { entryJson, FALLBACK_WORDS, settle, studyWorld } from "./study.fixture";
 

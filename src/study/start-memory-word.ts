@@ -12,7 +12,7 @@ import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progres
 import { entryArgs } from "../quiz/advance";
 import { lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
-import { dictionaryReady } from "./dictionary-gate";
+import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
 
 const isKnown = (c: Controller, word: string) => {
