@@ -1,4 +1,4 @@
-import type { EntryArgs } from "../dictionary/entry-args";
+import type { EntryArgs, EntryViewArgs } from "../dictionary/entry-args";
 import type { SpellingItem } from "../study/spelling";
 
 // Every route of the app with the arguments its screen reads, so that opening a route by a
@@ -14,7 +14,7 @@ declare module "../platform/navigation" {
     "/all_completed": undefined;
     "/day_completed": undefined;
     "/word_detail/:cword": EntryArgs;
-    "/word_detail_next/:cword": EntryArgs;
+    "/word_detail_next/:cword": EntryViewArgs;
     "/deepseek_result/:result": EntryArgs & { question: string };
     "/suggestion": undefined;
     "/about": undefined;

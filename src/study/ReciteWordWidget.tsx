@@ -8,7 +8,7 @@ import { useNavigator, useRouteArgs } from "../ui/route-context";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { openEntryView, scheduleForReview, type NextStep } from "../quiz/advance";
+import { openStudyEntry, scheduleForReview, type NextStep } from "../quiz/advance";
 import { ChoicesWidget } from "../quiz/ChoicesWidget";
 import { lookAhead } from "../quiz/look-ahead";
 import { showDialog, showToast } from "../ui/layers";
@@ -243,7 +243,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
     guard.run(async () => {
       scheduleForReview(c);
       await c.save();
-      openEntryView(cword, afterEntryView);
+      openStudyEntry(c, cword, afterEntryView);
     });
   };
 
