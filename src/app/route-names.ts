@@ -1,3 +1,4 @@
+import type { AnswerArgs } from "../ai/answer-args";
 import type { EntryArgs, EntryViewArgs } from "../dictionary/entry-args";
 import type { SpellingItem } from "../study/spelling";
 
@@ -15,7 +16,7 @@ declare module "../platform/navigation" {
     "/day_completed": undefined;
     "/word_detail/:cword": EntryArgs;
     "/word_detail_next/:cword": EntryViewArgs;
-    "/deepseek_result/:result": EntryArgs & { question: string };
+    "/deepseek_result/:result": AnswerArgs;
     "/suggestion": undefined;
     "/about": undefined;
     "/copyright": undefined;
