@@ -9,6 +9,7 @@ import { useDrawnWhileOnTop, useIsCurrentRoute } from "../ui/route-context";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
+import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { OneAtATime } from "../ui/one-at-a-time";
@@ -90,7 +91,7 @@ function drawCurrentPlan(c: Controller): ReactNode {
     if (book.path === "") {
       return (
         <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
-          <Button variant="contained" sx={{ width: 150, height: 60, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => c.showWordBooksTab?.()}>
+          <Button variant="contained" sx={{ width: 150, height: 60, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => homeTabs.show(HomeTab.WordBooks)}>
             请选择词书...
           </Button>
         </div>

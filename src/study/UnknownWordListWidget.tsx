@@ -9,6 +9,7 @@ import { documentsFile, platform } from "../platform";
 import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { UNKNOW_LIST_FILE } from "../progress/list-files";
+import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { NotebookTools } from "./NotebookTools";
@@ -28,7 +29,7 @@ export async function reviewNotebook(c: Controller, nav: AppNavigator): Promise<
   });
   await c.restore({ path });
   nav.back();
-  c.showWordsTab?.();
+  homeTabs.show(HomeTab.Words);
 }
 
 /** The words two to a row; an odd last word leaves the right half empty. */

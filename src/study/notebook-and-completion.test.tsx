@@ -19,7 +19,9 @@ import { resetForTests } from "../progress/world.fixture";
 import { SHARE_DESCRIPTION } from "../share/share-texts";
 import { AllCompletedWidget } from "./AllCompletedWidget";
 import { DayCompletedWidget } from "./DayCompletedWidget";
+import { onHomeTab } from "./study.fixture";
 import { UnknownWordListWidget } from "./UnknownWordListWidget";
+import { HomeTab } from "../ui/home-tabs";
 
 
 const capture = vi.hoisted(() => ({ ratios: [] as number[], fail: false }));
@@ -98,7 +100,7 @@ describe("the unknown-word notebook", () => {
       steps.push("back");
       back(value);
     };
-    c.showWordsTab = () => steps.push(`words tab over ${routes().join(" ")}`);
+    onHomeTab(HomeTab.Words, () => steps.push(`words tab over ${routes().join(" ")}`));
 
     show(<UnknownWordListWidget />, "/unkown_words");
     fireEvent.click(screen.getByRole("button", { name: "复习生词本中单词" }));

@@ -14,6 +14,7 @@ import { lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
+import { HomeTab, homeTabs } from "../ui/home-tabs";
 
 const isKnown = (c: Controller, word: string) => {
   const key = word.trim();
@@ -64,7 +65,7 @@ export interface StartOptions {
 export async function startMemoryWord(c: Controller, options: StartOptions = {}): Promise<void> {
   consumeReviewEntry(c);
   if (c.wordBook.path === "") {
-    c.showWordBooksTab?.();
+    homeTabs.show(HomeTab.WordBooks);
     return;
   }
   // Every lookup fails until the dictionary is unpacked, and each skipped word would be charged.
