@@ -17,7 +17,8 @@ import { LayersHost } from "../ui/LayersHost";
 import { NEEDS_NETWORK } from "./connection";
 import { Http } from "./http";
 import { OFFLINE_SIGN_IN_KEY } from "./offline-sign-in";
-import { DELETE_FAILED, DELETED, MineWidget } from "./MineWidget";
+import { DELETE_FAILED, DELETED } from "./account-deletion";
+import { MineWidget } from "./MineWidget";
 
 
 let nav: AppNavigator;
