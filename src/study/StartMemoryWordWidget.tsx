@@ -2,7 +2,6 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Input from "@mui/material/Input";
 import LinearProgress from "@mui/material/LinearProgress";
-import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { useDrawnWhileOnTop, useIsCurrentRoute } from "../ui/route-context";
@@ -12,9 +11,8 @@ import { Controller } from "../progress/controller";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { OneAtATime } from "../ui/one-at-a-time";
 import { SpellTodayButton } from "./SpellTodayButton";
-import { changeDayCount, drawPoolAhead, remainingDays, startMemoryWord } from "./start-memory-word";
+import { changeDayCount, drawPoolAhead, remainingDays, runStartAction, startState } from "./start-memory-word";
 import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
@@ -148,11 +146,6 @@ function drawMemoryWordInfo(c: Controller): ReactNode {
   );
 }
 
-/** Whether a start waits for the dictionary right now (shown under the button). */
-const startState = makeAutoObservable({ preparing: false });
-/** One start at a time, also across tab switches (each switch makes a new tab). */
-const startGuard = new OneAtATime();
-
 const PreparingDictionary = observer(function PreparingDictionary() {
   if (!startState.preparing) return null;
   const { written, total } = dictionaryUnpacking;
@@ -169,16 +162,11 @@ const PreparingDictionary = observer(function PreparingDictionary() {
   );
 });
 
-export function runStartAction(): boolean {
-  return startGuard.run(() =>
-    startMemoryWord(store(), {
-      showPreparing: () => {
-        runInAction(() => (startState.preparing = true));
-        return () => runInAction(() => (startState.preparing = false));
-      },
-      onDictionaryFailed: () => showToast("词典准备失败，请重新打开 Brindle 后再试。"),
-    }),
-  );
+/** "开始背单词": a start that cannot go on says why. */
+function start(): void {
+  detach("the start opens its own screens", runStartAction().then((problem) => {
+    if (problem !== undefined) showToast(problem);
+  }));
 }
 
 /** The words tab: the three panels and "开始背单词". */
@@ -198,7 +186,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
       <PreparingDictionary />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <div style={{ width: 250, height: 60, margin: 8 }}>
-          <Button className="brindle-start brindle-step-button" variant="contained" disableRipple fullWidth sx={{ height: "100%", fontSize: 18, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={runStartAction}>
+          <Button className="brindle-start brindle-step-button" variant="contained" disableRipple fullWidth sx={{ height: "100%", fontSize: 18, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={start}>
             {startState.preparing ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="正在准备词典" /> : "开始背单词"}
           </Button>
         </div>
