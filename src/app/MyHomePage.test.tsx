@@ -30,7 +30,7 @@ describe("the home page", () => {
     const { w } = await home();
     const c = w.controller;
     expect(w.platform.weChats[0].registeredAppId).toBe("wx-test");
-    expect(w.platform.registry.find<WeChat>(WeChatHandle)).toBe(w.platform.weChats[1]);
+    expect(w.platform.registry.find<WeChat>(WeChatHandle)).toBe(w.platform.weChats[0]);
     const engine = w.platform.speeches[0];
     expect(c.tts).toBe(engine);
     await waitFor(() => expect(engine.settings).toEqual({ awaitCompletion: true, language: "en-US", pitch: 1, volume: 1, rate: 0.5 }));

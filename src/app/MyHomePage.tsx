@@ -12,9 +12,10 @@ import { MineWidget } from "../account/MineWidget";
 import { DictionaryWidget } from "../dictionary/DictionaryWidget";
 import { platform } from "../platform";
 import type { Speech } from "../platform/speech";
-import { WeChatHandle, type WeChat } from "../platform/wechat";
+import type { WeChat } from "../platform/wechat";
 import { Controller } from "../progress/controller";
 import { settings } from "../settings";
+import { initWeChat } from "../share/wechat-handle";
 import { unzipDictionary } from "../dictionary/dictionary-gate";
 import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
 import { homeTabs, type HomeTab, type HomeTabState } from "../ui/home-tabs";
@@ -68,13 +69,10 @@ interface HomeServices {
 /** The home page's start-up steps, in their order; nothing here is awaited by the page. */
 function startServices(): HomeServices {
   const p = platform();
-  // initWeChat
-  const weChat = p.createWeChat();
-  weChat.register(settings().weChatAppId, "").catch(() => {});
+  const weChat = initWeChat(settings().weChatAppId);
   // unzipDictionary
   unzipDictionary().catch((error: unknown) => console.error(error));
   const controller = p.registry.putIfAbsent(Controller, () => new Controller(), { tag: "ctrl", permanent: true });
-  p.registry.put<WeChat>(WeChatHandle, p.createWeChat());
   // initControlller
   controller.restore().catch((error: unknown) => console.error("Restoring the progress failed:", error));
   const tabs = homeTabs.open();
