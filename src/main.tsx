@@ -1,6 +1,6 @@
 import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
-import { getInitialRoute, PRIVACY_MARKER, privacyMarkerPath, setPrivacyMarkerPath } from "./app/initial-route";
+import { getInitialRoute, PRIVACY_MARKER, privacyMarkerPath, setPrivacyMarkerPath } from "./info/initial-route";
 import { MyApp } from "./app/MyApp";
 import { installPlatform, platform, type Platform } from "./platform";
 import { installProgressHost } from "./progress/host";

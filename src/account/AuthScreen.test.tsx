@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startLoopbackAccounts, type LoopbackAccounts } from "../../server/accounts/accounts.fixture";
-import { NavigatorContext } from "../app/route-context";
+import { NavigatorContext } from "../ui/route-context";
 import { installPlatform } from "../platform";
 import { AppNavigator } from "../platform/navigation";
 import { nodePlatform, type NodePlatform } from "../platform/node";

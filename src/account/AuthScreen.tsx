@@ -5,7 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Link from "@mui/material/Link";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { layers } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { ACCENT_COLOUR, TITLE_BAR_COLOUR } from "../ui/theme";

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { Screen } from "../ui/TitleBar";
 import { FormTitle, HintBox } from "./boxes";
-import { ElevatedButtonWithIndicator } from "./ElevatedButtonWithIndicator";
+import { ElevatedButtonWithIndicator } from "../ui/ElevatedButtonWithIndicator";
 import { recoverPassword } from "./flows";
 import { TextController } from "./form";
 

@@ -4,7 +4,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { NavigatorContext } from "../app/route-context";
+import { NavigatorContext } from "../ui/route-context";
 import { runInAction } from "mobx";
 import { installPlatform, platform } from "../platform";
 import { AppNavigator } from "../platform/navigation";
@@ -17,7 +17,8 @@ import { LayersHost } from "../ui/LayersHost";
 import { NEEDS_NETWORK } from "./connection";
 import { Http } from "./http";
 import { OFFLINE_SIGN_IN_KEY } from "./offline-sign-in";
-import { DELETE_FAILED, DELETED, MineWidget } from "./MineWidget";
+import { DELETE_FAILED, DELETED } from "./account-deletion";
+import { MineWidget } from "./MineWidget";
 
 
 let nav: AppNavigator;

@@ -11,30 +11,21 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
 import { Fragment, type ReactNode } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { platform } from "../platform";
 import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { settings } from "../settings";
 import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
 import { showBottomSheet, showDialog, showToast } from "../ui/layers";
-import { progressSync } from "../sync/progress-sync";
+import { deleteAccount } from "./account-deletion";
 import { requireNetwork } from "./connection";
-import { forgetSignIn } from "./offline-sign-in";
-import { Http } from "./http";
 import { SyncStatusLine } from "./SyncStatusLine";
 import { detach } from "../shared/detach";
 
-export const DELETED = "账号已经注销了！";
-export const DELETE_FAILED = "注销账号失败！";
-
 type Answer = "cancel" | "confirm";
 
-/**
- * Account deletion after a confirmation. Whatever the server answers, the
- * learner ends on the sign-in screen; only -1 means the account is gone, so
- * every other answer says that the deletion failed.
- */
+/** Account deletion after a confirmation. Whatever the server answers, the learner ends on the sign-in screen. */
 export async function showAlertDialog(c: Controller, nav: AppNavigator): Promise<void> {
   if (!requireNetwork()) return;
   const answer = await showDialog<Answer>((close) => (
@@ -48,14 +39,7 @@ export async function showAlertDialog(c: Controller, nav: AppNavigator): Promise
     </>
   ));
   if (answer === "confirm") {
-    const result = await Http.httpLoginout(c.userName);
-    if (result === -1) {
-      // A deleted account must not go on offline on this device.
-      detach("signing out does not wait for the forgotten password", forgetSignIn().catch(() => {}));
-      // Its progress on the service went with it; the device owes it nothing more.
-      await progressSync(c).accountDeleted(c.userName).catch(() => {});
-    }
-    showToast(result === -1 ? DELETED : DELETE_FAILED);
+    showToast(await deleteAccount(c));
     await nav.replace("/login");
     console.log("用户确认了操作");
   } else if (answer === undefined) {

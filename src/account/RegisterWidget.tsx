@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import { useState } from "react";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { Screen } from "../ui/TitleBar";
 import { FormTitle, HintBox } from "./boxes";

@@ -3,7 +3,7 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { Screen } from "../ui/TitleBar";
 import { HintBox } from "./boxes";
-import { ElevatedButtonWithIndicator } from "./ElevatedButtonWithIndicator";
+import { ElevatedButtonWithIndicator } from "../ui/ElevatedButtonWithIndicator";
 import { submitSuggestion } from "./flows";
 import { TextController } from "./form";
 

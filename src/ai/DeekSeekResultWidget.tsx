@@ -1,6 +1,6 @@
 import { lazy, Suspense } from "react";
-import { useRouteArgs } from "../app/route-context";
-import type { CWord } from "../dictionary/cword";
+import { useRouteArgs } from "../ui/route-context";
+import type { AskedEntry } from "./answer-args";
 import { Screen } from "../ui/TitleBar";
 
 // The Markdown reader is loaded with the first answer, not with the app.
@@ -12,7 +12,7 @@ export function DeekSeekResultWidget() {
   const result: unknown = args?.get("result");
   const question: unknown = args?.get("question");
   // Typed, but handed over at run time: what arrives is checked before it is shown.
-  const cword = args?.get("cword") as Partial<CWord> | undefined;
+  const cword = args?.get("cword") as Partial<AskedEntry> | undefined;
   const word = typeof cword?.word === "string" ? cword.word.trim() : "";
   const text = typeof result === "string" ? result : "";
   return (

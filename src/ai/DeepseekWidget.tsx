@@ -2,9 +2,9 @@ import { requireNetwork } from "../account/connection";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import type { CWord } from "../dictionary/cword";
 import { settings } from "../settings";
 import { insertOverlay, type OverlayEntry } from "../ui/layers";
+import type { AnswerArgs, AskedEntry } from "./answer-args";
 import { assistantAvailability } from "./availability";
 import { DeepSeek } from "./deepseek";
 import { MyDeepSeek } from "./my-deepseek";
@@ -45,7 +45,7 @@ export function showFloatingButtonOverlay(): OverlayEntry {
  * an answer that arrives later still opens its screen.
  */
 export async function askAbout(
-  cword: CWord,
+  cword: AskedEntry,
   question: string,
   show: () => OverlayEntry = showFloatingButtonOverlay,
   /** The question as its line shows it, for the answer screen's heading. */
@@ -64,13 +64,13 @@ export async function askAbout(
   if (answer !== "") {
     await appNavigator().push(
       "/deepseek_result/:result",
-      routeArgs({ cword, result: answer, question: shownQuestion }),
+      routeArgs<AnswerArgs>({ cword, result: answer, question: shownQuestion }),
     );
   }
 }
 
 /** The AI question block of an entry view, placed under the headword. */
-export const DeepseekWidget = observer(function DeepseekWidget({ cword }: { cword: CWord }) {
+export const DeepseekWidget = observer(function DeepseekWidget({ cword }: { cword: AskedEntry }) {
   // The waiting box shown last; each question keeps its own for the removal.
   const overlayEntry = useRef<OverlayEntry | undefined>(undefined);
   const headword = (cword.word ?? "").trim();

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { RouteContext } from "../app/route-context";
+import { RouteContext } from "../ui/route-context";
 import { CWord } from "../dictionary/cword";
 import { AppNavigator, installNavigator } from "../platform/navigation";
 import { defaultSettings, installSettings } from "../settings";

@@ -7,7 +7,7 @@ import { AppNavigator, bindBrowserHistory, installNavigator, type NameOf, type R
 import { LayersHost } from "../ui/LayersHost";
 import { UpdatePrompt } from "../ui/UpdatePrompt";
 import { brindleTheme } from "../ui/theme";
-import { NavigatorContext, RouteContext } from "./route-context";
+import { NavigatorContext, RouteContext } from "../ui/route-context";
 import { routeNames, routeTable } from "./routes";
 
 // Memoised: a push or pop redraws the route stack, and no screen below needs to redraw for it

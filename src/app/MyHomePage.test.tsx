@@ -7,6 +7,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { WeChatHandle, type WeChat } from "../platform/wechat";
 import { defaultSettings, installSettings } from "../settings";
+import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { ScreenHost } from "../study/screen-host.fixture";
 import { studyWorld } from "../study/study.fixture";
 import { MyHomePage } from "./MyHomePage";
@@ -25,27 +26,26 @@ async function home(options: { chosen?: boolean } = {}) {
 }
 
 describe("the home page", () => {
-  test("starts the shared services: WeChat, the store's restore and tab actions, the speech engine and its settings", async () => {
+  test("starts the shared services: WeChat, the store's restore, the speech engine and its settings", async () => {
     const { w } = await home();
     const c = w.controller;
     expect(w.platform.weChats[0].registeredAppId).toBe("wx-test");
-    expect(w.platform.registry.find<WeChat>(WeChatHandle)).toBe(w.platform.weChats[1]);
+    expect(w.platform.registry.find<WeChat>(WeChatHandle)).toBe(w.platform.weChats[0]);
     const engine = w.platform.speeches[0];
     expect(c.tts).toBe(engine);
     await waitFor(() => expect(engine.settings).toEqual({ awaitCompletion: true, language: "en-US", pitch: 1, volume: 1, rate: 0.5 }));
     await waitFor(() => expect(w.readData()).toBeDefined()); // restore ends with a save
-    expect(typeof c.showWordsTab).toBe("function");
     // The dictionary was already unpacked: the archive is not read.
     expect(dictionaryUnpacking.running).toBe(false);
   });
 
-  test("the four tabs switch, also through the store's actions", async () => {
-    const { w } = await home({ chosen: false });
+  test("the four tabs switch, also when a flow asks for one", async () => {
+    await home({ chosen: false });
     const bar = document.querySelector<HTMLElement>(".MuiBottomNavigation-root")!;
     expect(within(bar).getAllByRole("button").map((b) => b.textContent)).toEqual(["单词", "词书", "词典", "我的"]);
     fireEvent.click(screen.getByRole("button", { name: "请选择词书..." }));
     await screen.findByRole("tab", { name: "高中" });
-    act(() => w.controller.showWordsTab!());
+    act(() => homeTabs.show(HomeTab.Words));
     expect(screen.getByText("开始背单词")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "词典" }));
     expect(screen.getByText("词典页")).toBeTruthy();

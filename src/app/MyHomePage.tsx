@@ -6,16 +6,19 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Button from "@mui/material/Button";
 import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { MineWidget } from "../account/MineWidget";
 import { DictionaryWidget } from "../dictionary/DictionaryWidget";
 import { platform } from "../platform";
 import type { Speech } from "../platform/speech";
-import { WeChatHandle, type WeChat } from "../platform/wechat";
+import type { WeChat } from "../platform/wechat";
 import { Controller } from "../progress/controller";
 import { settings } from "../settings";
-import { unzipDictionary } from "../study/dictionary-gate";
+import { initWeChat } from "../share/wechat-handle";
+import { unzipDictionary } from "../dictionary/dictionary-gate";
 import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
+import { homeTabs, type HomeTab, type HomeTabState } from "../ui/home-tabs";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
@@ -60,22 +63,19 @@ interface HomeServices {
   tts: Speech;
   weChat: WeChat;
   controller: Controller;
+  tabs: HomeTabState;
 }
 
 /** The home page's start-up steps, in their order; nothing here is awaited by the page. */
-function startServices(select: (index: number) => void): HomeServices {
+function startServices(): HomeServices {
   const p = platform();
-  // initWeChat
-  const weChat = p.createWeChat();
-  weChat.register(settings().weChatAppId, "").catch(() => {});
+  const weChat = initWeChat(settings().weChatAppId);
   // unzipDictionary
   unzipDictionary().catch((error: unknown) => console.error(error));
   const controller = p.registry.putIfAbsent(Controller, () => new Controller(), { tag: "ctrl", permanent: true });
-  p.registry.put<WeChat>(WeChatHandle, p.createWeChat());
   // initControlller
   controller.restore().catch((error: unknown) => console.error("Restoring the progress failed:", error));
-  controller.showWordBooksTab = () => select(1);
-  controller.showWordsTab = () => select(0);
+  const tabs = homeTabs.open();
   const tts = p.createSpeech();
   // initTts: each setting waits for the one before.
   detach("the home page does not wait for the speech engine; speaking waits for it instead", (async () => {
@@ -88,14 +88,13 @@ function startServices(select: (index: number) => void): HomeServices {
   controller.tts = tts;
   // The study progress and the unpacked dictionary live in browser storage, which may otherwise be evicted.
   p.keepStorage?.().catch(() => {});
-  return { tts, weChat, controller };
+  return { tts, weChat, controller, tabs };
 }
 
 /** "/homepage": the title bar, one of the four tabs and the bottom navigation. */
-export function MyHomePage() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [services] = useState(() => startServices(setSelectedIndex));
-  const { controller } = services;
+export const MyHomePage = observer(function MyHomePage() {
+  const [services] = useState(startServices);
+  const { controller, tabs } = services;
 
   useEffect(() => {
     // Fetched while the learner looks at the words tab, so the tab opens at once.
@@ -126,11 +125,11 @@ export function MyHomePage() {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title="Brindle" />
-      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>{listWedget[selectedIndex]}</main>
+      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>{listWedget[tabs.selected]}</main>
       <BottomNavigation
         showLabels
-        value={selectedIndex}
-        onChange={(_, index: number) => setSelectedIndex(index)}
+        value={tabs.selected}
+        onChange={(_, index: HomeTab) => tabs.select(index)}
         sx={{ height: 72, flex: "none", borderTop: "1px solid #eee", "& .Mui-selected": { color: ACCENT_COLOUR } }}
       >
         {TABS.map((tab) => (
@@ -139,4 +138,4 @@ export function MyHomePage() {
       </BottomNavigation>
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
 import { CWord } from "../dictionary/cword";
 import { AppNavigator, routeArgs } from "../platform/navigation";
-import { entryArgs } from "../quiz/advance";
+import { entryArgs } from "../dictionary/entry-args";
 
 // The typecheck is the test here: each line marked @ts-expect-error must not compile.
 test("routes are opened by their names with the arguments their screens read", () => {

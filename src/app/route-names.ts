@@ -1,4 +1,5 @@
-import type { EntryArgs } from "../dictionary/entry-args";
+import type { AnswerArgs } from "../ai/answer-args";
+import type { EntryArgs, EntryViewArgs } from "../dictionary/entry-args";
 import type { SpellingItem } from "../study/spelling";
 
 // Every route of the app with the arguments its screen reads, so that opening a route by a
@@ -14,8 +15,8 @@ declare module "../platform/navigation" {
     "/all_completed": undefined;
     "/day_completed": undefined;
     "/word_detail/:cword": EntryArgs;
-    "/word_detail_next/:cword": EntryArgs;
-    "/deepseek_result/:result": EntryArgs & { question: string };
+    "/word_detail_next/:cword": EntryViewArgs;
+    "/deepseek_result/:result": AnswerArgs;
     "/suggestion": undefined;
     "/about": undefined;
     "/copyright": undefined;

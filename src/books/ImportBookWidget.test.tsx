@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { readFileSync } from "node:fs";
 import { afterEach, expect, test } from "vitest";
-import { NavigatorContext } from "../app/route-context";
+import { NavigatorContext } from "../ui/route-context";
 import { AppNavigator } from "../platform/navigation";
 import { studyWorld } from "../study/study.fixture";
 import { ImportBookWidget } from "./ImportBookWidget";

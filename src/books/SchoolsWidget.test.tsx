@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-li
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { studyWorld } from "../study/study.fixture";
+import { onHomeTab, studyWorld } from "../study/study.fixture";
+import { HomeTab } from "../ui/home-tabs";
 import { SchoolsWidget } from "./SchoolsWidget";
 
 afterEach(cleanup);
@@ -63,7 +64,7 @@ describe("the word-book tab", () => {
   test("tapping a book makes it the current book and shows the words tab", async () => {
     const w = await bookTab();
     const shown = vi.fn();
-    w.controller.showWordsTab = shown;
+    onHomeTab(HomeTab.Words, shown);
     fireEvent.click(await screen.findByText("词书2"));
     await waitFor(() => expect(shown).toHaveBeenCalledOnce());
     expect(w.controller.wordBook).toMatchObject({ path: "assets/books/b2.txt", name: "词书2", wordCount: 20 });

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { studyWorld } from "../study/study.fixture";
+import { onHomeTab, studyWorld } from "../study/study.fixture";
+import { HomeTab } from "../ui/home-tabs";
 import { chooseBook, chooseBookOnce } from "./choose-book";
 import { WordBookItem } from "./word-book";
 
@@ -22,7 +23,7 @@ describe("choosing a book", () => {
       steps.push(`restore ${c.wordBook.name} [${c.needReviseList.join(",")}] ${args?.path}`);
       await restore(args);
     });
-    c.showWordsTab = () => steps.push("words tab");
+    onHomeTab(HomeTab.Words, () => steps.push("words tab"));
 
     const book = other();
     await chooseBook(c, book);
@@ -41,7 +42,7 @@ describe("choosing a book", () => {
     const save = vi.spyOn(c, "save");
     const restore = vi.spyOn(c, "restore");
     const shown = vi.fn();
-    c.showWordsTab = shown;
+    onHomeTab(HomeTab.Words, shown);
     await chooseBook(c, new WordBookItem(w.book.path, "同一本", "", "", 1));
     expect(shown).toHaveBeenCalledOnce();
     expect(save).not.toHaveBeenCalled();
@@ -53,7 +54,7 @@ describe("choosing a book", () => {
     const c = w.controller;
     const restore = vi.spyOn(c, "restore");
     const shown = vi.fn();
-    c.showWordsTab = shown;
+    onHomeTab(HomeTab.Words, shown);
     const book = other();
     expect(chooseBookOnce(c, book)).toBe(true);
     expect(chooseBookOnce(c, book)).toBe(false);

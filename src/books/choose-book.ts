@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import type { Controller } from "../progress/controller";
-import { OneAtATime } from "../study/one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
+import { HomeTab, homeTabs } from "../ui/home-tabs";
 import type { WordBookItem } from "./word-book";
 
 /**
@@ -18,7 +19,7 @@ export async function chooseBook(c: Controller, item: WordBookItem): Promise<voi
     });
     await c.restore({ path: item.path });
   }
-  c.showWordsTab?.();
+  homeTabs.show(HomeTab.Words);
 }
 
 /**

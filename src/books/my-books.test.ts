@@ -12,7 +12,6 @@ describe("the learner's own books", () => {
   test("a created book is listed, read from the documents directory and studied with its own record", async () => {
     const w = await studyWorld({ book: ["alpha"], dictionary: ["apple", "banana", "cherry"] });
     const c = w.controller;
-    c.showWordsTab = () => {};
     const book = await createMyBook("  我的水果  ", ["apple", "banana", "cherry"], new Date("2026-01-02T03:04:05Z"));
     expect(book.name).toBe("我的水果");
     expect(await loadBookText(book.path)).toBe("apple\nbanana\ncherry");
@@ -32,7 +31,6 @@ describe("the learner's own books", () => {
   test("renaming changes the listed name and, for the current book, the words tab's", async () => {
     const w = await studyWorld({ book: ["alpha"] });
     const c = w.controller;
-    c.showWordsTab = () => {};
     const book = await createMyBook("旧名字", ["alpha"]);
     await chooseBook(c, toWordBookItem(book));
     await renameMyBook(c, book, "新名字");
@@ -45,7 +43,6 @@ describe("the learner's own books", () => {
   test("deleting removes both files and the progress record; the current book is then no book", async () => {
     const w = await studyWorld({ book: ["alpha"] });
     const c = w.controller;
-    c.showWordsTab = () => {};
     const kept = await createMyBook("留下", ["alpha"]);
     const book = await createMyBook("删掉", ["alpha", "bravo"]);
     await chooseBook(c, toWordBookItem(book));

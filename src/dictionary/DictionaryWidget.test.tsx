@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { NavigatorContext } from "../app/route-context";
+import { NavigatorContext } from "../ui/route-context";
 import { installPlatform } from "../platform";
 import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";

@@ -4,13 +4,13 @@ import LinearProgress from "@mui/material/LinearProgress";
 import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { useNavigator } from "../app/route-context";
-import { entryArgs } from "../quiz/advance";
+import { useNavigator } from "../ui/route-context";
 import type { AppNavigator } from "../platform/navigation";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { searchAnyCase } from "./case-fallback";
+import { entryArgs } from "./entry-args";
 import { dictionaryDirectory, Searchword } from "./searchword";
 import { dictionaryUnpacking, waitForDictionary } from "./unpack-status";
 

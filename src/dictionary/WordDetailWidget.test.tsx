@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { entryArgs } from "../quiz/advance";
+import { nextWordFromDetail } from "../quiz/advance";
 import { ScreenHost } from "../study/screen-host.fixture";
 import { entryJson, settle, studyWorld } from "../study/study.fixture";
 import { CWord } from "./cword";
+import { entryArgs, entryViewArgs } from "./entry-args";
 import { WordDetailWidget, WordDetailWidgetScaffold, WordDetailWithNextWidget } from "./WordDetailWidget";
 
 vi.mock("../ai/DeepseekWidget", () => ({ DeepseekWidget: () => <div data-testid="ai-block" /> }));
@@ -109,7 +110,7 @@ describe("下一个单词", () => {
     let closed!: Promise<unknown>;
     act(() => {
       void w.nav.push("/recite_word/:cword", entryArgs(first));
-      closed = w.nav.push("/word_detail_next/:cword", entryArgs(first));
+      closed = w.nav.push("/word_detail_next/:cword", entryViewArgs(first, (from) => nextWordFromDetail(c, from)));
     });
     render(<ScreenHost nav={w.nav} screens={{ "/word_detail_next/:cword": WordDetailWithNextWidget }} />);
     return { w, closed };

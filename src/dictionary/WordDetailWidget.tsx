@@ -1,14 +1,12 @@
 import Button from "@mui/material/Button";
 import { useContext, useState, type CSSProperties } from "react";
-import { RouteContext, useNavigator, useRouteArgs } from "../app/route-context";
+import { RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
-import { platform } from "../platform";
-import { Controller } from "../progress/controller";
-import { entryArgs, nextWordFromDetail } from "../quiz/advance";
-import { OneAtATime } from "../study/one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";
+import { entryArgs, type NextWordAction } from "./entry-args";
 import { dictionaryDirectory, Searchword } from "./searchword";
 import { appNavigator } from "../platform/navigation";
 
@@ -216,13 +214,14 @@ export function WordDetailWidgetScaffold() {
   return <Screen title="Brindle">{cword ? <WordDetailWidget cword={cword} /> : <NoEntry />}</Screen>;
 }
 
-/** "/word_detail_next/:cword": the entry with "下一个单词", which goes on with the study plan. */
+/** "/word_detail_next/:cword": the entry with "下一个单词", which goes on with the study run that opened it. */
 export function WordDetailWithNextWidget() {
   const cword = useArgumentEntry();
+  const nextWord: NextWordAction | undefined = useRouteArgs("/word_detail_next/:cword")?.get("nextWord");
   const route = useContext(RouteContext);
   const [guard] = useState(() => new OneAtATime());
   const onNext = () => {
-    guard.run(() => nextWordFromDetail(platform().registry.find(Controller, "ctrl"), route?.key));
+    if (nextWord) guard.run(() => nextWord(route?.key));
   };
   return (
     <Screen title="Brindle" scroll={false}>

@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import { useNavigator } from "../app/route-context";
+import { useNavigator } from "../ui/route-context";
 import { settings } from "../settings";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { TitleBar } from "../ui/TitleBar";

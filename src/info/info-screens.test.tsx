@@ -4,7 +4,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { getInitialRoute } from "../app/initial-route";
+import { getInitialRoute } from "./initial-route";
 import { installPlatform } from "../platform";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { AboutWidget } from "./AboutWidget";

@@ -1,4 +1,4 @@
-import { PRIVACY_MARKER } from "../app/initial-route";
+import { PRIVACY_MARKER } from "./initial-route";
 import { documentsFile, platform } from "../platform";
 
 /** Accepting creates the marker (an existing one is left as it is). */

@@ -95,6 +95,3 @@ export function segmentsBelow(root: string, path: string): string[] {
   }
   return parts;
 }
-
-export const encodeUtf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
-export const decodeUtf8 = (bytes: Uint8Array): string => new TextDecoder("utf-8").decode(bytes);

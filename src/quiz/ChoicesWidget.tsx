@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState } from "react";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { OneAtATime } from "../study/one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { nextWord, viewExpression, type NextStep } from "./advance";
 import type { MeaningDisplay } from "./meaning-display";

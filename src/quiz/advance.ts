@@ -1,19 +1,14 @@
 import { runInAction } from "mobx";
 import type { CWord } from "../dictionary/cword";
-import type { EntryArgs } from "../dictionary/entry-args";
+import { entryArgs, openEntryView } from "../dictionary/entry-args";
 import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
-import { appNavigator, routeArgs, type TypedArgs } from "../platform/navigation";
+import { appNavigator } from "../platform/navigation";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
 import { PreparedCWordsManager } from "./prepared-cwords";
 import { detach } from "../shared/detach";
-
-/** The arguments map of a screen that shows an entry. */
-export function entryArgs(cword: CWord, result = ""): TypedArgs<EntryArgs> {
-  return routeArgs<EntryArgs>({ cword, result });
-}
 
 /**
  * Puts the word on screen twice more on the review list: its book position for
@@ -30,12 +25,12 @@ export function scheduleForReview(c: Controller): void {
 export type NextStep = { entry: CWord } | { route: "/day_completed" | "/all_completed" };
 
 /**
- * Opens the entry view above the recite screen. When it closes, `onClosed`
- * hears what "下一个单词" drew, or nothing when the learner just went back.
+ * Opens the entry view above the recite screen, its "下一个单词" going on with
+ * this study run. When it closes, `onClosed` hears what "下一个单词" drew, or
+ * nothing when the learner just went back.
  */
-export function openEntryView(entry: CWord, onClosed?: (next: NextStep | undefined) => void): void {
-  detach("onClosed hears the outcome when the entry view closes", appNavigator()
-    .push("/word_detail_next/:cword", entryArgs(entry))
+export function openStudyEntry(c: Controller, entry: CWord, onClosed?: (next: NextStep | undefined) => void): void {
+  detach("onClosed hears the outcome when the entry view closes", openEntryView(entry, (fromRoute) => nextWordFromDetail(c, fromRoute))
     .then((next) => onClosed?.(next as NextStep | undefined)));
 }
 
@@ -50,7 +45,7 @@ export async function viewExpression(
   scheduleForReview(c);
   await c.save();
   await feedback;
-  openEntryView(entry, onClosed);
+  openStudyEntry(c, entry, onClosed);
 }
 
 /**

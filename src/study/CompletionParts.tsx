@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import type { ReactNode, RefObject } from "react";
-import { ElevatedButtonWithIndicator } from "../account/ElevatedButtonWithIndicator";
+import { ElevatedButtonWithIndicator } from "../ui/ElevatedButtonWithIndicator";
 import type { WeChatScene } from "../platform/wechat";
 import { capturePng } from "../share/capture";
 import { sharePicture } from "../share/send-to-wechat";

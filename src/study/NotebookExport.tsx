@@ -4,7 +4,7 @@ import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { shareTextFile, type TextFile } from "../platform/file-share";
 import type { Controller } from "../progress/controller";
 import { showBottomSheet, showToast } from "../ui/layers";
-import { dictionaryReady } from "./dictionary-gate";
+import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { exportFileName, exportRow, knownWordsText, notebookAnkiTsv, notebookCsv, type ExportRow } from "./notebook-export";
 import { detach } from "../shared/detach";
 

@@ -4,18 +4,18 @@ import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { useNavigator, useRouteArgs } from "../app/route-context";
+import { useNavigator, useRouteArgs } from "../ui/route-context";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { openEntryView, scheduleForReview, type NextStep } from "../quiz/advance";
+import { openStudyEntry, scheduleForReview, type NextStep } from "../quiz/advance";
 import { ChoicesWidget } from "../quiz/ChoicesWidget";
 import { lookAhead } from "../quiz/look-ahead";
 import { showDialog, showToast } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { OneAtATime } from "./one-at-a-time";
+import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
@@ -243,7 +243,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
     guard.run(async () => {
       scheduleForReview(c);
       await c.save();
-      openEntryView(cword, afterEntryView);
+      openStudyEntry(c, cword, afterEntryView);
     });
   };
 

@@ -4,9 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { useNavigator, useRouteArgs } from "../app/route-context";
-import { searchAnyCase } from "../dictionary/case-fallback";
-import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
+import { useNavigator, useRouteArgs } from "../ui/route-context";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { MeaningDisplayView } from "../quiz/ChoicesWidget";
@@ -14,47 +12,28 @@ import { selectGoodExpression } from "../quiz/meaning-display";
 import { showToast } from "../ui/layers";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { dictionaryReady } from "./dictionary-gate";
-import { OneAtATime } from "./one-at-a-time";
-import { hintPattern, needsEnglishKeyboard, SpellingSession, todaysWords, type LetterFeedback, type SpellingItem } from "./spelling";
-import { appNavigator, routeArgs } from "../platform/navigation";
+import { OneAtATime } from "../ui/one-at-a-time";
+import { hintPattern, needsEnglishKeyboard, SpellingSession, todaysWords, type LetterFeedback } from "./spelling";
+import { NOTHING_IN_NOTEBOOK, NOTHING_TODAY, startSpelling } from "./start-spelling";
 import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
-/** Looks the words up and opens a practice of those the dictionary has. */
-export async function startSpelling(words: readonly string[], empty: string): Promise<void> {
-  if (!(await dictionaryReady())) {
-    showToast("词典还没有准备好，请稍后再试。");
-    return;
-  }
-  const searchword = new Searchword(await dictionaryDirectory());
-  const items: SpellingItem[] = [];
-  const seen = new Set<string>();
-  for (const word of words) {
-    const key = word.trim();
-    if (key === "" || seen.has(key)) continue;
-    seen.add(key);
-    const entry = await searchAnyCase(searchword, key);
-    if (entry) items.push({ word: key, entry });
-  }
-  if (items.length === 0) {
-    showToast(empty);
-    return;
-  }
-  await appNavigator().push("/spelling", routeArgs({ items }));
-}
-
 const starting = new OneAtATime();
+
+/** Says why no practice opened, if none did. */
+function tell(problem: string | undefined): void {
+  if (problem !== undefined) showToast(problem);
+}
 
 /** "拼写练习" of the notebook: its words. */
 export function spellNotebook(): boolean {
-  return starting.run(() => startSpelling(store().unknowList, "生词本里没有可以练习的单词。"));
+  return starting.run(async () => tell(await startSpelling(store().unknowList, NOTHING_IN_NOTEBOOK)));
 }
 
 /** "拼写练习" of the words tab: today's words of the current book. */
 export function spellToday(): boolean {
-  return starting.run(async () => startSpelling(await todaysWords(store()), "今天还没有背过单词，先背几个再来练习拼写吧。"));
+  return starting.run(async () => tell(await startSpelling(await todaysWords(store()), NOTHING_TODAY)));
 }
 
 const MARK_COLOUR: Record<LetterFeedback["mark"], string> = { right: "#2E7D32", wrong: "#C62828", missing: "#C62828", extra: "#9E9E9E" };

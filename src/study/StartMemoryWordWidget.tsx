@@ -2,18 +2,17 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Input from "@mui/material/Input";
 import LinearProgress from "@mui/material/LinearProgress";
-import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { useDrawnWhileOnTop, useIsCurrentRoute } from "../app/route-context";
+import { useDrawnWhileOnTop, useIsCurrentRoute } from "../ui/route-context";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
+import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { OneAtATime } from "./one-at-a-time";
 import { SpellTodayButton } from "./SpellTodayButton";
-import { changeDayCount, drawPoolAhead, remainingDays, startMemoryWord } from "./start-memory-word";
+import { changeDayCount, drawPoolAhead, remainingDays, runStartAction, startState } from "./start-memory-word";
 import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
@@ -85,7 +84,7 @@ function drawCurrentPlan(c: Controller): ReactNode {
     if (book.path === "") {
       return (
         <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
-          <Button variant="contained" sx={{ width: 150, height: 60, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => c.showWordBooksTab?.()}>
+          <Button variant="contained" sx={{ width: 150, height: 60, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => homeTabs.show(HomeTab.WordBooks)}>
             请选择词书...
           </Button>
         </div>
@@ -142,11 +141,6 @@ function drawMemoryWordInfo(c: Controller): ReactNode {
   );
 }
 
-/** Whether a start waits for the dictionary right now (shown under the button). */
-const startState = makeAutoObservable({ preparing: false });
-/** One start at a time, also across tab switches (each switch makes a new tab). */
-const startGuard = new OneAtATime();
-
 const PreparingDictionary = observer(function PreparingDictionary() {
   if (!startState.preparing) return null;
   const { written, total } = dictionaryUnpacking;
@@ -163,16 +157,11 @@ const PreparingDictionary = observer(function PreparingDictionary() {
   );
 });
 
-export function runStartAction(): boolean {
-  return startGuard.run(() =>
-    startMemoryWord(store(), {
-      showPreparing: () => {
-        runInAction(() => (startState.preparing = true));
-        return () => runInAction(() => (startState.preparing = false));
-      },
-      onDictionaryFailed: () => showToast("词典准备失败，请重新打开 Brindle 后再试。"),
-    }),
-  );
+/** "开始背单词": a start that cannot go on says why. */
+function start(): void {
+  detach("the start opens its own screens", runStartAction().then((problem) => {
+    if (problem !== undefined) showToast(problem);
+  }));
 }
 
 /** The words tab: the three panels and "开始背单词". */
@@ -192,7 +181,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
       <PreparingDictionary />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <div style={{ width: 250, height: 60, margin: 8 }}>
-          <Button className="brindle-start brindle-step-button" variant="contained" disableRipple fullWidth sx={{ height: "100%", fontSize: 18, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={runStartAction}>
+          <Button className="brindle-start brindle-step-button" variant="contained" disableRipple fullWidth sx={{ height: "100%", fontSize: 18, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={start}>
             {startState.preparing ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="正在准备词典" /> : "开始背单词"}
           </Button>
         </div>

@@ -1,35 +1,15 @@
-import { runInAction } from "mobx";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import { observer } from "mobx-react-lite";
 import { Fragment, useRef } from "react";
-import { useNavigator } from "../app/route-context";
-import { WordBookItem } from "../books/word-book";
-import { documentsFile, platform } from "../platform";
-import type { AppNavigator } from "../platform/navigation";
+import { useNavigator } from "../ui/route-context";
+import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { UNKNOW_LIST_FILE } from "../progress/list-files";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { NotebookTools } from "./NotebookTools";
+import { reviewNotebook } from "./review-notebook";
 import { detach } from "../shared/detach";
-
-/**
- * Makes the notebook the current book: the book being left is saved under its
- * own path first, then the notebook's progress is restored, and the words tab shows it.
- */
-export async function reviewNotebook(c: Controller, nav: AppNavigator): Promise<void> {
-  if (c.unknowList.length === 0) return;
-  const path = await documentsFile(UNKNOW_LIST_FILE);
-  await c.save();
-  runInAction(() => {
-    c.wordBook = new WordBookItem(path, "生词本", "assets/生词本.png", "生词本", c.unknowList.length, 0);
-    c.needReviseList = [];
-  });
-  await c.restore({ path });
-  nav.back();
-  c.showWordsTab?.();
-}
 
 /** The words two to a row; an odd last word leaves the right half empty. */
 export function pairs(words: readonly string[]): [string, string | undefined][] {

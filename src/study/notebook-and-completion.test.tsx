@@ -6,8 +6,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { busyButtons } from "../account/ElevatedButtonWithIndicator";
-import { NavigatorContext } from "../app/route-context";
+import { busyButtons } from "../ui/ElevatedButtonWithIndicator";
+import { NavigatorContext } from "../ui/route-context";
 import { WordBookItem } from "../books/word-book";
 import { installPlatform } from "../platform";
 import { AppNavigator } from "../platform/navigation";
@@ -19,7 +19,9 @@ import { resetForTests } from "../progress/world.fixture";
 import { SHARE_DESCRIPTION } from "../share/share-texts";
 import { AllCompletedWidget } from "./AllCompletedWidget";
 import { DayCompletedWidget } from "./DayCompletedWidget";
+import { onHomeTab } from "./study.fixture";
 import { UnknownWordListWidget } from "./UnknownWordListWidget";
+import { HomeTab } from "../ui/home-tabs";
 
 
 const capture = vi.hoisted(() => ({ ratios: [] as number[], fail: false }));
@@ -98,7 +100,7 @@ describe("the unknown-word notebook", () => {
       steps.push("back");
       back(value);
     };
-    c.showWordsTab = () => steps.push(`words tab over ${routes().join(" ")}`);
+    onHomeTab(HomeTab.Words, () => steps.push(`words tab over ${routes().join(" ")}`));
 
     show(<UnknownWordListWidget />, "/unkown_words");
     fireEvent.click(screen.getByRole("button", { name: "复习生词本中单词" }));

@@ -1,7 +1,7 @@
 // The route stack as the app draws it, for screen tests; never imported by the app.
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
-import { NavigatorContext, RouteContext } from "../app/route-context";
+import { NavigatorContext, RouteContext } from "../ui/route-context";
 import type { AppNavigator } from "../platform/navigation";
 import { LayersHost } from "../ui/LayersHost";
 

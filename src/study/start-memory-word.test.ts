@@ -4,9 +4,10 @@ import { join } from "node:path";
 import { describe, expect, test, vi } from "vitest";
 import type { CWord } from "../dictionary/cword";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
-import { unzipDictionary } from "./dictionary-gate";
+import { unzipDictionary } from "../dictionary/dictionary-gate";
 import { changeDayCount, remainingDays, startMemoryWord } from "./start-memory-word";
-import { entryJson, FALLBACK_WORDS, settle, studyWorld } from "./study.fixture";
+import { HomeTab } from "../ui/home-tabs";
+import { entryJson, FALLBACK_WORDS, onHomeTab, settle, studyWorld } from "./study.fixture";
 
 const shownWord = (w: Awaited<ReturnType<typeof studyWorld>>) => (w.nav.current.args?.get("cword") as CWord | undefined)?.word;
 
@@ -14,7 +15,7 @@ describe("开始背单词", () => {
   test("with no book chosen shows the word-book tab and asks the scheduler nothing", async () => {
     const w = await studyWorld({ book: ["alpha"], chosen: false });
     const showBooks = vi.fn();
-    w.controller.showWordBooksTab = showBooks;
+    onHomeTab(HomeTab.WordBooks, showBooks);
     await startMemoryWord(w.controller);
     expect(showBooks).toHaveBeenCalledOnce();
     expect(w.readData()).toBeUndefined();

@@ -1,19 +1,20 @@
-import { runInAction } from "mobx";
-import { reaction } from "mobx";
+import { makeAutoObservable, reaction, runInAction } from "mobx";
 import type { CWord } from "../dictionary/cword";
 import { DICT_MARKER } from "../dictionary/decode-dictionary";
 import { searchAnyCase } from "../dictionary/case-fallback";
+import { entryArgs } from "../dictionary/entry-args";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { documentsFile, platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
-import { entryArgs } from "../quiz/advance";
 import { lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
-import { dictionaryReady } from "./dictionary-gate";
+import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
+import { HomeTab, homeTabs } from "../ui/home-tabs";
+import { OneAtATime } from "../ui/one-at-a-time";
 
 const isKnown = (c: Controller, word: string) => {
   const key = word.trim();
@@ -64,7 +65,7 @@ export interface StartOptions {
 export async function startMemoryWord(c: Controller, options: StartOptions = {}): Promise<void> {
   consumeReviewEntry(c);
   if (c.wordBook.path === "") {
-    c.showWordBooksTab?.();
+    homeTabs.show(HomeTab.WordBooks);
     return;
   }
   // Every lookup fails until the dictionary is unpacked, and each skipped word would be charged.
@@ -83,6 +84,38 @@ export async function startMemoryWord(c: Controller, options: StartOptions = {})
     await new PreparedCWordsManager(c).generateInitCWordList();
     await CWordBuilder.build(word);
   }
+}
+
+export const DICTIONARY_FAILED = "词典准备失败，请重新打开 Brindle 后再试。";
+
+/** Whether a start waits for the dictionary right now (the words tab shows it under the button). */
+export const startState = makeAutoObservable({ preparing: false });
+/** One start at a time, also across tab switches (each switch makes a new tab). */
+const startGuard = new OneAtATime();
+
+/**
+ * "开始背单词" of the words tab, unless a start is still running (a tap
+ * meanwhile starts nothing). Settles once the start is done, with what to tell
+ * the learner when it could not go on.
+ */
+export function runStartAction(): Promise<string | undefined> {
+  return new Promise((settle) => {
+    let problem: string | undefined;
+    const started = startGuard.run(async () => {
+      try {
+        await startMemoryWord(platform().registry.find(Controller, "ctrl"), {
+          showPreparing: () => {
+            runInAction(() => (startState.preparing = true));
+            return () => runInAction(() => (startState.preparing = false));
+          },
+          onDictionaryFailed: () => (problem = DICTIONARY_FAILED),
+        });
+      } finally {
+        settle(problem);
+      }
+    });
+    if (!started) settle(undefined);
+  });
 }
 
 /**

@@ -11,6 +11,8 @@ import { RecordingSpeech } from "../platform/speech";
 import { Controller } from "../progress/controller";
 import { DATA_FILE_NAME } from "../shared/info";
 import { resetForTests } from "../progress/world.fixture";
+import { homeTabs, type HomeTab } from "../ui/home-tabs";
+import { vi } from "vitest";
 
 /** The words a question may borrow wrong answers from when a book is short. */
 export const FALLBACK_WORDS = [
@@ -117,6 +119,13 @@ export async function studyWorld(options: { book: string[]; dictionary?: string[
     },
     routes: () => nav.stack.map((e) => e.name),
   };
+}
+
+/** Calls `seen` each time a flow asks the home page for `tab`; these tests draw no home page. */
+export function onHomeTab(tab: HomeTab, seen: () => unknown): void {
+  vi.spyOn(homeTabs, "show").mockImplementation((shown) => {
+    if (shown === tab) seen();
+  });
 }
 
 /** Resolves after pending promise steps and timers of a few milliseconds have run. */

@@ -3,7 +3,7 @@ import Drawer from "@mui/material/Drawer";
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect } from "react";
-import { NavigatorContext } from "../app/route-context";
+import { NavigatorContext } from "./route-context";
 import type { AppNavigator } from "../platform/navigation";
 import { layers } from "./layers";
 

@@ -4,7 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { observer } from "mobx-react-lite";
 import { useContext, useSyncExternalStore, type ReactNode } from "react";
-import { NavigatorContext, RouteContext } from "../app/route-context";
+import { NavigatorContext, RouteContext } from "./route-context";
 import { isStandalone, onDisplayModeChange } from "../platform/display-mode";
 import { TITLE_BAR_COLOUR } from "./theme";
 

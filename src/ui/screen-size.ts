@@ -13,8 +13,3 @@ export function useScreenHeight(): number {
   useEffect(() => onViewportResize(() => setHeight(viewportHeight(DESIGN_SIZE.height))), []);
   return height;
 }
-
-/** `fraction` of the screen height, in CSS pixels. */
-export function useScreenFraction(fraction: number): number {
-  return useScreenHeight() * fraction;
-}

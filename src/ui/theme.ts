@@ -1,4 +1,4 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from "@material/material-color-utilities";
+import { hexFromArgb, themeFromSourceColor } from "@material/material-color-utilities";
 import { createTheme, type Theme } from "@mui/material/styles";
 
 export const SEED_COLOUR = 0xff3e1295;
@@ -38,5 +38,3 @@ export function brindleTheme(): Theme {
     },
   });
 }
-
-export const seedHex = hexFromArgb(argbFromHex("#3E1295"));

@@ -1,5 +1,5 @@
-import { DecodeDictionary, DICT_MARKER } from "../dictionary/decode-dictionary";
-import { dictionaryUnpacking } from "../dictionary/unpack-status";
+import { DecodeDictionary, DICT_MARKER } from "./decode-dictionary";
+import { dictionaryUnpacking } from "./unpack-status";
 import { documentsFile, platform } from "../platform";
 import { detach } from "../shared/detach";
 

@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { expect, test } from "vitest";
 import { CWord } from "../dictionary/cword";
-import { entryArgs } from "../quiz/advance";
+import { entryArgs } from "../dictionary/entry-args";
 import type { SpellingItem } from "../study/spelling";
 import { AppNavigator, type RouteMap } from "../platform/navigation";
 import { NavigatorContext, RouteContext, useDrawnWhileOnTop, useIsCurrentRoute, useRouteArgs } from "./route-context";

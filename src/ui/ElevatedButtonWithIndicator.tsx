@@ -3,7 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR } from "./theme";
 
 /** One busy flag for every button of this kind: while any action runs, all of them ignore taps. */
 export const busyButtons = observable({ _isEnabled: true });

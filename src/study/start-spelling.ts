@@ -1,0 +1,31 @@
+import { searchAnyCase } from "../dictionary/case-fallback";
+import { dictionaryReady } from "../dictionary/dictionary-gate";
+import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
+import { appNavigator, routeArgs } from "../platform/navigation";
+import type { SpellingItem } from "./spelling";
+
+export const DICTIONARY_NOT_READY = "词典还没有准备好，请稍后再试。";
+export const NOTHING_IN_NOTEBOOK = "生词本里没有可以练习的单词。";
+export const NOTHING_TODAY = "今天还没有背过单词，先背几个再来练习拼写吧。";
+
+/**
+ * Looks the words up and opens a practice of those the dictionary has; it
+ * settles when the practice closes. When there is nothing to practise it
+ * opens nothing and answers what to tell the learner: `empty` when no word has an entry.
+ */
+export async function startSpelling(words: readonly string[], empty: string): Promise<string | undefined> {
+  if (!(await dictionaryReady())) return DICTIONARY_NOT_READY;
+  const searchword = new Searchword(await dictionaryDirectory());
+  const items: SpellingItem[] = [];
+  const seen = new Set<string>();
+  for (const word of words) {
+    const key = word.trim();
+    if (key === "" || seen.has(key)) continue;
+    seen.add(key);
+    const entry = await searchAnyCase(searchword, key);
+    if (entry) items.push({ word: key, entry });
+  }
+  if (items.length === 0) return empty;
+  await appNavigator().push("/spelling", routeArgs({ items }));
+  return undefined;
+}
