@@ -4,7 +4,18 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 // The boundaries between the app's layers, kept by the linter rather than by memory.
-const subsystems = "{account,ai,app,books,dictionary,info,progress,quiz,share,study,sync}";
+// The app's folders from the bottom up: each imports only folders before it. The progress
+// core may name the platform's interfaces (`import type`) but uses none of its code.
+const layers = ["shared", "platform", "sw", "ui", "progress", "sync", "share", "account", "ai", "dictionary", "books", "quiz", "study", "info", "app"];
+const logicFolders = ["shared", "account", "ai", "app", "books", "dictionary", "info", "progress", "quiz", "share", "study", "sync"];
+const above = (folder) => layers.slice(layers.indexOf(folder) + 1);
+const layerFence = (folder) => ({
+  regex: `^\\.\\./(${above(folder).join("|")}|main)(/|$)`,
+  message: `${folder}/ sits below ${above(folder).join(", ")}: it does not import them.`,
+});
+const coreFence = { regex: "^\\.\\./platform(/|$)", allowTypeImports: true, message: "The progress core takes the platform's services through its host (progress/host.ts); it may only name their types." };
+const sharedFence = { regex: "^\\.\\./", message: "src/shared holds the formats the app and the service share: it imports nothing else of the app." };
+const serviceFence = { regex: "^(\\.\\./)+src/(?!shared/)", message: "The service imports nothing of the app but src/shared." };
 // Test helpers are named `*.fixture.ts(x)`, beside the code they set up.
 const testFiles = ["**/*.test.{ts,tsx}", "**/*.fixture.{ts,tsx}", "e2e/**", "bench/**", "src/test-setup.ts"];
 const noTestHelpers = { regex: "\\.fixture$", message: "Production code does not import test helpers." };
@@ -40,21 +51,25 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}", "server/**/*.ts"],
     ignores: testFiles,
     rules: {
-      "no-restricted-imports": ["error", { patterns: [noTestHelpers] }],
+      "@typescript-eslint/no-restricted-imports": ["error", { patterns: [noTestHelpers] }],
       // In the app and the service a promise left running says why, through `detach`.
       "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: false }],
     },
   },
   {
-    files: [`src/${subsystems}/**/*.ts`],
+    files: ["server/**/*.ts"],
     ignores: testFiles,
-    rules: { "no-restricted-imports": ["error", { patterns: [noReact, noScreens, noTestHelpers] }] },
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns: [serviceFence, noTestHelpers] }] },
   },
-  {
-    files: ["src/platform/**/*.{ts,tsx}"],
-    ignores: testFiles,
-    rules: { "no-restricted-imports": ["error", { patterns: [noUi, noTestHelpers] }] },
-  },
+  // One entry per folder: its fence, and for logic modules (.ts) no React and no screens.
+  ...layers.flatMap((folder) => {
+    const fences = folder === "shared" ? [sharedFence] : folder === "progress" ? [layerFence(folder), coreFence] : [layerFence(folder)];
+    const logic = logicFolders.includes(folder) ? [noReact, noScreens] : folder === "platform" ? [noUi] : [];
+    return [
+      { files: [`src/${folder}/**/*.tsx`], ignores: testFiles, rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns: [...fences, noTestHelpers] }] } },
+      { files: [`src/${folder}/**/*.ts`], ignores: testFiles, rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns: [...fences, ...logic, noTestHelpers] }] } },
+    ];
+  }),
   {
     files: ["src/**/*.{ts,tsx}"],
     // The program's entry mounts the app into the page; the service worker has no window.

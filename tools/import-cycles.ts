@@ -1,5 +1,7 @@
 // Lists import cycles among the app's and the service's own modules: files that reach
-// themselves through their imports, and pairs of folders that import each other.
+// themselves through their imports, and folders that do. Fails (exit 1) on either.
+// The folder graph is the production code's: tests and `*.fixture` helpers may reach
+// across folders, and a loose file at the top of src/ or server/ is a node of its own.
 // `node --import tsx tools/import-cycles.ts [--runtime]`; --runtime leaves out `import type`.
 import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -81,11 +83,13 @@ for (const f of files) fileGraph.set(relative(root, f), new Set(importsOf(f).map
 
 const folderOf = (f: string) => {
   const parts = f.split("/");
-  return parts.length > 2 ? parts.slice(0, 2).join("/") : parts[0];
+  return parts.length > 2 ? parts.slice(0, 2).join("/") : f;
 };
+const isTestCode = (f: string) => /\.(test|fixture)\.tsx?$/.test(f) || f === "src/test-setup.ts";
 const folderGraph = new Map<string, Set<string>>();
 const via = new Map<string, string[]>();
 for (const [f, deps] of fileGraph) {
+  if (isTestCode(f)) continue;
   for (const d of deps) {
     const a = folderOf(f);
     const b = folderOf(d);
@@ -113,3 +117,4 @@ for (const [a, b] of pairs.sort()) {
 const folderCycles = cycles(folderGraph);
 console.log(`folder-level cycles: ${folderCycles.length}`);
 for (const c of folderCycles) console.log(`  ${c.join("  ")}`);
+if (fileCycles.length > 0 || folderCycles.length > 0) process.exit(1);

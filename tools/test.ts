@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit tests, build, browser journeys; then one
+// npm test: typecheck, lint, import cycles, unit tests, build, browser journeys; then one
 // closing line with the totals.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -22,6 +22,7 @@ const vitest = (label: string, config: string, report: string) =>
 
 let ok = run("typecheck", bin("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
 ok = run("lint", bin("eslint"), ["."]) && ok;
+ok = run("import cycles", "node", ["--import", "tsx", "tools/import-cycles.ts"]) && ok;
 ok = vitest("unit tests", "vitest.config.ts", "unit.json") && ok;
 const built = run("build", "npm", ["run", "build", "--silent"]);
 ok = built && ok;

@@ -77,8 +77,6 @@ export class Controller {
   skipKnownConfirm = false;
   todayTotalCount = 0;
   needReviseList: number[] = [];
-  showWordBooksTab?: () => void;
-  showWordsTab?: () => void;
   /** Counts the loads of the daily amount from the file; the field that shows the amount starts over at each. */
   dayCountLoads = 0;
 
