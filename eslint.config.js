@@ -5,9 +5,10 @@ import tseslint from "typescript-eslint";
 
 // The boundaries between the app's layers, kept by the linter rather than by memory.
 // The app's folders from the bottom up: each imports only folders before it. The progress
-// core may name the platform's interfaces (`import type`) but uses none of its code.
-const layers = ["shared", "platform", "sw", "ui", "progress", "sync", "share", "account", "ai", "dictionary", "books", "quiz", "study", "info", "app"];
-const logicFolders = ["shared", "account", "ai", "app", "books", "dictionary", "info", "progress", "quiz", "share", "study", "sync"];
+// core (progress/, and memory/ beside it) may name the platform's interfaces (`import type`)
+// but uses none of its code.
+const layers = ["shared", "platform", "sw", "ui", "progress", "memory", "sync", "share", "account", "ai", "dictionary", "books", "quiz", "study", "info", "app"];
+const logicFolders = ["shared", "account", "ai", "app", "books", "dictionary", "info", "progress", "memory", "quiz", "share", "study", "sync"];
 const above = (folder) => layers.slice(layers.indexOf(folder) + 1);
 const layerFence = (folder) => ({
   regex: `^\\.\\./(${above(folder).join("|")}|main)(/|$)`,
@@ -63,7 +64,7 @@ export default tseslint.config(
   },
   // One entry per folder: its fence, and for logic modules (.ts) no React and no screens.
   ...layers.flatMap((folder) => {
-    const fences = folder === "shared" ? [sharedFence] : folder === "progress" ? [layerFence(folder), coreFence] : [layerFence(folder)];
+    const fences = folder === "shared" ? [sharedFence] : folder === "progress" || folder === "memory" ? [layerFence(folder), coreFence] : [layerFence(folder)];
     const logic = logicFolders.includes(folder) ? [noReact, noScreens] : folder === "platform" ? [noUi] : [];
     return [
       { files: [`src/${folder}/**/*.tsx`], ignores: testFiles, rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns: [...fences, noTestHelpers] }] } },
