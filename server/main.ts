@@ -1,5 +1,5 @@
 import { buildServer } from "./app";
-import { configFromEnv, startupWarnings } from "./config";
+import { configFromEnv, startupWarnings } from "./config/config";
 import { detach } from "../src/shared/detach";
 
 const config = configFromEnv();

@@ -9,10 +9,12 @@ import { pullProgress, pushProgress, versionOf, type SyncTransport } from "../..
 import { emptyDocument, parseDocument, type ProgressDocument } from "../../src/shared/progress-document";
 import { outboxMailer } from "../accounts/mailer";
 import { accountsPlugin, SESSION_COOKIE } from "../accounts/plugin";
-import { configFromEnv } from "../config";
-import { PostgresStore } from "../db/postgres";
-import { SqliteStore } from "../db/sqlite";
-import type { AccountStore } from "../db/store";
+import { configFromEnv } from "../config/config";
+import { dropSchema, openPostgres, openSqlite, type Database } from "../db/database";
+import { dbPlugin } from "../db/plugin";
+import { PostgresStore } from "../accounts/postgres-store";
+import { SqliteStore } from "../accounts/sqlite-store";
+import type { AccountStore } from "../accounts/store";
 import { MAX_DOCUMENT_BYTES, PROGRESS_PATH, syncPlugin } from "./plugin";
 import { PostgresProgressStore } from "./postgres";
 import { SqliteProgressStore } from "./sqlite";
@@ -21,6 +23,7 @@ import type { ProgressStore } from "./store";
 const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
 
 interface Stores {
+  database: Database;
   accounts: AccountStore;
   progress: ProgressStore;
 }
@@ -32,8 +35,8 @@ const kinds = [
     enabled: true,
     async open(): Promise<Stores> {
       const file = join(mkdtempSync(join(tmpdir(), "brindle-sync-")), "brindle.db");
-      const accounts = new SqliteStore(file);
-      return { accounts, progress: new SqliteProgressStore(file) };
+      const database = openSqlite(file);
+      return { database, accounts: new SqliteStore(database), progress: new SqliteProgressStore(database) };
     },
   },
   {
@@ -42,8 +45,8 @@ const kinds = [
     async open(): Promise<Stores> {
       const schema = `sync_test_${process.pid}_${schemas.length}_${Math.random().toString(36).slice(2, 8)}`;
       schemas.push(schema);
-      const accounts = await PostgresStore.open(databaseUrl, { schema, max: 4 });
-      return { accounts, progress: await PostgresProgressStore.open(databaseUrl, { schema, max: 4 }) };
+      const database = await openPostgres(databaseUrl, { schema, max: 4 });
+      return { database, accounts: new PostgresStore(database), progress: new PostgresProgressStore(database) };
     },
   },
 ];
@@ -79,6 +82,7 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
     const dir = mkdtempSync(join(tmpdir(), "brindle-sync-outbox-"));
     const config = configFromEnv({ PORT: "5000", DATA_DIR: dir });
     app = Fastify();
+    await app.register(dbPlugin, { database: stores.database });
     await app.register(accountsPlugin, { config, store: stores.accounts, mailer: outboxMailer(dir, config.mailFrom), scrypt: { N: 1024, r: 8, p: 1 } });
     await app.register(syncPlugin, { config, store: stores.progress, now: () => Date.UTC(2026, 0, 5, 9) });
     await app.ready();
@@ -89,11 +93,8 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
 
   afterAll(async () => {
     await app?.close();
-    for (const s of opened) {
-      await s.progress.close();
-      await s.accounts.close();
-    }
-    for (const schema of schemas.splice(0)) await PostgresStore.dropSchema(databaseUrl, schema);
+    for (const s of opened) await s.database.close();
+    for (const schema of schemas.splice(0)) await dropSchema(databaseUrl, schema);
   });
 
   async function session(name: string): Promise<string> {

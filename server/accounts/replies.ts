@@ -1,0 +1,37 @@
+import type { FastifyReply } from "fastify";
+
+/** The integer replies of the account endpoints, sent as text. */
+export const REPLY = {
+  /** Done, or yes. */
+  done: 1,
+  /** Refused, or no. */
+  refused: 0,
+  /** Recovery: the link was handed to the mail transport. */
+  mailed: 2,
+  /** Recovery: the mail could not be sent, or a limit held it back (not "no such account", which would be untrue). */
+  notMailed: 1,
+  /** Deletion: the signed-in account deleted itself. */
+  deleted: -1,
+} as const;
+
+export type Reply = (typeof REPLY)[keyof typeof REPLY];
+
+export function answer(reply: FastifyReply, result: Reply) {
+  return reply.header("Cache-Control", "no-store").type("text/plain; charset=utf-8").send(String(result));
+}
+
+export const html = (reply: FastifyReply, status: number, body: string) =>
+  reply.code(status).header("Cache-Control", "no-store").type("text/html; charset=utf-8").send(body);
+
+/** A status without a body, as the suggestion endpoint answers. */
+export const bare = (reply: FastifyReply) => reply.header("Cache-Control", "no-store").send();
+
+/** What a route answers when its request cannot be read, or the store or the mail set-up fails under it (`status` 5xx). */
+export type FailureAnswer = (reply: FastifyReply, status: number) => FastifyReply;
+
+declare module "fastify" {
+  interface FastifyContextConfig {
+    /** The account routes' own failure answer. */
+    failure?: FailureAnswer;
+  }
+}
