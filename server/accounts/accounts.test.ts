@@ -448,6 +448,16 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       expect((await login("lily", "password1", attacker)).body).toBe("1");
     });
 
+    test("one address is heard for 10 wrong passwords of an account, however many the account's own limit would allow", async () => {
+      await start({ limits: { failedLoginsPerAccount: { max: 1000, windowMs: 15 * MINUTE } } });
+      await register("lily", "password1", "lily@example.com");
+      const attacker = "10.6.6.7";
+      for (let i = 0; i < 12; i++) expect((await login("lily", `guess-${i}`, attacker)).body).toBe("0");
+      expect(await store.attemptTimes("failedLoginsPerAccountAndAddress", `lily\n${attacker}`, 0)).toHaveLength(10);
+      expect((await login("lily", "password1", attacker)).body).toBe("0");
+      expect((await login("lily", "password1", "10.0.0.1")).body).toBe("1");
+    });
+
     test("wrong passwords from many addresses do not lock the owner out; beyond the account's limit each of them gets one guess", async () => {
       await start();
       await register("lily", "password1", "lily@example.com");

@@ -190,6 +190,18 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
     expect((await transport(cookie).get()).status).toBe(404);
   });
 
+  test.each([
+    ["another site", { "sec-fetch-site": "cross-site", origin: "https://evil.example" }],
+    ["another port of the same site", { "sec-fetch-site": "same-site" }],
+    ["another origin, without fetch metadata", { origin: "https://evil.example" }],
+  ])("a save from %s, with the learner's cookie, is refused and stores nothing", async (_, from) => {
+    const cookie = await session("lily");
+    const headers = { ...from, cookie, "content-type": "application/json", "if-none-match": "*" };
+    const r = await app.inject({ method: "PUT", url: PROGRESS_PATH, payload: JSON.stringify(progress(["a"])), headers });
+    expect([r.statusCode, r.headers["cache-control"], r.body]).toEqual([403, "no-store", "Not from the app"]);
+    expect((await transport(cookie).get()).status).toBe(404);
+  });
+
   test("deleting the account deletes its progress; a new account of the same name starts empty", async () => {
     const cookie = await session("lily");
     await pushProgress(transport(cookie), progress(["a"]), { version: null, base: undefined });
