@@ -7,6 +7,7 @@ import { appConfigJson } from "./config/app-config";
 import type { ServiceConfig } from "./config/config";
 import { corsPlugin } from "./http/cors";
 import { failed, notFound, unparsable } from "./http/errors";
+import { NO_QUERY, withSchemas } from "./http/schemas";
 import { addSecurityHeaders } from "./http/security-headers";
 import { servicePlugins } from "./plugins";
 
@@ -39,14 +40,15 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
   app.setErrorHandler(failed);
   addSecurityHeaders(app, config);
 
+  const routes = withSchemas(app);
   const configJson = JSON.stringify(appConfigJson(config));
-  app.get("/config.json", async (_request, reply) => {
+  routes.get("/config.json", { schema: { querystring: NO_QUERY } }, async (_request, reply) => {
     reply.header("Cache-Control", "no-cache").type("application/json; charset=utf-8");
     return configJson;
   });
 
   for (const page of ["intro.htm", "private.htm"]) {
-    app.get("/" + page, async (_request, reply) => {
+    routes.get("/" + page, { schema: { querystring: NO_QUERY } }, async (_request, reply) => {
       reply.header("Cache-Control", "no-cache");
       return reply.sendFile(page, PAGES_DIR);
     });

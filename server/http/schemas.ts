@@ -1,5 +1,6 @@
 import { TypeBoxValidatorCompiler, type TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import type { FastifyInstance } from "fastify";
+import { Type } from "typebox";
 
 /**
  * A scope whose routes are checked against their TypeBox schemas. TypeBox
@@ -14,5 +15,8 @@ export function withSchemas(scope: FastifyInstance) {
 export function queryOf<T extends object>(request: { validationError?: Error; query: T }): Partial<T> {
   return request.validationError ? {} : request.query;
 }
+
+/** The query of a route that takes nothing from it; values sent all the same are ignored. */
+export const NO_QUERY = Type.Object({});
 
 export type SchemaScope = ReturnType<typeof withSchemas>;

@@ -6,7 +6,7 @@ import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
 import type { ServiceConfig } from "../config/config";
 import { DB_PLUGIN } from "../db/plugin";
 import { trustedSource } from "../http/origin";
-import { withSchemas } from "../http/schemas";
+import { NO_QUERY, withSchemas } from "../http/schemas";
 import { progressStore } from "./progress-store";
 import type { ProgressStore } from "./store";
 
@@ -24,9 +24,6 @@ export interface SyncOptions {
 
 /** The document as the app sent it, as text: it is checked by the handler, so a bad one gets its own clear answer. */
 const DOCUMENT = Type.String();
-/** Nothing but the session cookie. */
-const NO_QUERY = Type.Object({});
-
 const etag = (version: number) => `"v${version}"`;
 
 /** The version named by If-Match ("v3" in quotes); null for If-None-Match: *; undefined when neither is usable. */
