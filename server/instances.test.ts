@@ -7,9 +7,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { readOutbox } from "./accounts/mailer";
+import { PostgresStore } from "./accounts/store/postgres";
 import { buildServer } from "./app";
 import { configFromEnv } from "./config/config";
-import { PostgresStore } from "./accounts/postgres-store";
 import { dropSchema, openPostgres, type Database } from "./db/database";
 
 // Two service instances on one PostgreSQL: what one of them knows, the other knows too.

@@ -4,11 +4,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import pg from "pg";
 import { afterAll, describe, expect, test } from "vitest";
+import { PostgresStore } from "./accounts/store/postgres";
+import { SqliteStore } from "./accounts/store/sqlite";
+import { dropSchema, openPostgres, openSqlite } from "./db/database";
 import { migrateSqlite } from "./db/migrate";
 import { MIGRATIONS, type Migration } from "./db/migrations";
-import { PostgresStore } from "./accounts/postgres-store";
-import { SqliteStore } from "./accounts/sqlite-store";
-import { dropSchema, openPostgres, openSqlite } from "./db/database";
 
 const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
 const NEXT: Migration = {

@@ -2,9 +2,9 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { readOutbox } from "./accounts/mailer";
 import { buildServer } from "./app";
 import { configFromEnv } from "./config/config";
-import { readOutbox } from "./accounts/mailer";
 
 // The accounts as the real service runs them: default store (SQLite in DATA_DIR), outbox, logs and headers.
 const dist = mkdtempSync(join(tmpdir(), "brindle-dist-"));

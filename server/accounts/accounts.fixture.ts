@@ -7,10 +7,10 @@ import { configFromEnv } from "../config/config";
 import { openSqlite } from "../db/database";
 import { dbPlugin } from "../db/plugin";
 import type { Limits } from "../limits/limits";
-import { accountStore } from "./account-store";
 import { outboxMailer, type Mailer } from "./mailer";
 import { ACCOUNTS_PLUGIN, accountsPlugin } from "./plugin";
-import type { AccountStore } from "./store";
+import { accountStore } from "./store/open";
+import type { AccountStore } from "./store/store";
 
 export interface LoopbackAccounts {
   /** "http://127.0.0.1:port" */

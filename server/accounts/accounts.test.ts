@@ -7,10 +7,10 @@ import { configFromEnv } from "../config/config";
 import { dropSchema, openPostgres, openSqlite, type Database } from "../db/database";
 import { dbPlugin } from "../db/plugin";
 import type { Limits } from "../limits/limits";
-import { accountStore } from "./account-store";
-import type { AccountStore } from "./store";
 import { outboxMailer, readOutbox, type Mailer } from "./mailer";
 import { accountsPlugin, SESSION_COOKIE } from "./plugin";
+import { accountStore } from "./store/open";
+import type { AccountStore } from "./store/store";
 
 const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
 if (!databaseUrl) console.warn("TEST_DATABASE_URL is not set: the PostgreSQL half of the account suite is skipped (CI sets it).");

@@ -1,8 +1,8 @@
 import { detach } from "../../src/shared/detach";
 import type { Attempt, Limiter } from "../limits/limiter";
+import { hashPassword, type ScryptCost } from "./flows/passwords";
 import type { Mailer } from "./mailer";
-import { hashPassword, type ScryptCost } from "./passwords";
-import type { AccountStore } from "./store";
+import type { AccountStore } from "./store/store";
 
 const MINUTE = 60_000;
 

@@ -7,19 +7,19 @@ import { withSchemas } from "../http/schemas";
 import { strictValues } from "../http/strict-query";
 import { Limiter } from "../limits/limiter";
 import { MAX_STORED_SUGGESTIONS, type Limits } from "../limits/limits";
-import { accountStore } from "./account-store";
 import { accountsContext } from "./context";
+import { DEFAULT_SCRYPT_COST, type ScryptCost } from "./flows/passwords";
+import { sessionAccount } from "./flows/sign-in";
 import { createMailer, type Mailer } from "./mailer";
-import { DEFAULT_SCRYPT_COST, type ScryptCost } from "./passwords";
-import { protocolRoutes } from "./protocol-routes";
-import { resetRoutes } from "./reset-routes";
-import { readCookie, SESSION_COOKIE } from "./session-cookie";
-import { sessionAccount } from "./sign-in";
-import type { AccountStore } from "./store";
-import { suggestionRoute } from "./suggestion-route";
-import { unavailable } from "./unavailable";
+import { protocolRoutes } from "./routes/protocol";
+import { resetRoutes } from "./routes/reset";
+import { readCookie, SESSION_COOKIE } from "./routes/session-cookie";
+import { suggestionRoute } from "./routes/suggestion";
+import { unavailable } from "./routes/unavailable";
+import { accountStore } from "./store/open";
+import type { AccountStore } from "./store/store";
 
-export { SESSION_COOKIE } from "./session-cookie";
+export { SESSION_COOKIE } from "./routes/session-cookie";
 
 declare module "fastify" {
   interface FastifyInstance {

@@ -1,6 +1,6 @@
-import type { Database } from "../db/database";
-import { PostgresStore } from "./postgres-store";
-import { SqliteStore } from "./sqlite-store";
+import type { Database } from "../../db/database";
+import { PostgresStore } from "./postgres";
+import { SqliteStore } from "./sqlite";
 import type { AccountStore } from "./store";
 
 /** The account tables of the service's database. */

@@ -1,10 +1,10 @@
-import type { ServiceConfig } from "../config/config";
-import { onlyFromTrustedSource } from "../http/origin";
-import { queryOf, type SchemaScope } from "../http/schemas";
-import type { AccountsContext } from "./context";
-import { resetPassword, resetTokenValid } from "./recovery";
+import type { ServiceConfig } from "../../config/config";
+import { onlyFromTrustedSource } from "../../http/origin";
+import { queryOf, type SchemaScope } from "../../http/schemas";
+import type { AccountsContext } from "../context";
+import { resetPassword, resetTokenValid } from "../flows/recovery";
+import { html, type FailureAnswer } from "./answers";
 import { RESET_TEXTS, resetFormPage, resetMessagePage } from "./reset-page";
-import { html, type FailureAnswer } from "./replies";
 import { RESET_FORM, RESET_LINK_QUERY } from "./schemas";
 
 const unavailablePage: FailureAnswer = (reply) => html(reply, reply.statusCode, resetMessagePage(RESET_TEXTS.unavailable));

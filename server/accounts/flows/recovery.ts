@@ -1,4 +1,4 @@
-import type { AccountsContext } from "./context";
+import type { AccountsContext } from "../context";
 import { RECOVERY_SUBJECT, recoveryText } from "./mail-text";
 import { hashPassword, newSecret, SECRET_PATTERN, secretHash } from "./passwords";
 import { REPLY, type Reply } from "./replies";

@@ -1,7 +1,7 @@
 import type BetterSqlite3 from "better-sqlite3";
-import type { SqliteDatabase } from "../db/database";
-import type { Counter } from "../limits/attempts";
-import { SqliteAttempts } from "../limits/sqlite-attempts";
+import type { SqliteDatabase } from "../../db/database";
+import type { Counter } from "../../limits/attempts";
+import { SqliteAttempts } from "../../limits/sqlite-attempts";
 import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
 
 interface AccountRow {

@@ -1,14 +1,15 @@
-import type { ServiceConfig } from "../config/config";
-import { onlyFromTrustedSource } from "../http/origin";
-import { queryOf, type SchemaScope } from "../http/schemas";
-import type { AccountsContext } from "./context";
-import { deleteAccount } from "./deletion";
-import { forgetPassword } from "./recovery";
-import { accountExists, emailExists, register } from "./registration";
-import { answer, REPLY, type FailureAnswer } from "./replies";
+import type { ServiceConfig } from "../../config/config";
+import { onlyFromTrustedSource } from "../../http/origin";
+import { queryOf, type SchemaScope } from "../../http/schemas";
+import type { AccountsContext } from "../context";
+import { deleteAccount } from "../flows/deletion";
+import { forgetPassword } from "../flows/recovery";
+import { accountExists, emailExists, register } from "../flows/registration";
+import { REPLY } from "../flows/replies";
+import { endSession, SESSION_LIFETIME, sessionAccount, signIn } from "../flows/sign-in";
+import { answer, type FailureAnswer } from "./answers";
 import { EMAIL_QUERY, NAME_QUERY, REGISTRATION_QUERY, SIGN_IN_QUERY } from "./schemas";
 import { readCookie, SESSION_COOKIE, sessionCookie } from "./session-cookie";
-import { endSession, SESSION_LIFETIME, sessionAccount, signIn } from "./sign-in";
 
 const refused: FailureAnswer = (reply) => answer(reply, REPLY.refused);
 // Recovery's failure reply is "could not send": "no such account" would be untrue.

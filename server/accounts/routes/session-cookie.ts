@@ -1,6 +1,6 @@
 import type { FastifyRequest } from "fastify";
-import type { ServiceConfig } from "../config/config";
-import { secureRequest } from "../http/origin";
+import type { ServiceConfig } from "../../config/config";
+import { secureRequest } from "../../http/origin";
 
 export const SESSION_COOKIE = "brindle_session";
 

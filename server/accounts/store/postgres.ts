@@ -1,7 +1,7 @@
 import type pg from "pg";
-import { transaction, type PostgresDatabase } from "../db/database";
-import type { Counter } from "../limits/attempts";
-import { PostgresAttempts } from "../limits/postgres-attempts";
+import { transaction, type PostgresDatabase } from "../../db/database";
+import type { Counter } from "../../limits/attempts";
+import { PostgresAttempts } from "../../limits/postgres-attempts";
 import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
 
 interface AccountRow {

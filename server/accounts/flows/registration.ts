@@ -1,4 +1,4 @@
-import type { AccountsContext } from "./context";
+import type { AccountsContext } from "../context";
 import { hashPassword } from "./passwords";
 import { REPLY, type Reply } from "./replies";
 import { EMAIL_MAX, nameFitsAddress, validEmail, validName, validPassword } from "./rules";

@@ -1,5 +1,5 @@
-import type { LimitName } from "../limits/limits";
-import type { AccountsContext } from "./context";
+import type { LimitName } from "../../limits/limits";
+import type { AccountsContext } from "../context";
 import { validSuggestion } from "./rules";
 
 export type SuggestionOutcome = "stored" | "bad" | "limited" | "full";

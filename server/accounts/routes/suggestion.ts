@@ -1,12 +1,12 @@
-import type { ServiceConfig } from "../config/config";
-import { onlyFromTrustedSource } from "../http/origin";
-import type { SchemaScope } from "../http/schemas";
-import type { AccountsContext } from "./context";
-import { bare } from "./replies";
+import type { ServiceConfig } from "../../config/config";
+import { onlyFromTrustedSource } from "../../http/origin";
+import type { SchemaScope } from "../../http/schemas";
+import type { AccountsContext } from "../context";
+import { sessionAccount } from "../flows/sign-in";
+import { addSuggestion } from "../flows/suggestions";
+import { bare } from "./answers";
 import { SUGGESTION } from "./schemas";
 import { readCookie, SESSION_COOKIE } from "./session-cookie";
-import { sessionAccount } from "./sign-in";
-import { addSuggestion } from "./suggestions";
 
 const SUGGESTION_STATUS = { stored: 201, bad: 400, limited: 429, full: 503 } as const;
 

@@ -1,5 +1,5 @@
-import { SESSIONS_PER_ACCOUNT } from "../limits/limits";
-import type { AccountsContext } from "./context";
+import { SESSIONS_PER_ACCOUNT } from "../../limits/limits";
+import type { AccountsContext } from "../context";
 import { newSecret, SECRET_PATTERN, secretHash, verifyPassword } from "./passwords";
 import { REPLY, type Reply } from "./replies";
 import { PASSWORD_MAX, validName } from "./rules";

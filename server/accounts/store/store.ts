@@ -1,4 +1,4 @@
-import type { AttemptStore } from "../limits/attempts";
+import type { AttemptStore } from "../../limits/attempts";
 
 /**
  * Storage of the account service. Two implementations (SQLite, PostgreSQL)

@@ -1,4 +1,4 @@
-import type { AccountsContext } from "./context";
+import type { AccountsContext } from "../context";
 import { REPLY, type Reply } from "./replies";
 import { validName } from "./rules";
 

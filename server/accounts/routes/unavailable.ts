@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
-import { bare } from "./replies";
+import { bare } from "./answers";
 
 /**
  * A failure of the store or the mail set-up: the error goes to the log, the
