@@ -21,6 +21,7 @@ const notMailed: FailureAnswer = (reply, status) => answer(reply, status >= 500 
  * counts as one without values, which each flow refuses as it always has.
  */
 export function protocolRoutes(routes: SchemaScope, ctx: AccountsContext, config: ServiceConfig) {
+  // A request that changes something is taken only from the app's own pages or an allowed origin.
   const changes = { attachValidation: true, preHandler: onlyFromTrustedSource(config, (reply) => answer(reply, REPLY.refused)) };
 
   routes.get("/usercheck/Login", { ...changes, schema: { querystring: SIGN_IN_QUERY }, config: { failure: refused } }, async (request, reply) => {
