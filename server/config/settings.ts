@@ -50,7 +50,7 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
   for (const [name, schema] of Object.entries(SETTINGS.properties) as [Name, TSchema & { type?: unknown }][]) {
     const value = env[name];
     if (value === undefined || value === "") continue;
-    // Number() as before: "5000", " 5000 " and "5e3" all stand for 5000.
+    // Read as Number() reads it: " 5000 " and "5e3" stand for 5000 too.
     const typed = schema.type === "integer" ? Number(value) : value;
     if (!Value.Check(schema, typed)) throw new Error(`${name} must be ${expects(schema)}, not ${JSON.stringify(value)}`);
     given[name] = typed;
