@@ -9,7 +9,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 import { startService } from "../e2e/server";
-import { DEFAULT_SCRYPT_COST, hashPassword } from "../server/accounts/passwords";
+import { DEFAULT_SCRYPT_COST, hashPassword } from "../server/accounts/flows/passwords";
 import { build as buildServer } from "../tools/build-server";
 
 const CLIENTS = 50;

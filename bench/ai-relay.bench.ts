@@ -3,7 +3,7 @@ import Fastify from "fastify";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { standInAccounts } from "../server/accounts/accounts.fixture";
-import { configFromEnv } from "../server/config";
+import { configFromEnv } from "../server/config/config";
 import { aiRelay } from "../server/ai/relay";
 
 const body = JSON.stringify({ messages: [{ content: "apple 的近义词有哪些？", role: "user", name: null }], model: "deepseek-chat", temperature: 1.0, max_tokens: 1024 });

@@ -5,7 +5,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { compressDir } from "../tools/compress";
 import { buildServer } from "./app";
-import { configFromEnv } from "./config";
+import { configFromEnv } from "./config/config";
 
 const dist = mkdtempSync(join(tmpdir(), "brindle-dist-"));
 mkdirSync(join(dist, "static"));

@@ -3,8 +3,9 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
-import { buildServer, contentSecurityPolicy } from "./app";
-import { configFromEnv, startupWarnings } from "./config";
+import { buildServer } from "./app";
+import { configFromEnv, startupWarnings } from "./config/config";
+import { contentSecurityPolicy } from "./http/security-headers";
 
 // The service behind a proxy, and used from the native shell's origin.
 const dist = mkdtempSync(join(tmpdir(), "brindle-dist-"));

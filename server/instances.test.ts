@@ -7,9 +7,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { readOutbox } from "./accounts/mailer";
+import { PostgresStore } from "./accounts/store/postgres";
 import { buildServer } from "./app";
-import { configFromEnv } from "./config";
-import { PostgresStore } from "./db/postgres";
+import { configFromEnv } from "./config/config";
+import { dropSchema, openPostgres, type Database } from "./db/database";
 
 // Two service instances on one PostgreSQL: what one of them knows, the other knows too.
 const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
@@ -43,6 +44,7 @@ async function instance(env: Record<string, string> = {}): Promise<{ app: Fastif
 describe.skipIf(databaseUrl === "")("two instances on one PostgreSQL", () => {
   let a: Awaited<ReturnType<typeof instance>>;
   let b: Awaited<ReturnType<typeof instance>>;
+  let inspectDb: Database;
   let inspect: PostgresStore;
   const both = () => [a.app, b.app];
   /** Sends request `i` to the instances in turn. */
@@ -61,14 +63,15 @@ describe.skipIf(databaseUrl === "")("two instances on one PostgreSQL", () => {
       });
     });
     await new Promise<void>((r) => upstream.listen(0, "127.0.0.1", r));
-    inspect = await PostgresStore.open(databaseUrl, { schema, max: 2 });
+    inspectDb = await openPostgres(databaseUrl, { schema, max: 2 });
+    inspect = new PostgresStore(inspectDb);
     a = await instance();
     b = await instance();
   });
   afterAll(async () => {
     for (const app of [a?.app, b?.app]) await app?.close();
-    await inspect?.close();
-    await PostgresStore.dropSchema(databaseUrl, schema);
+    await inspectDb?.close();
+    await dropSchema(databaseUrl, schema);
     upstream.closeAllConnections();
     await new Promise((r) => upstream.close(r));
   });
@@ -160,7 +163,7 @@ describe.skipIf(databaseUrl === "")("when PostgreSQL goes away", () => {
     await cable.open();
     url.port = String(cable.port);
     const dataDir = mkdtempSync(join(tmpdir(), "brindle-data-"));
-    const setup = await PostgresStore.open(databaseUrl, { schema: `${schema}_down`, max: 1 });
+    const setup = await openPostgres(databaseUrl, { schema: `${schema}_down`, max: 1 });
     await setup.close();
     const lines: string[] = [];
     const app = await buildServer(
@@ -194,7 +197,7 @@ describe.skipIf(databaseUrl === "")("when PostgreSQL goes away", () => {
       expect((await app.inject("/usercheck/Login?phone=lily&password=password1")).body).toBe("1");
     } finally {
       await app.close();
-      await PostgresStore.dropSchema(databaseUrl, `${schema}_down`);
+      await dropSchema(databaseUrl, `${schema}_down`);
     }
   });
 });

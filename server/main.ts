@@ -1,6 +1,6 @@
-import { buildServer } from "./app";
-import { configFromEnv, startupWarnings } from "./config";
 import { detach } from "../src/shared/detach";
+import { buildServer } from "./app";
+import { configFromEnv, startupWarnings } from "./config/config";
 
 const config = configFromEnv();
 for (const warning of startupWarnings(config)) console.warn(`Warning: ${warning}`);

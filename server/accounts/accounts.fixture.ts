@@ -3,17 +3,20 @@ import fp from "fastify-plugin";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { configFromEnv } from "../config";
-import { SqliteStore } from "../db/sqlite";
+import { configFromEnv } from "../config/config";
+import { openSqlite } from "../db/database";
+import { dbPlugin } from "../db/plugin";
+import type { Limits } from "../limits/limits";
 import { outboxMailer, type Mailer } from "./mailer";
-import { ACCOUNTS_PLUGIN, accountsPlugin, type AttemptCounters } from "./plugin";
-import type { Limits } from "./service";
+import { ACCOUNTS_PLUGIN, accountsPlugin } from "./plugin";
+import { accountStore } from "./store/open";
+import type { AccountStore } from "./store/store";
 
 export interface LoopbackAccounts {
   /** "http://127.0.0.1:port" */
   origin: string;
   port: number;
-  store: SqliteStore;
+  store: AccountStore;
   outbox: string;
   close(): Promise<void>;
 }
@@ -22,12 +25,12 @@ export interface LoopbackAccounts {
 export async function startLoopbackAccounts(options: { mailer?: Mailer; limits?: Partial<Limits> } = {}): Promise<LoopbackAccounts> {
   const dir = mkdtempSync(join(tmpdir(), "brindle-accounts-"));
   const outbox = join(dir, "outbox");
-  const store = new SqliteStore(join(dir, "brindle.db"));
+  const database = openSqlite(join(dir, "brindle.db"));
   const config = configFromEnv({ PORT: "0", DATA_DIR: dir });
   const app = Fastify();
+  await app.register(dbPlugin, { database });
   await app.register(accountsPlugin, {
     config,
-    store,
     mailer: options.mailer ?? outboxMailer(outbox, config.mailFrom),
     limits: options.limits,
     scrypt: { N: 1024, r: 8, p: 1 },
@@ -37,48 +40,28 @@ export async function startLoopbackAccounts(options: { mailer?: Mailer; limits?:
   return {
     origin: `http://127.0.0.1:${port}`,
     port,
-    store,
+    store: accountStore(database),
     outbox,
     async close() {
       await app.close();
-      await store.close();
+      await database.close();
     },
   };
 }
 
 /**
- * The accounts plugin as the other plugins need it, without a store: `session`
- * names the signed-in account of a request, and limits are counted in memory.
+ * The accounts plugin as the other plugins need it, without the account
+ * tables: `session` names the signed-in account of a request. The database
+ * is one in memory, for the limits the other plugins count.
  */
 export function standInAccounts(session: (request: FastifyRequest) => string | undefined) {
   return fp(
     async (app: FastifyInstance) => {
+      const database = openSqlite(":memory:");
+      await app.register(dbPlugin, { database });
       app.decorate("sessionAccount", async (request: FastifyRequest) => session(request));
-      app.decorate("attemptCounters", memoryCounters());
+      app.addHook("onClose", () => database.close());
     },
     { name: ACCOUNTS_PLUGIN },
   );
-}
-
-/**
- * Limit counters kept in this process, for a stand-in accounts plugin (the
- * service keeps them in the accounts' store, shared by every instance).
- */
-export function memoryCounters(): AttemptCounters {
-  const events = new Map<string, number[]>();
-  const id = (kind: string, key: string) => `${kind}\n${key}`;
-  let takes = 0;
-  return {
-    async takeAttempts(counters, at, allow) {
-      const lists = counters.map((c) => (events.get(id(c.kind, c.key)) ?? []).filter((t) => t > c.since));
-      if (!allow(lists.map((l) => l.length))) return undefined;
-      counters.forEach((c, i) => events.set(id(c.kind, c.key), [...lists[i], at]));
-      // Now and then forget keys without an event in the last day.
-      if (++takes % 1000 === 0) for (const [k, list] of events) if ((list.at(-1) ?? 0) < at - 86_400_000) events.delete(k);
-      return String(takes);
-    },
-    async attemptTimes(kind, key, since) {
-      return (events.get(id(kind, key)) ?? []).filter((t) => t > since);
-    },
-  };
 }

@@ -3,13 +3,14 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeEach, describe, expect, test } from "vitest";
-import { configFromEnv } from "../config";
-import { PostgresStore } from "../db/postgres";
-import { SqliteStore } from "../db/sqlite";
-import type { AccountStore } from "../db/store";
+import { configFromEnv } from "../config/config";
+import { dropSchema, openPostgres, openSqlite, type Database } from "../db/database";
+import { dbPlugin } from "../db/plugin";
+import type { Limits } from "../limits/limits";
 import { outboxMailer, readOutbox, type Mailer } from "./mailer";
 import { accountsPlugin, SESSION_COOKIE } from "./plugin";
-import type { Limits } from "./service";
+import { accountStore } from "./store/open";
+import type { AccountStore } from "./store/store";
 
 const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
 if (!databaseUrl) console.warn("TEST_DATABASE_URL is not set: the PostgreSQL half of the account suite is skipped (CI sets it).");
@@ -17,7 +18,7 @@ if (!databaseUrl) console.warn("TEST_DATABASE_URL is not set: the PostgreSQL hal
 interface StoreKind {
   name: string;
   enabled: boolean;
-  open(): Promise<AccountStore>;
+  open(): Promise<Database>;
   dispose(): Promise<void>;
 }
 
@@ -26,7 +27,7 @@ const kinds: StoreKind[] = [
   {
     name: "SQLite",
     enabled: true,
-    open: async () => new SqliteStore(join(mkdtempSync(join(tmpdir(), "brindle-accounts-")), "brindle.db")),
+    open: async () => openSqlite(join(mkdtempSync(join(tmpdir(), "brindle-accounts-")), "brindle.db")),
     dispose: async () => {},
   },
   {
@@ -35,10 +36,10 @@ const kinds: StoreKind[] = [
     open: async () => {
       const schema = `accounts_test_${process.pid}_${schemas.length}_${Math.random().toString(36).slice(2, 8)}`;
       schemas.push(schema);
-      return PostgresStore.open(databaseUrl, { schema, max: 4 });
+      return openPostgres(databaseUrl, { schema, max: 4 });
     },
     dispose: async () => {
-      for (const schema of schemas.splice(0)) await PostgresStore.dropSchema(databaseUrl, schema);
+      for (const schema of schemas.splice(0)) await dropSchema(databaseUrl, schema);
     },
   },
 ];
@@ -63,19 +64,21 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
   let app: FastifyInstance;
   let outbox: string;
   let clock: number;
-  const stores: AccountStore[] = [];
+  const databases: Database[] = [];
   const logLines: string[] = [];
 
   async function start(options: { limits?: Partial<Limits>; mailer?: Mailer; maxStoredSuggestions?: number; wrap?: (s: AccountStore) => AccountStore } = {}) {
     await app?.close();
-    // One open store at a time: each holds connections of a PostgreSQL with a bounded number of them.
-    for (const s of stores.splice(0)) await s.close();
-    store = await kind.open();
-    stores.push(store);
+    // One open database at a time: each holds connections of a PostgreSQL with a bounded number of them.
+    for (const d of databases.splice(0)) await d.close();
+    const database = await kind.open();
+    databases.push(database);
+    store = accountStore(database);
     outbox = mkdtempSync(join(tmpdir(), "brindle-outbox-"));
     clock = Date.UTC(2026, 0, 5, 8, 0, 0);
     const config = configFromEnv({ PORT: "5000", DATA_DIR: outbox, PUBLIC_URL: "http://brindle.test:5000", CORS_ORIGINS: "capacitor://localhost" });
     app = Fastify({ logger: { level: "error", stream: { write: (line: string) => void logLines.push(line) } } });
+    await app.register(dbPlugin, { database });
     await app.register(accountsPlugin, {
       config,
       store: options.wrap ? options.wrap(store) : store,
@@ -91,7 +94,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
 
   afterAll(async () => {
     await app?.close();
-    for (const s of stores) await s.close();
+    for (const d of databases) await d.close();
     await kind.dispose();
   });
 
@@ -443,6 +446,16 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       expect((await login("lily", "password1", "10.0.0.1")).body).toBe("1");
       clock += 15 * MINUTE;
       expect((await login("lily", "password1", attacker)).body).toBe("1");
+    });
+
+    test("one address is heard for 10 wrong passwords of an account, however many the account's own limit would allow", async () => {
+      await start({ limits: { failedLoginsPerAccount: { max: 1000, windowMs: 15 * MINUTE } } });
+      await register("lily", "password1", "lily@example.com");
+      const attacker = "10.6.6.7";
+      for (let i = 0; i < 12; i++) expect((await login("lily", `guess-${i}`, attacker)).body).toBe("0");
+      expect(await store.attemptTimes("failedLoginsPerAccountAndAddress", `lily\n${attacker}`, 0)).toHaveLength(10);
+      expect((await login("lily", "password1", attacker)).body).toBe("0");
+      expect((await login("lily", "password1", "10.0.0.1")).body).toBe("1");
     });
 
     test("wrong passwords from many addresses do not lock the owner out; beyond the account's limit each of them gets one guess", async () => {

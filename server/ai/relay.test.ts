@@ -6,9 +6,8 @@ import { DeepSeek, DeepSeekException } from "../../src/ai/deepseek";
 import { MyDeepSeek } from "../../src/ai/my-deepseek";
 import { layers } from "../../src/ui/layers";
 import { standInAccounts } from "../accounts/accounts.fixture";
-import { configFromEnv, type ServiceConfig } from "../config";
+import { configFromEnv, type ServiceConfig } from "../config/config";
 import { aiRelay, MESSAGES, RELAY_PATH, type RelayOptions } from "./relay";
-import { RateLimiter } from "./rate-limiter";
 
 const TOKEN = "sk-00112233445566778899aabbccddeeff";
 const QUESTION = "apple 的近义词有哪些？";
@@ -269,17 +268,6 @@ describe("limits", () => {
     const app = await service({ perAccount: { max: 1, windowMs: 60_000 } });
     expect((await ask(app, { model: "deepseek-chat" })).statusCode).toBe(400);
     expect((await ask(app, appBody)).statusCode).toBe(200);
-  });
-
-  test("the limiter forgets keys whose hits have left the window", () => {
-    let t = 0;
-    const limiter = new RateLimiter({ max: 1, windowMs: 100 }, () => t);
-    limiter.record("k");
-    expect(limiter.waitFor("k")).toBe(100);
-    t = 100;
-    limiter.sweep();
-    expect(limiter.waitFor("k")).toBe(0);
-    expect((limiter as unknown as { hits: Map<string, number[]> }).hits.size).toBe(0);
   });
 });
 

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
-import { join } from "node:path";
+import { Type } from "typebox";
 import { parseDocument } from "../../src/shared/progress-document";
 import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
-import type { ServiceConfig } from "../config";
-import { trustedSource } from "../origin";
-import { PostgresProgressStore } from "./postgres";
-import { SqliteProgressStore } from "./sqlite";
+import type { ServiceConfig } from "../config/config";
+import { DB_PLUGIN } from "../db/plugin";
+import { trustedSource } from "../http/origin";
+import { NO_QUERY, withSchemas } from "../http/schemas";
+import { progressStore } from "./progress-store";
 import type { ProgressStore } from "./store";
 
 /** Where the app reads and writes the signed-in learner's progress document. */
@@ -21,12 +22,8 @@ export interface SyncOptions {
   now?: () => number;
 }
 
-/** PostgreSQL when a database address is set, otherwise the service's SQLite file. */
-export async function openProgressStore(config: { databaseUrl: string; dataDir: string }): Promise<ProgressStore> {
-  if (config.databaseUrl) return PostgresProgressStore.open(config.databaseUrl);
-  return new SqliteProgressStore(join(config.dataDir, "brindle.db"));
-}
-
+/** The document as the app sent it, as text: it is checked by the handler, so a bad one gets its own clear answer. */
+const DOCUMENT = Type.String();
 const etag = (version: number) => `"v${version}"`;
 
 /** The version named by If-Match ("v3" in quotes); null for If-None-Match: *; undefined when neither is usable. */
@@ -44,11 +41,8 @@ function plain(reply: FastifyReply, status: number, message: string) {
 }
 
 async function sync(app: FastifyInstance, options: SyncOptions) {
-  const store = options.store ?? (await openProgressStore(options.config));
+  const store = options.store ?? progressStore(app.db);
   const now = options.now ?? Date.now;
-  app.addHook("onClose", async () => {
-    if (!options.store) await store.close();
-  });
 
   const document = (reply: FastifyReply, status: number, stored: { version: number; body: string; updatedAt: number }) =>
     reply
@@ -61,10 +55,10 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
 
   await app.register(async (scope) => {
     scope.removeAllContentTypeParsers();
-    // The text as sent; it is checked below, so a bad document gets its own clear answer.
     scope.addContentTypeParser("application/json", { parseAs: "string", bodyLimit: MAX_DOCUMENT_BYTES }, (_request, body, done) => done(null, body));
+    const routes = withSchemas(scope);
 
-    scope.get(PROGRESS_PATH, async (request, reply) => {
+    routes.get(PROGRESS_PATH, { schema: { querystring: NO_QUERY } }, async (request, reply) => {
       const account = await app.sessionAccount(request);
       if (!account) return plain(reply, 401, "Not signed in");
       const stored = await store.read(account);
@@ -72,14 +66,14 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
       return document(reply, 200, stored);
     });
 
-    scope.put(PROGRESS_PATH, { bodyLimit: MAX_DOCUMENT_BYTES }, async (request, reply) => {
+    routes.put(PROGRESS_PATH, { bodyLimit: MAX_DOCUMENT_BYTES, schema: { body: DOCUMENT }, attachValidation: true }, async (request, reply) => {
       // A write is taken only from the app's own pages or an allowed origin, like every account change.
       if (!trustedSource(request, options.config)) return plain(reply, 403, "Not from the app");
       const account = await app.sessionAccount(request);
       if (!account) return plain(reply, 401, "Not signed in");
       const expected = precondition(request);
       if (expected === undefined) return plain(reply, 428, 'Send If-Match with the version read, or If-None-Match: * for a first save');
-      if (typeof request.body !== "string") return plain(reply, 415, "Send the document as application/json");
+      if (request.validationError) return plain(reply, 415, "Send the document as application/json");
       let body: string;
       try {
         body = JSON.stringify(parseDocument(JSON.parse(request.body)));
@@ -102,4 +96,4 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
 }
 
 /** The learner's progress document per account, reached only with the account's own session. */
-export const syncPlugin = fp(sync, { name: "brindle-sync", fastify: "5.x", dependencies: [ACCOUNTS_PLUGIN] });
+export const syncPlugin = fp(sync, { name: "brindle-sync", fastify: "5.x", dependencies: [DB_PLUGIN, ACCOUNTS_PLUGIN] });

@@ -1,5 +1,5 @@
-import pg from "pg";
-import { openPostgresPool, type PoolOptions } from "../db/connect";
+import type pg from "pg";
+import type { PostgresDatabase } from "../db/database";
 import type { ProgressStore, ProgressWrite, StoredProgress } from "./store";
 
 interface Row {
@@ -13,11 +13,10 @@ const toStored = (row: Row | undefined): StoredProgress | undefined =>
 
 /** The progress documents in the shared database; every statement parameterised, each write one statement. */
 export class PostgresProgressStore implements ProgressStore {
-  private constructor(private readonly pool: pg.Pool) {}
+  private readonly pool: pg.Pool;
 
-  /** `schema` (tests) is the schema the account tables were put in. */
-  static async open(connectionString: string, options: PoolOptions = {}): Promise<PostgresProgressStore> {
-    return new PostgresProgressStore(await openPostgresPool(connectionString, options));
+  constructor({ pool }: PostgresDatabase) {
+    this.pool = pool;
   }
 
   async read(account: string) {
@@ -47,9 +46,5 @@ export class PostgresProgressStore implements ProgressStore {
 
   async delete(account: string) {
     await this.pool.query("DELETE FROM progress WHERE account_id IN (SELECT id FROM accounts WHERE name = $1)", [account]);
-  }
-
-  async close() {
-    await this.pool.end();
   }
 }

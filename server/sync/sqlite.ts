@@ -1,5 +1,5 @@
-import Database from "better-sqlite3";
-import { openSqlite } from "../db/connect";
+import type BetterSqlite3 from "better-sqlite3";
+import type { SqliteDatabase } from "../db/database";
 import type { ProgressStore, ProgressWrite, StoredProgress } from "./store";
 
 interface Row {
@@ -10,15 +10,12 @@ interface Row {
 
 const toStored = (row: Row | undefined): StoredProgress | undefined => row && { version: row.version, body: row.body, updatedAt: row.updated_at };
 
-/** The progress documents in the service's SQLite file, through a connection of their own. */
+/** The progress documents in the service's SQLite file. */
 export class SqliteProgressStore implements ProgressStore {
-  private readonly db: Database.Database;
   private readonly q;
-  private readonly writeTx: Database.Transaction<(account: string, body: string, expected: number | null, now: number) => ProgressWrite>;
+  private readonly writeTx: BetterSqlite3.Transaction<(account: string, body: string, expected: number | null, now: number) => ProgressWrite>;
 
-  constructor(file: string) {
-    this.db = openSqlite(file);
-    const db = this.db;
+  constructor({ connection: db }: SqliteDatabase) {
     this.q = {
       accountId: db.prepare<[string], { id: number }>("SELECT id FROM accounts WHERE name = ?"),
       read: db.prepare<[string], Row>("SELECT p.version, p.body, p.updated_at FROM progress p JOIN accounts a ON a.id = p.account_id WHERE a.name = ?"),
@@ -52,9 +49,5 @@ export class SqliteProgressStore implements ProgressStore {
 
   async delete(account: string) {
     this.q.delete.run(account);
-  }
-
-  async close() {
-    this.db.close();
   }
 }

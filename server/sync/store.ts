@@ -28,5 +28,4 @@ export interface ProgressStore {
   write(account: string, body: string, expected: number | null, now: number): Promise<ProgressWrite>;
   /** The account's document goes with it; also done by the database when the account row is deleted. */
   delete(account: string): Promise<void>;
-  close(): Promise<void>;
 }

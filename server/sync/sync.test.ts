@@ -5,14 +5,16 @@ import { join } from "node:path";
 import { afterAll, beforeEach, describe, expect, test } from "vitest";
 import { Info, Infos } from "../../src/shared/info";
 import { LocalDateTime } from "../../src/shared/local-date-time";
-import { pullProgress, pushProgress, versionOf, type SyncTransport } from "../../src/sync/client";
 import { emptyDocument, parseDocument, type ProgressDocument } from "../../src/shared/progress-document";
+import { pullProgress, pushProgress, versionOf, type SyncTransport } from "../../src/sync/client";
 import { outboxMailer } from "../accounts/mailer";
 import { accountsPlugin, SESSION_COOKIE } from "../accounts/plugin";
-import { configFromEnv } from "../config";
-import { PostgresStore } from "../db/postgres";
-import { SqliteStore } from "../db/sqlite";
-import type { AccountStore } from "../db/store";
+import { PostgresStore } from "../accounts/store/postgres";
+import { SqliteStore } from "../accounts/store/sqlite";
+import type { AccountStore } from "../accounts/store/store";
+import { configFromEnv } from "../config/config";
+import { dropSchema, openPostgres, openSqlite, type Database } from "../db/database";
+import { dbPlugin } from "../db/plugin";
 import { MAX_DOCUMENT_BYTES, PROGRESS_PATH, syncPlugin } from "./plugin";
 import { PostgresProgressStore } from "./postgres";
 import { SqliteProgressStore } from "./sqlite";
@@ -21,6 +23,7 @@ import type { ProgressStore } from "./store";
 const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
 
 interface Stores {
+  database: Database;
   accounts: AccountStore;
   progress: ProgressStore;
 }
@@ -32,8 +35,8 @@ const kinds = [
     enabled: true,
     async open(): Promise<Stores> {
       const file = join(mkdtempSync(join(tmpdir(), "brindle-sync-")), "brindle.db");
-      const accounts = new SqliteStore(file);
-      return { accounts, progress: new SqliteProgressStore(file) };
+      const database = openSqlite(file);
+      return { database, accounts: new SqliteStore(database), progress: new SqliteProgressStore(database) };
     },
   },
   {
@@ -42,8 +45,8 @@ const kinds = [
     async open(): Promise<Stores> {
       const schema = `sync_test_${process.pid}_${schemas.length}_${Math.random().toString(36).slice(2, 8)}`;
       schemas.push(schema);
-      const accounts = await PostgresStore.open(databaseUrl, { schema, max: 4 });
-      return { accounts, progress: await PostgresProgressStore.open(databaseUrl, { schema, max: 4 }) };
+      const database = await openPostgres(databaseUrl, { schema, max: 4 });
+      return { database, accounts: new PostgresStore(database), progress: new PostgresProgressStore(database) };
     },
   },
 ];
@@ -79,6 +82,7 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
     const dir = mkdtempSync(join(tmpdir(), "brindle-sync-outbox-"));
     const config = configFromEnv({ PORT: "5000", DATA_DIR: dir });
     app = Fastify();
+    await app.register(dbPlugin, { database: stores.database });
     await app.register(accountsPlugin, { config, store: stores.accounts, mailer: outboxMailer(dir, config.mailFrom), scrypt: { N: 1024, r: 8, p: 1 } });
     await app.register(syncPlugin, { config, store: stores.progress, now: () => Date.UTC(2026, 0, 5, 9) });
     await app.ready();
@@ -89,11 +93,8 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
 
   afterAll(async () => {
     await app?.close();
-    for (const s of opened) {
-      await s.progress.close();
-      await s.accounts.close();
-    }
-    for (const schema of schemas.splice(0)) await PostgresStore.dropSchema(databaseUrl, schema);
+    for (const s of opened) await s.database.close();
+    for (const schema of schemas.splice(0)) await dropSchema(databaseUrl, schema);
   });
 
   async function session(name: string): Promise<string> {
@@ -186,6 +187,18 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
     const cookie = await session("lily");
     const r = await app.inject({ method: "PUT", url: PROGRESS_PATH, payload, headers: { ...headers, cookie } });
     expect(r.statusCode).toBe(status);
+    expect((await transport(cookie).get()).status).toBe(404);
+  });
+
+  test.each([
+    ["another site", { "sec-fetch-site": "cross-site", origin: "https://evil.example" }],
+    ["another port of the same site", { "sec-fetch-site": "same-site" }],
+    ["another origin, without fetch metadata", { origin: "https://evil.example" }],
+  ])("a save from %s, with the learner's cookie, is refused and stores nothing", async (_, from) => {
+    const cookie = await session("lily");
+    const headers = { ...from, cookie, "content-type": "application/json", "if-none-match": "*" };
+    const r = await app.inject({ method: "PUT", url: PROGRESS_PATH, payload: JSON.stringify(progress(["a"])), headers });
+    expect([r.statusCode, r.headers["cache-control"], r.body]).toEqual([403, "no-store", "Not from the app"]);
     expect((await transport(cookie).get()).status).toBe(404);
   });
 

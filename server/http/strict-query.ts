@@ -29,3 +29,10 @@ export function parseQuery(url: string): Map<string, string> | undefined {
   }
   return out;
 }
+
+/** The values of a query as an object for the route's schema; a query that does not decode strictly has none. */
+export function strictValues(url: string): Record<string, string> {
+  const values: Record<string, string> = Object.create(null);
+  for (const [key, value] of parseQuery(url) ?? []) values[key] = value;
+  return values;
+}

@@ -1,8 +1,8 @@
-import Database from "better-sqlite3";
-import { randomBytes } from "node:crypto";
-import { openSqlite } from "./connect";
-import { emailKey, type Account, type AccountStore, type Counter, type NewAccount, type Suggestion } from "./store";
-
+import type BetterSqlite3 from "better-sqlite3";
+import type { SqliteDatabase } from "../../db/database";
+import type { Counter } from "../../limits/attempts";
+import { SqliteAttempts } from "../../limits/sqlite-attempts";
+import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
 
 interface AccountRow {
   name: string;
@@ -13,19 +13,18 @@ interface AccountRow {
 const toAccount = (row: AccountRow | undefined): Account | undefined =>
   row && { name: row.name, email: row.email, passwordHash: row.password_hash };
 
-/** The embedded store: one SQLite file in WAL mode, each commit synced to disk. */
+/** The accounts in the embedded database: one SQLite file in WAL mode, each commit synced to disk. */
 export class SqliteStore implements AccountStore {
-  private readonly db: Database.Database;
   private readonly q;
-  private readonly resetTx: Database.Transaction<(tokenHash: string, passwordHash: string, now: number) => string | undefined>;
-  private readonly pruneTx: Database.Transaction<(now: number, attemptsBefore: number) => void>;
-  private readonly takeTx: Database.Transaction<(counters: Counter[], at: number, allow: (counts: number[]) => boolean) => string | undefined>;
-  private readonly sessionTx: Database.Transaction<(tokenHash: string, name: string, expiresAt: number, keep: number | undefined) => void>;
-  private readonly suggestionTx: Database.Transaction<(s: Suggestion, maxStored: number | undefined) => boolean>;
+  private readonly attempts: SqliteAttempts;
+  private readonly resetTx: BetterSqlite3.Transaction<(tokenHash: string, passwordHash: string, now: number) => string | undefined>;
+  private readonly pruneTx: BetterSqlite3.Transaction<(now: number, attemptsBefore: number) => void>;
+  private readonly sessionTx: BetterSqlite3.Transaction<(tokenHash: string, name: string, expiresAt: number, keep: number | undefined) => void>;
+  private readonly suggestionTx: BetterSqlite3.Transaction<(s: Suggestion, maxStored: number | undefined) => boolean>;
 
-  constructor(file: string) {
-    this.db = openSqlite(file);
-    const db = this.db;
+  constructor(database: SqliteDatabase) {
+    const db = database.connection;
+    this.attempts = new SqliteAttempts(database);
     this.q = {
       insertAccount: db.prepare(
         "INSERT INTO accounts (name, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT DO NOTHING",
@@ -62,16 +61,6 @@ export class SqliteStore implements AccountStore {
         `DELETE FROM sessions WHERE account_id = (SELECT id FROM accounts WHERE name = ?)
            AND token_hash NOT IN (SELECT s.token_hash FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE a.name = ? ORDER BY s.expires_at DESC LIMIT ?)`,
       ),
-      countAttempts: db.prepare<[string, string, number], { n: number }>(
-        "SELECT COUNT(*) AS n FROM attempts WHERE kind = ? AND key = ? AND at > ?",
-      ),
-      attemptTimes: db.prepare<[string, string, number], { at: number }>(
-        "SELECT at FROM attempts WHERE kind = ? AND key = ? AND at > ? ORDER BY at",
-      ),
-      insertAttempt: db.prepare("INSERT INTO attempts (kind, key, at, ticket) VALUES (?, ?, ?, ?)"),
-      dropAttempts: db.prepare("DELETE FROM attempts WHERE ticket = ?"),
-      dropAttemptsOfKinds: db.prepare("DELETE FROM attempts WHERE ticket = ? AND kind IN (SELECT value FROM json_each(?))"),
-      pruneAttempts: db.prepare("DELETE FROM attempts WHERE at < ?"),
       pruneSessions: db.prepare("DELETE FROM sessions WHERE expires_at <= ?"),
       pruneTokens: db.prepare("DELETE FROM reset_tokens WHERE expires_at <= ?"),
     };
@@ -84,13 +73,6 @@ export class SqliteStore implements AccountStore {
       q.dropTokensOf.run(taken.account_id);
       return row?.name;
     });
-    this.takeTx = db.transaction((counters: Counter[], at: number, allow: (counts: number[]) => boolean) => {
-      const counts = counters.map((c) => q.countAttempts.get(c.kind, c.key, c.since)?.n ?? 0);
-      if (!allow(counts)) return undefined;
-      const ticket = randomBytes(16).toString("hex");
-      for (const c of counters) q.insertAttempt.run(c.kind, c.key, at, ticket);
-      return ticket;
-    });
     this.sessionTx = db.transaction((tokenHash: string, name: string, expiresAt: number, keep: number | undefined) => {
       q.insertSession.run(tokenHash, expiresAt, name);
       if (keep !== undefined) q.trimSessions.run(name, name, keep);
@@ -101,7 +83,7 @@ export class SqliteStore implements AccountStore {
       return true;
     });
     this.pruneTx = db.transaction((now: number, attemptsBefore: number) => {
-      q.pruneAttempts.run(attemptsBefore);
+      this.attempts.prune(attemptsBefore);
       q.pruneSessions.run(now);
       q.pruneTokens.run(now);
     });
@@ -159,25 +141,19 @@ export class SqliteStore implements AccountStore {
     return this.q.listSuggestions.all().map((r) => ({ title: r.title, content: r.content, phone: r.phone, account: r.account, createdAt: r.created_at }));
   }
 
-  async takeAttempts(counters: Counter[], at: number, allow: (counts: number[]) => boolean) {
-    // IMMEDIATE takes the write lock first, so another process on the same file cannot count in between.
-    return this.takeTx.immediate(counters, at, allow);
+  takeAttempts(counters: Counter[], at: number, allow: (counts: number[]) => boolean) {
+    return this.attempts.takeAttempts(counters, at, allow);
   }
 
-  async dropAttempts(ticket: string, kinds?: string[]) {
-    if (kinds === undefined) this.q.dropAttempts.run(ticket);
-    else this.q.dropAttemptsOfKinds.run(ticket, JSON.stringify(kinds));
+  dropAttempts(ticket: string, kinds?: string[]) {
+    return this.attempts.dropAttempts(ticket, kinds);
   }
 
-  async attemptTimes(kind: string, key: string, since: number) {
-    return this.q.attemptTimes.all(kind, key, since).map((r) => r.at);
+  attemptTimes(kind: string, key: string, since: number) {
+    return this.attempts.attemptTimes(kind, key, since);
   }
 
   async prune(now: number, attemptsBefore: number) {
     this.pruneTx(now, attemptsBefore);
-  }
-
-  async close() {
-    if (this.db.open) this.db.close();
   }
 }

@@ -1,8 +1,8 @@
-import { randomBytes } from "node:crypto";
-import pg from "pg";
-import { openPostgresPool, type PoolOptions } from "./connect";
-import { emailKey, type Account, type AccountStore, type Counter, type NewAccount, type Suggestion } from "./store";
-
+import type pg from "pg";
+import { transaction, type PostgresDatabase } from "../../db/database";
+import type { Counter } from "../../limits/attempts";
+import { PostgresAttempts } from "../../limits/postgres-attempts";
+import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
 
 interface AccountRow {
   name: string;
@@ -14,15 +14,16 @@ const toAccount = (row: AccountRow | undefined): Account | undefined =>
   row && { name: row.name, email: row.email, passwordHash: row.password_hash };
 
 /**
- * The shared store: several stateless service instances may use one
- * database. Every statement is parameterised.
+ * The accounts in the shared database: several stateless service instances
+ * may use one. Every statement is parameterised.
  */
 export class PostgresStore implements AccountStore {
-  private constructor(private readonly pool: pg.Pool) {}
+  private readonly pool: pg.Pool;
+  private readonly attempts: PostgresAttempts;
 
-  /** Connects and brings the tables up to date; `schema` (tests) puts them in a schema of their own. */
-  static async open(connectionString: string, options: PoolOptions = {}): Promise<PostgresStore> {
-    return new PostgresStore(await openPostgresPool(connectionString, options));
+  constructor(database: PostgresDatabase) {
+    this.pool = database.pool;
+    this.attempts = new PostgresAttempts(database);
   }
 
   private async rows<T>(sql: string, values: unknown[]): Promise<T[]> {
@@ -50,7 +51,7 @@ export class PostgresStore implements AccountStore {
   }
 
   async createSession(tokenHash: string, name: string, expiresAt: number, keep?: number) {
-    await this.transaction(async (client) => {
+    await transaction(this.pool, async (client) => {
       // Sign-ins of one account at the same moment take turns on its row, so the newest `keep` survive.
       const found = await client.query<{ id: string }>("SELECT id FROM accounts WHERE name = $1 FOR NO KEY UPDATE", [name]);
       const id = found.rows[0]?.id;
@@ -124,7 +125,7 @@ export class PostgresStore implements AccountStore {
   }
 
   async addSuggestion(s: Suggestion, maxStored?: number) {
-    return this.transaction(async (client) => {
+    return transaction(this.pool, async (client) => {
       if (maxStored !== undefined) {
         await client.query("SELECT pg_advisory_xact_lock(hashtextextended('suggestions', 0))");
         const n = (await client.query<{ n: number }>("SELECT COUNT(*)::int AS n FROM suggestions")).rows[0]?.n ?? 0;
@@ -149,77 +150,21 @@ export class PostgresStore implements AccountStore {
     return rows.map((r) => ({ title: r.title, content: r.content, phone: r.phone, account: r.account, createdAt: Number(r.created_at) }));
   }
 
-  async takeAttempts(counters: Counter[], at: number, allow: (counts: number[]) => boolean) {
-    return this.transaction(async (client) => {
-      // One lock per counted key, taken in a fixed order (no deadlock): requests for one key
-      // take turns from count to record, on every instance.
-      const keys = [...new Set(counters.map((c) => `${c.kind}\n${c.key}`))].sort();
-      for (const key of keys) await client.query("SELECT pg_advisory_xact_lock(hashtextextended($1, 0))", [key]);
-      const counts: number[] = [];
-      for (const c of counters) {
-        const r = await client.query<{ n: number }>("SELECT COUNT(*)::int AS n FROM attempts WHERE kind = $1 AND key = $2 AND at > $3", [
-          c.kind,
-          c.key,
-          c.since,
-        ]);
-        counts.push(r.rows[0]?.n ?? 0);
-      }
-      if (!allow(counts)) return undefined;
-      const ticket = randomBytes(16).toString("hex");
-      await client.query("INSERT INTO attempts (kind, key, at, ticket) SELECT k, v, $3, $4 FROM unnest($1::text[], $2::text[]) AS t(k, v)", [
-        counters.map((c) => c.kind),
-        counters.map((c) => c.key),
-        at,
-        ticket,
-      ]);
-      return ticket;
-    });
+  takeAttempts(counters: Counter[], at: number, allow: (counts: number[]) => boolean) {
+    return this.attempts.takeAttempts(counters, at, allow);
   }
 
-  async dropAttempts(ticket: string, kinds?: string[]) {
-    if (kinds === undefined) await this.pool.query("DELETE FROM attempts WHERE ticket = $1", [ticket]);
-    else await this.pool.query("DELETE FROM attempts WHERE ticket = $1 AND kind = ANY($2::text[])", [ticket, kinds]);
+  dropAttempts(ticket: string, kinds?: string[]) {
+    return this.attempts.dropAttempts(ticket, kinds);
   }
 
-  async attemptTimes(kind: string, key: string, since: number) {
-    const rows = await this.rows<{ at: string }>("SELECT at FROM attempts WHERE kind = $1 AND key = $2 AND at > $3 ORDER BY at", [kind, key, since]);
-    return rows.map((r) => Number(r.at));
-  }
-
-  private async transaction<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
-    const client = await this.pool.connect();
-    try {
-      await client.query("BEGIN");
-      const result = await work(client);
-      await client.query("COMMIT");
-      return result;
-    } catch (error) {
-      await client.query("ROLLBACK").catch(() => {});
-      throw error;
-    } finally {
-      client.release();
-    }
+  attemptTimes(kind: string, key: string, since: number) {
+    return this.attempts.attemptTimes(kind, key, since);
   }
 
   async prune(now: number, attemptsBefore: number) {
-    await this.pool.query("DELETE FROM attempts WHERE at < $1", [attemptsBefore]);
+    await this.attempts.prune(attemptsBefore);
     await this.pool.query("DELETE FROM sessions WHERE expires_at <= $1", [now]);
     await this.pool.query("DELETE FROM reset_tokens WHERE expires_at <= $1", [now]);
-  }
-
-  async close() {
-    await this.pool.end();
-  }
-
-  /** Drops a test schema with everything in it. */
-  static async dropSchema(connectionString: string, schema: string): Promise<void> {
-    if (!/^[a-z_][a-z0-9_]{0,62}$/.test(schema)) throw new Error(`Bad schema name ${JSON.stringify(schema)}`);
-    const client = new pg.Client({ connectionString });
-    await client.connect();
-    try {
-      await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
-    } finally {
-      await client.end();
-    }
   }
 }

@@ -2,9 +2,9 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { buildServer } from "../app";
-import { configFromEnv } from "../config";
-import { readOutbox } from "./mailer";
+import { readOutbox } from "./accounts/mailer";
+import { buildServer } from "./app";
+import { configFromEnv } from "./config/config";
 
 // The accounts as the real service runs them: default store (SQLite in DATA_DIR), outbox, logs and headers.
 const dist = mkdtempSync(join(tmpdir(), "brindle-dist-"));

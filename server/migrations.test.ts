@@ -4,10 +4,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import pg from "pg";
 import { afterAll, describe, expect, test } from "vitest";
-import { migrateSqlite } from "./migrate";
-import { MIGRATIONS, type Migration } from "./migrations";
-import { PostgresStore } from "./postgres";
-import { SqliteStore } from "./sqlite";
+import { PostgresStore } from "./accounts/store/postgres";
+import { SqliteStore } from "./accounts/store/sqlite";
+import { dropSchema, openPostgres, openSqlite } from "./db/database";
+import { migrateSqlite } from "./db/migrate";
+import { MIGRATIONS, type Migration } from "./db/migrations";
 
 const databaseUrl = process.env.TEST_DATABASE_URL ?? "";
 const NEXT: Migration = {
@@ -29,10 +30,11 @@ describe("schema steps on SQLite", () => {
     old.prepare("INSERT INTO attempts (kind, key, at) VALUES ('old', 'k', 1)").run();
     old.close();
 
-    const store = new SqliteStore(path);
+    const database = openSqlite(path);
+    const store = new SqliteStore(database);
     expect((await store.findByName("lily"))?.email).toBe("lily@example.com");
     expect(await store.takeAttempts([{ kind: "k", key: "x", since: 0 }], 5, () => true)).toMatch(/^[0-9a-f]{32}$/);
-    await store.close();
+    await database.close();
     const db = new Database(path);
     expect(db.prepare("SELECT id FROM schema_migrations ORDER BY id").pluck().all()).toEqual(ids(MIGRATIONS));
     db.close();
@@ -68,7 +70,7 @@ describe.skipIf(databaseUrl === "")("schema steps on PostgreSQL", () => {
     return schema;
   };
   afterAll(async () => {
-    for (const s of schemas) await PostgresStore.dropSchema(databaseUrl, s);
+    for (const s of schemas) await dropSchema(databaseUrl, s);
   });
 
   test("a database made before the steps were numbered is adopted, and instances starting together apply each step once", async () => {
@@ -79,10 +81,11 @@ describe.skipIf(databaseUrl === "")("schema steps on PostgreSQL", () => {
     await client.query(MIGRATIONS[0].postgres);
     await client.query("INSERT INTO accounts (name, email, email_key, password_hash, created_at) VALUES ('lily', 'lily@example.com', 'lily@example.com', 'h', 1)");
 
-    const stores = await Promise.all([1, 2, 3].map(() => PostgresStore.open(databaseUrl, { schema, max: 2 })));
+    const databases = await Promise.all([1, 2, 3].map(() => openPostgres(databaseUrl, { schema, max: 2 })));
+    const stores = databases.map((d) => new PostgresStore(d));
     expect((await stores[1].findByName("lily"))?.email).toBe("lily@example.com");
     expect(await stores[2].takeAttempts([{ kind: "k", key: "x", since: 0 }], 5, () => true)).toBeDefined();
-    for (const s of stores) await s.close();
+    for (const d of databases) await d.close();
     const applied = await client.query("SELECT id FROM schema_migrations ORDER BY id");
     expect(applied.rows.map((r) => Number(r.id))).toEqual(ids(MIGRATIONS));
     await client.end();

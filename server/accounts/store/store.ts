@@ -1,3 +1,5 @@
+import type { AttemptStore } from "../../limits/attempts";
+
 /**
  * Storage of the account service. Two implementations (SQLite, PostgreSQL)
  * pass the same suite; times are milliseconds since the epoch, passed in by
@@ -23,14 +25,8 @@ export interface Suggestion {
   createdAt: number;
 }
 
-/** Counted events (failed sign-ins, mails sent, ...) of one kind and key, since a time. */
-export interface Counter {
-  kind: string;
-  key: string;
-  since: number;
-}
-
-export interface AccountStore {
+/** The accounts count their limits' attempts in the same database, through the limits' own store. */
+export interface AccountStore extends AttemptStore {
   /** False when the name or the address is taken. */
   createAccount(account: NewAccount): Promise<boolean>;
   findByName(name: string): Promise<Account | undefined>;
@@ -61,22 +57,8 @@ export interface AccountStore {
   /** Newest last; for the maker's own tools and the tests. */
   listSuggestions(): Promise<Suggestion[]>;
 
-  /**
-   * Counts the events of each counter and, when `allow` accepts the counts,
-   * records one event at `at` under every counter, as one step that concurrent
-   * requests (on other instances too) cannot interleave: a limit is reserved
-   * before the work it guards. Returns the ticket of the recorded events, or
-   * undefined when `allow` refused and nothing was recorded.
-   */
-  takeAttempts(counters: Counter[], at: number, allow: (counts: number[]) => boolean): Promise<string | undefined>;
-  /** Forgets the events recorded under a ticket, or only those of the given kinds. */
-  dropAttempts(ticket: string, kinds?: string[]): Promise<void>;
-  /** Times of the events of one kind and key since `since`, oldest first. */
-  attemptTimes(kind: string, key: string, since: number): Promise<number[]>;
   /** Drops sessions and tokens expired at `now` and counted events older than `attemptsBefore`. */
   prune(now: number, attemptsBefore: number): Promise<void>;
-
-  close(): Promise<void>;
 }
 
 /** The key under which an address is unique. */

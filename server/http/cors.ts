@@ -1,35 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 import fp from "fastify-plugin";
-import type { ServiceConfig } from "./config";
-
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return "";
-  }
-}
-
-/**
- * Whether a request that changes something may act. SameSite cookies do not
- * tell another port or subdomain of the same site apart, so the browser's own
- * word decides: the service's own pages ("same-origin"), an address typed by
- * the learner ("none") or an origin on the allow-list. A client that is no
- * browser sends neither fetch metadata nor an origin.
- */
-export function trustedSource(request: FastifyRequest, config: Pick<ServiceConfig, "publicUrl" | "corsOrigins">): boolean {
-  const origin = request.headers.origin;
-  if (typeof origin === "string" && config.corsOrigins.includes(origin)) return true;
-  const site = request.headers["sec-fetch-site"];
-  if (typeof site === "string") return site === "same-origin" || site === "none";
-  if (origin === undefined || origin === "null") return true;
-  return origin === `${request.protocol}://${request.headers.host ?? ""}` || origin === originOf(config.publicUrl);
-}
-
-/** Whether the session cookie must be Secure: the learner reached the service over HTTPS. */
-export function secureRequest(request: FastifyRequest, publicUrl: string): boolean {
-  return request.protocol === "https" || publicUrl.startsWith("https:");
-}
+import type { ServiceConfig } from "../config/config";
 
 function allowCors(reply: FastifyReply, origin: string) {
   reply.header("Access-Control-Allow-Origin", origin);

@@ -1,0 +1,15 @@
+import type { LimitName } from "../../limits/limits";
+import type { AccountsContext } from "../context";
+import { validSuggestion } from "./rules";
+
+export type SuggestionOutcome = "stored" | "bad" | "limited" | "full";
+
+export async function addSuggestion(ctx: AccountsContext, body: unknown, account: string | undefined, address: string): Promise<SuggestionOutcome> {
+  const s = validSuggestion(body);
+  if (!s) return "bad";
+  const now = ctx.now();
+  const attempts: [LimitName, string][] = [["suggestionsPerAddress", address]];
+  if (account !== undefined) attempts.push(["suggestionsPerAccount", account]);
+  if (!(await ctx.take(attempts, now))) return "limited";
+  return (await ctx.store.addSuggestion({ ...s, account: account ?? null, createdAt: now }, ctx.maxStoredSuggestions)) ? "stored" : "full";
+}

@@ -1,0 +1,36 @@
+import type { ServiceConfig } from "../../config/config";
+import { onlyFromTrustedSource } from "../../http/origin";
+import { queryOf, type SchemaScope } from "../../http/schemas";
+import type { AccountsContext } from "../context";
+import { resetPassword, resetTokenValid } from "../flows/recovery";
+import { html, type FailureAnswer } from "./answers";
+import { RESET_TEXTS, resetFormPage, resetMessagePage } from "./reset-page";
+import { RESET_FORM, RESET_LINK_QUERY } from "./schemas";
+
+const unavailablePage: FailureAnswer = (reply) => html(reply, reply.statusCode, resetMessagePage(RESET_TEXTS.unavailable));
+
+/** The page a recovery mail links to, and its form. */
+export function resetRoutes(routes: SchemaScope, ctx: AccountsContext, config: ServiceConfig) {
+  routes.get("/account/reset", { attachValidation: true, schema: { querystring: RESET_LINK_QUERY }, config: { failure: unavailablePage } }, async (request, reply) => {
+    const token = queryOf(request).token ?? "";
+    if (!(await resetTokenValid(ctx, token))) return html(reply, 400, resetMessagePage(RESET_TEXTS.badToken));
+    return html(reply, 200, resetFormPage(token));
+  });
+
+  const refusePage = onlyFromTrustedSource(config, (reply) => html(reply, 403, resetMessagePage(RESET_TEXTS.refused)));
+  const options = { attachValidation: true, schema: { body: RESET_FORM }, preHandler: refusePage, config: { failure: unavailablePage } };
+  routes.post("/account/reset", options, async (request, reply) => {
+    const form = request.validationError ? {} : request.body;
+    const token = form.token ?? "";
+    switch (await resetPassword(ctx, token, form.password, form.password2)) {
+      case "done":
+        return html(reply, 200, resetMessagePage(RESET_TEXTS.done, true));
+      case "bad-token":
+        return html(reply, 400, resetMessagePage(RESET_TEXTS.badToken));
+      case "bad-password":
+        return html(reply, 400, resetFormPage(token, RESET_TEXTS.badPassword));
+      case "mismatch":
+        return html(reply, 400, resetFormPage(token, RESET_TEXTS.mismatch));
+    }
+  });
+}

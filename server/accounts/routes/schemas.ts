@@ -1,0 +1,18 @@
+import { Type } from "typebox";
+
+// What each account endpoint takes. The query values are all text, as the app sends them; whether
+// a name, a password or an address is one the service takes is the flows' word (rules.ts).
+
+const text = Type.String();
+
+export const SIGN_IN_QUERY = Type.Object({ phone: text, password: text });
+export const REGISTRATION_QUERY = Type.Object({ phone: text, password: text, email: text });
+/** A name; for recovery, a name or an address. */
+export const NAME_QUERY = Type.Object({ phone: text });
+export const EMAIL_QUERY = Type.Object({ email: text });
+export const RESET_LINK_QUERY = Type.Object({ token: text });
+
+/** The recovery page's form: a missing password is answered on the form itself, so each field may be missing. */
+export const RESET_FORM = Type.Object({ token: Type.Optional(text), password: Type.Optional(text), password2: Type.Optional(text) });
+
+export const SUGGESTION = Type.Object({ title: text, content: text, phone: Type.Optional(text) });

@@ -1,0 +1,65 @@
+import type { FastifyInstance } from "fastify";
+import type { ServiceConfig } from "../config/config";
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
+}
+
+/** Origins the app may talk to besides its own, from the settings it is given. */
+function extraOrigins(config: ServiceConfig): string[] {
+  const out = new Set<string>();
+  const { accountServerHost, feedbackServerHost, accountServerPort, aiBaseUrl, siteAddress } = config.app;
+  // The app calls them over https from a page that is not plain HTTP, over http otherwise.
+  for (const host of [accountServerHost, feedbackServerHost]) {
+    if (host) for (const scheme of ["http", "https"]) out.add(`${scheme}://${host}:${accountServerPort}`);
+  }
+  for (const url of [aiBaseUrl, siteAddress]) {
+    if (!url) continue;
+    try {
+      out.add(new URL(url).origin);
+    } catch {
+      // not a URL; the app will fail to reach it anyway
+    }
+  }
+  return [...out];
+}
+
+export function contentSecurityPolicy(config: ServiceConfig): string {
+  const extra = extraOrigins(config).join(" ");
+  const site = config.app.siteAddress ? originOf(config.app.siteAddress) : "";
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // MUI's styling engine injects style elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${extra}`.trim(),
+    `frame-src 'self' ${site}`.trim(),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "media-src 'self' blob: data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join("; ");
+}
+
+/** Every answer of the service carries these; a page that set its own policy keeps it. */
+export function addSecurityHeaders(app: FastifyInstance, config: ServiceConfig): void {
+  const csp = contentSecurityPolicy(config);
+  app.addHook("onSend", async (_request, reply, payload) => {
+    reply.header("X-Content-Type-Options", "nosniff");
+    reply.header("Referrer-Policy", "no-referrer");
+    reply.header("X-Frame-Options", "SAMEORIGIN");
+    reply.header("Cross-Origin-Opener-Policy", "same-origin");
+    reply.header("Permissions-Policy", "camera=(), microphone=(), geolocation=()");
+    if (!reply.hasHeader("Content-Security-Policy")) reply.header("Content-Security-Policy", csp);
+    return payload;
+  });
+}
