@@ -8,7 +8,11 @@ import { matchSense, meaningKey, type SentencePair } from "./examples";
 import { Lexicon } from "./lexicon";
 import { arpabetToIpa, pronounce } from "./pronounce";
 import { csvRows, sourceEntry, type SourceEntry } from "./ecdict";
-import { ipa, markLine, phraseMeanings, senses, splitMeanings, splitTag, wordNotes } from "./entry";
+import { ipa } from "./ipa";
+import { splitTag } from "./labels";
+import { phraseMeanings } from "./phrase-meanings";
+import { senses, splitMeanings } from "./senses";
+import { markLine, wordNotes } from "./word-notes";
 
 const HEADER = "word,phonetic,definition,translation,pos,collins,oxford,tag,bnc,frq,exchange,detail,audio";
 
