@@ -265,6 +265,11 @@ describe("the dictionary's files", () => {
     expect(counts.examples).toBe(5); // go twice, tree, north and North
   });
 
+  test("the app's reader keeps every field the tools write, in the order written", () => {
+    const phonetic = dictionaryContent([entry("tree", { frq: 300, phonetic: "triː" })], []).files;
+    for (const text of [...files.values(), ...phonetic.values()]) expect(JSON.stringify(CWords.fromJson(JSON.parse(text)))).toBe(text);
+  });
+
   test("a list word the source lacks stops the build", () => {
     expect(() => dictionaryContent(source, ["zebra", "unicorn"])).toThrow(/unicorn/);
   });
