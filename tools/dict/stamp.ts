@@ -10,6 +10,7 @@ const CACHE = join(ROOT, ".build-cache");
 /** The rules every content builder shares besides its own script: a change to one rebuilds both. */
 export const SHARED_CONTENT_SOURCES = [
   "src/dictionary/entry-format.ts",
+  "tools/dict/book-cleaner.ts",
   "tools/dict/books.ts",
   "tools/dict/ecdict.ts",
   "tools/dict/entry.ts",
