@@ -130,6 +130,7 @@ type JsonFor<F extends Fields> = Flat<
   }
 >;
 
+/** The passes of a model, for the fields that hold its objects. */
 interface AnyModel {
   build(value: unknown): unknown;
   scan(value: unknown): void;
@@ -201,6 +202,7 @@ function model<F extends Fields>(name: string, fields: F, root = false): Model<F
       });
     }
   }
+  // Named as the class it stands for, in stack traces and the debugger.
   Object.defineProperty(Made, "name", { value: name });
   return Made as unknown as Model<F>;
 }
