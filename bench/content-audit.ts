@@ -8,7 +8,7 @@ import { CWords, type CWord } from "../src/dictionary/cword";
 import { prefixOf } from "../src/dictionary/searchword";
 import { ZipArchive } from "../src/dictionary/zip-reader";
 import { selectGoodExpression } from "../src/quiz/meaning-display";
-import { isSubjectLabelled } from "../tools/dict/entry";
+import { isSubjectLabelled } from "../tools/dict/labels";
 
 const ROOT = join(import.meta.dirname, "..");
 const QUESTIONS = Number(process.argv[2] ?? 5000);

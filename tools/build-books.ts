@@ -3,7 +3,8 @@
 // tests have them before any build; this keeps them in step with the builder.
 import { existsSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
-import { BookCleaner, BOOKS, coverAsset, listAsset, STAGES, Vocabulary, type BookDef } from "./dict/books";
+import { BookCleaner } from "./dict/book-cleaner";
+import { BOOKS, coverAsset, listAsset, STAGES, Vocabulary, type BookDef } from "./dict/books";
 import { caseUsage, readSentences } from "./dict/examples";
 import { Lexicon } from "./dict/lexicon";
 import type { Pronunciations } from "./dict/pronounce";

@@ -1,6 +1,7 @@
 import { platform, type Files } from "../platform";
 import { LookupUnavailable, type RemoteLookup, type StoredEntry } from "../platform/lookup";
 import { CWord, CWords } from "./cword";
+import { fileIndex } from "./entry-format";
 
 /** The folder of the unpacked dictionary files, inside the documents directory. */
 export async function dictionaryDirectory(): Promise<string> {
@@ -105,13 +106,9 @@ export async function lookUpStored(files: Files, path: string, key: string): Pro
     const text = await files.readText(path);
     // The unpacking has created this file and not yet closed it: nothing to find there yet.
     if (text === "") return undefined;
-    const json: unknown = JSON.parse(text);
-    const words = CWords.fromJson(json); // checks the whole file, as an uncached read does
-    file = {
-      words: words.listWords.map((w) => w.word),
-      raw: (json as { listWords: unknown[] }).listWords,
-      size: text.length,
-    };
+    // The whole file is checked, so that one faulty entry fails every lookup in it; hits are built one by one.
+    const { words, raw } = fileIndex(JSON.parse(text));
+    file = { words, raw, size: text.length };
     remember(path, file);
   }
   const { words, raw } = file;

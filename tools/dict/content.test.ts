@@ -2,13 +2,19 @@ import { describe, expect, test } from "vitest";
 import { CWords } from "../../src/dictionary/cword";
 import { ZipArchive } from "../../src/dictionary/zip-reader";
 import { prefixOf } from "../../src/dictionary/searchword";
-import { archiveOf, catalogueLists, dictionaryContent, MARKER_NAME, verify } from "../build-dict";
-import { BookCleaner } from "./books";
+import { archiveOf, catalogueLists, MARKER_NAME } from "../build-dict";
+import { dictionaryContent } from "./dictionary-content";
+import { verify } from "./verify";
+import { BookCleaner } from "./book-cleaner";
 import { matchSense, meaningKey, type SentencePair } from "./examples";
 import { Lexicon } from "./lexicon";
 import { arpabetToIpa, pronounce } from "./pronounce";
 import { csvRows, sourceEntry, type SourceEntry } from "./ecdict";
-import { ipa, markLine, phraseMeanings, senses, splitMeanings, splitTag, wordNotes } from "./entry";
+import { ipa } from "./ipa";
+import { splitTag } from "./labels";
+import { phraseMeanings } from "./phrase-meanings";
+import { senses, splitMeanings } from "./senses";
+import { markLine, wordNotes } from "./word-notes";
 
 const HEADER = "word,phonetic,definition,translation,pos,collins,oxford,tag,bnc,frq,exchange,detail,audio";
 
@@ -259,6 +265,11 @@ describe("the dictionary's files", () => {
     expect(find("north")!.listWordInstance[0].listTrs[0].listTr[0].listExam).toEqual([{ sentence: "The birds fly north.", chinese: "鸟往北方飞。" }]);
     expect(credits).toEqual(sentences.map((p) => `${p.english}\t${p.chinese}\t${p.attribution}`));
     expect(counts.examples).toBe(5); // go twice, tree, north and North
+  });
+
+  test("the app's reader keeps every field the tools write, in the order written", () => {
+    const phonetic = dictionaryContent([entry("tree", { frq: 300, phonetic: "triː" })], []).files;
+    for (const text of [...files.values(), ...phonetic.values()]) expect(JSON.stringify(CWords.fromJson(JSON.parse(text)))).toBe(text);
   });
 
   test("a list word the source lacks stops the build", () => {

@@ -2,7 +2,7 @@
 // short, common sentences that use the word or one of its forms, each put
 // under the meaning its Chinese side shows.
 import { readFileSync } from "node:fs";
-import type { CWordJson, TrJson } from "./entry";
+import type { CWordJson, TrJson } from "../../src/dictionary/entry-format";
 import type { Lexicon } from "./lexicon";
 
 export interface SentencePair {

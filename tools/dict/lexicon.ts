@@ -2,7 +2,7 @@
 // senses read once, which words are inflected forms of which lemma, and which
 // capitalised-only headwords are ordinary words a learner types in lower case.
 import { isCommon, type SourceEntry } from "./ecdict";
-import { senses, type Senses } from "./entry";
+import { senses, type Senses } from "./senses";
 import { OVERRIDES } from "./overrides";
 
 export const FORM_CODES = ["p", "d", "i", "3", "s", "r", "t"] as const;

@@ -9,14 +9,21 @@ const CACHE = join(ROOT, ".build-cache");
 
 /** The rules every content builder shares besides its own script: a change to one rebuilds both. */
 export const SHARED_CONTENT_SOURCES = [
+  "src/dictionary/entry-format.ts",
+  "tools/dict/book-cleaner.ts",
   "tools/dict/books.ts",
   "tools/dict/ecdict.ts",
   "tools/dict/entry.ts",
   "tools/dict/examples.ts",
+  "tools/dict/ipa.ts",
+  "tools/dict/labels.ts",
   "tools/dict/lexicon.ts",
   "tools/dict/overrides.ts",
+  "tools/dict/phrase-meanings.ts",
   "tools/dict/pronounce.ts",
+  "tools/dict/senses.ts",
   "tools/dict/stamp.ts",
+  "tools/dict/word-notes.ts",
 ].map((p) => join(ROOT, p));
 
 export function hashFiles(paths: string[]): string {
