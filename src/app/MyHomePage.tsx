@@ -23,6 +23,7 @@ import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
 import { detach } from "../shared/detach";
+import { takeDataFileNotice } from "./data-file-notice";
 
 // The catalogue reader and its XML parser load with the word-book tab, not with the app.
 const loadSchools = () => import("../books/SchoolsWidget");
@@ -36,20 +37,15 @@ const TABS: { label: string; icon: ReactNode }[] = [
   { label: "我的", icon: <PersonOutlined sx={iconSx} /> },
 ];
 
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
-
 /** Told once: the data file could not be read, so it was kept under another name and study goes on from the backup. */
 export function showDataFileNotice(c: Controller): void {
-  const aside = c.dataFileNotice;
+  const aside = takeDataFileNotice(c);
   if (aside === undefined) return;
-  c.dataFileNotice = undefined;
   detach("the notice is shown once; nothing follows its closing", showDialog<void>((close) => (
     <div style={{ padding: 20, maxWidth: 300 }}>
       <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 10 }}>学习记录无法读取</div>
       <p style={{ margin: "0 0 8px" }}>保存学习进度的文件已损坏，无法读取。Brindle 已用最近一次完好的备份继续；没有备份时从头开始。</p>
-      <p style={{ margin: "0 0 16px", overflowWrap: "anywhere" }}>原来的文件没有删除，已另存为“{fileName(aside)}”。</p>
+      <p style={{ margin: "0 0 16px", overflowWrap: "anywhere" }}>原来的文件没有删除，已另存为“{aside}”。</p>
       <div style={{ textAlign: "right" }}>
         <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => close()}>
           知道了
