@@ -10,20 +10,15 @@ import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { MineWidget } from "../account/MineWidget";
 import { DictionaryWidget } from "../dictionary/DictionaryWidget";
-import { platform } from "../platform";
-import type { Speech } from "../platform/speech";
-import type { WeChat } from "../platform/wechat";
 import { Controller } from "../progress/controller";
-import { settings } from "../settings";
-import { initWeChat } from "../share/wechat-handle";
-import { unzipDictionary } from "../dictionary/dictionary-gate";
 import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
-import { homeTabs, type HomeTab, type HomeTabState } from "../ui/home-tabs";
+import type { HomeTab } from "../ui/home-tabs";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
 import { detach } from "../shared/detach";
 import { takeDataFileNotice } from "./data-file-notice";
+import { startServices } from "./home-services";
 
 // The catalogue reader and its XML parser load with the word-book tab, not with the app.
 const loadSchools = () => import("../books/SchoolsWidget");
@@ -53,38 +48,6 @@ export function showDataFileNotice(c: Controller): void {
       </div>
     </div>
   )));
-}
-
-interface HomeServices {
-  tts: Speech;
-  weChat: WeChat;
-  controller: Controller;
-  tabs: HomeTabState;
-}
-
-/** The home page's start-up steps, in their order; nothing here is awaited by the page. */
-function startServices(): HomeServices {
-  const p = platform();
-  const weChat = initWeChat(settings().weChatAppId);
-  // unzipDictionary
-  unzipDictionary().catch((error: unknown) => console.error(error));
-  const controller = p.registry.putIfAbsent(Controller, () => new Controller(), { tag: "ctrl", permanent: true });
-  // initControlller
-  controller.restore().catch((error: unknown) => console.error("Restoring the progress failed:", error));
-  const tabs = homeTabs.open();
-  const tts = p.createSpeech();
-  // initTts: each setting waits for the one before.
-  detach("the home page does not wait for the speech engine; speaking waits for it instead", (async () => {
-    await tts.awaitSpeakCompletion(true);
-    await tts.setLanguage("en-US");
-    await tts.setPitch(1.0);
-    await tts.setVolume(1.0);
-    await tts.setSpeechRate(0.5);
-  })().catch(() => {}));
-  controller.tts = tts;
-  // The study progress and the unpacked dictionary live in browser storage, which may otherwise be evicted.
-  p.keepStorage?.().catch(() => {});
-  return { tts, weChat, controller, tabs };
 }
 
 /** "/homepage": the title bar, one of the four tabs and the bottom navigation. */
