@@ -1,5 +1,6 @@
 import { requireNetwork } from "../account/connection";
-import { appNavigator, routeArgs } from "../platform/navigation";
+import { appNavigator } from "../platform/navigation";
+import { routeArgs } from "../platform/route-args";
 import { settings } from "../settings";
 import type { OverlayEntry } from "../ui/layers";
 import type { AnswerArgs, AskedEntry } from "./answer-args";

@@ -1,7 +1,8 @@
 import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
-import { appNavigator, routeArgs } from "../platform/navigation";
+import { appNavigator } from "../platform/navigation";
+import { routeArgs } from "../platform/route-args";
 import type { Controller } from "../progress/controller";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { todaysWords, type SpellingItem } from "./spelling";
