@@ -12,7 +12,7 @@ import { nodePlatform, type NodePlatform } from "../platform/node";
 import { Controller } from "../progress/controller";
 import { defaultSettings, installSettings } from "../settings";
 import { layers } from "../ui/layers";
-import { REMEMBERED_PASSWORD_KEY } from "./auth-card-state";
+import { REMEMBERED_PASSWORD_KEY } from "./remembered-password";
 import { AuthScreen } from "./AuthScreen";
 import { CANNOT_REACH_SERVER, connection } from "./connection";
 import { Http } from "./http";

@@ -18,33 +18,28 @@ import { Controller } from "../progress/controller";
 import { settings } from "../settings";
 import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
 import { showBottomSheet, showDialog, showToast } from "../ui/layers";
-import { deleteAccount } from "./account-deletion";
-import { requireNetwork } from "./connection";
+import { deleteAccountAsked, type DeletionAnswer } from "./account-deletion";
 import { SyncStatusLine } from "./SyncStatusLine";
 import { detach } from "../shared/detach";
 
-type Answer = "cancel" | "confirm";
-
 /** Account deletion after a confirmation. Whatever the server answers, the learner ends on the sign-in screen. */
 export async function showAlertDialog(c: Controller, nav: AppNavigator): Promise<void> {
-  if (!requireNetwork()) return;
-  const answer = await showDialog<Answer>((close) => (
-    <>
-      <DialogTitle>确认</DialogTitle>
-      <DialogContent>你确定要注销账号吗？</DialogContent>
-      <DialogActions>
-        <Button onClick={() => close("cancel")}>取消</Button>
-        <Button onClick={() => close("confirm")}>确认</Button>
-      </DialogActions>
-    </>
-  ));
-  if (answer === "confirm") {
-    showToast(await deleteAccount(c));
-    await nav.replace("/login");
-    console.log("用户确认了操作");
-  } else if (answer === undefined) {
-    console.log("对话框被关闭");
-  }
+  const told = await deleteAccountAsked(c, () =>
+    showDialog<DeletionAnswer>((close) => (
+      <>
+        <DialogTitle>确认</DialogTitle>
+        <DialogContent>你确定要注销账号吗？</DialogContent>
+        <DialogActions>
+          <Button onClick={() => close("cancel")}>取消</Button>
+          <Button onClick={() => close("confirm")}>确认</Button>
+        </DialogActions>
+      </>
+    )),
+  );
+  if (told === undefined) return;
+  showToast(told);
+  await nav.replace("/login");
+  console.log("用户确认了操作");
 }
 
 /** The recommendation panel in a 200-high bottom sheet. */

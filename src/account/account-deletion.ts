@@ -1,5 +1,6 @@
 import type { Controller } from "../progress/controller";
 import { progressSync } from "../sync/progress-sync";
+import { requireNetwork } from "./connection";
 import { Http } from "./http";
 import { forgetSignIn } from "./offline-sign-in";
 import { detach } from "../shared/detach";
@@ -20,4 +21,20 @@ export async function deleteAccount(c: Controller): Promise<typeof DELETED | typ
   // Its progress on the service went with it; the device owes it nothing more.
   await progressSync(c).accountDeleted(c.userName).catch(() => {});
   return DELETED;
+}
+
+/** What the account tab's confirmation answers. */
+export type DeletionAnswer = "cancel" | "confirm";
+
+/**
+ * "注销账号": the deletion runs once the learner confirms, and needs the
+ * network. Answers what to tell the learner afterwards, or nothing when no
+ * deletion was asked for.
+ */
+export async function deleteAccountAsked(c: Controller, confirm: () => Promise<DeletionAnswer | undefined>): Promise<string | undefined> {
+  if (!requireNetwork()) return undefined;
+  const answer = await confirm();
+  if (answer === undefined) console.log("对话框被关闭");
+  if (answer !== "confirm") return undefined;
+  return deleteAccount(c);
 }

@@ -3,21 +3,17 @@ import { platform } from "../platform";
 import type { AppNavigator } from "../platform/navigation";
 import { Controller } from "../progress/controller";
 import { showSnackBar, showToast } from "../ui/layers";
-import { matchesAddress } from "./checks";
-import { CANNOT_REACH_SERVER, connection, requireNetwork } from "./connection";
+import { connection, requireNetwork } from "./connection";
 import { FormKey, TextController } from "./form";
-import { progressSync } from "../sync/progress-sync";
-import { Http } from "./http";
-import { checkOfflineSignIn, rememberSignIn } from "./offline-sign-in";
+import { registerWithServer } from "./registration";
+import { signInProblem, signInWithServer } from "./sign-in";
+import { keepRememberedPassword, rememberedPassword } from "./remembered-password";
 import { detach } from "../shared/detach";
 
 export enum AuthMode {
   Login,
   Register,
 }
-
-/** The one remembered-password entry in the protected store. */
-export const REMEMBERED_PASSWORD_KEY = "brindle.rememberedPassword";
 
 function report(what: string) {
   return (error: unknown) => console.error(`${what} failed:`, error);
@@ -97,43 +93,23 @@ export class _AuthCardState {
   async _submit(isShown: () => boolean): Promise<void> {
     this._isLoading = true;
     try {
-      if (this._authMode === AuthMode.Login) await this.signIn(isShown);
-      else await this.register(isShown);
+      if (this._authMode === AuthMode.Login) await this.signIn();
+      else await this.register();
     } finally {
       if (isShown()) this.setLoading(false);
     }
   }
 
-  private async signIn(isShown: () => boolean): Promise<void> {
+  private async signIn(): Promise<void> {
     const name = this._usernameController.text.trim();
     const password = this._passwordController.text.trim();
-    if (name === "") return showToast("用户名 不能为空！");
-    if (password === "") return showToast("密码 不能为空！");
+    const problem = signInProblem(name, password);
+    if (problem !== undefined) return showToast(problem);
     this.offlineOffer = undefined;
-    let reached = true;
-    // The account's progress comes onto the device before the words tab shows.
-    const result = await progressSync(this._controller).signIn(name, async () => {
-      const outcome = await Http.httpLoginOutcome(name, password);
-      reached = outcome.reached;
-      return outcome.result;
-    });
-    // A network failure is not a wrong password: say which it was.
-    if (!reached) return this.serverUnreachable(name, password);
-    if (result !== 1) {
-      showToast("登录失败！用户名或密码不正确！");
-      if (isShown()) this.setLoading(false);
-      return;
-    }
-    connection.signedInOnline();
-    detach("remembering is a convenience; the sign-in goes on without it", rememberSignIn(name, password).catch(report("Remembering the sign-in")));
-    await this.enter(name);
-  }
-
-  /** Offline use is offered only for the name and password that last signed in on this device. */
-  private async serverUnreachable(name: string, password: string): Promise<void> {
-    const check = await checkOfflineSignIn(name, password).catch(() => "none" as const);
-    if (check === "match") runInAction(() => (this.offlineOffer = name));
-    else showToast(check === "none" ? CANNOT_REACH_SERVER : "无法连接服务器！离线使用需输入本设备上次登录的用户名和密码。");
+    const outcome = await signInWithServer(this._controller, name, password);
+    if ("told" in outcome) showToast(outcome.told);
+    else if ("offerOffline" in outcome) runInAction(() => (this.offlineOffer = name));
+    else await this.enter(name);
   }
 
   /** The "离线使用" choice: the home page with what this device holds. */
@@ -153,27 +129,18 @@ export class _AuthCardState {
     await this.nav.replace("/homepage");
   }
 
-  private async register(isShown: () => boolean): Promise<void> {
+  private async register(): Promise<void> {
     if (!this._formKey.validate()) return;
     if (!requireNetwork()) return;
     const name = this._usernameController.text.trim();
-    const password = this._passwordController.text.trim();
-    const confirm = this._confirmPasswordController.text.trim();
-    const email = this._emailController.text.trim();
-    if (name === "") return showToast("用户名 不能为空！");
-    if ((await Http.httpAccountExist(name)) === 1) return showToast("用户名 已存在！");
-    if (password === "") return showToast("密码 不能为空！");
-    if (confirm === "") return showToast("密码 不能为空！");
-    if (password !== confirm) return showToast("两次输入的密码不一致！");
-    if (email === "") return showToast("电子邮箱不能为空！");
-    if (!matchesAddress(email)) return showToast("电子邮箱格式不正确！");
-    if ((await Http.httpEmailExist(email)) === 1) return showToast("电子邮箱 已存在！");
-    if ((await Http.httpRegister(name, password, email)) !== 1) {
-      showToast("注册失败！");
-      if (isShown()) this.setLoading(false);
-      return;
-    }
-    showToast("注册成功！");
+    const { created, told } = await registerWithServer({
+      userName: this._usernameController.text,
+      password: this._passwordController.text,
+      again: this._confirmPasswordController.text,
+      email: this._emailController.text,
+    });
+    showToast(told);
+    if (!created) return;
     runInAction(() => (this._controller.userName = name));
     detach("the home page opens at once; saving reports its own failure", this._controller.save().catch(report("Saving the progress")));
     detach("the remembered password is a convenience; the home page does not wait for it", this.savePassword());
@@ -229,21 +196,12 @@ export class _AuthCardState {
 
   /** Stores the password field's text, trimmed, or forgets it; a failure only leaves things as they were. */
   async savePassword(): Promise<void> {
-    try {
-      if (this._rememberPassword) await platform().secureStore.write(REMEMBERED_PASSWORD_KEY, this._passwordController.text.trim());
-      else await platform().secureStore.delete(REMEMBERED_PASSWORD_KEY);
-    } catch {
-      // no message: the remembered password is a convenience
-    }
+    await keepRememberedPassword(this._rememberPassword, this._passwordController.text);
   }
 
   async getPassword(): Promise<void> {
-    try {
-      const password = await platform().secureStore.read(REMEMBERED_PASSWORD_KEY);
-      // A password the learner typed before it arrived stays.
-      if (password !== null && this._passwordController.text === "") this._passwordController.setText(password);
-    } catch {
-      // the field stays as it is
-    }
+    const password = await rememberedPassword();
+    // A password the learner typed before it arrived stays.
+    if (password !== null && this._passwordController.text === "") this._passwordController.setText(password);
   }
 }

@@ -1,34 +1,16 @@
 import type { AppNavigator } from "../platform/navigation";
 import type { Controller } from "../progress/controller";
 import { showToast } from "../ui/layers";
-import { matchesAddress } from "./checks";
 import { requireNetwork } from "./connection";
 import { accountPhone, Http, UserProvider } from "./http";
+import { registerWithServer, type RegistrationEntries } from "./registration";
 
 /** The registration screen's run: entries and the server's records in a fixed order, one toast at most. */
-export async function registerAccount(
-  entries: { userName: string; password: string; again: string; email: string },
-  nav: AppNavigator,
-): Promise<void> {
-  const name = entries.userName.trim();
-  const password = entries.password.trim();
-  const again = entries.again.trim();
-  const email = entries.email.trim();
+export async function registerAccount(entries: RegistrationEntries, nav: AppNavigator): Promise<void> {
   if (!requireNetwork()) return;
-  if (name === "") return showToast("用户名 不能为空！");
-  if ((await Http.httpAccountExist(name)) === 1) return showToast("用户名 已存在！");
-  if (password === "") return showToast("密码 不能为空！");
-  if (again === "") return showToast("密码 不能为空！");
-  if (password !== again) return showToast("两次输入的密码不一致！");
-  if (email === "") return showToast("电子邮箱不能为空！");
-  if (!matchesAddress(email)) return showToast("电子邮箱格式不正确！");
-  if ((await Http.httpEmailExist(email)) === 1) return showToast("电子邮箱 已存在！");
-  if ((await Http.httpRegister(name, password, email)) === 1) {
-    showToast("注册成功！");
-    await nav.replace("/login");
-  } else {
-    showToast("注册失败！");
-  }
+  const { created, told } = await registerWithServer(entries);
+  showToast(told);
+  if (created) await nav.replace("/login");
 }
 
 /** The recovery screen's run: the server mails a link to the account's registered address. */

@@ -1,14 +1,10 @@
-import { requireNetwork } from "../account/connection";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { settings } from "../settings";
 import { insertOverlay, type OverlayEntry } from "../ui/layers";
-import type { AnswerArgs, AskedEntry } from "./answer-args";
+import type { AskedEntry } from "./answer-args";
+import { askAbout } from "./ask-about";
 import { assistantAvailability } from "./availability";
-import { DeepSeek } from "./deepseek";
-import { MyDeepSeek } from "./my-deepseek";
-import { appNavigator, routeArgs } from "../platform/navigation";
 import { detach } from "../shared/detach";
 
 const QUESTION_GREEN = "#2E7D32";
@@ -38,35 +34,6 @@ function WaitingBox() {
 /** Puts a new waiting box into the top overlay; whoever showed it removes it. */
 export function showFloatingButtonOverlay(): OverlayEntry {
   return insertOverlay(() => <WaitingBox />);
-}
-
-/**
- * Asks one question and opens the answer. Runs on after the entry view is gone:
- * an answer that arrives later still opens its screen.
- */
-export async function askAbout(
-  cword: AskedEntry,
-  question: string,
-  show: () => OverlayEntry = showFloatingButtonOverlay,
-  /** The question as its line shows it, for the answer screen's heading. */
-  shownQuestion = question,
-): Promise<void> {
-  if (!requireNetwork()) return;
-  const s = settings();
-  const myDeepSeek = new MyDeepSeek(new DeepSeek(s.aiToken, s.aiBaseUrl));
-  const entry = show();
-  let answer: string;
-  try {
-    answer = await myDeepSeek.ask(question);
-  } finally {
-    entry.remove();
-  }
-  if (answer !== "") {
-    await appNavigator().push(
-      "/deepseek_result/:result",
-      routeArgs<AnswerArgs>({ cword, result: answer, question: shownQuestion }),
-    );
-  }
 }
 
 /** The AI question block of an entry view, placed under the headword. */

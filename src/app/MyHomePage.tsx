@@ -10,19 +10,15 @@ import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { MineWidget } from "../account/MineWidget";
 import { DictionaryWidget } from "../dictionary/DictionaryWidget";
-import { platform } from "../platform";
-import type { Speech } from "../platform/speech";
-import type { WeChat } from "../platform/wechat";
 import { Controller } from "../progress/controller";
-import { settings } from "../settings";
-import { initWeChat } from "../share/wechat-handle";
-import { unzipDictionary } from "../dictionary/dictionary-gate";
 import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
-import { homeTabs, type HomeTab, type HomeTabState } from "../ui/home-tabs";
+import type { HomeTab } from "../ui/home-tabs";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
 import { detach } from "../shared/detach";
+import { takeDataFileNotice } from "./data-file-notice";
+import { startServices } from "./home-services";
 
 // The catalogue reader and its XML parser load with the word-book tab, not with the app.
 const loadSchools = () => import("../books/SchoolsWidget");
@@ -36,20 +32,15 @@ const TABS: { label: string; icon: ReactNode }[] = [
   { label: "我的", icon: <PersonOutlined sx={iconSx} /> },
 ];
 
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
-}
-
 /** Told once: the data file could not be read, so it was kept under another name and study goes on from the backup. */
 export function showDataFileNotice(c: Controller): void {
-  const aside = c.dataFileNotice;
+  const aside = takeDataFileNotice(c);
   if (aside === undefined) return;
-  c.dataFileNotice = undefined;
   detach("the notice is shown once; nothing follows its closing", showDialog<void>((close) => (
     <div style={{ padding: 20, maxWidth: 300 }}>
       <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 10 }}>学习记录无法读取</div>
       <p style={{ margin: "0 0 8px" }}>保存学习进度的文件已损坏，无法读取。Brindle 已用最近一次完好的备份继续；没有备份时从头开始。</p>
-      <p style={{ margin: "0 0 16px", overflowWrap: "anywhere" }}>原来的文件没有删除，已另存为“{fileName(aside)}”。</p>
+      <p style={{ margin: "0 0 16px", overflowWrap: "anywhere" }}>原来的文件没有删除，已另存为“{aside}”。</p>
       <div style={{ textAlign: "right" }}>
         <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => close()}>
           知道了
@@ -57,38 +48,6 @@ export function showDataFileNotice(c: Controller): void {
       </div>
     </div>
   )));
-}
-
-interface HomeServices {
-  tts: Speech;
-  weChat: WeChat;
-  controller: Controller;
-  tabs: HomeTabState;
-}
-
-/** The home page's start-up steps, in their order; nothing here is awaited by the page. */
-function startServices(): HomeServices {
-  const p = platform();
-  const weChat = initWeChat(settings().weChatAppId);
-  // unzipDictionary
-  unzipDictionary().catch((error: unknown) => console.error(error));
-  const controller = p.registry.putIfAbsent(Controller, () => new Controller(), { tag: "ctrl", permanent: true });
-  // initControlller
-  controller.restore().catch((error: unknown) => console.error("Restoring the progress failed:", error));
-  const tabs = homeTabs.open();
-  const tts = p.createSpeech();
-  // initTts: each setting waits for the one before.
-  detach("the home page does not wait for the speech engine; speaking waits for it instead", (async () => {
-    await tts.awaitSpeakCompletion(true);
-    await tts.setLanguage("en-US");
-    await tts.setPitch(1.0);
-    await tts.setVolume(1.0);
-    await tts.setSpeechRate(0.5);
-  })().catch(() => {}));
-  controller.tts = tts;
-  // The study progress and the unpacked dictionary live in browser storage, which may otherwise be evicted.
-  p.keepStorage?.().catch(() => {});
-  return { tts, weChat, controller, tabs };
 }
 
 /** "/homepage": the title bar, one of the four tabs and the bottom navigation. */

@@ -1,6 +1,7 @@
 import { expect, test } from "vitest";
 import { CWord } from "../dictionary/cword";
-import { AppNavigator, routeArgs } from "../platform/navigation";
+import { AppNavigator } from "../platform/navigation";
+import { routeArgs } from "../platform/route-args";
 import { entryArgs } from "../dictionary/entry-args";
 
 // The typecheck is the test here: each line marked @ts-expect-error must not compile.

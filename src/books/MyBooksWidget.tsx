@@ -10,9 +10,10 @@ import { OneAtATime } from "../ui/one-at-a-time";
 import { showDialog, showToast } from "../ui/layers";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { chooseBook } from "./choose-book";
-import { checkBookName, deleteMyBook, listMyBooks, MAX_BOOK_NAME, MY_BOOK_COVER, renameMyBook, toWordBookItem, type MyBook } from "./my-books";
+import { checkBookName, MAX_BOOK_NAME, MY_BOOK_COVER, type MyBook } from "./my-books";
+import { booksToShow, deleteAsked, renameAsked, studyMyBook } from "./my-book-steps";
 import { appNavigator } from "../platform/navigation";
+import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -90,41 +91,30 @@ export function MyBooksWidget() {
   useEffect(() => {
     if (!onTop) return;
     let live = true;
-    listMyBooks()
-      .then(({ books, setAside }) => {
-        if (!live) return;
-        setBooks(books);
-        if (setAside.length > 0) showToast("有词书的信息文件损坏，已另存一份，词书改用默认名字。");
-      })
-      .catch((error: unknown) => {
-        console.error("Listing the word books failed:", error);
-        if (live) setBooks([]);
-      });
+    detach("the list shows when it is read", booksToShow().then(({ books, notice }) => {
+      if (!live) return;
+      setBooks(books);
+      if (notice !== undefined) showToast(notice);
+    }));
     return () => {
       live = false;
     };
   }, [onTop]);
 
-  const study = (book: MyBook) =>
-    guard.run(async () => {
-      await chooseBook(store(), toWordBookItem(book));
-      nav.back();
-    });
+  const study = (book: MyBook) => guard.run(() => studyMyBook(store(), book, nav));
 
   const rename = (book: MyBook) =>
     guard.run(async () => {
-      const name = await showDialog<string>((close) => <RenameDialog book={book} close={close} />);
-      if (name === undefined || name === book.name) return;
-      const renamed = await renameMyBook(store(), book, name);
-      setBooks((list) => list?.map((b) => (b.id === book.id ? renamed : b)));
+      const renamed = await renameAsked(store(), book, () => showDialog<string>((close) => <RenameDialog book={book} close={close} />));
+      if (renamed) setBooks((list) => list?.map((b) => (b.id === book.id ? renamed : b)));
     });
 
   const remove = (book: MyBook) =>
     guard.run(async () => {
-      if (!(await confirmDelete(book))) return;
-      await deleteMyBook(store(), book);
+      const told = await deleteAsked(store(), book, () => confirmDelete(book));
+      if (told === undefined) return;
       setBooks((list) => list?.filter((b) => b.id !== book.id));
-      showToast(`词书“${book.name}”已删除`);
+      showToast(told);
     });
 
   return (

@@ -10,7 +10,8 @@ import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";
 import { layers } from "../ui/layers";
 import type { CWord } from "./cword";
-import { DictionaryWidget, NOT_FOUND, STILL_PREPARING } from "./DictionaryWidget";
+import { DictionaryWidget } from "./DictionaryWidget";
+import { NOT_FOUND, STILL_PREPARING } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 
 

@@ -5,40 +5,11 @@ import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useNavigator } from "../ui/route-context";
-import type { AppNavigator } from "../platform/navigation";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { searchAnyCase } from "./case-fallback";
-import { entryArgs } from "./entry-args";
-import { dictionaryDirectory, Searchword } from "./searchword";
-import { dictionaryUnpacking, waitForDictionary } from "./unpack-status";
-
-export const NOT_FOUND = "亲，没有搜索到这个单词哦。";
-export const STILL_PREPARING = "词典正在准备中，准备好后马上为你查找。";
-
-/**
- * Looks the typed text up and opens its entry, or says that there is none.
- * While the first unpacking still runs, the search waits for it instead of
- * reporting words as missing; `stillWanted` tells whether the learner is still here then.
- */
-export async function searchDictionary(text: string, nav: AppNavigator, stillWanted: () => boolean = () => true): Promise<void> {
-  const key = text.trim();
-  if (key === "") return;
-  if (dictionaryUnpacking.running) {
-    showToast(STILL_PREPARING);
-    await waitForDictionary();
-    if (!stillWanted()) return;
-  }
-  const searchword = new Searchword(await dictionaryDirectory());
-  // Learners type "North" for north and "london" for London: the other letter case before giving up.
-  const entry = await searchAnyCase(searchword, key);
-  if (!entry) {
-    showToast(NOT_FOUND);
-    return;
-  }
-  nav.open("/word_detail/:cword", entryArgs(entry));
-}
+import { searchDictionary } from "./search-dictionary";
+import { dictionaryUnpacking } from "./unpack-status";
 
 const PreparingLine = observer(function PreparingLine() {
   const { running, written, total } = dictionaryUnpacking;
@@ -70,7 +41,13 @@ export function DictionaryWidget() {
 
   const onSearch = (event?: FormEvent) => {
     event?.preventDefault();
-    searchDictionary(text, nav, () => shown.current).catch((error: unknown) => console.error(error));
+    const search = searchDictionary(text, nav, () => shown.current);
+    if (search.notice !== undefined) showToast(search.notice);
+    search.done
+      .then((problem) => {
+        if (problem !== undefined) showToast(problem);
+      })
+      .catch((error: unknown) => console.error(error));
   };
 
   return (

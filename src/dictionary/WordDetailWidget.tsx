@@ -6,9 +6,9 @@ import { OneAtATime } from "../ui/one-at-a-time";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";
-import { entryArgs, type NextWordAction } from "./entry-args";
-import { dictionaryDirectory, Searchword } from "./searchword";
-import { appNavigator } from "../platform/navigation";
+import type { NextWordAction } from "./entry-args";
+import { openPhrase } from "./open-phrase";
+import { detach } from "../shared/detach";
 
 const GREEN = "#2E8B3A";
 const line: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" };
@@ -122,22 +122,8 @@ export function PhrsWidget({ listPhrs }: { listPhrs: Phr[] }) {
   );
 }
 
-/** A phrase that is itself a headword opens its own entry screen; one the dictionary lacks does nothing. */
-async function openPhrase(english: string): Promise<CWord | undefined> {
-  const entry = await new Searchword(await dictionaryDirectory()).search(english.trim());
-  return entry;
-}
-
 export function PhrWidget({ phr }: { phr: Phr }) {
-  const onTap = () => {
-    openPhrase(phr.english ?? "")
-      .then((entry) => {
-        if (entry) appNavigator().open("/word_detail/:cword", entryArgs(entry));
-      })
-      .catch(() => {
-        // a file that cannot be read leaves the screen as it is
-      });
-  };
+  const onTap = () => detach("a phrase without an entry leaves the screen as it is", openPhrase(phr.english ?? ""));
   return (
     <div>
       <a

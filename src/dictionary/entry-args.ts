@@ -1,4 +1,5 @@
-import { appNavigator, routeArgs, type TypedArgs } from "../platform/navigation";
+import { appNavigator } from "../platform/navigation";
+import { routeArgs, type TypedArgs } from "../platform/route-args";
 import type { CWord } from "./cword";
 
 /** What a screen that shows an entry is opened with: the entry, and a text ("" except for the AI's answer). */

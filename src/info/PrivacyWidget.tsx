@@ -3,21 +3,14 @@ import { useNavigator } from "../ui/route-context";
 import { settings } from "../settings";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { TitleBar } from "../ui/TitleBar";
-import { acceptPrivacy, refusePrivacy } from "./privacy";
+import { acceptAndGoOn, refusePrivacy } from "./privacy";
 
 const buttonSx = { width: 300, maxWidth: "90%", color: "#fff", backgroundColor: ACCENT_COLOUR, "&:hover": { backgroundColor: "#7c1bb0" } };
 
 /** The privacy policy in a web view, with its acceptance. */
 export function PrivacyWidget() {
   const nav = useNavigator();
-  const accept = async () => {
-    try {
-      await acceptPrivacy();
-    } catch {
-      return; // no marker, no route change
-    }
-    await nav.replace("/login");
-  };
+  const accept = () => acceptAndGoOn(nav);
   const refuse = () => {
     refusePrivacy().catch(() => {});
   };

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { AppNavigator, bindBrowserHistory, type RouteMap } from "./navigation";
+import { bindBrowserHistory } from "./browser-history";
+import { AppNavigator, type RouteMap } from "./navigation";
 
 /** A browser history of one tab: entries, a position, and popstate fired a task later, as browsers do. */
 class FakeWindow {

@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import StarBorder from "@mui/icons-material/StarBorder";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
@@ -8,7 +7,7 @@ import { useNavigator, useRouteArgs } from "../ui/route-context";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { openStudyEntry, scheduleForReview, type NextStep } from "../quiz/advance";
+import type { NextStep } from "../quiz/advance";
 import { ChoicesWidget } from "../quiz/ChoicesWidget";
 import { lookAhead } from "../quiz/look-ahead";
 import { showDialog, showToast } from "../ui/layers";
@@ -17,6 +16,7 @@ import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
+import { markKnown, openFullEntry, setSkipKnownConfirm, toggleNotebook } from "./recite-steps";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -52,7 +52,7 @@ const KnownWordConfirm = observer(function KnownWordConfirm({
           onChange={(e) => {
             setDontAskToday(e.target.checked);
             onChange(e.target.checked);
-            runInAction(() => (c.skipKnownConfirm = e.target.checked));
+            setSkipKnownConfirm(c, e.target.checked);
           }}
           sx={{ "&.Mui-checked": { color: ACCENT_COLOUR } }}
         />
@@ -216,35 +216,21 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
 
   const word = cword.word ?? "";
 
-  const markKnown = async () => {
-    if (!c.skipKnownConfirm) {
-      const confirmed = await showDialog<boolean>((close) => (
-        <KnownWordConfirm c={c} close={close} initial={dontAskToday.current} onChange={(v) => (dontAskToday.current = v)} />
-      ));
-      if (confirmed !== true) return;
-    }
-    c.addToknownList(word.trim());
-    showToast("已标记为掌握 " + word + " ！");
+  const onMarkKnown = async () => {
+    const told = await markKnown(c, word, () =>
+      showDialog<boolean>((close) => <KnownWordConfirm c={c} close={close} initial={dontAskToday.current} onChange={(v) => (dontAskToday.current = v)} />),
+    );
+    if (told !== undefined) showToast(told);
   };
 
-  const toggleNotebook = () => {
-    const key = word.trim();
-    if (inNotebook) {
-      c.removeFromUnknownList(key).catch((error: unknown) => console.error(error));
-      showToast(key + " 已从生词本中移除！");
-    } else {
-      c.addToUnknownList(key);
-      showToast(key + " 已加入到生词本！");
-    }
-    setInNotebook(!inNotebook);
+  const onToggleNotebook = () => {
+    const now = toggleNotebook(c, word, inNotebook);
+    showToast(now.told);
+    setInNotebook(now.inNotebook);
   };
 
-  const openFullEntry = () => {
-    guard.run(async () => {
-      scheduleForReview(c);
-      await c.save();
-      openStudyEntry(c, cword, afterEntryView);
-    });
+  const onOpenFullEntry = () => {
+    guard.run(() => openFullEntry(c, cword, afterEntryView));
   };
 
   return (
@@ -258,18 +244,18 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
             <img src="/assets/speek.jpg" alt="" width={25} height={25} style={{ display: "block" }} />
           </TapArea>
           <div style={{ width: 25, flex: "none" }} />
-          <TapArea label="标记为掌握" drawn={32} onTap={() => detach("marking shows its own toast", markKnown())}>
+          <TapArea label="标记为掌握" drawn={32} onTap={() => detach("marking shows its own toast", onMarkKnown())}>
             <img src="/assets/shu.jpg" alt="" width={32} height={32} style={{ display: "block" }} />
           </TapArea>
           <div style={{ width: 15, flex: "none" }} />
-          <TapArea label={inNotebook ? "从生词本中移除" : "加入生词本"} pressed={inNotebook} drawn={32} onTap={toggleNotebook}>
+          <TapArea label={inNotebook ? "从生词本中移除" : "加入生词本"} pressed={inNotebook} drawn={32} onTap={onToggleNotebook}>
             <StarBorder sx={{ fontSize: 32, color: inNotebook ? ACCENT_COLOUR : "#000", display: "block" }} />
           </TapArea>
         </div>
         <div style={{ height: height * 0.83, overflowY: "auto", display: "flex", flexDirection: "column", padding: "0 8px", boxSizing: "border-box" }}>
           <div style={{ marginTop: "auto", paddingBottom: 8 }}>
             <ChoicesWidget key={`${shown}-${asked}`} cword={cword} onNextWord={refreshParent} guard={guard} onEntryClosed={afterEntryView} />
-            <Button variant="contained" fullWidth sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 44 }} onClick={openFullEntry}>
+            <Button variant="contained" fullWidth sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 44 }} onClick={onOpenFullEntry}>
               查看更多释义和例句
             </Button>
           </div>

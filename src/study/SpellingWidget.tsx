@@ -9,32 +9,12 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { MeaningDisplayView } from "../quiz/ChoicesWidget";
 import { selectGoodExpression } from "../quiz/meaning-display";
-import { showToast } from "../ui/layers";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR } from "../ui/theme";
-import { OneAtATime } from "../ui/one-at-a-time";
-import { hintPattern, needsEnglishKeyboard, SpellingSession, todaysWords, type LetterFeedback } from "./spelling";
-import { NOTHING_IN_NOTEBOOK, NOTHING_TODAY, startSpelling } from "./start-spelling";
+import { hintPattern, needsEnglishKeyboard, SpellingSession, type LetterFeedback } from "./spelling";
 import { detach } from "../shared/detach";
 
 const store = () => platform().registry.find(Controller, "ctrl");
-
-const starting = new OneAtATime();
-
-/** Says why no practice opened, if none did. */
-function tell(problem: string | undefined): void {
-  if (problem !== undefined) showToast(problem);
-}
-
-/** "拼写练习" of the notebook: its words. */
-export function spellNotebook(): boolean {
-  return starting.run(async () => tell(await startSpelling(store().unknowList, NOTHING_IN_NOTEBOOK)));
-}
-
-/** "拼写练习" of the words tab: today's words of the current book. */
-export function spellToday(): boolean {
-  return starting.run(async () => tell(await startSpelling(await todaysWords(store()), NOTHING_TODAY)));
-}
 
 const MARK_COLOUR: Record<LetterFeedback["mark"], string> = { right: "#2E7D32", wrong: "#C62828", missing: "#C62828", extra: "#9E9E9E" };
 

@@ -1,8 +1,11 @@
 import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
-import { appNavigator, routeArgs } from "../platform/navigation";
-import type { SpellingItem } from "./spelling";
+import { appNavigator } from "../platform/navigation";
+import { routeArgs } from "../platform/route-args";
+import type { Controller } from "../progress/controller";
+import { OneAtATime } from "../ui/one-at-a-time";
+import { todaysWords, type SpellingItem } from "./spelling";
 
 export const DICTIONARY_NOT_READY = "词典还没有准备好，请稍后再试。";
 export const NOTHING_IN_NOTEBOOK = "生词本里没有可以练习的单词。";
@@ -28,4 +31,32 @@ export async function startSpelling(words: readonly string[], empty: string): Pr
   if (items.length === 0) return empty;
   await appNavigator().push("/spelling", routeArgs({ items }));
   return undefined;
+}
+
+/** One practice at a time: a tap while one opens, or is open, starts nothing. */
+const starting = new OneAtATime();
+
+/** Starts a practice of the words unless one runs; settles with what to tell the learner when none opened. */
+function startOnce(words: () => Promise<readonly string[]>, empty: string): Promise<string | undefined> {
+  return new Promise((settle) => {
+    let problem: string | undefined;
+    const started = starting.run(async () => {
+      try {
+        problem = await startSpelling(await words(), empty);
+      } finally {
+        settle(problem);
+      }
+    });
+    if (!started) settle(undefined);
+  });
+}
+
+/** "拼写练习" of the notebook: its words. */
+export function spellNotebook(c: Controller): Promise<string | undefined> {
+  return startOnce(async () => c.unknowList, NOTHING_IN_NOTEBOOK);
+}
+
+/** "拼写练习" of the words tab: today's words of the current book. */
+export function spellToday(c: Controller): Promise<string | undefined> {
+  return startOnce(() => todaysWords(c), NOTHING_TODAY);
 }

@@ -1,6 +1,7 @@
 import { computed, reaction } from "mobx";
 import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
-import type { AppNavigator, NameOf, RouteEntry, Routes, TypedArgs } from "../platform/navigation";
+import type { AppNavigator, NameOf, RouteEntry, Routes } from "../platform/navigation";
+import type { TypedArgs } from "../platform/route-args";
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const RouteContext = createContext<RouteEntry | null>(null);

@@ -1,0 +1,37 @@
+import type { AppNavigator } from "../platform/navigation";
+import { searchAnyCase } from "./case-fallback";
+import { entryArgs } from "./entry-args";
+import { dictionaryDirectory, Searchword } from "./searchword";
+import { dictionaryUnpacking, waitForDictionary } from "./unpack-status";
+
+export const NOT_FOUND = "亲，没有搜索到这个单词哦。";
+export const STILL_PREPARING = "词典正在准备中，准备好后马上为你查找。";
+
+export interface DictionarySearch {
+  /** What to tell the learner at once: the search has to wait for the dictionary first. */
+  readonly notice: string | undefined;
+  /** Settles once the entry is open, with what to tell the learner when there is none. */
+  readonly done: Promise<string | undefined>;
+}
+
+/**
+ * Looks the typed text up and opens its entry, or answers that there is none.
+ * While the first unpacking still runs, the search waits for it instead of
+ * reporting words as missing; `stillWanted` tells whether the learner is still here then.
+ */
+export function searchDictionary(text: string, nav: AppNavigator, stillWanted: () => boolean = () => true): DictionarySearch {
+  const key = text.trim();
+  if (key === "") return { notice: undefined, done: Promise.resolve(undefined) };
+  if (!dictionaryUnpacking.running) return { notice: undefined, done: lookUp(key, nav) };
+  const done = waitForDictionary().then(() => (stillWanted() ? lookUp(key, nav) : undefined));
+  return { notice: STILL_PREPARING, done };
+}
+
+async function lookUp(key: string, nav: AppNavigator): Promise<string | undefined> {
+  const searchword = new Searchword(await dictionaryDirectory());
+  // Learners type "North" for north and "london" for London: the other letter case before giving up.
+  const entry = await searchAnyCase(searchword, key);
+  if (!entry) return NOT_FOUND;
+  nav.open("/word_detail/:cword", entryArgs(entry));
+  return undefined;
+}

@@ -1,0 +1,39 @@
+// What the recite screen's buttons do beside the question: each answers what the screen tells the learner.
+import { runInAction } from "mobx";
+import type { CWord } from "../dictionary/cword";
+import type { Controller } from "../progress/controller";
+import { openStudyEntry, scheduleForReview, type NextStep } from "../quiz/advance";
+
+/** "今天不再提示。" of the known-word question. */
+export function setSkipKnownConfirm(c: Controller, skip: boolean): void {
+  runInAction(() => (c.skipKnownConfirm = skip));
+}
+
+/**
+ * "标记为掌握": the word is never asked again, once the learner confirms
+ * (unless they chose not to be asked today). Answers what to tell them, or
+ * nothing when they did not confirm.
+ */
+export async function markKnown(c: Controller, word: string, confirm: () => Promise<boolean | undefined>): Promise<string | undefined> {
+  if (!c.skipKnownConfirm && (await confirm()) !== true) return undefined;
+  c.addToknownList(word.trim());
+  return "已标记为掌握 " + word + " ！";
+}
+
+/** The notebook star: the word goes in, or out when it is there; answers where it is now and what to tell the learner. */
+export function toggleNotebook(c: Controller, word: string, inNotebook: boolean): { inNotebook: boolean; told: string } {
+  const key = word.trim();
+  if (inNotebook) {
+    c.removeFromUnknownList(key).catch((error: unknown) => console.error(error));
+    return { inNotebook: false, told: key + " 已从生词本中移除！" };
+  }
+  c.addToUnknownList(key);
+  return { inNotebook: true, told: key + " 已加入到生词本！" };
+}
+
+/** "查看更多释义和例句": looking the word up counts as not knowing it, so it comes back twice; its entry opens on top. */
+export async function openFullEntry(c: Controller, entry: CWord, onClosed: (next: NextStep | undefined) => void): Promise<void> {
+  scheduleForReview(c);
+  await c.save();
+  openStudyEntry(c, entry, onClosed);
+}
