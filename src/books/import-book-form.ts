@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
-import { dictionaryReady } from "../dictionary/dictionary-gate";
+import { DICTIONARY_NOT_READY, dictionaryReady } from "../dictionary/dictionary-gate";
 import { checkBookName, createMyBook, MAX_BOOK_NAME } from "./my-books";
 import { checkAgainstDictionary, checkListSize, cleanWordList, decodeListBytes, formatOf, keptWords, ListError, MAX_LIST_BYTES, type CheckedList } from "./word-list-import";
 
@@ -19,7 +19,7 @@ export interface PickedFile {
 /** Reads and checks the list; a problem with it comes back as a `ListError` with the message to show. */
 async function checkList(text: string, fileName: string, onProgress: (done: number, total: number) => void): Promise<CheckedImport> {
   const { words, duplicates } = cleanWordList(text, formatOf(text, fileName));
-  if (!(await dictionaryReady())) throw new ListError("词典还没有准备好，请稍后再试。");
+  if (!(await dictionaryReady())) throw new ListError(DICTIONARY_NOT_READY);
   const searchword = new Searchword(await dictionaryDirectory());
   onProgress(0, words.length);
   const checked = await checkAgainstDictionary(words, async (w) => (await searchword.search(w)) !== undefined, (done) => onProgress(done, words.length));

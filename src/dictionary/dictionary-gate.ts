@@ -11,6 +11,9 @@ import { detach } from "../shared/detach";
 let check: Promise<void> = Promise.resolve();
 
 /** Starts the one-time unpacking when the marker file is missing; does not wait for the unpacking itself. */
+/** What the learner is told when a step needs the dictionary before it is unpacked. */
+export const DICTIONARY_NOT_READY = "词典还没有准备好，请稍后再试。";
+
 export function unzipDictionary(): Promise<void> {
   check = (async () => {
     const marker = await documentsFile(DICT_MARKER);

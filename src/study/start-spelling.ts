@@ -1,5 +1,5 @@
 import { searchAnyCase } from "../dictionary/case-fallback";
-import { dictionaryReady } from "../dictionary/dictionary-gate";
+import { DICTIONARY_NOT_READY, dictionaryReady } from "../dictionary/dictionary-gate";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { appNavigator } from "../platform/navigation";
 import { routeArgs } from "../platform/route-args";
@@ -7,7 +7,6 @@ import type { Controller } from "../progress/controller";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { todaysWords, type SpellingItem } from "./spelling";
 
-export const DICTIONARY_NOT_READY = "词典还没有准备好，请稍后再试。";
 export const NOTHING_IN_NOTEBOOK = "生词本里没有可以练习的单词。";
 export const NOTHING_TODAY = "今天还没有背过单词，先背几个再来练习拼写吧。";
 
