@@ -47,27 +47,6 @@ export function splitTag(line: string): [string | undefined, string] {
   return [tags.join(","), m[2].trim()];
 }
 
-const OPEN = "([（【《〈";
-const CLOSE = ")]）】》〉";
-
-/** Meanings split at ", ", "；" and ";" outside brackets and parentheses. */
-export function splitMeanings(text: string): string[] {
-  const out: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (OPEN.includes(c)) depth++;
-    else if (CLOSE.includes(c)) depth = Math.max(0, depth - 1);
-    else if (depth === 0 && (c === "；" || c === ";" || (c === "," && text[i + 1] === " "))) {
-      out.push(text.slice(start, i));
-      start = i + 1;
-    }
-  }
-  out.push(text.slice(start));
-  return out.map((m) => m.trim()).filter((m) => m !== "");
-}
-
 /** What a bracketed label at the head of a meaning says about it. */
 export type LabelKind = "usage" | "name" | "subject";
 
