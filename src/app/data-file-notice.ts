@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import type { Controller } from "../progress/controller";
 
 function fileName(path: string): string {
@@ -12,6 +11,6 @@ function fileName(path: string): string {
 export function takeDataFileNotice(c: Controller): string | undefined {
   const aside = c.dataFileNotice;
   if (aside === undefined) return undefined;
-  runInAction(() => (c.dataFileNotice = undefined));
+  c.apply({ dataFileNotice: undefined });
   return fileName(aside);
 }

@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import type { Controller } from "../progress/controller";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
@@ -11,12 +10,8 @@ import type { WordBookItem } from "./word-book";
 export async function chooseBook(c: Controller, item: WordBookItem): Promise<void> {
   if (c.wordBook.path !== item.path) {
     await c.save();
-    runInAction(() => {
-      c.wordBook = item;
-      c.needReviseList = [];
-      // The review word last on screen belongs to the book being left; its position means nothing here.
-      c.reviseIndex = -1;
-    });
+    // The review word last on screen belongs to the book being left; its position means nothing here.
+    c.apply({ wordBook: item, needReviseList: [], reviseIndex: -1 });
     await c.restore({ path: item.path });
   }
   homeTabs.show(HomeTab.Words);

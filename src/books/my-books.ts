@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { documentsFile, platform } from "../platform";
 import type { Controller } from "../progress/controller";
 import { joinLines } from "../progress/list-files";
@@ -168,7 +167,7 @@ export async function renameMyBook(c: Controller, book: MyBook, name: string): P
   const renamed: MyBook = { ...book, name: name.trim() };
   await platform().files.writeText(`${await dir()}/${book.id}.json`, encodeMeta(renamed));
   if (c.wordBook.path === book.path) {
-    runInAction(() => (c.wordBook.name = renamed.name));
+    c.apply({ book: { name: renamed.name } });
     await c.save();
   }
   return renamed;
@@ -184,13 +183,7 @@ export async function deleteMyBook(c: Controller, book: MyBook): Promise<void> {
   await files.delete(`${await dir()}/${book.id}.json`);
   await files.delete(book.path);
   if (c.wordBook.path === book.path) {
-    runInAction(() => {
-      c.wordBook = new WordBookItem("", "", "", "", 0, 0);
-      c.needReviseList = [];
-      c.reviseIndex = -1;
-      c.currentCount = 0;
-      c.studiedCount = 0;
-    });
+    c.apply({ wordBook: new WordBookItem("", "", "", "", 0, 0), needReviseList: [], reviseIndex: -1, currentCount: 0, studiedCount: 0 });
   }
   await c.dataFile.run(async (file) => {
     const state = await file.read();

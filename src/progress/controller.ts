@@ -27,6 +27,14 @@ export interface ControllerOptions {
   channel?: ProgressChannel | null;
 }
 
+/** A change of the store as a value: study fields, the current book, the session's choices. */
+export interface ControllerPatch extends StorePatch {
+  /** A new current book in place of the old one (`book`'s fields apply to it after). */
+  wordBook?: WordBookItem;
+  skipKnownConfirm?: boolean;
+  dataFileNotice?: string | undefined;
+}
+
 /** An entry of the quiz's pool; the store keeps the pool for the session and never looks inside it. */
 export interface PooledEntry {
   readonly word?: string | null;
@@ -140,8 +148,9 @@ export class Controller {
   }
 
   /** The one place where the study state changes. */
-  apply(patch: StorePatch & { dataFileNotice?: string | undefined }): void {
-    const { book, dayCountLoaded, ...fields } = patch;
+  apply(patch: ControllerPatch): void {
+    const { book, wordBook, dayCountLoaded, ...fields } = patch;
+    if (wordBook) this.wordBook = wordBook;
     Object.assign(this, fields);
     if (book) Object.assign(this.wordBook, book);
     if (dayCountLoaded) this.dayCountLoads += 1;

@@ -23,6 +23,11 @@ export function dayRolledOver(store: StoreView, now: LocalDateTime): StorePatch 
   return { latestStudyDate: now, totalDayCount: store.totalDayCount + 1, todayTotalCount: 0 };
 }
 
+/** A new daily amount: the words still due today move with it, never below 0. */
+export function dailyAmountChanged(store: StoreView, amount: number): StorePatch {
+  return { needStudy: Math.max(0, store.needStudy + amount - store.dayCount), dayCount: amount };
+}
+
 /** Drops the review entry of the review word on screen, once the learner moves on from it. */
 export function consumeReviewEntry(c: Controller): void {
   const patch = reviewEntryUsed(c);

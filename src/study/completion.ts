@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { isNotebookPath } from "../books/word-book";
 import type { AppNavigator } from "../platform/navigation";
 import type { Controller } from "../progress/controller";
@@ -11,7 +10,7 @@ export function wordsCount(c: Controller): number {
 
 /** "重置词书": back to the book's first word, saved and restored, then close the screen. */
 export async function resetWordBook(c: Controller, nav: AppNavigator): Promise<void> {
-  runInAction(() => (c.currentCount = 0));
+  c.apply({ currentCount: 0 });
   GetWordFromBook.instance(c).resetCurrentCount();
   await c.save();
   await c.restore();

@@ -1,12 +1,11 @@
 // What the recite screen's buttons do beside the question: each answers what the screen tells the learner.
-import { runInAction } from "mobx";
 import type { CWord } from "../dictionary/cword";
 import type { Controller } from "../progress/controller";
 import { openStudyEntry, scheduleForReview, type NextStep } from "../quiz/advance";
 
 /** "今天不再提示。" of the known-word question. */
 export function setSkipKnownConfirm(c: Controller, skip: boolean): void {
-  runInAction(() => (c.skipKnownConfirm = skip));
+  c.apply({ skipKnownConfirm: skip });
 }
 
 /**

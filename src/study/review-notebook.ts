@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { WordBookItem } from "../books/word-book";
 import { documentsFile } from "../platform";
 import type { AppNavigator } from "../platform/navigation";
@@ -14,10 +13,7 @@ export async function reviewNotebook(c: Controller, nav: AppNavigator): Promise<
   if (c.unknowList.length === 0) return;
   const path = await documentsFile(UNKNOW_LIST_FILE);
   await c.save();
-  runInAction(() => {
-    c.wordBook = new WordBookItem(path, "生词本", "assets/生词本.png", "生词本", c.unknowList.length, 0);
-    c.needReviseList = [];
-  });
+  c.apply({ wordBook: new WordBookItem(path, "生词本", "assets/生词本.png", "生词本", c.unknowList.length, 0), needReviseList: [] });
   await c.restore({ path });
   nav.back();
   homeTabs.show(HomeTab.Words);

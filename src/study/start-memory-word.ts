@@ -8,7 +8,7 @@ import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { documentsFile, platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
-import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
+import { beginRoundIfAtStart, consumeReviewEntry, dailyAmountChanged, rollOverDay } from "../progress/study-steps";
 import { lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
@@ -154,10 +154,7 @@ export async function changeDayCount(c: Controller, text: string): Promise<void>
   if (!/^\d+$/.test(digits)) return;
   const amount = Number(digits);
   if (!Number.isSafeInteger(amount)) return;
-  runInAction(() => {
-    c.needStudy = Math.max(0, c.needStudy + amount - c.dayCount);
-    c.dayCount = amount;
-  });
+  c.apply(dailyAmountChanged(c, amount));
   await c.save();
 }
 
