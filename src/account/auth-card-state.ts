@@ -123,7 +123,7 @@ export class _AuthCardState {
   }
 
   private async enter(name: string): Promise<void> {
-    runInAction(() => (this._controller.userName = name));
+    this._controller.apply({ userName: name });
     detach("the home page opens at once; saving reports its own failure", this._controller.save().catch(report("Saving the progress")));
     detach("the remembered password is a convenience; the home page does not wait for it", this.savePassword());
     await this.nav.replace("/homepage");
@@ -141,7 +141,7 @@ export class _AuthCardState {
     });
     showToast(told);
     if (!created) return;
-    runInAction(() => (this._controller.userName = name));
+    this._controller.apply({ userName: name });
     detach("the home page opens at once; saving reports its own failure", this._controller.save().catch(report("Saving the progress")));
     detach("the remembered password is a convenience; the home page does not wait for it", this.savePassword());
     // The fields keep their texts, so the card now offers to sign in with them.

@@ -23,6 +23,17 @@ export function dayRolledOver(store: StoreView, now: LocalDateTime): StorePatch 
   return { latestStudyDate: now, totalDayCount: store.totalDayCount + 1, todayTotalCount: 0 };
 }
 
+/**
+ * A missed word goes on the review list twice more: its book position for a
+ * new word, the position it came from for a review word.
+ */
+export function missedForReview(store: StoreView): StorePatch | undefined {
+  const index = store.reviseIndex === -1 ? store.currentCount - 1 : store.needReviseList[store.reviseIndex];
+  // A position that is not one (a stale review index) would end up in the data file as garbage.
+  if (!Number.isInteger(index) || index < 0) return undefined;
+  return { needReviseList: [...store.needReviseList, index, index] };
+}
+
 /** A new daily amount: the words still due today move with it, never below 0. */
 export function dailyAmountChanged(store: StoreView, amount: number): StorePatch {
   return { needStudy: Math.max(0, store.needStudy + amount - store.dayCount), dayCount: amount };

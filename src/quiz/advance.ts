@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import type { CWord } from "../dictionary/cword";
 import { entryArgs, openEntryView } from "../dictionary/entry-args";
 import { searchAnyCase } from "../dictionary/case-fallback";
@@ -6,7 +5,7 @@ import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { appNavigator } from "../platform/navigation";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
-import { beginRoundIfAtStart, consumeReviewEntry, rollOverDay } from "../progress/study-steps";
+import { beginRoundIfAtStart, consumeReviewEntry, missedForReview, rollOverDay } from "../progress/study-steps";
 import { PreparedCWordsManager } from "./prepared-cwords";
 import { detach } from "../shared/detach";
 
@@ -15,10 +14,8 @@ import { detach } from "../shared/detach";
  * a new word, the position it came from for a review word.
  */
 export function scheduleForReview(c: Controller): void {
-  const index = c.reviseIndex === -1 ? c.currentCount - 1 : c.needReviseList[c.reviseIndex];
-  // A position that is not one (a stale review index) would end up in the data file as garbage.
-  if (!Number.isInteger(index) || index < 0) return;
-  runInAction(() => c.needReviseList.push(index, index));
+  const patch = missedForReview(c);
+  if (patch) c.apply(patch);
 }
 
 /** What the entry view's "下一个单词" hands back to the recite screen below it: the next entry, or the completion screen to open. */
