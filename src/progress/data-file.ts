@@ -111,48 +111,47 @@ export class DataFile {
 
   private async read(): Promise<DataFileState> {
     const files = progressHost().files;
-    const path = DATA_FILE_NAME;
-    if (!(await files.exists(path))) {
+    if (!(await files.exists(DATA_FILE_NAME))) {
       this.seenText = null;
       return { exists: false };
     }
-    const text = await files.readText(path);
+    const text = await files.readText(DATA_FILE_NAME);
     this.seenText = text;
     if (text.trim() === "") return { exists: true, infos: undefined };
     try {
       return { exists: true, infos: Infos.decode(text) };
     } catch (error) {
       if (!(error instanceof DecodeError)) throw error;
-      return this.recover(path, error);
+      return this.recover(error);
     }
   }
 
-  private async recover(path: string, error: DecodeError): Promise<DataFileState> {
+  private async recover(error: DecodeError): Promise<DataFileState> {
     const files = progressHost().files;
-    const aside = await files.pathOf(await this.setAside(path));
+    const aside = await files.pathOf(await this.setAside());
     console.warn(`The data file did not decode (${error.message}); kept as ${aside}`);
     let state: DataFileState = { exists: false };
-    const backup = BACKUP_FILE_NAME;
-    if (await files.exists(backup)) {
-      const text = await files.readText(backup);
+    if (await files.exists(BACKUP_FILE_NAME)) {
+      const text = await files.readText(BACKUP_FILE_NAME);
       try {
         state = { exists: true, infos: Infos.decode(text) };
-        await files.writeText(path, text);
+        await files.writeText(DATA_FILE_NAME, text);
         this.seenText = text;
       } catch (backupError) {
         if (!(backupError instanceof DecodeError)) throw backupError;
       }
     }
     if (!state.exists) {
-      await files.delete(path);
+      await files.delete(DATA_FILE_NAME);
       this.seenText = null;
     }
     this.onSetAside?.(aside);
     return state;
   }
 
-  /** Copies the file to a name of its own (the first free one) before anything replaces it. */
-  private async setAside(path: string): Promise<string> {
+  /** Copies the file to a name of its own (the first free one) before anything replaces it; answers that name. */
+  private async setAside(): Promise<string> {
+    const path = DATA_FILE_NAME;
     const files = progressHost().files;
     const t = this.clock();
     const stamp = `${pad(t.year, 4)}${pad(t.month)}${pad(t.day)}-${pad(t.hour)}${pad(t.minute)}${pad(t.second)}`;

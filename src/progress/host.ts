@@ -1,6 +1,7 @@
 // What the progress core needs from the world around it, as interfaces. The app
 // installs the real ones at start-up (app/progress-host.ts); the core itself
-// imports no platform, browser or word-book code.
+// imports no platform, browser or word-book code, only the platform's lock type.
+import type { LockManagerLike } from "../platform/locks";
 
 /** The documents-directory files the core reads and writes, named like "/brindle.dat". */
 export interface ProgressFiles {
@@ -15,10 +16,7 @@ export interface ProgressFiles {
   pathOf(name: string): Promise<string>;
 }
 
-/** The part of the Web Locks API the core uses (`navigator.locks` in a browser). */
-export interface LockManagerLike {
-  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
-}
+export type { LockManagerLike };
 
 /** The part of BroadcastChannel used between the windows of one profile. */
 export interface ProgressChannel {

@@ -166,9 +166,8 @@ export function infosToSave(state: DataFileState, store: StoreView, now: LocalDa
     if (book.path !== "") infos.infoList.push(newInfo(store, now));
     return infos;
   }
-  let infos = freshInfos(store);
+  const infos = state.infos ?? freshInfos(store);
   if (state.infos) {
-    infos = state.infos;
     infos.totalDayCount = store.totalDayCount;
     infos.todayTotalCount = store.todayTotalCount;
     infos.needStudy = store.needStudy;

@@ -57,25 +57,13 @@ export class ProgressSync {
       () => controller.wordBook.path,
       () => {
         if (this.suspended > 0) return;
-        detach("the time the book was chosen is written in the background; the next upload carries it", this.update((f) => {
+        detach("the time the book was chosen is written in the background; the next upload carries it", this.store.update((f) => {
           f.bookChosenAt = this.now();
         }));
       },
     );
     // Leaving the app (or its tab) saves what is owed at once, and so does the network coming back.
     watchPage({ online: () => this.schedule(0), hidden: () => this.schedule(0) });
-  }
-
-  private load(): Promise<SyncFile> {
-    return this.store.load();
-  }
-
-  private update(change: (file: SyncFile) => void | Promise<void>): Promise<void> {
-    return this.store.update(change);
-  }
-
-  private reread(): Promise<void> {
-    return this.store.reread();
   }
 
   /** Before the first sync the device's progress belongs to the name in its data file. */
@@ -116,7 +104,7 @@ export class ProgressSync {
 
   /** The device's progress as a document. */
   async localDocument(): Promise<ProgressDocument> {
-    const file = await this.load();
+    const file = await this.store.load();
     return deviceDocument(this.controller, file.bookChosenAt);
   }
 
@@ -125,7 +113,7 @@ export class ProgressSync {
     this.suspended++;
     try {
       await putOnDevice(this.controller, doc, guid);
-      await this.update((f) => {
+      await this.store.update((f) => {
         f.bookChosenAt = doc.bookChosenAt;
       });
     } finally {
@@ -140,7 +128,7 @@ export class ProgressSync {
       const onDevice = sameDocument(now, sent) ? synced.document : mergeDocuments(sent, now, synced.document);
       await this.applyToDevice(onDevice, account);
     }
-    await this.update(async (f) => {
+    await this.store.update(async (f) => {
       f.accounts[account] = { ...f.accounts[account], version: synced.version, base: synced.document, savedAt: synced.savedAt ?? this.now() };
       // A save that lands after this read differs from the new base, which the next upload finds.
       f.pending = !sameDocument(await this.localDocument(), synced.document);
@@ -163,8 +151,8 @@ export class ProgressSync {
   upload(): Promise<void> {
     return this.serial(async () => {
       // Another window of this profile may have synced or signed in since: read the file afresh.
-      await this.reread();
-      const file = await this.load();
+      await this.store.reread();
+      const file = await this.store.load();
       const owner = file.owner;
       if (owner === "" || owner === DELETED) return;
       try {
@@ -186,18 +174,18 @@ export class ProgressSync {
    * account (while its session still holds), or kept aside for it.
    */
   async signIn(name: string, login: () => Promise<number>): Promise<number> {
-    await this.reread();
-    const file = await this.load().catch(() => undefined);
+    await this.store.reread();
+    const file = await this.store.load().catch(() => undefined);
     const other = file && file.owner !== "" && file.owner !== name && file.owner !== DELETED ? file.owner : undefined;
     const owedToOther = async () => {
-      const now = await this.load();
+      const now = await this.store.load();
       return this.owes(now, now.accounts[other!], await this.localDocument());
     };
     if (other && (await owedToOther().catch(() => false))) {
       await withTimeout(this.upload(), SIGN_IN_WAIT_MS).catch(() => {});
       if (await owedToOther().catch(() => false)) {
         const stash = await this.localDocument();
-        await this.update((f) => {
+        await this.store.update((f) => {
           f.accounts[other] = { ...(f.accounts[other] ?? freshSide()), stash };
         });
       }
@@ -211,19 +199,19 @@ export class ProgressSync {
   /** After a sign-in: the account's progress joins (or, for another learner's device, replaces) the device's. */
   private takeAccount(name: string): Promise<void> {
     return this.serial(async () => {
-      await this.reread();
-      const file = await this.load();
+      await this.store.reread();
+      const file = await this.store.load();
       const ours = file.owner === "" || file.owner === name;
       if (!ours) {
         // Never mix two learners: the device starts from this account's progress alone.
         await this.applyToDevice(file.accounts[name]?.stash ?? emptyDocument(), name);
-        await this.update((f) => {
+        await this.store.update((f) => {
           f.owner = name;
           f.pending = f.accounts[name]?.stash !== undefined;
           if (f.accounts[name]) delete f.accounts[name].stash;
         });
       } else if (file.owner === "") {
-        await this.update((f) => {
+        await this.store.update((f) => {
           f.owner = name;
           f.pending = true;
         });
@@ -234,7 +222,7 @@ export class ProgressSync {
       if (remote) {
         const merged = this.owes(this.store.current!, side, local) && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
         await this.applyToDevice(merged, name);
-        await this.update((f) => {
+        await this.store.update((f) => {
           f.accounts[name] = { ...f.accounts[name], version: remote.version, base: remote.document, savedAt: remote.savedAt ?? null };
           f.pending = !sameDocument(merged, remote.document);
         });
@@ -243,7 +231,7 @@ export class ProgressSync {
           this.failed = false;
         });
       } else {
-        await this.update((f) => {
+        await this.store.update((f) => {
           f.accounts[name] = freshSide();
           f.pending = !isBlank(local);
         });
@@ -259,7 +247,7 @@ export class ProgressSync {
   /** The account is gone, and its progress on the service with it: nothing on the device is owed to anyone. */
   async accountDeleted(name: string): Promise<void> {
     await this.serial(async () => {
-      await this.update((f) => {
+      await this.store.update((f) => {
         delete f.accounts[name];
         if (f.owner === name) {
           f.owner = DELETED;

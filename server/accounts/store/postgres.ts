@@ -2,16 +2,7 @@ import type pg from "pg";
 import { transaction, type PostgresDatabase } from "../../db/database";
 import type { Counter } from "../../limits/attempts";
 import { PostgresAttempts } from "../../limits/postgres-attempts";
-import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
-
-interface AccountRow {
-  name: string;
-  email: string;
-  password_hash: string;
-}
-
-const toAccount = (row: AccountRow | undefined): Account | undefined =>
-  row && { name: row.name, email: row.email, passwordHash: row.password_hash };
+import { emailKey, toAccount, type AccountRow, type AccountStore, type NewAccount, type Suggestion } from "./store";
 
 /**
  * The accounts in the shared database: several stateless service instances

@@ -2,16 +2,7 @@ import type BetterSqlite3 from "better-sqlite3";
 import type { SqliteDatabase } from "../../db/database";
 import type { Counter } from "../../limits/attempts";
 import { SqliteAttempts } from "../../limits/sqlite-attempts";
-import { emailKey, type Account, type AccountStore, type NewAccount, type Suggestion } from "./store";
-
-interface AccountRow {
-  name: string;
-  email: string;
-  password_hash: string;
-}
-
-const toAccount = (row: AccountRow | undefined): Account | undefined =>
-  row && { name: row.name, email: row.email, passwordHash: row.password_hash };
+import { emailKey, toAccount, type AccountRow, type AccountStore, type NewAccount, type Suggestion } from "./store";
 
 /** The accounts in the embedded database: one SQLite file in WAL mode, each commit synced to disk. */
 export class SqliteStore implements AccountStore {

@@ -12,6 +12,16 @@ export interface Account {
   passwordHash: string;
 }
 
+/** An account as both databases keep its row. */
+export interface AccountRow {
+  name: string;
+  email: string;
+  password_hash: string;
+}
+
+export const toAccount = (row: AccountRow | undefined): Account | undefined =>
+  row && { name: row.name, email: row.email, passwordHash: row.password_hash };
+
 export interface NewAccount extends Account {
   createdAt: number;
 }
