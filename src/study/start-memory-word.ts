@@ -15,6 +15,7 @@ import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { OneAtATime } from "../ui/one-at-a-time";
+import { dailyAmountSet } from "../sync/progress-sync";
 
 const isKnown = (c: Controller, word: string) => {
   const key = word.trim();
@@ -154,8 +155,10 @@ export async function changeDayCount(c: Controller, text: string): Promise<void>
   if (!/^\d+$/.test(digits)) return;
   const amount = Number(digits);
   if (!Number.isSafeInteger(amount)) return;
+  const before = c.dayCount;
   c.apply(dailyAmountChanged(c, amount));
   await c.save();
+  if (amount !== before) await dailyAmountSet();
 }
 
 /** Days left in the current book at the daily amount; 0 once review words pushed the position past the end. */
