@@ -2,6 +2,7 @@ import { platform } from "../platform";
 import type { Controller } from "../progress/controller";
 import { joinLines } from "../progress/list-files";
 import { checkBookName, decodeMeta, encodeMeta, isBookId, MetaError, myBookPath, myBooksDir, type MyBookMeta } from "../sync/own-books";
+import { ownBooksChanged } from "../sync/progress-sync";
 import { WordBookItem } from "./word-book";
 
 export { checkBookName, decodeMeta, encodeMeta, MAX_BOOK_NAME, MetaError, myBookPath, MY_BOOKS_DIR, type MyBookMeta } from "../sync/own-books";
@@ -70,6 +71,8 @@ export async function createMyBook(name: string, words: readonly string[], now =
     await files.delete(path).catch(() => {});
     throw error;
   }
+  // The book goes to the account with the progress, so that the learner's other devices get it.
+  ownBooksChanged();
   return { id, path, version: META_VERSION, ...meta };
 }
 
@@ -122,6 +125,7 @@ export async function renameMyBook(c: Controller, book: MyBook, name: string): P
   if (problem) throw new Error(problem);
   const renamed: MyBook = { ...book, name: name.trim() };
   await platform().files.writeText(`${await dir()}/${book.id}.json`, encodeMeta(renamed));
+  ownBooksChanged();
   if (c.wordBook.path === book.path) {
     c.apply({ book: { name: renamed.name } });
     await c.save();
@@ -155,4 +159,5 @@ export async function deleteMyBook(c: Controller, book: MyBook): Promise<void> {
     }
     await file.write(infos);
   });
+  ownBooksChanged();
 }
