@@ -54,7 +54,7 @@ const stamp = (d: Date) => d.toISOString().replace(/[-:]/g, "").replace(/\..*$/,
  * metadata last, so a book exists only once both are whole; when the second
  * write fails the first is taken back and nothing is left behind.
  */
-export async function createMyBook(name: string, words: readonly string[], now = new Date()): Promise<MyBook> {
+export async function createMyBook(name: string, words: readonly string[], now = new Date(), withoutMeaning = 0): Promise<MyBook> {
   const problem = checkBookName(name);
   if (problem) throw new Error(problem);
   if (words.length === 0) throw new Error("没有单词");
@@ -63,7 +63,7 @@ export async function createMyBook(name: string, words: readonly string[], now =
   let id = newId(now);
   while (await files.exists(`${await dir()}/${id}.json`)) id = newId(now);
   const path = await myBookPath(id);
-  const meta = { name: name.trim(), wordCount: words.length, created: now.toISOString() };
+  const meta = { name: name.trim(), wordCount: words.length, created: now.toISOString(), ...(withoutMeaning > 0 ? { withoutMeaning } : {}) };
   await files.writeText(path, joinLines(words));
   try {
     await files.writeText(`${await dir()}/${id}.json`, encodeMeta(meta));

@@ -286,7 +286,7 @@ export function mergeBooks(base: readonly OwnBook[], local: readonly OwnBook[], 
     const book = mine ?? theirs!;
     const renamedHere = mine !== undefined && mine.name !== b0.get(id)?.name;
     const name = renamedHere || theirs === undefined ? book.name : theirs.name;
-    return { id, name, created: book.created, words: [...book.words] };
+    return { ...book, name, words: [...book.words] };
   });
 }
 

@@ -28,6 +28,8 @@ export interface OwnBook {
   /** When it was made, ISO 8601. */
   created: string;
   words: string[];
+  /** How many of the words had no meaning in the dictionary when the book was made; absent: none. */
+  withoutMeaning?: number;
 }
 
 export const OWN_BOOK_ID = /^[a-z0-9]{6,40}$/;
@@ -47,7 +49,10 @@ function parseBooks(value: unknown): OwnBook[] {
     if (typeof book.name !== "string" || book.name.trim() === "") throw new DecodeError(`${at}.name`, "expected a name");
     if (typeof book.created !== "string") throw new DecodeError(`${at}.created`, "expected a date");
     if (!isStrings(book.words)) throw new DecodeError(`${at}.words`, "expected a list of words");
-    return { id: book.id, name: book.name, created: book.created, words: [...book.words] };
+    const without = book.withoutMeaning;
+    if (without !== undefined && !(Number.isSafeInteger(without) && (without as number) >= 0)) throw new DecodeError(`${at}.withoutMeaning`, "expected a whole number");
+    const counted = typeof without === "number" && without > 0 ? { withoutMeaning: without } : {};
+    return { id: book.id, name: book.name, created: book.created, words: [...book.words], ...counted };
   });
 }
 

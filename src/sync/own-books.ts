@@ -15,6 +15,8 @@ export interface MyBookMeta {
   readonly wordCount: number;
   /** When it was imported, ISO 8601. */
   readonly created: string;
+  /** How many of its words the dictionary had no meaning for when it was made (kept at "保留"); absent: none. */
+  readonly withoutMeaning?: number;
 }
 
 export class MetaError extends Error {}
@@ -42,11 +44,14 @@ export function decodeMeta(text: string): MyBookMeta {
   if (typeof o.name !== "string" || checkBookName(o.name) !== undefined) throw new MetaError("name");
   if (typeof o.wordCount !== "number" || !Number.isSafeInteger(o.wordCount) || o.wordCount < 0) throw new MetaError("wordCount");
   if (typeof o.created !== "string" || Number.isNaN(Date.parse(o.created))) throw new MetaError("created");
-  return { version: META_VERSION, name: o.name, wordCount: o.wordCount, created: o.created };
+  const meta = { version: META_VERSION, name: o.name, wordCount: o.wordCount, created: o.created };
+  const without = o.withoutMeaning;
+  return typeof without === "number" && Number.isSafeInteger(without) && without > 0 ? { ...meta, withoutMeaning: without } : meta;
 }
 
 export function encodeMeta(meta: Omit<MyBookMeta, "version">): string {
-  return JSON.stringify({ version: META_VERSION, name: meta.name, wordCount: meta.wordCount, created: meta.created }, null, 1);
+  const without = meta.withoutMeaning ? { withoutMeaning: meta.withoutMeaning } : {};
+  return JSON.stringify({ version: META_VERSION, name: meta.name, wordCount: meta.wordCount, created: meta.created, ...without }, null, 1);
 }
 
 export const isBookId = (id: string) => OWN_BOOK_ID.test(id);
@@ -76,7 +81,8 @@ export async function readOwnBooks(): Promise<OwnBook[]> {
       if (error instanceof MetaError) continue;
       throw error;
     }
-    books.push({ id, name: meta.name, created: meta.created, words: splitLines(await files.readText(path)) });
+    const without = meta.withoutMeaning ? { withoutMeaning: meta.withoutMeaning } : {};
+    books.push({ id, name: meta.name, created: meta.created, words: splitLines(await files.readText(path)), ...without });
   }
   return books.sort((a, b) => a.created.localeCompare(b.created) || a.id.localeCompare(b.id));
 }
@@ -87,7 +93,7 @@ export async function writeOwnBook(book: OwnBook): Promise<void> {
   const folder = await myBooksDir();
   await files.createDir(folder);
   await files.writeText(`${folder}/${book.id}.txt`, joinLines(book.words));
-  await files.writeText(`${folder}/${book.id}.json`, encodeMeta({ name: book.name, wordCount: book.words.length, created: book.created }));
+  await files.writeText(`${folder}/${book.id}.json`, encodeMeta({ name: book.name, wordCount: book.words.length, created: book.created, withoutMeaning: book.withoutMeaning }));
 }
 
 /** Removes one book's files, details first, so a half-removed book is never listed. */
@@ -114,7 +120,7 @@ export async function putOwnBooks(books: readonly OwnBook[]): Promise<void> {
   }
   for (const book of books) {
     const have = onDevice.get(book.id);
-    if (have && have.name === book.name && JSON.stringify(have.words) === JSON.stringify(book.words)) continue;
+    if (have && JSON.stringify(have) === JSON.stringify(book)) continue;
     await writeOwnBook(book);
   }
 }
