@@ -168,19 +168,19 @@ test("the notebook exports as CSV and for Anki, the known words as a list; the f
   expect(csv.text.startsWith("\ufeff")).toBe(true);
   const table = Papa.parse<string[]>(csv.text.slice(1), { newline: "\r\n", skipEmptyLines: true });
   expect(table.errors).toEqual([]);
-  expect(table.data[0]).toEqual(["word", "phonetic", "meanings", "added"]);
+  expect(table.data[0]).toEqual(["word", "phonetic", "meanings"]);
   expect(table.data.slice(1).map((r) => r[0])).toEqual(["abandon", "look up", "qwzxv"]);
   const abandon = table.data[1];
   expect(abandon[1]).not.toBe("");
   expect(abandon[2]).toMatch(/放弃/);
-  expect(table.data[3].slice(1)).toEqual(["", "", ""]);
+  expect(table.data[3].slice(1)).toEqual(["", ""]);
   await page.getByText("已导出 3 个单词", { exact: false }).waitFor();
 
   const anki = await exported(page, "导出到 Anki");
   const notes = Papa.parse<string[]>(anki.text, { delimiter: "\t", newline: "\n", comments: "#", skipEmptyLines: true });
   expect(notes.errors).toEqual([]);
-  expect(notes.data.map((n) => n[0].split(" ")[0])).toEqual(["abandon", "look", "qwzxv"]);
-  expect(notes.data[0][1]).toBe(abandon[2]);
+  expect(notes.data.map((n) => n[0])).toEqual(["abandon", "look up", "qwzxv"]);
+  expect(notes.data[0][1]).toBe(`${abandon[1]}\n${abandon[2]}`);
 
   const known = await exported(page, "导出熟词表");
   expect(known.text).toBe("apple\nbanana\n");
