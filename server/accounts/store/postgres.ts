@@ -45,7 +45,10 @@ export class PostgresStore implements AccountStore {
            ON CONFLICT DO NOTHING`,
         [name, now],
       );
-      return (await client.query("DELETE FROM accounts WHERE name = $1", [name])).rowCount === 1;
+      const deleted = (await client.query("DELETE FROM accounts WHERE name = $1", [name])).rowCount === 1;
+      // What the learner sent while signed in goes with the account, as the privacy policy says.
+      if (deleted) await client.query("DELETE FROM suggestions WHERE account = $1", [name]);
+      return deleted;
     });
   }
 

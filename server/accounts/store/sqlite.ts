@@ -29,6 +29,7 @@ export class SqliteStore implements AccountStore {
       ),
       endedSession: db.prepare<[string, number], { one: number }>("SELECT 1 AS one FROM ended_sessions WHERE token_hash = ? AND expires_at > ?"),
       pruneEnded: db.prepare("DELETE FROM ended_sessions WHERE expires_at <= ?"),
+      deleteSuggestionsOf: db.prepare("DELETE FROM suggestions WHERE account = ?"),
       insertSession: db.prepare(
         "INSERT INTO sessions (token_hash, account_id, expires_at) SELECT ?, id, ? FROM accounts WHERE name = ?",
       ),
@@ -81,7 +82,10 @@ export class SqliteStore implements AccountStore {
     });
     this.deleteTx = db.transaction((name: string, now: number) => {
       q.endSessionsOf.run(name, now);
-      return q.deleteAccount.run(name).changes === 1;
+      const deleted = q.deleteAccount.run(name).changes === 1;
+      // What the learner sent while signed in goes with the account, as the privacy policy says.
+      if (deleted) q.deleteSuggestionsOf.run(name);
+      return deleted;
     });
     this.pruneTx = db.transaction((now: number, attemptsBefore: number) => {
       q.pruneEnded.run(now);

@@ -43,8 +43,8 @@ export interface AccountStore extends AttemptStore {
   /** Addresses are compared without regard to letter case. */
   findByEmail(email: string): Promise<Account | undefined>;
   /**
-   * Deletes the account with its sessions and reset tokens; false when there
-   * was none. The hashes of its live sessions are kept until they would have
+   * Deletes the account with its sessions, reset tokens and the suggestions it
+   * sent while signed in; false when there was none. The hashes of its live sessions are kept until they would have
    * expired, so that its other devices can be told that it is gone.
    */
   deleteAccount(name: string, now: number): Promise<boolean>;
