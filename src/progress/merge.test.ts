@@ -291,6 +291,14 @@ describe("the learner's own books of two devices", () => {
     expect(mergeBooks(base, local, remote).map((b) => [b.id, b.name])).toEqual(expected);
   });
 
+  test("a book whose words went missing on a device, while its progress still names it, comes back rather than counting as deleted", () => {
+    const path = "/documents/mybooks/aaaaaa.txt";
+    const base = { ...doc({}), books: [own("aaaaaa"), own("bbbbbb")] };
+    const local = { ...doc({ current: path, books: [{ path, at: 3 }] }), books: [] };
+    const remote = { ...doc({}), books: [own("aaaaaa"), own("bbbbbb")] };
+    expect(mergeDocuments(base, local, remote).books.map((b) => b.id)).toEqual(["aaaaaa"]);
+  });
+
   test("a document of an older app, without books or the amount's time, reads as having none", () => {
     const { books: _books, dayCountChangedAt: _at, ...older } = doc({});
     expect(parseDocument(JSON.parse(JSON.stringify(older)))).toMatchObject({ books: [], dayCountChangedAt: 0 });

@@ -266,8 +266,21 @@ export function mergeDocuments(base: ProgressDocument | undefined, local: Progre
     flags: notebook.flags.filter((_, i) => keep[i]),
     bookChosenAt: Math.max(local.bookChosenAt, remote.bookChosenAt),
     dayCountChangedAt: Math.max(local.dayCountChangedAt, remote.dayCountChangedAt),
-    books: mergeBooks(base?.books ?? [], local.books, remote.books),
+    books: mergeBooks(base?.books ?? [], withReferencedBooks(l, local.books, [...(base?.books ?? []), ...remote.books]), remote.books),
   };
+}
+
+/**
+ * A side's own books, with those its study state still names (the current
+ * book, a record) though their words are not on that device: deleting a book
+ * drops its record, so such a book was lost or never came, not deleted.
+ */
+function withReferencedBooks(infos: Infos | undefined, books: readonly OwnBook[], elsewhere: readonly OwnBook[]): OwnBook[] {
+  if (!infos) return [...books];
+  const named = new Set([infos.path, ...infos.infoList.map((i) => i.path)].map(ownBookIdOf).filter((id) => id !== undefined));
+  const have = new Set(books.map((b) => b.id));
+  const found = new Map(elsewhere.filter((b) => named.has(b.id) && !have.has(b.id)).map((b) => [b.id, b]));
+  return [...books, ...found.values()];
 }
 
 /**
