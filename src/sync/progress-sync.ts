@@ -173,7 +173,8 @@ export class ProgressSync {
         const side = file.accounts[owner] ?? freshSide();
         const local = await this.localDocument();
         if (!this.owes(file, side, local)) {
-          if (this.probe) await this.pullAndJoin(owner);
+          // Only a question whether the account still exists: nothing is put on the device in the middle of a study run.
+          if (this.probe) await pullProgress(this.transport);
           this.probe = false;
           return;
         }
