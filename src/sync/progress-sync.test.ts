@@ -388,4 +388,26 @@ describe("one learner's things follow the account and reach nobody else", () => 
     await sync.upload();
     expect([told, c.knowList]).toEqual([["lily"], []]);
   });
+
+  test("a phone with nothing to save finds out when it checks in (the network came back), by asking only", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    c.addToknownList("w");
+    await c.listWritesDone();
+    await sync.idle();
+    const put = service.transport.put;
+    let puts = 0;
+    service.transport.put = (body, version) => {
+      puts++;
+      return put(body, version);
+    };
+    const told: string[] = [];
+    sync.goneListeners.add((name) => told.push(name));
+    service.gone.add("lily");
+    await sync.upload();
+    expect(told).toEqual([]);
+    await sync.checkIn();
+    expect([told, puts, await whatIsOnDevice(c)]).toEqual([["lily"], 0, NOTHING]);
+  });
 });

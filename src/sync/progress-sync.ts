@@ -70,10 +70,7 @@ export class ProgressSync {
     );
     // Leaving the app (or its tab) saves what is owed at once, and so does the network coming back.
     watchPage({
-      online: () => {
-        this.probe = true;
-        this.schedule(0);
-      },
+      online: () => detach("the check-in reports its own outcome", this.checkIn()),
       hidden: () => this.schedule(0),
     });
   }
@@ -344,6 +341,12 @@ export class ProgressSync {
   /** The learner deleted the account on this device: it is forgotten here as when the service says it is gone. */
   async accountDeleted(name: string): Promise<void> {
     await this.serial(() => this.accountGone(name, false));
+  }
+
+  /** Reaches the service now even with nothing to save (the network came back): a deleted account is found out. */
+  checkIn(): Promise<void> {
+    this.probe = true;
+    return this.upload();
   }
 
   /** The learner's own books changed (made, renamed): an upload is due, as after a save. */
