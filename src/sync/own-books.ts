@@ -87,13 +87,20 @@ export async function readOwnBooks(): Promise<OwnBook[]> {
   return books.sort((a, b) => a.created.localeCompare(b.created) || a.id.localeCompare(b.id));
 }
 
-/** Writes one book: the word list first and the details last, so a listed book always has its words. */
+/**
+ * Writes one book: the word list first and the details last, so a listed book
+ * always has its words. A book from the account is written as this device
+ * would have made it: a name it could have been given, one word a line.
+ */
 export async function writeOwnBook(book: OwnBook): Promise<void> {
   const files = platform().files;
   const folder = await myBooksDir();
+  const name = checkBookName(book.name) === undefined ? book.name.trim() : `我的词书 ${book.id.slice(-4)}`;
+  const words = book.words.map((w) => w.replace(/[\r\n]+/g, " "));
+  const created = Number.isNaN(Date.parse(book.created)) ? new Date(0).toISOString() : book.created;
   await files.createDir(folder);
-  await files.writeText(`${folder}/${book.id}.txt`, joinLines(book.words));
-  await files.writeText(`${folder}/${book.id}.json`, encodeMeta({ name: book.name, wordCount: book.words.length, created: book.created, withoutMeaning: book.withoutMeaning }));
+  await files.writeText(`${folder}/${book.id}.txt`, joinLines(words));
+  await files.writeText(`${folder}/${book.id}.json`, encodeMeta({ name, wordCount: words.length, created, withoutMeaning: book.withoutMeaning }));
 }
 
 /** Removes one book's files, details first, so a half-removed book is never listed. */
