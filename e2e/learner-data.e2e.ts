@@ -145,6 +145,15 @@ test("deleting the account on phone 1 leaves nothing of it there, and phone 2 is
   const b = await secondPhone(name);
   await b.locator(".brindle-panel").getByText("我的单词").waitFor();
   await expect.poll(async () => (await onDevice(b)).books.length).toBe(2);
+  // A third phone, signed in too, is closed meanwhile: it hears of the deletion when it next signs in.
+  const third = await secondPhone(name);
+  await expect.poll(async () => (await onDevice(third)).books.length).toBe(2);
+  await third.waitForTimeout(500);
+  const thirdProfile = third.context();
+  await third.close();
+  // Phone 2's own uploads after its sign-in are over before the account goes.
+  await savedToAccount(b);
+  await b.waitForTimeout(4000);
 
   await a.getByRole("button", { name: "我的", exact: true }).click();
   await top(a).getByRole("button", { name: "注销账号" }).click();
@@ -160,6 +169,17 @@ test("deleting the account on phone 1 leaves nothing of it there, and phone 2 is
   await screenshot(b, "learner-data-signed-out");
   expect(await onDevice(b)).toEqual(NOTHING);
   expect(await top(b).getByLabel("密码", { exact: true }).inputValue()).toBe("");
+
+  const c = await thirdProfile.newPage();
+  await c.goto(serviceUrl() + "/");
+  await onRoute(c, "/login");
+  const card = top(c);
+  await expect.poll(() => card.getByLabel("用户名").inputValue()).toBe(name);
+  await card.getByLabel("密码", { exact: true }).fill("secret123");
+  await card.getByRole("button", { name: "登录" }).click();
+  await c.getByText("账号已注销", { exact: true }).waitFor();
+  expect(await onDevice(c)).toEqual(NOTHING);
+  expect(await top(c).getAttribute("data-route")).toBe("/login");
 });
 
 test("a second account signing in on phone 1 sees none of the first one's books or words", async () => {
