@@ -299,8 +299,16 @@ describe("the learner's own books of two devices", () => {
     expect(mergeDocuments(base, local, remote).books.map((b) => b.id)).toEqual(["aaaaaa"]);
   });
 
-  test("a document of an older app, without books or the amount's time, reads as having none", () => {
-    const { books: _books, dayCountChangedAt: _at, ...older } = doc({});
-    expect(parseDocument(JSON.parse(JSON.stringify(older)))).toMatchObject({ books: [], dayCountChangedAt: 0 });
+  test("a document of an older app, without books or the amount's time, reads as having none, and its silence removes no book", () => {
+    const { books: _books, dayCountChangedAt: _at, ...written } = doc({});
+    const older = parseDocument(JSON.parse(JSON.stringify(written)));
+    expect(older).toMatchObject({ books: [], booksUnknown: true, dayCountChangedAt: 0 });
+    // Stored by the service and read again, it still says so.
+    expect(parseDocument(JSON.parse(JSON.stringify(older))).booksUnknown).toBe(true);
+    const mine = { ...doc({}), books: [own("aaaaaa"), own("bbbbbb")] };
+    const agreed = { ...doc({}), books: [own("aaaaaa")] };
+    expect(mergeDocuments(agreed, mine, older).books.map((b) => b.id)).toEqual(["aaaaaa", "bbbbbb"]);
+    expect(mergeDocuments(undefined, mine, older).books.map((b) => b.id)).toEqual(["aaaaaa", "bbbbbb"]);
+    expect(mergeDocuments(agreed, older, mine).books.map((b) => b.id)).toEqual(["aaaaaa", "bbbbbb"]);
   });
 });

@@ -266,8 +266,17 @@ export function mergeDocuments(base: ProgressDocument | undefined, local: Progre
     flags: notebook.flags.filter((_, i) => keep[i]),
     bookChosenAt: Math.max(local.bookChosenAt, remote.bookChosenAt),
     dayCountChangedAt: Math.max(local.dayCountChangedAt, remote.dayCountChangedAt),
-    books: mergeBooks(base?.books ?? [], withReferencedBooks(l, local.books, [...(base?.books ?? []), ...remote.books]), remote.books),
+    ...mergedBooks(base, local, remote, l),
   };
+}
+
+/** The own books of two sides; a side written by an older app, which did not carry them, changed none. */
+function mergedBooks(base: ProgressDocument | undefined, local: ProgressDocument, remote: ProgressDocument, l: Infos | undefined): Pick<ProgressDocument, "books" | "booksUnknown"> {
+  if (local.booksUnknown && remote.booksUnknown) return { books: [], booksUnknown: true };
+  const before = base && !base.booksUnknown ? base.books : undefined;
+  const booksOf = (side: ProgressDocument, other: ProgressDocument) => (side.booksUnknown ? (before ?? other.books) : side.books);
+  const mine = withReferencedBooks(l, booksOf(local, remote), [...(before ?? []), ...remote.books]);
+  return { books: mergeBooks(before ?? [], mine, booksOf(remote, local)) };
 }
 
 /**

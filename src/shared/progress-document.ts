@@ -16,8 +16,13 @@ export interface ProgressDocument {
   bookChosenAt: number;
   /** When the learner last set the daily amount (ms since the epoch; 0 when never, or by an older app). */
   dayCountChangedAt: number;
-  /** The learner's own word books (absent in documents of older apps: read as none). */
+  /** The learner's own word books. */
   books: OwnBook[];
+  /**
+   * Written by an app that did not carry the own books (no "books" key): its
+   * empty list says nothing about them, so it neither removes nor replaces any.
+   */
+  booksUnknown?: true;
 }
 
 /** One of the learner's own word books, whole: the words are the book, so they travel with it. */
@@ -72,9 +77,10 @@ export function parseDocument(value: unknown): ProgressDocument {
   const amountAt = json.dayCountChangedAt ?? 0;
   if (typeof amountAt !== "number" || !Number.isFinite(amountAt)) throw new DecodeError("dayCountChangedAt", "expected a number");
   const books = parseBooks(json.books);
+  const unknown = json.books === undefined || json.booksUnknown === true ? { booksUnknown: true as const } : {};
   let state: JsonObject | null = null;
   if (json.state !== null) state = Infos.fromJson(json.state).toJson();
-  return { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen, dayCountChangedAt: amountAt, books };
+  return { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen, dayCountChangedAt: amountAt, books, ...unknown };
 }
 
 /** Same content (the order of keys is fixed by the writers). */

@@ -68,7 +68,8 @@ export async function putOnDevice(c: Controller, doc: ProgressDocument, guid: st
   infos.guid = guid;
   await ownBooksHere(infos);
   // The books first: the current book's words are on the device before the store shows it.
-  await putOwnBooks(doc.books);
+  // A document of an older app says nothing about them: the device's stay.
+  if (!doc.booksUnknown) await putOwnBooks(doc.books);
   await c.dataFile.run(async (file) => {
     await file.read();
     await file.write(infos);
