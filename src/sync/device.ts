@@ -1,18 +1,22 @@
 // The device's progress as a sync document, and a document put onto the device.
-//
-// One learner's things on a device are exactly what these two functions read
-// and write: the data file (with its backup), the three word lists, the own
-// books. A new file of the learner's belongs in both, so that another account
-// signing in, or the account's deletion, replaces or removes it too. Copies set
-// aside by the recovery of damaged files are the learner's as well
-// (`LEARNER_COPIES`); the protected store's entries are the account folder's.
 import { platform } from "../platform";
 import type { Controller } from "../progress/controller";
 import { ownBookIdOf } from "../progress/merge";
 import { defaultParameters } from "../progress/parameters";
-import { Infos, PAST_DATE } from "../shared/info";
+import { BACKUP_FILE_NAME } from "../progress/data-file";
+import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE } from "../progress/list-files";
+import { DATA_FILE_NAME, Infos, PAST_DATE } from "../shared/info";
 import { emptyDocument, type ProgressDocument } from "../shared/progress-document";
 import { MY_BOOKS_DIR, myBookPath, putOwnBooks, readOwnBooks } from "./own-books";
+
+/**
+ * Every file (and folder) of one learner in the documents directory. Each is
+ * read into the progress document by `deviceDocument` and written from it by
+ * `putOnDevice`, so that another account signing in replaces it and the
+ * account's deletion empties it: a new file of the learner's is added here and
+ * to both. (The protected store's entries are the account folder's.)
+ */
+export const LEARNER_FILES = [DATA_FILE_NAME, BACKUP_FILE_NAME, KNOW_LIST_FILE, UNKNOW_LIST_FILE, UNKNOW_FLAG_FILE, MY_BOOKS_DIR] as const;
 
 /** Names in the documents directory of copies kept aside when a file of the learner's did not decode. */
 export const LEARNER_COPIES = [/^brindle\.dat(\.bak)?\.damaged-/];

@@ -7,7 +7,8 @@ import { makeWorld, type TestWorld } from "../progress/world.fixture";
 import type { SyncReply, SyncTransport } from "./client";
 import { emptyDocument, parseDocument, type ProgressDocument } from "../shared/progress-document";
 import { ProgressSync, SIGN_IN_ACCOUNT_GONE } from "./progress-sync";
-import { readOwnBooks } from "./own-books";
+import { MY_BOOKS_DIR, readOwnBooks } from "./own-books";
+import { LEARNER_FILES } from "./device";
 import { createMyBook, myBookPath, toWordBookItem } from "../books/my-books";
 import { chooseBook } from "../books/choose-book";
 import { GetWordFromBook } from "../progress/scheduler";
@@ -337,6 +338,12 @@ describe("one learner's things follow the account and reach nobody else", () => 
     await world.writeDocument("/brindle.dat.damaged-20260101-000000", "{lily's old progress");
     await sync.accountDeleted("lily");
     expect(await whatIsOnDevice(c)).toEqual(NOTHING);
+    await c.dataFile.backupsDone();
+    for (const name of LEARNER_FILES) {
+      const path = world.documentsDir + name;
+      const text = !(await platform().files.exists(path)) ? "" : name === MY_BOOKS_DIR ? (await platform().files.list(path)).join() : await world.readDocument(name);
+      expect([name, text]).not.toEqual([name, expect.stringMatching(/lily|alpha|known|Mine/)]);
+    }
     expect([c.userName, await platform().files.exists(`${world.documentsDir}/brindle.dat.damaged-20260101-000000`)]).toEqual(["", false]);
   });
 
