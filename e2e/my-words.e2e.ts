@@ -184,6 +184,22 @@ test("the notebook exports as CSV and for Anki, the known words as a list; the f
 
   const known = await exported(page, "导出熟词表");
   expect(known.text).toBe("apple\nbanana\n");
+
+  // Each file imports back as a book of the same words.
+  for (const file of [csv, anki, known]) {
+    await page.goBack();
+    await onRoute(page, "/homepage");
+    await openImport(page);
+    await upload(page, file.name, Buffer.from(file.text, "utf8"));
+    await top(page).getByRole("button", { name: "检查单词" }).click();
+    const count = file === known ? 2 : 3;
+    await top(page).getByText(`共 ${count} 个单词，词典里找到 ${count - (file === known ? 0 : 1)} 个`, { exact: false }).waitFor();
+    await page.goBack();
+    await onRoute(page, "/my_books");
+    await page.goBack();
+    await onRoute(page, "/homepage");
+    await openNotebook(page);
+  }
 });
 
 test("spelling today's words: a hint, a Chinese keyboard, one wrong word that lands in the notebook and comes back", async () => {
