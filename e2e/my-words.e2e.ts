@@ -168,22 +168,38 @@ test("the notebook exports as CSV and for Anki, the known words as a list; the f
   expect(csv.text.startsWith("\ufeff")).toBe(true);
   const table = Papa.parse<string[]>(csv.text.slice(1), { newline: "\r\n", skipEmptyLines: true });
   expect(table.errors).toEqual([]);
-  expect(table.data[0]).toEqual(["word", "phonetic", "meanings", "added"]);
+  expect(table.data[0]).toEqual(["word", "phonetic", "meanings"]);
   expect(table.data.slice(1).map((r) => r[0])).toEqual(["abandon", "look up", "qwzxv"]);
   const abandon = table.data[1];
   expect(abandon[1]).not.toBe("");
   expect(abandon[2]).toMatch(/放弃/);
-  expect(table.data[3].slice(1)).toEqual(["", "", ""]);
+  expect(table.data[3].slice(1)).toEqual(["", ""]);
   await page.getByText("已导出 3 个单词", { exact: false }).waitFor();
 
   const anki = await exported(page, "导出到 Anki");
   const notes = Papa.parse<string[]>(anki.text, { delimiter: "\t", newline: "\n", comments: "#", skipEmptyLines: true });
   expect(notes.errors).toEqual([]);
-  expect(notes.data.map((n) => n[0].split(" ")[0])).toEqual(["abandon", "look", "qwzxv"]);
-  expect(notes.data[0][1]).toBe(abandon[2]);
+  expect(notes.data.map((n) => n[0])).toEqual(["abandon", "look up", "qwzxv"]);
+  expect(notes.data[0][1]).toBe(`${abandon[1]}\n${abandon[2]}`);
 
   const known = await exported(page, "导出熟词表");
   expect(known.text).toBe("apple\nbanana\n");
+
+  // Each file imports back as a book of the same words.
+  for (const file of [csv, anki, known]) {
+    await page.goBack();
+    await onRoute(page, "/homepage");
+    await openImport(page);
+    await upload(page, file.name, Buffer.from(file.text, "utf8"));
+    await top(page).getByRole("button", { name: "检查单词" }).click();
+    const count = file === known ? 2 : 3;
+    await top(page).getByText(`共 ${count} 个单词，词典里找到 ${count - (file === known ? 0 : 1)} 个`, { exact: false }).waitFor();
+    await page.goBack();
+    await onRoute(page, "/my_books");
+    await page.goBack();
+    await onRoute(page, "/homepage");
+    await openNotebook(page);
+  }
 });
 
 test("spelling today's words: a hint, a Chinese keyboard, one wrong word that lands in the notebook and comes back", async () => {

@@ -37,6 +37,27 @@ test("first start shows the privacy policy; accepting leads to sign-in, also on 
   await phone.close();
 });
 
+test("a learner who accepted the earlier policy (an empty marker) is asked again, once", async () => {
+  const phone = await openPhone(browser());
+  const { page } = phone;
+  await page.getByRole("button", { name: "同意此隐私政策" }).waitFor();
+  const writeMarker = (text: string) =>
+    page.evaluate(async (t) => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle("privacy.txt", { create: true })).createWritable();
+      await writable.write(t);
+      await writable.close();
+    }, text);
+  await writeMarker("");
+  await page.reload();
+  await page.getByRole("button", { name: "同意此隐私政策" }).click();
+  await page.locator('[data-route="/login"]:not([hidden])').waitFor();
+  await page.reload();
+  await page.locator('[data-route="/login"]:not([hidden])').waitFor();
+  expect(await page.locator('[data-route="/privacy"]').count()).toBe(0);
+  await phone.close();
+});
+
 test("refusing closes the app; a reload shows the policy again", async () => {
   const phone = await openPhone(browser());
   const { page } = phone;

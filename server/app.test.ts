@@ -50,6 +50,12 @@ describe("the Brindle service", () => {
     expect(r.body).toContain(text);
   });
 
+  test("the privacy page says the progress goes to the account, for how long things are kept, and how to delete them", async () => {
+    const page = (await app.inject("/private.htm")).body;
+    expect(page).not.toContain("不会上传到我们的服务器");
+    for (const kept of ["学习进度", "复习记录", "自己导入的词书", "意见反馈", "AI", "保存到你注销账号为止", "如何删除你的信息", "账号已注销"]) expect(page).toContain(kept);
+  });
+
   test("every answer carries the security headers; the web view may show the maker's site", async () => {
     const r = await app.inject("/");
     expect(r.headers["x-content-type-options"]).toBe("nosniff");

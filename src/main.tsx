@@ -1,6 +1,7 @@
 import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
 import { getInitialRoute, PRIVACY_MARKER, privacyMarkerPath, setPrivacyMarkerPath } from "./info/initial-route";
+import { privacyAccepted } from "./info/privacy";
 import { MyApp } from "./app/MyApp";
 import { installPlatform, platform, type Platform } from "./platform";
 import { installProgressHost } from "./progress/host";
@@ -35,8 +36,9 @@ export async function main(): Promise<void> {
   detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
   await loadSettings();
   setPrivacyMarkerPath(await initStorePath());
-  const markerExists = privacyMarkerPath !== "" && (await platform().files.exists(privacyMarkerPath));
-  createRoot(document.getElementById("root")!).render(<MyApp initialRoute={getInitialRoute(privacyMarkerPath, markerExists)} />);
+  // A marker of an earlier policy counts as none: the learner is asked to accept the policy as it is now.
+  const accepted = await privacyAccepted(privacyMarkerPath).catch(() => false);
+  createRoot(document.getElementById("root")!).render(<MyApp initialRoute={getInitialRoute(privacyMarkerPath, accepted)} />);
   detach("the app runs without the service worker until it is installed", registerServiceWorker());
 }
 

@@ -60,6 +60,7 @@ export function standInAccounts(session: (request: FastifyRequest) => string | u
       const database = openSqlite(":memory:");
       await app.register(dbPlugin, { database });
       app.decorate("sessionAccount", async (request: FastifyRequest) => session(request));
+      app.decorate("sessionOfDeletedAccount", async () => false);
       app.addHook("onClose", () => database.close());
     },
     { name: ACCOUNTS_PLUGIN },

@@ -373,6 +373,14 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       ]);
     });
 
+    test("of a deleted account go with it; those sent without a session stay", async () => {
+      await post(JSON.stringify({ title: "匿名", content: "内容", phone: "lily" }));
+      const cookie = sessionOf(await login("lily", "password1"));
+      await post(JSON.stringify({ title: "登录后", content: "内容", phone: "lily" }), { cookie });
+      expect((await get("/usercheck/Loginout", [["phone", "lily"]], { cookie })).body).toBe("-1");
+      expect((await store.listSuggestions()).map((s) => s.title)).toEqual(["匿名"]);
+    });
+
     test.each([
       ["not JSON", "{title:"],
       ["an array", "[]"],

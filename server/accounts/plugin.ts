@@ -9,7 +9,7 @@ import { Limiter } from "../limits/limiter";
 import { MAX_STORED_SUGGESTIONS, type Limits } from "../limits/limits";
 import { accountsContext } from "./context";
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from "./flows/passwords";
-import { sessionAccount } from "./flows/sign-in";
+import { sessionAccount, sessionOfDeletedAccount } from "./flows/sign-in";
 import { createMailer, type Mailer } from "./mailer";
 import { protocolRoutes } from "./routes/protocol";
 import { resetRoutes } from "./routes/reset";
@@ -25,6 +25,8 @@ declare module "fastify" {
   interface FastifyInstance {
     /** The signed-in account of the request's session cookie, or undefined; rejects when the store cannot be reached. */
     sessionAccount(request: FastifyRequest): Promise<string | undefined>;
+    /** Whether the request's session cookie was a session of an account deleted since. */
+    sessionOfDeletedAccount(request: FastifyRequest): Promise<boolean>;
   }
 }
 
@@ -76,6 +78,7 @@ async function accounts(app: FastifyInstance, options: AccountsOptions) {
   app.addHook("onClose", async () => mailer.close());
 
   app.decorate("sessionAccount", (request: FastifyRequest) => sessionAccount(ctx, readCookie(request, SESSION_COOKIE)));
+  app.decorate("sessionOfDeletedAccount", (request: FastifyRequest) => sessionOfDeletedAccount(ctx, readCookie(request, SESSION_COOKIE)));
 
   await app.register(async (scope) => {
     scope.setErrorHandler(unavailable);

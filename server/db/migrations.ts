@@ -123,4 +123,20 @@ CREATE TABLE IF NOT EXISTS progress (
 );
 `,
   },
+  {
+    id: 4,
+    name: "the sessions of a deleted account are remembered, by their hashes alone, until they would have expired",
+    sqlite: `
+CREATE TABLE ended_sessions (
+  token_hash TEXT PRIMARY KEY,
+  expires_at INTEGER NOT NULL
+);
+`,
+    postgres: `
+CREATE TABLE ended_sessions (
+  token_hash TEXT PRIMARY KEY,
+  expires_at BIGINT NOT NULL
+);
+`,
+  },
 ];

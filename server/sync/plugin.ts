@@ -12,8 +12,8 @@ import type { ProgressStore } from "./store";
 
 /** Where the app reads and writes the signed-in learner's progress document. */
 export const PROGRESS_PATH = "/sync/progress";
-/** Far above a learner with every book started and tens of thousands of known words. */
-export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+/** Far above a learner with every book started, tens of thousands of known words and a shelf of own books (which travel whole). */
+export const MAX_DOCUMENT_BYTES = 4 * 1024 * 1024;
 
 export interface SyncOptions {
   config: ServiceConfig;
@@ -36,6 +36,9 @@ function precondition(request: FastifyRequest): number | null | undefined {
   return request.headers["if-none-match"]?.trim() === "*" ? null : undefined;
 }
 
+/** A session of an account deleted since (on another device, say) hears so, distinctly from one that is merely not signed in. */
+export const ACCOUNT_GONE_STATUS = 410;
+
 function plain(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).header("Cache-Control", "no-store").type("text/plain; charset=utf-8").send(message);
 }
@@ -53,6 +56,9 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
       .type("application/json; charset=utf-8")
       .send(stored.body);
 
+  const notSignedIn = async (request: FastifyRequest, reply: FastifyReply) =>
+    (await app.sessionOfDeletedAccount(request)) ? plain(reply, ACCOUNT_GONE_STATUS, "Account deleted") : plain(reply, 401, "Not signed in");
+
   await app.register(async (scope) => {
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser("application/json", { parseAs: "string", bodyLimit: MAX_DOCUMENT_BYTES }, (_request, body, done) => done(null, body));
@@ -60,7 +66,7 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
 
     routes.get(PROGRESS_PATH, { schema: { querystring: NO_QUERY } }, async (request, reply) => {
       const account = await app.sessionAccount(request);
-      if (!account) return plain(reply, 401, "Not signed in");
+      if (!account) return notSignedIn(request, reply);
       const stored = await store.read(account);
       if (!stored) return plain(reply, 404, "No progress saved yet");
       return document(reply, 200, stored);
@@ -70,7 +76,7 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
       // A write is taken only from the app's own pages or an allowed origin, like every account change.
       if (!trustedSource(request, options.config)) return plain(reply, 403, "Not from the app");
       const account = await app.sessionAccount(request);
-      if (!account) return plain(reply, 401, "Not signed in");
+      if (!account) return notSignedIn(request, reply);
       const expected = precondition(request);
       if (expected === undefined) return plain(reply, 428, 'Send If-Match with the version read, or If-None-Match: * for a first save');
       if (request.validationError) return plain(reply, 415, "Send the document as application/json");

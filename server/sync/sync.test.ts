@@ -211,4 +211,23 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
     expect(await pullProgress(transport(await session("lily")))).toBeUndefined();
     expect(await stores.progress.read("rose")).toBeUndefined();
   });
+
+  test("every session of a deleted account, on each of its devices, hears that it is gone; other sessions and a new account of the name do not", async () => {
+    const phone = await session("lily");
+    const tablet = await session("lily");
+    const rose = await session("rose");
+    await pushProgress(transport(phone), progress(["a"]), { version: null, base: undefined });
+    expect((await app.inject({ url: "/usercheck/Loginout?phone=lily", headers: { cookie: phone } })).body).toBe("-1");
+    for (const cookie of [phone, tablet]) {
+      const t = transport(cookie);
+      expect([(await t.get()).status, (await t.put(JSON.stringify(progress(["b"])), 1)).status]).toEqual([410, 410]);
+      await expect(pullProgress(t)).rejects.toMatchObject({ status: 410 });
+    }
+    expect((await transport(rose).get()).status).toBe(404);
+    await app.inject("/usercheck/Register?phone=lily&password=password1&email=lily@example.com");
+    expect((await transport(await session("lily")).get()).status).toBe(404);
+    // The tombstones go once the sessions would have expired.
+    await stores.accounts.prune(Date.now() + 31 * 24 * 60 * 60_000, 0);
+    expect((await transport(tablet).get()).status).toBe(401);
+  });
 });

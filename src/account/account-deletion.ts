@@ -2,7 +2,7 @@ import type { Controller } from "../progress/controller";
 import { progressSync } from "../sync/progress-sync";
 import { requireNetwork } from "./connection";
 import { Http } from "./http";
-import { forgetSignIn } from "./offline-sign-in";
+import { forgetAccountOnDevice } from "./account-gone";
 import { detach } from "../shared/detach";
 
 export const DELETED = "账号已经注销了！";
@@ -16,10 +16,10 @@ export const DELETE_FAILED = "注销账号失败！";
 export async function deleteAccount(c: Controller): Promise<typeof DELETED | typeof DELETE_FAILED> {
   const result = await Http.httpLoginout(c.userName);
   if (result !== -1) return DELETE_FAILED;
-  // A deleted account must not go on offline on this device.
-  detach("signing out does not wait for the forgotten password", forgetSignIn().catch(() => {}));
+  // A deleted account must not go on offline on this device, nor leave anything of it here.
+  detach("signing out does not wait for the forgotten sign-in", forgetAccountOnDevice());
   // Its progress on the service went with it; the device owes it nothing more.
-  await progressSync(c).accountDeleted(c.userName).catch(() => {});
+  await progressSync(c).accountDeleted(c.userName).catch((error: unknown) => console.error("Forgetting the deleted account on this device failed:", error));
   return DELETED;
 }
 

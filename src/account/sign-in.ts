@@ -1,6 +1,7 @@
 import type { Controller } from "../progress/controller";
 import { detach } from "../shared/detach";
-import { progressSync } from "../sync/progress-sync";
+import { progressSync, SIGN_IN_ACCOUNT_GONE } from "../sync/progress-sync";
+import { ACCOUNT_GONE, forgetAccountOnDevice } from "./account-gone";
 import { CANNOT_REACH_SERVER, connection } from "./connection";
 import { Http } from "./http";
 import { checkOfflineSignIn, rememberSignIn } from "./offline-sign-in";
@@ -22,16 +23,24 @@ export type SignInOutcome = { signedIn: true } | { offerOffline: true } | { told
  */
 export async function signInWithServer(c: Controller, name: string, password: string): Promise<SignInOutcome> {
   let reached = true;
-  const result = await progressSync(c).signIn(name, async () => {
-    const outcome = await Http.httpLoginOutcome(name, password);
-    reached = outcome.reached;
-    return outcome.result;
-  });
+  const result = await progressSync(c).signIn(
+    name,
+    async () => {
+      const outcome = await Http.httpLoginOutcome(name, password);
+      reached = outcome.reached;
+      return outcome.result;
+    },
+    () => reached,
+  );
   // A network failure is not a wrong password: say which it was.
   if (!reached) {
     const check = await checkOfflineSignIn(name, password).catch(() => "none" as const);
     if (check === "match") return { offerOffline: true };
     return { told: check === "none" ? CANNOT_REACH_SERVER : "无法连接服务器！离线使用需输入本设备上次登录的用户名和密码。" };
+  }
+  if (result === SIGN_IN_ACCOUNT_GONE) {
+    await forgetAccountOnDevice();
+    return { told: ACCOUNT_GONE };
   }
   if (result !== 1) return { told: "登录失败！用户名或密码不正确！" };
   connection.signedInOnline();

@@ -19,6 +19,8 @@ import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
 import { detach } from "../shared/detach";
 import { takeDataFileNotice } from "./data-file-notice";
 import { startServices } from "./home-services";
+import { watchAccountGone } from "../account/account-gone";
+import { appNavigator } from "../platform/navigation";
 
 // The catalogue reader and its XML parser load with the word-book tab, not with the app.
 const loadSchools = () => import("../books/SchoolsWidget");
@@ -63,8 +65,10 @@ export const MyHomePage = observer(function MyHomePage() {
       () => showDataFileNotice(controller),
       { fireImmediately: true },
     );
+    const stopWatchingAccount = watchAccountGone(controller, appNavigator);
     return () => {
       stop();
+      stopWatchingAccount();
       // Leaving the home page saves the progress.
       controller.save().catch((error: unknown) => console.error("Saving the progress failed:", error));
     };

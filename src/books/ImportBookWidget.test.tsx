@@ -39,11 +39,11 @@ test("kept missing words stay in the list's order; the book is created and the s
   fireEvent.click(screen.getByRole("button", { name: "检查单词" }));
   await screen.findByText("共 5 个单词，词典里找到 3 个（重复的 1 个已去掉）。");
   expect(screen.getByText("qwzx、zzyz")).toBeTruthy();
-  fireEvent.click(screen.getByLabelText("保留（学习时会跳过没有释义的词）"));
+  fireEvent.click(screen.getByLabelText("保留（词书共 5 个单词，其中 2 个没有释义，学习时会跳过）"));
   fireEvent.click(screen.getByRole("button", { name: "创建词书" }));
   await waitFor(() => expect(nav.current.name).toBe("/my_books"));
   const { books } = await listMyBooks();
-  expect(books.map((b) => [b.name, b.wordCount])).toEqual([["混合", 5]]);
+  expect(books.map((b) => [b.name, b.wordCount, b.withoutMeaning])).toEqual([["混合", 5, 2]]);
   expect(readFileSync(books[0].path, "utf8")).toBe("qwzx\nApple\nbook\nzzyz\ncat");
 });
 

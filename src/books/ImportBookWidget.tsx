@@ -108,7 +108,7 @@ export const ImportBookWidget = observer(function ImportBookWidget() {
                 </div>
                 <RadioGroup value={keepMissing ? "keep" : "drop"} onChange={(e) => form.setKeepMissing(e.target.value === "keep")}>
                   <FormControlLabel value="drop" control={<Radio />} label="去掉这些词" />
-                  <FormControlLabel value="keep" control={<Radio />} label="保留（学习时会跳过没有释义的词）" />
+                  <FormControlLabel value="keep" control={<Radio />} label={`保留（词书共 ${checked.words.length} 个单词，其中 ${checked.missing.length} 个没有释义，学习时会跳过）`} />
                 </RadioGroup>
               </>
             )}

@@ -132,7 +132,9 @@ export function MyBooksWidget() {
               <img src={"/" + MY_BOOK_COVER} alt="" width={60} height={90} style={{ margin: 5, objectFit: "cover", flex: "none", borderRadius: 2 }} />
               <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", minWidth: 0 }}>
                 <div style={{ fontSize: 16, overflowWrap: "anywhere" }}>{book.name}</div>
-                <div style={{ fontSize: 14, color: "#757575" }}>{book.wordCount} 个单词</div>
+                <div style={{ fontSize: 14, color: "#757575" }}>
+                  {book.wordCount} 个单词{book.withoutMeaning ? `，其中 ${book.withoutMeaning} 个没有释义` : ""}
+                </div>
               </div>
             </div>
             <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", paddingRight: 4 }}>

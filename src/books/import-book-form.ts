@@ -144,13 +144,14 @@ export class ImportBookForm {
       this.error = "词典里一个单词也没有找到，无法创建词书。";
       return undefined;
     }
+    const withoutMeaning = this.keepMissing ? checked.missing.length : 0;
     try {
-      await createMyBook(name, words);
+      await createMyBook(name, words, new Date(), withoutMeaning);
     } catch (err) {
       console.error("Creating a word book failed:", err);
       runInAction(() => (this.error = "词书没有创建成功（存储空间不足？），请再试一次。"));
       return undefined;
     }
-    return `词书“${name.trim()}”已创建，共 ${words.length} 个单词`;
+    return `词书“${name.trim()}”已创建，共 ${words.length} 个单词${withoutMeaning > 0 ? `，其中 ${withoutMeaning} 个没有释义，学习时会跳过` : ""}`;
   }
 }

@@ -1,26 +1,19 @@
-import { documentsFile, platform } from "../platform";
+import { platform } from "../platform";
 import type { Controller } from "../progress/controller";
 import { joinLines } from "../progress/list-files";
+import { checkBookName, decodeMeta, encodeMeta, isBookId, MetaError, myBookPath, myBooksDir, type MyBookMeta } from "../sync/own-books";
+import { ownBooksChanged } from "../sync/progress-sync";
 import { WordBookItem } from "./word-book";
 
+export { checkBookName, decodeMeta, encodeMeta, MAX_BOOK_NAME, MetaError, myBookPath, MY_BOOKS_DIR, type MyBookMeta } from "../sync/own-books";
+
 /**
- * The learner's own books, in the documents directory: "<id>.txt" holds the
- * words one a line (read by the scheduler like a catalogue asset), "<id>.json"
- * the name and count. The id, never the learner's name, makes the file names.
+ * The learner's own books, in the documents directory (their files are kept
+ * by sync/own-books.ts, since the books travel with the account's progress).
  */
-export const MY_BOOKS_DIR = "/mybooks";
 export const MY_BOOK_COVER = "assets/shu.jpg";
 export const MY_BOOK_DESCRIPTION = "我的词书";
-export const MAX_BOOK_NAME = 30;
 const META_VERSION = 1;
-
-export interface MyBookMeta {
-  readonly version: number;
-  readonly name: string;
-  readonly wordCount: number;
-  /** When it was imported, ISO 8601. */
-  readonly created: string;
-}
 
 export interface MyBook extends MyBookMeta {
   readonly id: string;
@@ -28,46 +21,10 @@ export interface MyBook extends MyBookMeta {
   readonly path: string;
 }
 
-export class MetaError extends Error {}
-
-/** A book's metadata exactly as written, or a `MetaError` saying what is wrong. */
-export function decodeMeta(text: string): MyBookMeta {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    throw new MetaError("not JSON");
-  }
-  if (typeof json !== "object" || json === null || Array.isArray(json)) throw new MetaError("not an object");
-  const o = json as Record<string, unknown>;
-  if (o.version !== META_VERSION) throw new MetaError(`version: ${JSON.stringify(o.version)}`);
-  if (typeof o.name !== "string" || checkBookName(o.name) !== undefined) throw new MetaError("name");
-  if (typeof o.wordCount !== "number" || !Number.isSafeInteger(o.wordCount) || o.wordCount < 0) throw new MetaError("wordCount");
-  if (typeof o.created !== "string" || Number.isNaN(Date.parse(o.created))) throw new MetaError("created");
-  return { version: META_VERSION, name: o.name, wordCount: o.wordCount, created: o.created };
-}
-
-export function encodeMeta(meta: Omit<MyBookMeta, "version">): string {
-  return JSON.stringify({ version: META_VERSION, name: meta.name, wordCount: meta.wordCount, created: meta.created }, null, 1);
-}
-
-/** Why a name cannot be a book's name, or undefined when it can. */
-export function checkBookName(name: string): string | undefined {
-  const text = name.trim();
-  if (text === "") return "请给词书起个名字";
-  if (text.length > MAX_BOOK_NAME) return `名字最多 ${MAX_BOOK_NAME} 个字`;
-  if ([...text].some((ch) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f)) return "名字里不能有控制字符";
-  return undefined;
-}
-
-const isId = (id: string) => /^[a-z0-9]{6,40}$/.test(id);
+const isId = isBookId;
 
 async function dir(): Promise<string> {
-  return documentsFile(MY_BOOKS_DIR);
-}
-
-export async function myBookPath(id: string): Promise<string> {
-  return `${await dir()}/${id}.txt`;
+  return myBooksDir();
 }
 
 /** Whether `path` names a word list of the learner's own (read from the documents directory, not the assets). */
@@ -97,7 +54,7 @@ const stamp = (d: Date) => d.toISOString().replace(/[-:]/g, "").replace(/\..*$/,
  * metadata last, so a book exists only once both are whole; when the second
  * write fails the first is taken back and nothing is left behind.
  */
-export async function createMyBook(name: string, words: readonly string[], now = new Date()): Promise<MyBook> {
+export async function createMyBook(name: string, words: readonly string[], now = new Date(), withoutMeaning = 0): Promise<MyBook> {
   const problem = checkBookName(name);
   if (problem) throw new Error(problem);
   if (words.length === 0) throw new Error("没有单词");
@@ -106,7 +63,7 @@ export async function createMyBook(name: string, words: readonly string[], now =
   let id = newId(now);
   while (await files.exists(`${await dir()}/${id}.json`)) id = newId(now);
   const path = await myBookPath(id);
-  const meta = { name: name.trim(), wordCount: words.length, created: now.toISOString() };
+  const meta = { name: name.trim(), wordCount: words.length, created: now.toISOString(), ...(withoutMeaning > 0 ? { withoutMeaning } : {}) };
   await files.writeText(path, joinLines(words));
   try {
     await files.writeText(`${await dir()}/${id}.json`, encodeMeta(meta));
@@ -114,6 +71,8 @@ export async function createMyBook(name: string, words: readonly string[], now =
     await files.delete(path).catch(() => {});
     throw error;
   }
+  // The book goes to the account with the progress, so that the learner's other devices get it.
+  ownBooksChanged();
   return { id, path, version: META_VERSION, ...meta };
 }
 
@@ -166,6 +125,7 @@ export async function renameMyBook(c: Controller, book: MyBook, name: string): P
   if (problem) throw new Error(problem);
   const renamed: MyBook = { ...book, name: name.trim() };
   await platform().files.writeText(`${await dir()}/${book.id}.json`, encodeMeta(renamed));
+  ownBooksChanged();
   if (c.wordBook.path === book.path) {
     c.apply({ book: { name: renamed.name } });
     await c.save();
@@ -199,4 +159,5 @@ export async function deleteMyBook(c: Controller, book: MyBook): Promise<void> {
     }
     await file.write(infos);
   });
+  ownBooksChanged();
 }

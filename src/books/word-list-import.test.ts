@@ -37,6 +37,8 @@ describe("cleaning a word list", () => {
     ["lines: trimmed, blanks and repeats dropped, case kept", "lines", "  apple \n\nBanana\r\napple\n \t \nin  spite\u3000 of\n\u200bcat\n", ["apple", "Banana", "in spite of", "cat"], 1],
     ["CSV: the first column, quoted fields and a header", "csv", 'word,meaning\n"look, up",查\n"say ""hi""","打招呼\n问好"\nbook,书\n', ["look, up", 'say "hi"', "book"], 0],
     ["TSV: the first column; Anki's header lines skipped", "tsv", "#separator:tab\n#html:false\nrun\t跑\nwalk\t走\nrun\t奔跑\n", ["run", "walk"], 1],
+    ["entries that differ only in letter case are one, in the list's commonest spelling", "lines", "Abandon\nabandon\nABANDON\nabandon\nDNA\ndna\n", ["abandon", "DNA"], 4],
+    ["an older Anki export's front keeps the word, not its phonetic", "tsv", "#separator:tab\nabandon /ə'bændən/\tv. 放弃\nin spite of\t尽管\n", ["abandon", "in spite of"], 0],
   ] as const)("%s", (_, format, text, words, duplicates) => {
     expect(cleanWordList(text, format)).toEqual({ words, duplicates });
   });
@@ -81,6 +83,13 @@ describe("checking a list against the dictionary", () => {
     // The spelling as typed is tried first, and each pass asks file by file.
     expect(asked.indexOf("APPLE")).toBeLessThan(asked.indexOf("apple"));
     expect(asked.slice(0, 5)).toEqual(["APPLE", "In Spite Of", "apple", "monday", "qwzx"]);
+  });
+
+  test("a word is found in all capitals and without its accents, and kept as the list spells it", async () => {
+    const dictionary = new Set(["DNA", "BC", "cafe", "naive", "resume", "Zurich"]);
+    const has = async (w: string) => dictionary.has(w);
+    const words = ["dna", "bc", "café", "naïve", "résumé", "Zürich", "qwzx"];
+    expect(await checkAgainstDictionary(words, has)).toEqual({ found: words.slice(0, 6), missing: ["qwzx"] });
   });
 
   test("the kept words stay in the list's order, with or without the missing ones", () => {

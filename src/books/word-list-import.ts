@@ -123,10 +123,19 @@ export function cleanWord(raw: string): string {
 }
 
 export interface CleanList {
-  /** The entries in their order, each once, case as typed. */
+  /** The entries in their order, each once whatever its letter case, in the spelling the list uses most. */
   readonly words: string[];
-  /** How many repeated entries were dropped. */
+  /** How many repeated entries (also in another letter case) were dropped. */
   readonly duplicates: number;
+}
+
+/**
+ * An entry as this app's own exports write it ("abandon /ə'bændən/" in older
+ * Anki files): the word without the phonetic after it.
+ */
+function withoutPhonetic(word: string): string {
+  const m = /^(.*\S)\s+\/[^/]+\/$/.exec(word);
+  return m ? m[1] : word;
 }
 
 /**
@@ -138,23 +147,27 @@ export function cleanWordList(text: string, format: ListFormat): CleanList {
   const lines = text.split(/\r\n|\r|\n/);
   const long = lines.findIndex((line) => line.length > MAX_LINE_CHARS);
   if (long >= 0) throw new ListError(`第 ${long + 1} 行太长（超过 ${MAX_LINE_CHARS} 个字符），这不像单词表。请每行只写一个单词或词组。`);
-  const seen = new Set<string>();
-  const words: string[] = [];
+  // "abandon", "Abandon" and "ABANDON" are one card: each entry is kept once, under its lower-case key.
+  const spellings = new Map<string, Map<string, number>>();
   let duplicates = 0;
   for (const raw of rawEntries(text, format)) {
-    const word = cleanWord(raw);
+    const word = withoutPhonetic(cleanWord(raw));
     if (word === "") continue;
     if (word.length > MAX_WORD_CHARS) throw new ListError(`“${word.slice(0, 20)}…”太长（超过 ${MAX_WORD_CHARS} 个字符），请每行只写一个单词或词组。`);
-    if (seen.has(word)) {
+    const key = word.toLowerCase();
+    const seen = spellings.get(key);
+    if (seen) {
       duplicates++;
+      seen.set(word, (seen.get(word) ?? 0) + 1);
       continue;
     }
-    seen.add(word);
-    words.push(word);
-    if (words.length > MAX_LIST_WORDS) throw new ListError(`单词太多（最多 ${MAX_LIST_WORDS} 个），请分成几本词书导入。`);
+    spellings.set(key, new Map([[word, 1]]));
+    if (spellings.size > MAX_LIST_WORDS) throw new ListError(`单词太多（最多 ${MAX_LIST_WORDS} 个），请分成几本词书导入。`);
   }
-  if (words.length === 0) throw new ListError("没有找到单词：文件里只有空行。");
-  return { words, duplicates };
+  if (spellings.size === 0) throw new ListError("没有找到单词：文件里只有空行。");
+  // The spelling used most often; of equally common ones, the first the list used.
+  const commonest = (counts: Map<string, number>) => [...counts].reduce((best, next) => (next[1] > best[1] ? next : best))[0];
+  return { words: [...spellings.values()].map(commonest), duplicates };
 }
 
 export interface CheckedList {
@@ -175,8 +188,9 @@ export async function checkAgainstDictionary(
 ): Promise<CheckedList> {
   const hit = new Array<boolean>(words.length).fill(false);
   const variants = words.map(caseVariants);
+  const passes = Math.max(0, ...variants.map((v) => v.length));
   let done = 0;
-  for (let pass = 0; pass < 3; pass++) {
+  for (let pass = 0; pass < passes; pass++) {
     const asks = words.map((_, i) => i).filter((i) => !hit[i] && variants[i][pass] !== undefined);
     asks.sort((a, b) => (prefixOf(variants[a][pass]) < prefixOf(variants[b][pass]) ? -1 : prefixOf(variants[a][pass]) > prefixOf(variants[b][pass]) ? 1 : a - b));
     for (const i of asks) {

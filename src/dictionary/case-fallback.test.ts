@@ -12,4 +12,6 @@ test("a word in the learner's own letter case finds the entry as typed first, th
   expect(await found(" APPLE ")).toBe("apple");
   expect(await found("monday")).toBe("Monday");
   expect(await found("qwzx")).toBeUndefined();
+  w.writeDictionary([entryJson("DNA"), entryJson("cafe")]);
+  expect([await found("dna"), await found("Café")]).toEqual(["DNA", "cafe"]);
 });

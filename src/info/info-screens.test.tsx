@@ -4,12 +4,12 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { getInitialRoute } from "./initial-route";
+import { getInitialRoute, PRIVACY_POLICY_VERSION } from "./initial-route";
 import { installPlatform } from "../platform";
 import { nodePlatform, type NodePlatform } from "../platform/node";
 import { AboutWidget } from "./AboutWidget";
 import { CopyrightWidget } from "./CopyrightWidget";
-import { acceptPrivacy, refusePrivacy } from "./privacy";
+import { acceptPrivacy, privacyAccepted, refusePrivacy } from "./privacy";
 import { cleanup } from "@testing-library/react";
 
 let p: NodePlatform;
@@ -43,6 +43,17 @@ describe("the privacy marker and the first route", () => {
     await refusePrivacy();
     expect(p.closed).toBe(true);
     expect(getInitialRoute(marker, await p.files.exists(marker))).toBe("/privacy");
+  });
+
+  test("a marker of the earlier policy (an empty file) asks again; accepting records this policy's version", async () => {
+    const marker = dir + "/privacy.txt";
+    await p.files.createFile(marker);
+    expect(getInitialRoute(marker, await privacyAccepted(marker))).toBe("/privacy");
+    await acceptPrivacy();
+    expect([await p.files.readText(marker), getInitialRoute(marker, await privacyAccepted(marker))]).toEqual([String(PRIVACY_POLICY_VERSION), "/login"]);
+    await p.files.writeText(marker, String(PRIVACY_POLICY_VERSION + 1));
+    await acceptPrivacy(); // a marker of this policy or a later one is left as it is
+    expect(await p.files.readText(marker)).toBe(String(PRIVACY_POLICY_VERSION + 1));
   });
 
   test("refusing on a first start only closes the app; an empty marker path means not accepted", async () => {

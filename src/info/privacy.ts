@@ -1,10 +1,20 @@
-import { PRIVACY_MARKER } from "./initial-route";
+import { acceptedVersion, PRIVACY_MARKER, PRIVACY_POLICY_VERSION } from "./initial-route";
 import { documentsFile, platform } from "../platform";
 import type { AppNavigator } from "../platform/navigation";
 
-/** Accepting creates the marker (an existing one is left as it is). */
+/** Whether the marker at `path` records the policy the app shows now (a marker of an earlier policy does not). */
+export async function privacyAccepted(path: string): Promise<boolean> {
+  const files = platform().files;
+  if (path === "" || !(await files.exists(path))) return false;
+  return acceptedVersion(await files.readText(path)) >= PRIVACY_POLICY_VERSION;
+}
+
+/** Accepting writes the marker with the policy's version (a marker of this version already is left as it is). */
 export async function acceptPrivacy(): Promise<void> {
-  await platform().files.createFile(await documentsFile(PRIVACY_MARKER));
+  const marker = await documentsFile(PRIVACY_MARKER);
+  if (await privacyAccepted(marker)) return;
+  // Any app that only tests the marker's existence still reads it as accepted.
+  await platform().files.writeText(marker, String(PRIVACY_POLICY_VERSION));
 }
 
 /** Refusing deletes the marker, then asks the platform to close the app. */

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { Info, Infos } from "../shared/info";
 import { LocalDateTime } from "../shared/local-date-time";
 import { emptyDocument, parseDocument, type ProgressDocument } from "../shared/progress-document";
-import { joinWindowState, mergeDocuments, mergeEntries } from "./merge";
+import { joinWindowState, mergeBooks, mergeDocuments, mergeEntries } from "./merge";
 import type { StoreView } from "./store-state";
 
 const DAY1 = LocalDateTime.local(2025, 3, 1, 8);
@@ -154,6 +154,27 @@ describe("two devices that studied since they last synced", () => {
       (m) => expect(top(m).dayCount).toBe(50),
     ],
     [
+      "the daily amount is the one set last: 150 set offline on one phone gives way to 120 set later on the other",
+      doc({ dayCount: 30 }),
+      { ...doc({ dayCount: 150 }), dayCountChangedAt: 1_000 },
+      { ...doc({ dayCount: 120 }), dayCountChangedAt: 2_000 },
+      (m) => expect([top(m).dayCount, m.dayCountChangedAt]).toEqual([120, 2_000]),
+    ],
+    [
+      "the daily amount set later on this device stays, though the other device changed it too",
+      doc({ dayCount: 30 }),
+      { ...doc({ dayCount: 150 }), dayCountChangedAt: 3_000 },
+      { ...doc({ dayCount: 120 }), dayCountChangedAt: 2_000 },
+      (m) => expect(top(m).dayCount).toBe(150),
+    ],
+    [
+      "an own book is one record whatever the documents directory of each device",
+      doc({}),
+      doc({ books: [{ path: "/documents/mybooks/abc123xyz.txt", at: 5 }] }),
+      doc({ books: [{ path: "/data/user/files/mybooks/abc123xyz.txt", at: 9 }] }),
+      (m) => expect(top(m).infoList.map((i) => [i.path, i.currentCount])).toEqual([["/documents/mybooks/abc123xyz.txt", 9]]),
+    ],
+    [
       "a new device with nothing yet takes the account's progress",
       undefined,
       emptyDocument(),
@@ -256,5 +277,38 @@ describe("a window joining the data file another window wrote", () => {
     expect([same.currentCount, same.studiedCount, same.needReviseList, same.reviseIndex]).toEqual([10, 14, [4, 9], -1]);
     const later = joinWindowState(store(), file({ at: 2, round: 2, review: [] }), BOOK, seen, DAY1_LATER);
     expect([later.currentCount, later.book?.round, later.needReviseList]).toEqual([2, 2, []]);
+  });
+});
+
+describe("the learner's own books of two devices", () => {
+  const own = (id: string, name = id) => ({ id, name, created: "2026-01-01T00:00:00.000Z", words: [`${id}-word`] });
+  test.each([
+    ["a book made on either side is kept", [own("aaaaaa")], [own("aaaaaa"), own("bbbbbb")], [own("aaaaaa"), own("cccccc")], [["aaaaaa", "aaaaaa"], ["cccccc", "cccccc"], ["bbbbbb", "bbbbbb"]]],
+    ["a book deleted on one side stays deleted", [own("aaaaaa"), own("bbbbbb")], [own("bbbbbb")], [own("aaaaaa"), own("bbbbbb")], [["bbbbbb", "bbbbbb"]]],
+    ["a rename on the other side is taken", [own("aaaaaa", "old")], [own("aaaaaa", "old")], [own("aaaaaa", "new")], [["aaaaaa", "new"]]],
+    ["a rename here is kept", [own("aaaaaa", "old")], [own("aaaaaa", "mine")], [own("aaaaaa", "theirs")], [["aaaaaa", "mine"]]],
+  ])("%s", (_, base, local, remote, expected) => {
+    expect(mergeBooks(base, local, remote).map((b) => [b.id, b.name])).toEqual(expected);
+  });
+
+  test("a book whose words went missing on a device, while its progress still names it, comes back rather than counting as deleted", () => {
+    const path = "/documents/mybooks/aaaaaa.txt";
+    const base = { ...doc({}), books: [own("aaaaaa"), own("bbbbbb")] };
+    const local = { ...doc({ current: path, books: [{ path, at: 3 }] }), books: [] };
+    const remote = { ...doc({}), books: [own("aaaaaa"), own("bbbbbb")] };
+    expect(mergeDocuments(base, local, remote).books.map((b) => b.id)).toEqual(["aaaaaa"]);
+  });
+
+  test("a document of an older app, without books or the amount's time, reads as having none, and its silence removes no book", () => {
+    const { books: _books, dayCountChangedAt: _at, ...written } = doc({});
+    const older = parseDocument(JSON.parse(JSON.stringify(written)));
+    expect(older).toMatchObject({ books: [], booksUnknown: true, dayCountChangedAt: 0 });
+    // Stored by the service and read again, it still says so.
+    expect(parseDocument(JSON.parse(JSON.stringify(older))).booksUnknown).toBe(true);
+    const mine = { ...doc({}), books: [own("aaaaaa"), own("bbbbbb")] };
+    const agreed = { ...doc({}), books: [own("aaaaaa")] };
+    expect(mergeDocuments(agreed, mine, older).books.map((b) => b.id)).toEqual(["aaaaaa", "bbbbbb"]);
+    expect(mergeDocuments(undefined, mine, older).books.map((b) => b.id)).toEqual(["aaaaaa", "bbbbbb"]);
+    expect(mergeDocuments(agreed, older, mine).books.map((b) => b.id)).toEqual(["aaaaaa", "bbbbbb"]);
   });
 });

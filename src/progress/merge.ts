@@ -1,7 +1,7 @@
 import { isNotebookPath } from "./book";
 import { recordPatch, type StorePatch, type StoreView } from "./store-state";
 import { bookFields, Info, Infos } from "../shared/info";
-import type { ProgressDocument } from "../shared/progress-document";
+import type { OwnBook, ProgressDocument } from "../shared/progress-document";
 import type { LocalDateTime } from "../shared/local-date-time";
 import { Utils } from "./days";
 
@@ -139,8 +139,18 @@ function copyInfo(i: Info): Info {
   return new Info(i.currentCount, i.studiedCount, i.path, i.needStudy, [...i.needReviseList], i.currentReciteDay, i.round);
 }
 
-/** Records by path, `a`'s order first; the notebook is one record whatever its path on each device. */
-const recordKey = (i: Info) => (isNotebookPath(i.path) ? "\u0000notebook" : i.path);
+/** An own book's word list is "<documents>/mybooks/<id>.txt", and the documents directory differs between platforms. */
+const OWN_BOOK_PATH = /\/mybooks\/([a-z0-9]{6,40})\.txt$/;
+
+/** The id of the learner's own book that `path` names, if it names one. */
+export const ownBookIdOf = (path: string): string | undefined => OWN_BOOK_PATH.exec(path)?.[1];
+
+/** Records by path, `a`'s order first; the notebook, and each own book, is one record whatever its path on each device. */
+const recordKey = (i: Info) => {
+  if (isNotebookPath(i.path)) return "\u0000notebook";
+  const own = ownBookIdOf(i.path);
+  return own === undefined ? i.path : `\u0000own:${own}`;
+};
 
 function mergeRecords(a: readonly Info[], b: readonly Info[], base: readonly Info[]): Info[] {
   const key = recordKey;
@@ -161,6 +171,19 @@ export interface Side {
   infos: Infos;
   /** When this side last chose its current book (ms since the epoch; 0 when unknown). */
   bookChosenAt: number;
+  /** When this side's learner last set the daily amount (ms since the epoch; 0 or absent when unknown). */
+  dayCountChangedAt?: number;
+}
+
+/**
+ * The daily amount of the side that set it last. Where neither side's time is
+ * known, the side that changed it since `base` (the local one when both did).
+ */
+function mergedDayCount(base: Infos | undefined, local: Side, remote: Side): number {
+  const l = local.dayCountChangedAt ?? 0;
+  const r = remote.dayCountChangedAt ?? 0;
+  if (l !== r) return r > l ? remote.infos.dayCount : local.infos.dayCount;
+  return base !== undefined && local.infos.dayCount === base.dayCount ? remote.infos.dayCount : local.infos.dayCount;
 }
 
 /**
@@ -176,7 +199,7 @@ export function mergeInfos(base: Infos | undefined, local: Side, remote: Side): 
     { day: l.latestStudyDate, todayTotalCount: l.todayTotalCount, needStudy: l.needStudy },
     { day: r.latestStudyDate, todayTotalCount: r.todayTotalCount, needStudy: r.needStudy },
   );
-  const dayCount = base !== undefined && l.dayCount === base.dayCount ? r.dayCount : l.dayCount;
+  const dayCount = mergedDayCount(base, local, remote);
   const merged = new Infos({
     guid: l.guid || r.guid,
     totalDayCount: Math.max(l.totalDayCount, r.totalDayCount),
@@ -220,7 +243,11 @@ export function mergeDocuments(base: ProgressDocument | undefined, local: Progre
   const r = infosOf(remote);
   const state =
     l && r
-      ? mergeInfos(infosOf(base), { infos: l, bookChosenAt: local.bookChosenAt }, { infos: r, bookChosenAt: remote.bookChosenAt }).toJson()
+      ? mergeInfos(
+          infosOf(base),
+          { infos: l, bookChosenAt: local.bookChosenAt, dayCountChangedAt: local.dayCountChangedAt },
+          { infos: r, bookChosenAt: remote.bookChosenAt, dayCountChangedAt: remote.dayCountChangedAt },
+        ).toJson()
       : ((l ?? r)?.toJson() ?? null);
   const known = mergeSets(base?.known ?? [], local.known, remote.known);
   const notebook = mergeNotebooks(
@@ -238,7 +265,51 @@ export function mergeDocuments(base: ProgressDocument | undefined, local: Progre
     notebook: notebook.words.filter((_, i) => keep[i]),
     flags: notebook.flags.filter((_, i) => keep[i]),
     bookChosenAt: Math.max(local.bookChosenAt, remote.bookChosenAt),
+    dayCountChangedAt: Math.max(local.dayCountChangedAt, remote.dayCountChangedAt),
+    ...mergedBooks(base, local, remote, l),
   };
+}
+
+/** The own books of two sides; a side written by an older app, which did not carry them, changed none. */
+function mergedBooks(base: ProgressDocument | undefined, local: ProgressDocument, remote: ProgressDocument, l: Infos | undefined): Pick<ProgressDocument, "books" | "booksUnknown"> {
+  if (local.booksUnknown && remote.booksUnknown) return { books: [], booksUnknown: true };
+  const before = base && !base.booksUnknown ? base.books : undefined;
+  const booksOf = (side: ProgressDocument, other: ProgressDocument) => (side.booksUnknown ? (before ?? other.books) : side.books);
+  const mine = withReferencedBooks(l, booksOf(local, remote), [...(before ?? []), ...remote.books]);
+  return { books: mergeBooks(before ?? [], mine, booksOf(remote, local)) };
+}
+
+/**
+ * A side's own books, with those its study state still names (the current
+ * book, a record) though their words are not on that device: deleting a book
+ * drops its record, so such a book was lost or never came, not deleted.
+ */
+function withReferencedBooks(infos: Infos | undefined, books: readonly OwnBook[], elsewhere: readonly OwnBook[]): OwnBook[] {
+  if (!infos) return [...books];
+  const named = new Set([infos.path, ...infos.infoList.map((i) => i.path)].map(ownBookIdOf).filter((id) => id !== undefined));
+  const have = new Set(books.map((b) => b.id));
+  const found = new Map(elsewhere.filter((b) => named.has(b.id) && !have.has(b.id)).map((b) => [b.id, b]));
+  return [...books, ...found.values()];
+}
+
+/**
+ * The learner's own books of two sides, as a set with remembered removals: a
+ * book one side deleted since `base` stays deleted, a book one side made stays.
+ * A book's words never change; its name is the one a side gave it since `base`
+ * (the local one when both did).
+ */
+export function mergeBooks(base: readonly OwnBook[], local: readonly OwnBook[], remote: readonly OwnBook[]): OwnBook[] {
+  const ids = (books: readonly OwnBook[]) => books.map((b) => b.id);
+  const byId = (books: readonly OwnBook[]) => new Map(books.map((b) => [b.id, b]));
+  const [b0, l, r] = [byId(base), byId(local), byId(remote)];
+  return mergeSets(ids(base), ids(local), ids(remote)).map((id) => {
+    const mine = l.get(id);
+    const theirs = r.get(id);
+    const book = mine ?? theirs!;
+    const renamedHere = mine !== undefined && mine.name !== b0.get(id)?.name;
+    const name = renamedHere || theirs === undefined ? book.name : theirs.name;
+    return { ...book, name, words: [...book.words] };
+  });
 }
 
 /**

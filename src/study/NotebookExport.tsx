@@ -6,7 +6,7 @@ import { detach } from "../shared/detach";
 
 const OPTIONS: { kind: ExportKind; label: string; hint: string }[] = [
   { kind: "csv", label: "导出为 CSV 表格", hint: "单词、音标、释义，Excel 和 WPS 可直接打开" },
-  { kind: "anki", label: "导出到 Anki", hint: "Anki “Basic” 笔记：正面单词和音标，背面释义" },
+  { kind: "anki", label: "导出到 Anki", hint: "正面单词，背面音标和释义；中文或英文版 Anki 直接导入" },
   { kind: "known", label: "导出熟词表", hint: "标记为熟悉的单词，每行一个" },
 ];
 

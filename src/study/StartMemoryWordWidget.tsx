@@ -14,6 +14,7 @@ import { ACCENT_COLOUR } from "../ui/theme";
 import { SpellTodayButton } from "./SpellTodayButton";
 import { changeDayCount, drawPoolAhead, remainingDays, runStartAction, startState } from "./start-memory-word";
 import { detach } from "../shared/detach";
+import { bookMissingText, chooseAnotherBook, fetchMissingBook, missingBook, watchCurrentBook } from "./missing-book";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -81,6 +82,7 @@ export const CurrentPlanWidget = observer(function CurrentPlanWidget({ c }: { c:
 function drawCurrentPlan(c: Controller): ReactNode {
   const book = c.wordBook;
   const buildContent = () => {
+    if (book.path !== "" && missingBook.path === book.path) return <MissingBook c={c} name={book.name} />;
     if (book.path === "") {
       return (
         <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
@@ -111,6 +113,36 @@ function drawCurrentPlan(c: Controller): ReactNode {
     );
   };
   return <Panel height={150}>{buildContent()}</Panel>;
+}
+
+/** The current book's words are not on this device: say so, and offer to fetch them or to choose again. */
+function MissingBook({ c, name }: { c: Controller; name: string }) {
+  const [busy, setBusy] = useState(false);
+  const fetch = () => {
+    setBusy(true);
+    detach(
+      "the panel redraws when the words arrive; a failure is told",
+      fetchMissingBook(c)
+        .then((told) => told !== undefined && showToast(told))
+        .catch((error: unknown) => console.error(error))
+        .finally(() => setBusy(false)),
+    );
+  };
+  const button = { backgroundColor: "#fff", color: ACCENT_COLOUR, "&:hover": { backgroundColor: "#f3e5f5" } } as const;
+  return (
+    <div role="alert" className="brindle-missing-book" style={{ height: "100%", boxSizing: "border-box", padding: 10, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
+      <div style={{ fontSize: 16, fontWeight: 700, overflowWrap: "anywhere" }}>{bookMissingText(name)}</div>
+      <div style={{ fontSize: 13 }}>这本词书是在另一台设备上导入的，还没有同步到这里。</div>
+      <div style={{ display: "flex", gap: 8 }}>
+        <Button variant="contained" size="small" sx={button} disabled={busy} onClick={fetch}>
+          {busy ? "正在取回…" : "从账号取回"}
+        </Button>
+        <Button variant="contained" size="small" sx={button} onClick={chooseAnotherBook}>
+          重新选择词书
+        </Button>
+      </div>
+    </div>
+  );
 }
 
 /** Today's plan: new words still due and review entries waiting. */
@@ -170,6 +202,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
   // Drawn again each time the home page comes back on top, after a study run used the last one.
   const onTop = useIsCurrentRoute();
   useEffect(() => (onTop ? drawPoolAhead(c) : undefined), [c, onTop]);
+  useEffect(() => (onTop ? watchCurrentBook(c) : undefined), [c, onTop]);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", width: "100%" }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>

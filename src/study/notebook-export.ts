@@ -7,14 +7,12 @@ export interface ExportRow {
   readonly phonetic: string;
   /** One line per part of speech: "v. 放弃;遗弃". */
   readonly meanings: string;
-  /** The day the word was added (YYYY-MM-DD), "" when not known. */
-  readonly added: string;
 }
 
 const absent = (tag: string | undefined) => tag === undefined || tag === "" || tag === "null";
 
 /** A word's export row from its dictionary entry (none: the word alone). */
-export function exportRow(word: string, entry: CWord | undefined, added = ""): ExportRow {
+export function exportRow(word: string, entry: CWord | undefined): ExportRow {
   const instances = entry?.listWordInstance ?? [];
   const phonetic = instances.map((i) => (i.phone ?? "").trim()).find((p) => p !== "") ?? "";
   const lines: string[] = [];
@@ -25,7 +23,7 @@ export function exportRow(word: string, entry: CWord | undefined, added = ""): E
       lines.push((absent(group.pos) ? "" : `${group.pos} `) + meanings.join(";"));
     }
   }
-  return { word, phonetic, meanings: lines.join("\n"), added };
+  return { word, phonetic, meanings: lines.join("\n") };
 }
 
 /**
@@ -39,9 +37,12 @@ export function csvField(text: string): string {
 /** The byte-order mark tells spreadsheet programs that the file is UTF-8 (Chinese stays readable). */
 const BOM = "\ufeff";
 
-/** The notebook as CSV (RFC 4180: CRLF line ends, a header row), UTF-8 with a byte-order mark. */
+/**
+ * The notebook as CSV (RFC 4180: CRLF line ends, a header row), UTF-8 with a
+ * byte-order mark. No date column: the lists do not record when a word came in.
+ */
 export function notebookCsv(rows: readonly ExportRow[]): string {
-  const lines = [["word", "phonetic", "meanings", "added"], ...rows.map((r) => [r.word, r.phonetic, r.meanings, r.added])];
+  const lines = [["word", "phonetic", "meanings"], ...rows.map((r) => [r.word, r.phonetic, r.meanings])];
   return BOM + lines.map((fields) => fields.map(csvField).join(",")).join("\r\n") + "\r\n";
 }
 
@@ -54,13 +55,17 @@ export function tsvField(text: string): string {
 }
 
 /**
- * The notebook as Anki "Basic" notes: front the word and its phonetic, back
- * the meanings. The header lines tell Anki the separator, the note type and
- * that the fields are plain text (so "<" and "&" stay as they are).
+ * The notebook as Anki notes of two fields: the word alone (so the file also
+ * imports back as a word book), then its phonetic and meanings. The header
+ * lines tell Anki only the separator and that the fields are plain text (so
+ * "<" and "&" stay as they are); naming no note type or columns, the columns
+ * fill the fields in order, whatever the note type's fields are called in the
+ * learner's language ("Front"/"Back", "正面"/"背面").
  */
 export function notebookAnkiTsv(rows: readonly ExportRow[]): string {
-  const header = ["#separator:tab", "#html:false", "#notetype:Basic", "#columns:Front\tBack"];
-  const notes = rows.map((r) => [r.phonetic === "" ? r.word : `${r.word} ${r.phonetic}`, r.meanings].map(tsvField).join("\t"));
+  const header = ["#separator:tab", "#html:false"];
+  const back = (r: ExportRow) => [r.phonetic, r.meanings].filter((part) => part !== "").join("\n");
+  const notes = rows.map((r) => [r.word, back(r)].map(tsvField).join("\t"));
   return [...header, ...notes].join("\n") + "\n";
 }
 

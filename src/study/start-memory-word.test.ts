@@ -7,11 +7,30 @@ import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { unzipDictionary } from "../dictionary/dictionary-gate";
 import { changeDayCount, remainingDays, startMemoryWord } from "./start-memory-word";
 import { HomeTab } from "../ui/home-tabs";
+import { myBookPath } from "../books/my-books";
+import { myBooksDir } from "../sync/own-books";
+import { WordBookItem } from "../progress/book";
+import { platform } from "../platform";
+import { missingBook } from "./missing-book";
 import { entryJson, FALLBACK_WORDS, onHomeTab, settle, studyWorld } from "./study.fixture";
 
 const shownWord = (w: Awaited<ReturnType<typeof studyWorld>>) => (w.nav.current.args?.get("cword") as CWord | undefined)?.word;
 
 describe("开始背单词", () => {
+  test("on an own book whose words are not on this device: nothing is charged, the learner is told, and the book studies once its words come", async () => {
+    const w = await studyWorld({ book: ["alpha"], chosen: false });
+    const c = w.controller;
+    const path = await myBookPath("abc123def456");
+    c.apply({ wordBook: new WordBookItem(path, "特殊释义", "assets/shu.jpg", "我的词书", 2, 0) });
+    const missing = vi.fn();
+    await startMemoryWord(c, { onBookMissing: missing });
+    expect([missing.mock.calls.length, missingBook.path, w.routes(), w.readData()]).toEqual([1, path, ["/homepage"], undefined]);
+    await platform().files.createDir(await myBooksDir());
+    await platform().files.writeText(path, "alpha\nbravo");
+    await startMemoryWord(c, { onBookMissing: missing });
+    expect([missing.mock.calls.length, missingBook.path, shownWord(w)]).toEqual([1, "", "alpha"]);
+  });
+
   test("with no book chosen shows the word-book tab and asks the scheduler nothing", async () => {
     const w = await studyWorld({ book: ["alpha"], chosen: false });
     const showBooks = vi.fn();

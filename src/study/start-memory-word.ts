@@ -15,6 +15,8 @@ import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { OneAtATime } from "../ui/one-at-a-time";
+import { dailyAmountSet } from "../sync/progress-sync";
+import { bookMissingText, checkCurrentBook } from "./missing-book";
 
 const isKnown = (c: Controller, word: string) => {
   const key = word.trim();
@@ -59,6 +61,8 @@ export interface StartOptions {
   showPreparing?: () => () => void;
   /** Told when the unpacking that was waited for failed (nothing was charged). */
   onDictionaryFailed?: () => void;
+  /** Told when the current book's words are not on this device (nothing was charged). */
+  onBookMissing?: () => void;
 }
 
 /** "开始背单词": the next word of the current book on the recite screen, or the completion screen. */
@@ -66,6 +70,11 @@ export async function startMemoryWord(c: Controller, options: StartOptions = {})
   consumeReviewEntry(c);
   if (c.wordBook.path === "") {
     homeTabs.show(HomeTab.WordBooks);
+    return;
+  }
+  // An own book made on another device, whose words have not come here (yet): the words tab offers a way on.
+  if (await checkCurrentBook(c)) {
+    options.onBookMissing?.();
     return;
   }
   // Every lookup fails until the dictionary is unpacked, and each skipped word would be charged.
@@ -109,6 +118,7 @@ export function runStartAction(): Promise<string | undefined> {
             return () => runInAction(() => (startState.preparing = false));
           },
           onDictionaryFailed: () => (problem = DICTIONARY_FAILED),
+          onBookMissing: () => (problem = `${bookMissingText(platform().registry.find(Controller, "ctrl").wordBook.name)}，请从账号取回或重新选择词书。`),
         });
       } finally {
         settle(problem);
@@ -154,8 +164,10 @@ export async function changeDayCount(c: Controller, text: string): Promise<void>
   if (!/^\d+$/.test(digits)) return;
   const amount = Number(digits);
   if (!Number.isSafeInteger(amount)) return;
+  const before = c.dayCount;
   c.apply(dailyAmountChanged(c, amount));
   await c.save();
+  if (amount !== before) await dailyAmountSet();
 }
 
 /** Days left in the current book at the daily amount; 0 once review words pushed the position past the end. */

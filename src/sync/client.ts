@@ -31,6 +31,11 @@ export class SyncError extends Error {
 }
 
 export const PROGRESS_PATH = "/sync/progress";
+/** The service's answer to a session of an account that has since been deleted (on another device, say). */
+export const ACCOUNT_GONE_STATUS = 410;
+
+/** Whether a sync failed because the account no longer exists. */
+export const isAccountGone = (error: unknown): boolean => error instanceof SyncError && error.status === ACCOUNT_GONE_STATUS;
 export const SYNC_TIMEOUT_MS = 15_000;
 
 export function versionOf(etag: string | null): number | undefined {

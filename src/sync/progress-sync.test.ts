@@ -6,7 +6,15 @@ import { LocalDateTime } from "../shared/local-date-time";
 import { makeWorld, type TestWorld } from "../progress/world.fixture";
 import type { SyncReply, SyncTransport } from "./client";
 import { emptyDocument, parseDocument, type ProgressDocument } from "../shared/progress-document";
-import { ProgressSync } from "./progress-sync";
+import { ProgressSync, SIGN_IN_ACCOUNT_GONE } from "./progress-sync";
+import { MY_BOOKS_DIR, readOwnBooks } from "./own-books";
+import { LEARNER_FILES } from "./device";
+import { createMyBook, myBookPath, toWordBookItem } from "../books/my-books";
+import { chooseBook } from "../books/choose-book";
+import { GetWordFromBook } from "../progress/scheduler";
+import type { Controller } from "../progress/controller";
+import { platform } from "../platform";
+import { changeDayCount } from "../study/start-memory-word";
 import type { LockManagerLike } from "../progress/data-file";
 
 const BOOK = "assets/books/a.txt";
@@ -16,14 +24,18 @@ function memoryService() {
   const docs = new Map<string, { version: number; body: string; savedAt: number }>();
   let session = "";
   let online = true;
+  /** Accounts deleted since their sessions began. */
+  const gone = new Set<string>();
   const transport: SyncTransport = {
     async get(): Promise<SyncReply> {
       if (!online) throw new Error("offline");
+      if (gone.has(session)) return { status: 410 };
       const d = docs.get(session);
       return d ? { status: 200, version: d.version, body: d.body, savedAt: d.savedAt } : { status: 404 };
     },
     async put(body, version): Promise<SyncReply> {
       if (!online) throw new Error("offline");
+      if (gone.has(session)) return { status: 410 };
       if (!session) return { status: 401 };
       const d = docs.get(session);
       if ((d?.version ?? null) !== version) return d ? { status: 412, version: d.version, body: d.body, savedAt: d.savedAt } : { status: 412 };
@@ -35,9 +47,10 @@ function memoryService() {
   return {
     transport,
     docs,
+    gone,
     doc: (name: string) => (docs.has(name) ? parseDocument(JSON.parse(docs.get(name)!.body)) : undefined),
     login: (name: string) => async () => {
-      if (!online) return 0;
+      if (!online || gone.has(name)) return 0;
       session = name;
       return 1;
     },
@@ -74,10 +87,10 @@ function sharedLocks(): LockManagerLike {
   };
 }
 
-async function device(service: ReturnType<typeof memoryService>, locks?: LockManagerLike) {
+async function device(service: ReturnType<typeof memoryService>, locks?: LockManagerLike, now: () => number = () => 2_000) {
   const c = await world.controller(locks ? { locks } : {});
   await c.restore();
-  return { c, sync: new ProgressSync(c, service.transport, () => 2_000) };
+  return { c, sync: new ProgressSync(c, service.transport, now) };
 }
 
 /** Two windows of one browser, sharing its files and locks, both signed in as `name`. */
@@ -207,6 +220,31 @@ describe("progress on the account", () => {
   });
 });
 
+describe("the daily amount on two phones", () => {
+  test("150 set offline on phone 2 gives way to 120 set later on phone 1, on both", async () => {
+    const service = memoryService();
+    const clock = { now: 1_000 };
+    const { c, sync } = await device(service, undefined, () => clock.now);
+    platform().registry.put(ProgressSync, sync, { tag: "sync" });
+    await sync.signIn("lily", service.login("lily"));
+    c.wordBook = new WordBookItem(BOOK, "A book", "", "", 100);
+    await c.save();
+    await sync.idle();
+    service.online = false;
+    await changeDayCount(c, "150");
+    await sync.idle();
+    // Phone 1 set 120 later and saved it to the account.
+    const held = service.doc("lily")!;
+    const state = Infos.fromJson(held.state);
+    state.dayCount = 120;
+    service.docs.set("lily", { version: service.docs.get("lily")!.version + 1, body: JSON.stringify({ ...held, state: state.toJson(), dayCountChangedAt: 2_000 }), savedAt: 2_000 });
+    clock.now = 3_000;
+    service.online = true;
+    await sync.upload();
+    expect([c.dayCount, Infos.fromJson(service.doc("lily")!.state).dayCount]).toEqual([120, 120]);
+  });
+});
+
 describe("what the device owes", () => {
   test("an upload that went through clears it: the next upload sends nothing", async () => {
     const service = memoryService();
@@ -221,5 +259,162 @@ describe("what the device owes", () => {
     expect(JSON.parse(await world.readDocument("/brindle-sync.json"))).toMatchObject({ owner: "lily", pending: false });
     await sync.upload();
     expect(service.docs.get("lily")!.version).toBe(version);
+  });
+});
+
+/** The device's own books as the books screen lists them: name and words. */
+const shelf = async () => (await readOwnBooks()).map((b) => [b.name, b.words]);
+
+/** The learner's things on the device: progress, lists, own books. */
+async function whatIsOnDevice(c: Controller) {
+  const infos = await world.readJson();
+  return { book: infos.path, records: infos.infoList.length, known: c.knowList, notebook: c.unknowList, books: await shelf() };
+}
+
+const NOTHING = { book: "", records: 0, known: [], notebook: [], books: [] };
+
+describe("one learner's things follow the account and reach nobody else", () => {
+  test("an own book made on one phone is on the other after sign-in, as the current book, and is studied there", async () => {
+    const service = memoryService();
+    const phone1 = await device(service);
+    await phone1.sync.signIn("lily", service.login("lily"));
+    const book = await createMyBook("特殊释义", ["abandon", "ability", "able"]);
+    await chooseBook(phone1.c, toWordBookItem(book));
+    await phone1.sync.idle();
+    expect(service.doc("lily")!.books.map((b) => b.name)).toEqual(["特殊释义"]);
+
+    // The second phone is another device: other files, the same account.
+    await world.dispose();
+    world = await makeWorld();
+    const phone2 = await device(service);
+    await phone2.sync.signIn("lily", service.login("lily"));
+    expect(await shelf()).toEqual([["特殊释义", ["abandon", "ability", "able"]]]);
+    expect([phone2.c.wordBook.path, phone2.c.wordBook.name]).toEqual([await myBookPath(book.id), "特殊释义"]);
+    expect(await GetWordFromBook.instance(phone2.c).getNextWord(phone2.c.wordBook.path)).toBe("abandon");
+  });
+
+  test("a book deleted on one device stays deleted when the other, which still had it, uploads", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    // As the app's own sync, which a new book tells that an upload is due.
+    platform().registry.put(ProgressSync, sync, { tag: "sync" });
+    await sync.signIn("lily", service.login("lily"));
+    const book = await createMyBook("Unit 1", ["alpha"]);
+    await sync.idle();
+    expect(service.doc("lily")!.books.map((b) => b.name)).toEqual(["Unit 1"]);
+    const held = service.doc("lily")!;
+    // Another device deleted the book and saved; this one adds a known word meanwhile.
+    service.docs.set("lily", { version: service.docs.get("lily")!.version + 1, body: JSON.stringify({ ...held, books: [] }), savedAt: 5_000 });
+    c.addToknownList("beta");
+    await c.listWritesDone();
+    await sync.idle();
+    expect([service.doc("lily")!.books, service.doc("lily")!.known]).toEqual([[], ["beta"]]);
+    expect(await platform().files.exists(book.path)).toBe(false);
+  });
+
+  test("another account signing in on the phone sees none of the first one's books or words, and the first gets them back", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    const book = await createMyBook("Lily's words", ["alpha", "beta"]);
+    await chooseBook(c, toWordBookItem(book));
+    c.addToknownList("known-by-lily");
+    c.addToUnknownList("noted-by-lily");
+    await c.listWritesDone();
+    await sync.signIn("rose", service.login("rose"));
+    expect(await whatIsOnDevice(c)).toEqual(NOTHING);
+    await sync.signIn("lily", service.login("lily"));
+    expect(await whatIsOnDevice(c)).toMatchObject({ book: book.path, known: ["known-by-lily"], notebook: ["noted-by-lily"], books: [["Lily's words", ["alpha", "beta"]]] });
+  });
+
+  test("deleting the account on this phone leaves nothing of it here", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    const book = await createMyBook("Mine", ["alpha"]);
+    await chooseBook(c, toWordBookItem(book));
+    c.addToknownList("known");
+    await c.listWritesDone();
+    await world.writeDocument("/brindle.dat.damaged-20260101-000000", "{lily's old progress");
+    await sync.accountDeleted("lily");
+    expect(await whatIsOnDevice(c)).toEqual(NOTHING);
+    await c.dataFile.backupsDone();
+    for (const name of LEARNER_FILES) {
+      const path = world.documentsDir + name;
+      const text = !(await platform().files.exists(path)) ? "" : name === MY_BOOKS_DIR ? (await platform().files.list(path)).join() : await world.readDocument(name);
+      expect([name, text]).not.toEqual([name, expect.stringMatching(/lily|alpha|known|Mine/)]);
+    }
+    expect([c.userName, await platform().files.exists(`${world.documentsDir}/brindle.dat.damaged-20260101-000000`)]).toEqual(["", false]);
+  });
+
+  test("the account deleted on another phone: this one's next upload forgets it and says so; a sign-in with it is told it is gone", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    await createMyBook("Mine", ["alpha"]);
+    await sync.idle();
+    const told: string[] = [];
+    sync.goneListeners.add((name) => told.push(name));
+    service.gone.add("lily");
+    c.addToknownList("studied-after");
+    await c.listWritesDone();
+    await sync.idle();
+    expect([told, sync.failed]).toEqual([["lily"], false]);
+    expect(await whatIsOnDevice(c)).toEqual(NOTHING);
+
+  });
+
+  test("a phone that was away when the account went is told at its sign-in, not that the password is wrong", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    c.addToknownList("known");
+    await c.listWritesDone();
+    await sync.idle();
+    service.gone.add("lily");
+    expect(await sync.signIn("lily", service.login("lily"))).toBe(SIGN_IN_ACCOUNT_GONE);
+    expect(await whatIsOnDevice(c)).toEqual(NOTHING);
+    // Another name refused is only refused.
+    expect(await sync.signIn("rose", async () => 0)).toBe(0);
+  });
+
+  test("offline study of a deleted account ends at the next contact, even with nothing left to save", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    await sync.idle();
+    const told: string[] = [];
+    sync.goneListeners.add((name) => told.push(name));
+    service.online = false;
+    service.gone.add("lily");
+    c.addToknownList("offline");
+    await c.listWritesDone();
+    await sync.idle();
+    expect([sync.failed, c.knowList]).toEqual([true, ["offline"]]);
+    service.online = true;
+    await sync.upload();
+    expect([told, c.knowList]).toEqual([["lily"], []]);
+  });
+
+  test("a phone with nothing to save finds out when it checks in (the network came back), by asking only", async () => {
+    const service = memoryService();
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    c.addToknownList("w");
+    await c.listWritesDone();
+    await sync.idle();
+    const put = service.transport.put;
+    let puts = 0;
+    service.transport.put = (body, version) => {
+      puts++;
+      return put(body, version);
+    };
+    const told: string[] = [];
+    sync.goneListeners.add((name) => told.push(name));
+    service.gone.add("lily");
+    await sync.upload();
+    expect(told).toEqual([]);
+    await sync.checkIn();
+    expect([told, puts, await whatIsOnDevice(c)]).toEqual([["lily"], 0, NOTHING]);
   });
 });

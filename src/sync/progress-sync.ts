@@ -6,8 +6,8 @@ import { mergeDocuments } from "../progress/merge";
 import { accountServerOrigin } from "../settings";
 import { detach } from "../shared/detach";
 import { emptyDocument, sameDocument, type ProgressDocument } from "../shared/progress-document";
-import { fetchTransport, pullProgress, pushProgress, type Synced, type SyncTransport } from "./client";
-import { deviceDocument, isBlank, putOnDevice } from "./device";
+import { fetchTransport, isAccountGone, pullProgress, pushProgress, type Synced, type SyncTransport } from "./client";
+import { deviceDocument, forgetLearner, isBlank, putOnDevice } from "./device";
 import { DELETED, freshFile, freshSide, type AccountSide, type SyncFile } from "./sync-file";
 import { SyncFileStore } from "./sync-file-store";
 import { OneShot, withTimeout } from "./timers";
@@ -21,6 +21,8 @@ export const UPLOAD_DELAY_MS = 3000;
 export const RETRY_MS = 30_000;
 /** Sign-in waits at most this long for the account's progress before the words tab shows. */
 export const SIGN_IN_WAIT_MS = 8000;
+/** What `signIn` answers when the sign-in was refused because the account was deleted (on another device, say). */
+export const SIGN_IN_ACCOUNT_GONE = -410;
 
 /**
  * Keeps the learner's progress on the account: uploads after saves settle
@@ -37,6 +39,10 @@ export class ProgressSync {
   private readonly uploadTimer = new OneShot(() => detach("the upload reports its own outcome on the account tab", this.upload()));
   private running: Promise<void> = Promise.resolve();
   private suspended = 0;
+  /** The next upload asks the service even with nothing owed: the account may have gone meanwhile. */
+  private probe = false;
+  /** Told, with the account's name, when the service said that the signed-in account no longer exists. */
+  readonly goneListeners = new Set<(name: string) => void>();
 
   constructor(
     private readonly controller: Controller,
@@ -63,7 +69,10 @@ export class ProgressSync {
       },
     );
     // Leaving the app (or its tab) saves what is owed at once, and so does the network coming back.
-    watchPage({ online: () => this.schedule(0), hidden: () => this.schedule(0) });
+    watchPage({
+      online: () => detach("the check-in reports its own outcome", this.checkIn()),
+      hidden: () => this.schedule(0),
+    });
   }
 
   /** Before the first sync the device's progress belongs to the name in its data file. */
@@ -105,7 +114,7 @@ export class ProgressSync {
   /** The device's progress as a document. */
   async localDocument(): Promise<ProgressDocument> {
     const file = await this.store.load();
-    return deviceDocument(this.controller, file.bookChosenAt);
+    return deviceDocument(this.controller, file);
   }
 
   /** Puts `doc` on the device: the data file, the three lists and the store. */
@@ -115,6 +124,7 @@ export class ProgressSync {
       await putOnDevice(this.controller, doc, guid);
       await this.store.update((f) => {
         f.bookChosenAt = doc.bookChosenAt;
+        f.dayCountChangedAt = doc.dayCountChangedAt;
       });
     } finally {
       this.suspended--;
@@ -141,6 +151,7 @@ export class ProgressSync {
 
   private fail(what: string, error: unknown) {
     console.warn(`${what} failed:`, error);
+    this.probe = true;
     runInAction(() => {
       this.failed = true;
     });
@@ -158,13 +169,40 @@ export class ProgressSync {
       try {
         const side = file.accounts[owner] ?? freshSide();
         const local = await this.localDocument();
-        if (!this.owes(file, side, local)) return;
+        if (!this.owes(file, side, local)) {
+          // Only a question whether the account still exists: nothing is put on the device in the middle of a study run.
+          if (this.probe) await pullProgress(this.transport);
+          this.probe = false;
+          return;
+        }
         const synced = await pushProgress(this.transport, local, { version: side.version, base: side.base ?? undefined });
+        this.probe = false;
         await this.agreed(owner, local, synced);
       } catch (error) {
-        this.fail("Saving the progress to the account", error);
+        if (isAccountGone(error)) await this.accountGone(owner, true);
+        else this.fail("Saving the progress to the account", error);
       }
     });
+  }
+
+  /**
+   * Brings what the account holds now onto the device (the words tab's "fetch"
+   * for a book made on another device); answers false when it did not come.
+   */
+  fetchNow(): Promise<boolean> {
+    let fetched = false;
+    return this.serial(async () => {
+      await this.store.reread();
+      const owner = (await this.store.load()).owner;
+      if (owner === "" || owner === DELETED) return;
+      try {
+        await this.pullAndJoin(owner);
+        fetched = true;
+      } catch (error) {
+        if (isAccountGone(error)) await this.accountGone(owner, true);
+        else this.fail("Fetching the progress", error);
+      }
+    }).then(() => fetched);
   }
 
   /**
@@ -173,7 +211,7 @@ export class ProgressSync {
    * Another learner's progress on the device is first saved to that learner's
    * account (while its session still holds), or kept aside for it.
    */
-  async signIn(name: string, login: () => Promise<number>): Promise<number> {
+  async signIn(name: string, login: () => Promise<number>, reachedService: () => boolean = () => true): Promise<number> {
     await this.store.reread();
     const file = await this.store.load().catch(() => undefined);
     const other = file && file.owner !== "" && file.owner !== name && file.owner !== DELETED ? file.owner : undefined;
@@ -191,7 +229,11 @@ export class ProgressSync {
       }
     }
     const result = await login();
-    if (result !== 1) return result;
+    if (result !== 1) {
+      // A device that holds this account's progress asks whether the account is gone, rather than blame the password.
+      if (file?.owner === name && reachedService() && (await this.goneAtService(name))) return SIGN_IN_ACCOUNT_GONE;
+      return result;
+    }
     await withTimeout(this.takeAccount(name), SIGN_IN_WAIT_MS).catch((error: unknown) => this.fail("Fetching the progress", error));
     return result;
   }
@@ -216,48 +258,106 @@ export class ProgressSync {
           f.pending = true;
         });
       }
-      const remote = await pullProgress(this.transport);
-      const side = this.store.current!.accounts[name];
-      const local = await this.localDocument();
-      if (remote) {
-        const merged = this.owes(this.store.current!, side, local) && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
-        await this.applyToDevice(merged, name);
-        await this.store.update((f) => {
-          f.accounts[name] = { ...f.accounts[name], version: remote.version, base: remote.document, savedAt: remote.savedAt ?? null };
-          f.pending = !sameDocument(merged, remote.document);
-        });
-        runInAction(() => {
-          this.lastSavedAt = remote.savedAt;
-          this.failed = false;
-        });
-      } else {
-        await this.store.update((f) => {
-          f.accounts[name] = freshSide();
-          f.pending = !isBlank(local);
-        });
-        runInAction(() => {
-          this.lastSavedAt = undefined;
-          this.failed = false;
-        });
-      }
+      await this.pullAndJoin(name);
       if (this.store.current!.pending) this.schedule(0);
     });
   }
 
-  /** The account is gone, and its progress on the service with it: nothing on the device is owed to anyone. */
-  async accountDeleted(name: string): Promise<void> {
-    await this.serial(async () => {
+  /** The account's progress from the service joins the device's (replaces it when the device owes nothing). */
+  private async pullAndJoin(name: string): Promise<void> {
+    const remote = await pullProgress(this.transport);
+    const side = this.store.current!.accounts[name];
+    const local = await this.localDocument();
+    if (remote) {
+      const merged = this.owes(this.store.current!, side, local) && !isBlank(local) ? mergeDocuments(side?.base ?? undefined, local, remote.document) : remote.document;
+      await this.applyToDevice(merged, name);
       await this.store.update((f) => {
-        delete f.accounts[name];
-        if (f.owner === name) {
-          f.owner = DELETED;
-          f.pending = false;
-        }
+        f.accounts[name] = { ...f.accounts[name], version: remote.version, base: remote.document, savedAt: remote.savedAt ?? null };
+        f.pending = !sameDocument(merged, remote.document);
+      });
+      runInAction(() => {
+        this.lastSavedAt = remote.savedAt;
+        this.failed = false;
+      });
+    } else {
+      await this.store.update((f) => {
+        f.accounts[name] = freshSide();
+        f.pending = !isBlank(local);
       });
       runInAction(() => {
         this.lastSavedAt = undefined;
         this.failed = false;
       });
+    }
+  }
+
+  /** Whether the service says, to this device's last session, that the account no longer exists; if so the device forgets it. */
+  private goneAtService(name: string): Promise<boolean> {
+    let gone = false;
+    return this.serial(async () => {
+      try {
+        await pullProgress(this.transport);
+      } catch (error) {
+        if (!isAccountGone(error)) return;
+        gone = true;
+        await this.accountGone(name, false);
+      }
+    }).then(() => gone);
+  }
+
+  /**
+   * The account is gone, and its progress on the service with it: when it is
+   * the one on the device, nothing of it stays here (progress, lists, own
+   * books), and nothing is owed to anyone. Runs inside a sync step.
+   */
+  private async accountGone(name: string, tell: boolean): Promise<void> {
+    const file = await this.store.load();
+    const onDevice = file.owner === name;
+    await this.store.update((f) => {
+      delete f.accounts[name];
+      if (f.owner === name) {
+        f.owner = DELETED;
+        f.pending = false;
+        f.bookChosenAt = 0;
+        f.dayCountChangedAt = 0;
+      }
+    });
+    if (onDevice) {
+      this.suspended++;
+      try {
+        await forgetLearner(this.controller);
+      } finally {
+        this.suspended--;
+      }
+    }
+    this.uploadTimer.cancel();
+    runInAction(() => {
+      this.lastSavedAt = undefined;
+      this.failed = false;
+    });
+    if (tell) for (const listener of this.goneListeners) listener(name);
+  }
+
+  /** The learner deleted the account on this device: it is forgotten here as when the service says it is gone. */
+  async accountDeleted(name: string): Promise<void> {
+    await this.serial(() => this.accountGone(name, false));
+  }
+
+  /** Reaches the service now even with nothing to save (the network came back): a deleted account is found out. */
+  checkIn(): Promise<void> {
+    this.probe = true;
+    return this.upload();
+  }
+
+  /** The learner's own books changed (made, renamed): an upload is due, as after a save. */
+  booksChanged(): void {
+    this.changed();
+  }
+
+  /** The learner set the daily amount on this device: the time goes with it, so the amount set last wins a merge. */
+  amountChanged(): Promise<void> {
+    return this.store.update((f) => {
+      f.dayCountChangedAt = this.now();
     });
   }
 
@@ -266,6 +366,18 @@ export class ProgressSync {
     if (this.uploadTimer.cancel()) await this.upload();
     await this.running;
   }
+}
+
+/** Tells the app's sync, where there is one, that the learner set the daily amount. */
+export async function dailyAmountSet(): Promise<void> {
+  const registry = platform().registry;
+  if (registry.has(ProgressSync, "sync")) await registry.find(ProgressSync, "sync").amountChanged();
+}
+
+/** Tells the app's sync, where there is one, that an own book was made or renamed. */
+export function ownBooksChanged(): void {
+  const registry = platform().registry;
+  if (registry.has(ProgressSync, "sync")) registry.find(ProgressSync, "sync").booksChanged();
 }
 
 /** The app's one sync, over the progress store and the account server's origin. */

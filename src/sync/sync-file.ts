@@ -26,12 +26,14 @@ export interface SyncFile {
   /** The device has changes the owner's account has not got yet. */
   pending: boolean;
   bookChosenAt: number;
+  /** When the learner last set the daily amount on this device (ms since the epoch; 0 when never). */
+  dayCountChangedAt: number;
   accounts: Record<string, AccountSide>;
 }
 
 export const freshSide = (): AccountSide => ({ version: null, base: null, savedAt: null });
 
-export const freshFile = (): SyncFile => ({ format: 1, owner: "", pending: false, bookChosenAt: 0, accounts: {} });
+export const freshFile = (): SyncFile => ({ format: 1, owner: "", pending: false, bookChosenAt: 0, dayCountChangedAt: 0, accounts: {} });
 
 const isObject = (v: unknown): v is JsonObject => typeof v === "object" && v !== null && !Array.isArray(v);
 const numberOrNull = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
@@ -63,6 +65,7 @@ export function decodeSyncFile(text: string): SyncFile {
   file.owner = json.owner;
   file.pending = json.pending === true;
   file.bookChosenAt = numberOrNull(json.bookChosenAt) ?? 0;
+  file.dayCountChangedAt = numberOrNull(json.dayCountChangedAt) ?? 0;
   for (const [name, side] of Object.entries(json.accounts)) file.accounts[name] = decodeSide(side);
   return file;
 }

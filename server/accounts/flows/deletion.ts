@@ -6,5 +6,5 @@ import { validName } from "./rules";
 export async function deleteAccount(ctx: AccountsContext, rawName: string | undefined, sessionName: string | undefined): Promise<Reply> {
   const name = validName(rawName);
   if (!name || sessionName === undefined || sessionName !== name) return REPLY.refused;
-  return (await ctx.store.deleteAccount(name)) ? REPLY.deleted : REPLY.refused;
+  return (await ctx.store.deleteAccount(name, ctx.now())) ? REPLY.deleted : REPLY.refused;
 }

@@ -55,3 +55,9 @@ export async function sessionAccount(ctx: AccountsContext, secret: string | unde
 export async function endSession(ctx: AccountsContext, secret: string | undefined): Promise<void> {
   if (secret && SECRET_PATTERN.test(secret)) await ctx.store.deleteSession(secretHash(secret));
 }
+
+/** Whether a session cookie's secret was a live session of an account deleted since. */
+export async function sessionOfDeletedAccount(ctx: AccountsContext, secret: string | undefined): Promise<boolean> {
+  if (!secret || !SECRET_PATTERN.test(secret)) return false;
+  return ctx.store.sessionOfDeletedAccount(secretHash(secret), ctx.now());
+}

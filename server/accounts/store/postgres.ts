@@ -37,8 +37,23 @@ export class PostgresStore implements AccountStore {
     return toAccount((await this.rows<AccountRow>("SELECT name, email, password_hash FROM accounts WHERE email_key = $1", [emailKey(email)]))[0]);
   }
 
-  async deleteAccount(name: string) {
-    return (await this.pool.query("DELETE FROM accounts WHERE name = $1", [name])).rowCount === 1;
+  async deleteAccount(name: string, now: number) {
+    return transaction(this.pool, async (client) => {
+      await client.query(
+        `INSERT INTO ended_sessions (token_hash, expires_at)
+           SELECT s.token_hash, s.expires_at FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE a.name = $1 AND s.expires_at > $2
+           ON CONFLICT DO NOTHING`,
+        [name, now],
+      );
+      const deleted = (await client.query("DELETE FROM accounts WHERE name = $1", [name])).rowCount === 1;
+      // What the learner sent while signed in goes with the account, as the privacy policy says.
+      if (deleted) await client.query("DELETE FROM suggestions WHERE account = $1", [name]);
+      return deleted;
+    });
+  }
+
+  async sessionOfDeletedAccount(tokenHash: string, now: number) {
+    return (await this.rows("SELECT 1 FROM ended_sessions WHERE token_hash = $1 AND expires_at > $2", [tokenHash, now])).length > 0;
   }
 
   async createSession(tokenHash: string, name: string, expiresAt: number, keep?: number) {
@@ -156,6 +171,7 @@ export class PostgresStore implements AccountStore {
   async prune(now: number, attemptsBefore: number) {
     await this.attempts.prune(attemptsBefore);
     await this.pool.query("DELETE FROM sessions WHERE expires_at <= $1", [now]);
+    await this.pool.query("DELETE FROM ended_sessions WHERE expires_at <= $1", [now]);
     await this.pool.query("DELETE FROM reset_tokens WHERE expires_at <= $1", [now]);
   }
 }

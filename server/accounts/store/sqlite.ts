@@ -9,6 +9,7 @@ export class SqliteStore implements AccountStore {
   private readonly q;
   private readonly attempts: SqliteAttempts;
   private readonly resetTx: BetterSqlite3.Transaction<(tokenHash: string, passwordHash: string, now: number) => string | undefined>;
+  private readonly deleteTx: BetterSqlite3.Transaction<(name: string, now: number) => boolean>;
   private readonly pruneTx: BetterSqlite3.Transaction<(now: number, attemptsBefore: number) => void>;
   private readonly sessionTx: BetterSqlite3.Transaction<(tokenHash: string, name: string, expiresAt: number, keep: number | undefined) => void>;
   private readonly suggestionTx: BetterSqlite3.Transaction<(s: Suggestion, maxStored: number | undefined) => boolean>;
@@ -23,6 +24,12 @@ export class SqliteStore implements AccountStore {
       byName: db.prepare<[string], AccountRow>("SELECT name, email, password_hash FROM accounts WHERE name = ?"),
       byEmail: db.prepare<[string], AccountRow>("SELECT name, email, password_hash FROM accounts WHERE email_key = ?"),
       deleteAccount: db.prepare("DELETE FROM accounts WHERE name = ?"),
+      endSessionsOf: db.prepare(
+        "INSERT OR IGNORE INTO ended_sessions (token_hash, expires_at) SELECT s.token_hash, s.expires_at FROM sessions s JOIN accounts a ON a.id = s.account_id WHERE a.name = ? AND s.expires_at > ?",
+      ),
+      endedSession: db.prepare<[string, number], { one: number }>("SELECT 1 AS one FROM ended_sessions WHERE token_hash = ? AND expires_at > ?"),
+      pruneEnded: db.prepare("DELETE FROM ended_sessions WHERE expires_at <= ?"),
+      deleteSuggestionsOf: db.prepare("DELETE FROM suggestions WHERE account = ?"),
       insertSession: db.prepare(
         "INSERT INTO sessions (token_hash, account_id, expires_at) SELECT ?, id, ? FROM accounts WHERE name = ?",
       ),
@@ -73,7 +80,15 @@ export class SqliteStore implements AccountStore {
       q.insertSuggestion.run(s.title, s.content, s.phone, s.account, s.createdAt);
       return true;
     });
+    this.deleteTx = db.transaction((name: string, now: number) => {
+      q.endSessionsOf.run(name, now);
+      const deleted = q.deleteAccount.run(name).changes === 1;
+      // What the learner sent while signed in goes with the account, as the privacy policy says.
+      if (deleted) q.deleteSuggestionsOf.run(name);
+      return deleted;
+    });
     this.pruneTx = db.transaction((now: number, attemptsBefore: number) => {
+      q.pruneEnded.run(now);
       this.attempts.prune(attemptsBefore);
       q.pruneSessions.run(now);
       q.pruneTokens.run(now);
@@ -92,8 +107,12 @@ export class SqliteStore implements AccountStore {
     return toAccount(this.q.byEmail.get(emailKey(email)));
   }
 
-  async deleteAccount(name: string) {
-    return this.q.deleteAccount.run(name).changes === 1;
+  async deleteAccount(name: string, now: number) {
+    return this.deleteTx.immediate(name, now);
+  }
+
+  async sessionOfDeletedAccount(tokenHash: string, now: number) {
+    return this.q.endedSession.get(tokenHash, now) !== undefined;
   }
 
   async createSession(tokenHash: string, name: string, expiresAt: number, keep?: number) {

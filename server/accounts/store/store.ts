@@ -42,8 +42,14 @@ export interface AccountStore extends AttemptStore {
   findByName(name: string): Promise<Account | undefined>;
   /** Addresses are compared without regard to letter case. */
   findByEmail(email: string): Promise<Account | undefined>;
-  /** Deletes the account with its sessions and reset tokens; false when there was none. */
-  deleteAccount(name: string): Promise<boolean>;
+  /**
+   * Deletes the account with its sessions, reset tokens and the suggestions it
+   * sent while signed in; false when there was none. The hashes of its live sessions are kept until they would have
+   * expired, so that its other devices can be told that it is gone.
+   */
+  deleteAccount(name: string, now: number): Promise<boolean>;
+  /** Whether the session was one of an account deleted since (and would still be live). */
+  sessionOfDeletedAccount(tokenHash: string, now: number): Promise<boolean>;
 
   /** Adds a session; with `keep`, the account's sessions beyond its `keep` newest end. */
   createSession(tokenHash: string, name: string, expiresAt: number, keep?: number): Promise<void>;
@@ -67,7 +73,7 @@ export interface AccountStore extends AttemptStore {
   /** Newest last; for the maker's own tools and the tests. */
   listSuggestions(): Promise<Suggestion[]>;
 
-  /** Drops sessions and tokens expired at `now` and counted events older than `attemptsBefore`. */
+  /** Drops sessions (ended ones too) and tokens expired at `now` and counted events older than `attemptsBefore`. */
   prune(now: number, attemptsBefore: number): Promise<void>;
 }
 
