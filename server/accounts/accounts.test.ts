@@ -6,9 +6,11 @@ import { afterAll, beforeEach, describe, expect, test } from "vitest";
 import { configFromEnv } from "../config/config";
 import { dropSchema, openPostgres, openSqlite, type Database } from "../db/database";
 import { dbPlugin } from "../db/plugin";
+import type { CheckQueueSize } from "../limits/check-queue";
 import type { Limits } from "../limits/limits";
 import { outboxMailer, readOutbox, type Mailer } from "./mailer";
 import { accountsPlugin, SESSION_COOKIE } from "./plugin";
+import { DEVICE_COOKIE } from "./routes/session-cookie";
 import { accountStore } from "./store/open";
 import type { AccountStore } from "./store/store";
 
@@ -67,7 +69,9 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
   const databases: Database[] = [];
   const logLines: string[] = [];
 
-  async function start(options: { limits?: Partial<Limits>; mailer?: Mailer; maxStoredSuggestions?: number; wrap?: (s: AccountStore) => AccountStore } = {}) {
+  async function start(
+    options: { limits?: Partial<Limits>; mailer?: Mailer; maxStoredSuggestions?: number; wrap?: (s: AccountStore) => AccountStore; checkQueue?: Partial<CheckQueueSize> } = {},
+  ) {
     await app?.close();
     // One open database at a time: each holds connections of a PostgreSQL with a bounded number of them.
     for (const d of databases.splice(0)) await d.close();
@@ -86,6 +90,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       limits: options.limits,
       maxStoredSuggestions: options.maxStoredSuggestions,
       scrypt: CHEAP_SCRYPT,
+      checkQueue: options.checkQueue,
       now: () => clock,
     });
     app.get("/whoami", async (request) => (await app.sessionAccount(request)) ?? "");
@@ -110,7 +115,18 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     (await get(path, params, init)).body;
   const register = (name: string, password: string, email: string, ip?: string) =>
     reply("/usercheck/Register", [["phone", name], ["password", password], ["email", email]], { ip });
-  const login = (name: string, password: string, ip?: string) => get("/usercheck/Login", [["phone", name], ["password", password]], { ip });
+  const login = (name: string, password: string, ip?: string, cookie?: string) => get("/usercheck/Login", [["phone", name], ["password", password]], { ip, cookie });
+  /** The sign-in as the app sends it: the values in a form body. */
+  const postLogin = (name: string, password: string, init: Init = {}) =>
+    app.inject({
+      method: "POST",
+      url: "/usercheck/Login",
+      headers: { "content-type": "application/x-www-form-urlencoded", ...(init.cookie ? { cookie: init.cookie } : {}), ...init.headers },
+      payload: new URLSearchParams({ phone: name, password }).toString(),
+      remoteAddress: init.ip ?? "127.0.0.1",
+    });
+  const cookiesOf = (r: LightMyRequestResponse) => [r.headers["set-cookie"] ?? []].flat().map((c) => String(c).split(";")[0]);
+  const deviceOf = (r: LightMyRequestResponse) => cookiesOf(r).find((c) => c.startsWith(`${DEVICE_COOKIE}=`)) ?? "";
   const sessionOf = (r: LightMyRequestResponse) => {
     const header = String(r.headers["set-cookie"] ?? "");
     return header.split(";")[0];
@@ -142,7 +158,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       const ok = await login("lily", "password1");
       expect(ok.body).toBe("1");
       expect(ok.headers["content-type"]).toBe("text/plain; charset=utf-8");
-      const cookie = String(ok.headers["set-cookie"]);
+      const cookie = String([ok.headers["set-cookie"]].flat()[0]);
       expect(cookie).toMatch(new RegExp(`^${SESSION_COOKIE}=[A-Za-z0-9_-]{43}; Path=/; Max-Age=2592000; HttpOnly; SameSite=Strict$`));
       expect(await reply("/whoami", [], { cookie: sessionOf(ok) })).toBe("lily");
 
@@ -471,14 +487,18 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       expect((await login("rose", "password1", strangers[1])).body).toBe("1");
     });
 
-    test("a school's shared address full of wrong passwords still lets its learners sign in", async () => {
+    test("a school's shared address full of wrong passwords still lets its learners sign in on their own devices", async () => {
       await start();
       await register("lily", "password1", "lily@example.com");
+      await register("rose", "password1", "rose@example.com");
       const school = "10.3.0.1";
-      await many(120, (i) => login(`pupil${i % 40}`, "wrong-password", school));
-      expect((await login("lily", "password1", school)).body).toBe("1");
-      // A name already guessed at from there is held back while the address is over its limit.
-      expect((await login("pupil1", "wrong-again", school)).body).toBe("0");
+      const lilysDevice = deviceOf(await login("lily", "password1", school));
+      for (let i = 0; i < 120; i += 20) await many(20, (j) => login(`pupil${(i + j) % 40}`, "wrong-password", school));
+      expect((await login("lily", "password1", school, lilysDevice)).body).toBe("1");
+      // The address has spent its checks: a device that never signed in to the account is not heard from there...
+      expect((await login("rose", "password1", school)).body).toBe("0");
+      // ...but is anywhere else.
+      expect((await login("rose", "password1", "10.3.0.2")).body).toBe("1");
     });
 
     test.each([
@@ -568,6 +588,127 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       await store.createAccount({ name: "lily@example.com", email: "eve@example.com", passwordHash: "x", createdAt: clock });
       expect(await reply("/usercheck/ForgetPassword", [["phone", "LILY@example.com"]])).toBe("2");
       expect((await readOutbox(outbox)).map((m) => m.to.toLowerCase())).toEqual(["lily@example.com"]);
+    });
+  });
+
+  describe("links opened as pages", () => {
+    beforeEach(async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      await register("mallory", "password1", "mallory@example.com");
+    });
+
+    // A link opened from a mail app, a QR code or the address bar, a link on the service's own page, a link on another site.
+    const navigations = [
+      ["from outside the browser", { "sec-fetch-site": "none", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document", "sec-fetch-user": "?1" }],
+      ["from the service's own page", { "sec-fetch-site": "same-origin", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" }],
+      ["in a frame of another site", { "sec-fetch-site": "cross-site", "sec-fetch-mode": "navigate", "sec-fetch-dest": "iframe" }],
+      ["as a page of the allowed shell", { origin: "capacitor://localhost", "sec-fetch-site": "cross-site", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" }],
+    ] as const;
+
+    test.each(navigations)("opened %s, the deletion link deletes nothing and the sign-in link swaps no account", async (_case, headers) => {
+      const cookie = sessionOf(await login("lily", "password1"));
+      const deletion = await get("/usercheck/Loginout", [["phone", "lily"]], { cookie, headers });
+      expect([deletion.statusCode, deletion.body]).toEqual([403, "0"]);
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]])).toBe("1");
+
+      const swap = await get("/usercheck/Login", [["phone", "mallory"], ["password", "password1"]], { cookie, headers });
+      expect([swap.body, swap.headers["set-cookie"]]).toEqual(["0", undefined]);
+      expect(await reply("/whoami", [], { cookie })).toBe("lily");
+
+      expect(await reply("/usercheck/Register", [["phone", "rose"], ["password", "password1"], ["email", "rose@example.com"]], { headers })).toBe("0");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { headers })).toBe("0");
+      expect((await app.inject({ method: "POST", url: "/usercheck/SignOut", headers: { cookie, ...headers } })).body).toBe("0");
+      expect(await reply("/whoami", [], { cookie })).toBe("lily");
+      expect(await readOutbox(outbox)).toEqual([]);
+    });
+
+    test("the app's own calls still act: the sign-in in a form body, the deletion as a fetch", async () => {
+      const fetchHeaders = { "sec-fetch-site": "same-origin", "sec-fetch-mode": "cors", "sec-fetch-dest": "empty" };
+      const signedIn = await postLogin("lily", "pass&word=1+#", { headers: fetchHeaders });
+      expect(signedIn.body).toBe("0");
+      const ok = await postLogin("lily", "password1", { headers: fetchHeaders });
+      expect(ok.body).toBe("1");
+      const cookie = sessionOf(ok);
+      expect(await reply("/whoami", [], { cookie })).toBe("lily");
+      expect(await reply("/usercheck/Loginout", [["phone", "lily"]], { cookie, headers: fetchHeaders })).toBe("-1");
+    });
+
+    test("signing out ends this device's session only; the account, its other sessions and the password stay", async () => {
+      const here = sessionOf(await login("lily", "password1"));
+      const there = sessionOf(await login("lily", "password1"));
+      const out = await app.inject({ method: "POST", url: "/usercheck/SignOut", headers: { cookie: here, "sec-fetch-site": "same-origin", "sec-fetch-mode": "cors" } });
+      expect(out.body).toBe("1");
+      expect(String(out.headers["set-cookie"])).toContain(`${SESSION_COOKIE}=; Path=/; Max-Age=0`);
+      expect(await reply("/whoami", [], { cookie: here })).toBe("");
+      expect(await reply("/whoami", [], { cookie: there })).toBe("lily");
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]])).toBe("1");
+      expect((await login("lily", "password1")).body).toBe("1");
+    });
+
+    test("the names cannot be listed: one address gets 300 answers an hour", async () => {
+      const answers = [];
+      for (let i = 0; i < 310; i++) answers.push(await reply("/usercheck/AccountExist", [["phone", i % 2 ? "lily" : `nobody${i}`]], { ip: "10.8.0.1" }));
+      expect(answers.slice(300).every((a) => a === "0")).toBe(true);
+      expect(answers.slice(0, 300).filter((a) => a === "1")).toHaveLength(150);
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]], { ip: "10.8.0.2" })).toBe("1");
+    });
+  });
+
+  describe("guessing and floods", () => {
+    const many = <T>(n: number, f: (i: number) => Promise<T>) => Promise.all(Array.from({ length: n }, (_, i) => f(i)));
+    const checksOf = (key: string) => store.attemptTimes("failedLoginsPerAddress", key, 0).then((t) => t.length);
+
+    test("one address trying one password on 150 accounts gets 100 checks, and not the account whose password it is", async () => {
+      await start();
+      for (let i = 0; i < 150; i++) await register(`pupil${i}`, i === 149 ? "Password123" : `secret-${i}-x`, `pupil${i}@example.com`);
+      const results = [];
+      for (let i = 0; i < 150; i++) results.push((await login(`pupil${i}`, "Password123", "10.7.0.1")).body);
+      expect(results).not.toContain("1");
+      expect(await checksOf("10.7.0.1")).toBe(100);
+    });
+
+    test.each([
+      ["IPv6 addresses of one /64", (i: number) => `2001:db8:5:6::${(i + 1).toString(16)}`, "2001:db8:5:6::/64"],
+      ["IPv4 written as IPv6", (_i: number) => "::ffff:10.7.0.2", "10.7.0.2"],
+    ])("made-up names draw on one budget from %s", async (_case, address, key) => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      for (let i = 0; i < 120; i += 20) await many(20, (j) => login(`nobody${i + j}`, "whatever1", address(i + j)));
+      expect(await checksOf(key)).toBe(100);
+      expect((await login("lily", "password1", address(200))).body).toBe("0");
+      expect((await login("lily", "password1", "2001:db8:5:7::1")).body).toBe("1");
+    });
+
+    test("200 new addresses guessing at one account get 50 checks in all; the owner's device still signs in", async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      const device = deviceOf(await login("lily", "password1", "10.0.0.1"));
+      for (let i = 0; i < 200; i += 20) await many(20, (j) => login("lily", `guess-${i + j}`, `10.9.${i + j}.1`));
+      expect(await store.attemptTimes("strangerChecksPerAccount", "lily", 0)).toHaveLength(50);
+      expect((await login("lily", "password1", "10.9.250.1")).body).toBe("0");
+      expect((await login("lily", "password1", "10.9.251.1", device)).body).toBe("1");
+      // A device cookie of another account, or a made-up one, is no proof.
+      await register("rose", "password1", "rose@example.com");
+      const rosesDevice = deviceOf(await login("rose", "password1", "10.0.0.2"));
+      expect((await login("lily", "password1", "10.9.252.1", rosesDevice)).body).toBe("0");
+      expect((await login("lily", "password1", "10.9.253.1", `${DEVICE_COOKIE}=${"A".repeat(43)}`)).body).toBe("0");
+    });
+
+    test("past the waiting room a check is answered busy at once, counts for nothing, and a known device goes first", async () => {
+      await start({ checkQueue: { running: 1, waiting: 3, trustedWaiting: 3 } });
+      await register("lily", "password1", "lily@example.com");
+      const device = deviceOf(await login("lily", "password1", "10.0.0.1"));
+      const flood = many(40, (i) => login(`nobody${i}`, "whatever1", `10.10.${i}.1`));
+      const learner = login("lily", "password1", "10.0.0.1", device);
+      const replies = await flood;
+      const busy = replies.filter((r) => r.statusCode === 503);
+      expect(busy.length).toBeGreaterThan(0);
+      for (const r of busy) expect([r.body, r.headers["retry-after"]]).toEqual(["0", "2"]);
+      expect(replies.filter((r) => r.statusCode !== 503).every((r) => r.body === "0")).toBe(true);
+      expect((await learner).body).toBe("1");
+      // A busy answer spent none of the address's checks.
+      for (let i = 0; i < 40; i++) expect(await checksOf(`10.10.${i}.1`)).toBe(busy.includes(replies[i]) ? 0 : 1);
     });
   });
 

@@ -1,4 +1,5 @@
 import { detach } from "../../src/shared/detach";
+import type { CheckQueue } from "../limits/check-queue";
 import type { Attempt, Limiter } from "../limits/limiter";
 import { hashPassword, type ScryptCost } from "./flows/passwords";
 import type { Mailer } from "./mailer";
@@ -10,6 +11,8 @@ const MINUTE = 60_000;
 export interface AccountsContext {
   readonly store: AccountStore;
   readonly limiter: Limiter;
+  /** Where this instance's password checks wait their turn. */
+  readonly checks: CheckQueue;
   readonly mailer: Mailer;
   /** Scheme, host and port the mailed links point to, without a trailing slash. */
   readonly publicUrl: string;

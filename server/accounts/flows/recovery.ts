@@ -1,3 +1,4 @@
+import { networkKey } from "../../limits/network";
 import type { AccountsContext } from "../context";
 import { RECOVERY_SUBJECT, recoveryText } from "./mail-text";
 import { hashPassword, newSecret, SECRET_PATTERN, secretHash } from "./passwords";
@@ -25,7 +26,7 @@ export async function forgetPassword(ctx: AccountsContext, rawText: string | und
   const ticket = await ctx.take(
     [
       ["recoveryMailsPerAccount", account.name],
-      ["recoveryMailsPerAddress", address],
+      ["recoveryMailsPerAddress", networkKey(address)],
     ],
     now,
   );

@@ -17,7 +17,8 @@ export function resetRoutes(routes: SchemaScope, ctx: AccountsContext, config: S
     return html(reply, 200, resetFormPage(token));
   });
 
-  const refusePage = onlyFromTrustedSource(config, (reply) => html(reply, 403, resetMessagePage(RESET_TEXTS.refused)));
+  // The form is a page of its own: submitting it is a navigation from the service's own origin.
+  const refusePage = onlyFromTrustedSource(config, (reply) => html(reply, 403, resetMessagePage(RESET_TEXTS.refused)), { ownForm: true });
   const options = { attachValidation: true, schema: { body: RESET_FORM }, preHandler: refusePage, config: { failure: unavailablePage } };
   routes.post("/account/reset", options, async (request, reply) => {
     const form = request.validationError ? {} : request.body;
