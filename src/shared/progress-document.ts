@@ -14,6 +14,8 @@ export interface ProgressDocument {
   flags: number[];
   /** When the current book was last chosen (ms since the epoch; 0 when never). */
   bookChosenAt: number;
+  /** The account the service keeps the document for; only in what the service sends. */
+  account?: string;
 }
 
 export const emptyDocument = (): ProgressDocument => ({ format: 1, state: null, known: [], notebook: [], flags: [], bookChosenAt: 0 });
@@ -33,7 +35,9 @@ export function parseDocument(value: unknown): ProgressDocument {
   if (typeof chosen !== "number" || !Number.isFinite(chosen)) throw new DecodeError("bookChosenAt", "expected a number");
   let state: JsonObject | null = null;
   if (json.state !== null) state = Infos.fromJson(json.state).toJson();
-  return { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen };
+  const doc: ProgressDocument = { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen };
+  if (typeof json.account === "string") doc.account = json.account;
+  return doc;
 }
 
 /** Same content (the order of keys is fixed by the writers). */

@@ -6,7 +6,7 @@ import { mergeDocuments } from "../progress/merge";
 import { accountServerOrigin } from "../settings";
 import { detach } from "../shared/detach";
 import { emptyDocument, sameDocument, type ProgressDocument } from "../shared/progress-document";
-import { fetchTransport, pullProgress, pushProgress, type Synced, type SyncTransport } from "./client";
+import { AccountMismatchError, fetchTransport, pullProgress, pushProgress, type Synced, type SyncTransport } from "./client";
 import { deviceDocument, isBlank, putOnDevice } from "./device";
 import { DELETED, freshFile, freshSide, type AccountSide, type SyncFile } from "./sync-file";
 import { SyncFileStore } from "./sync-file-store";
@@ -32,6 +32,8 @@ export class ProgressSync {
   lastSavedAt: number | undefined = undefined;
   /** The last attempt to save or fetch failed; study goes on regardless. */
   failed = false;
+  /** The service's session is another account's: syncing stopped until the learner signs in again. */
+  otherAccount: string | undefined = undefined;
 
   private readonly store: SyncFileStore;
   private readonly uploadTimer = new OneShot(() => detach("the upload reports its own outcome on the account tab", this.upload()));
@@ -43,7 +45,7 @@ export class ProgressSync {
     private readonly transport: SyncTransport,
     private readonly now: () => number = Date.now,
   ) {
-    makeObservable(this, { lastSavedAt: observable, failed: observable });
+    makeObservable(this, { lastSavedAt: observable, failed: observable, otherAccount: observable });
     this.store = new SyncFileStore({
       withLock: (name, step) => controller.dataFile.withLock(name, step),
       firstFile: () => this.firstFile(),
@@ -141,6 +143,14 @@ export class ProgressSync {
 
   private fail(what: string, error: unknown) {
     console.warn(`${what} failed:`, error);
+    if (error instanceof AccountMismatchError) {
+      // Sending this learner's progress into someone else's account is worse than not syncing: stop, and say so.
+      runInAction(() => {
+        this.otherAccount = error.actual;
+        this.failed = true;
+      });
+      return;
+    }
     runInAction(() => {
       this.failed = true;
     });
@@ -154,12 +164,12 @@ export class ProgressSync {
       await this.store.reread();
       const file = await this.store.load();
       const owner = file.owner;
-      if (owner === "" || owner === DELETED) return;
+      if (owner === "" || owner === DELETED || this.otherAccount !== undefined) return;
       try {
         const side = file.accounts[owner] ?? freshSide();
         const local = await this.localDocument();
         if (!this.owes(file, side, local)) return;
-        const synced = await pushProgress(this.transport, local, { version: side.version, base: side.base ?? undefined });
+        const synced = await pushProgress(this.transport, local, { version: side.version, base: side.base ?? undefined }, owner);
         await this.agreed(owner, local, synced);
       } catch (error) {
         this.fail("Saving the progress to the account", error);
@@ -192,6 +202,10 @@ export class ProgressSync {
     }
     const result = await login();
     if (result !== 1) return result;
+    // A new sign-in sets the session right again.
+    runInAction(() => {
+      this.otherAccount = undefined;
+    });
     await withTimeout(this.takeAccount(name), SIGN_IN_WAIT_MS).catch((error: unknown) => this.fail("Fetching the progress", error));
     return result;
   }
@@ -216,7 +230,7 @@ export class ProgressSync {
           f.pending = true;
         });
       }
-      const remote = await pullProgress(this.transport);
+      const remote = await pullProgress(this.transport, name);
       const side = this.store.current!.accounts[name];
       const local = await this.localDocument();
       if (remote) {
