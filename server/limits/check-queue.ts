@@ -1,3 +1,5 @@
+import { availableParallelism } from "node:os";
+
 /** Thrown when the password checks are full: the service answers that it is busy, at once. */
 export class BusyError extends Error {
   readonly statusCode = 503;
@@ -10,13 +12,20 @@ export class BusyError extends Error {
 export interface CheckQueueSize {
   /** Checks run at once; scrypt runs on the thread pool, so more only wait there. */
   running: number;
-  /** Checks that may wait for a turn; beyond them a new one is refused at once. */
+  /** Checks held at once, running or waiting for a turn; beyond them a new one is refused at once. */
   waiting: number;
   /** Further places for checks from a device that signed in to the account before; they also go first. */
   trustedWaiting: number;
 }
 
-export const DEFAULT_CHECK_QUEUE: CheckQueueSize = { running: 4, waiting: 24, trustedWaiting: 24 };
+const poolSize = Math.max(1, Number(process.env.UV_THREADPOOL_SIZE) || 4);
+const running = Math.min(poolSize, Math.max(4, availableParallelism()));
+
+/**
+ * One thread per core hashes; about eight hashes' time (roughly a second at the default cost) is
+ * as long as a check may wait before the service says it is busy.
+ */
+export const DEFAULT_CHECK_QUEUE: CheckQueueSize = { running, waiting: running * 8, trustedWaiting: running * 4 };
 
 /**
  * The password checks of this instance go through here, so a flood cannot
