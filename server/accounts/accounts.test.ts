@@ -544,10 +544,36 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       const fromAccount = await many(20, (i) => post(`10.5.1.${i}`, cookie).then((r) => r.statusCode));
       expect(fromAccount.filter((s) => s === 201)).toHaveLength(10);
 
+      // The store is full: the sender holding most gives way, one at a time, oldest first.
+      // ...until no sender holds more than one: then the store is full.
       const fromMany = await many(20, (i) => post(`10.5.2.${i}`).then((r) => r.statusCode));
-      expect(fromMany.filter((s) => s === 201)).toHaveLength(0);
-      expect(fromMany.every((s) => s === 503)).toBe(true);
-      expect(await store.listSuggestions()).toHaveLength(30);
+      expect(fromMany.filter((s) => s === 201)).toHaveLength(19);
+      expect(fromMany.filter((s) => s !== 201)).toEqual([503]);
+      const kept = await store.listSuggestions();
+      expect(kept).toHaveLength(30);
+      expect(kept.filter((k) => k.account === "lily")).toHaveLength(10);
+    });
+
+    test("a flood from many addresses cannot close the store to everyone, nor add up across one network", async () => {
+      await start({ maxStoredSuggestions: 30 });
+      const post = (ip: string, title = "t") =>
+        app.inject({ method: "POST", url: "/UserCheck/Suggestions", headers: { "content-type": "application/json" }, payload: JSON.stringify({ title, content: "c", phone: "" }), remoteAddress: ip });
+      for (let i = 0; i < 6; i++) await many(20, () => post(`10.${40 + i}.0.1`));
+      expect((await post("10.60.0.1", "a learner's")).statusCode).toBe(201);
+      for (let i = 0; i < 6; i++) await many(20, () => post(`10.${50 + i}.0.1`));
+      const kept = await store.listSuggestions();
+      expect(kept).toHaveLength(30);
+      expect(kept.filter((k) => k.title === "a learner's")).toHaveLength(1);
+    });
+
+    test("many addresses of one network or one IPv6 subscriber count together", async () => {
+      await start();
+      const post = (ip: string) =>
+        app.inject({ method: "POST", url: "/UserCheck/Suggestions", headers: { "content-type": "application/json" }, payload: JSON.stringify({ title: "t", content: "c", phone: "" }), remoteAddress: ip });
+      const oneNetwork = await many(150, (i) => post(`10.61.0.${i + 1}`).then((r) => r.statusCode));
+      expect(oneNetwork.filter((s) => s === 201)).toHaveLength(100);
+      const oneSubscriber = await many(40, (i) => post(`2001:db8:7:7::${i + 1}`).then((r) => r.statusCode));
+      expect(oneSubscriber.filter((s) => s === 201)).toHaveLength(20);
     });
   });
 

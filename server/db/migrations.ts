@@ -123,4 +123,16 @@ CREATE TABLE IF NOT EXISTS progress (
 );
 `,
   },
+  {
+    id: 4,
+    name: "each suggestion keeps the network it came from, so a full store gives way from the sender holding most",
+    sqlite: `
+ALTER TABLE suggestions ADD COLUMN source TEXT;
+CREATE INDEX suggestions_by_source ON suggestions(source, id);
+`,
+    postgres: `
+ALTER TABLE suggestions ADD COLUMN source TEXT;
+CREATE INDEX suggestions_by_source ON suggestions(source, id);
+`,
+  },
 ];

@@ -14,6 +14,14 @@ export function networkKey(address: string): string {
   return `${expandIPv6(bare).slice(0, 4).join(":")}::/64`;
 }
 
+/** The wider network an address belongs to (an IPv4 /24, an IPv6 /48): many addresses of one provider or one host count together. */
+export function wideNetworkKey(address: string): string {
+  const key = networkKey(address);
+  if (isIPv4(key)) return `${key.split(".").slice(0, 3).join(".")}.0/24`;
+  if (key.endsWith("::/64")) return `${key.split(":").slice(0, 3).join(":")}::/48`;
+  return key;
+}
+
 function expandIPv6(address: string): string[] {
   let text = address.toLowerCase();
   // A trailing dotted quad stands for the last two groups.

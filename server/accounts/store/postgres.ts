@@ -120,14 +120,23 @@ export class PostgresStore implements AccountStore {
       if (maxStored !== undefined) {
         await client.query("SELECT pg_advisory_xact_lock(hashtextextended('suggestions', 0))");
         const n = (await client.query<{ n: number }>("SELECT COUNT(*)::int AS n FROM suggestions")).rows[0]?.n ?? 0;
-        if (n >= maxStored) return false;
+        if (n >= maxStored) {
+          const largest = (
+            await client.query<{ source: string; n: number }>(
+              "SELECT source, COUNT(*)::int AS n FROM suggestions WHERE source IS NOT NULL GROUP BY source ORDER BY n DESC, MIN(id) LIMIT 1",
+            )
+          ).rows[0];
+          if (!largest || largest.n < 2) return false;
+          await client.query("DELETE FROM suggestions WHERE id = (SELECT MIN(id) FROM suggestions WHERE source = $1)", [largest.source]);
+        }
       }
-      await client.query("INSERT INTO suggestions (title, content, phone, account, created_at) VALUES ($1, $2, $3, $4, $5)", [
+      await client.query("INSERT INTO suggestions (title, content, phone, account, created_at, source) VALUES ($1, $2, $3, $4, $5, $6)", [
         s.title,
         s.content,
         s.phone,
         s.account,
         s.createdAt,
+        s.source ?? null,
       ]);
       return true;
     });

@@ -43,7 +43,11 @@ export class SqliteStore implements AccountStore {
       setPassword: db.prepare<[string, number], { name: string }>("UPDATE accounts SET password_hash = ? WHERE id = ? RETURNING name"),
       dropSessionsOf: db.prepare("DELETE FROM sessions WHERE account_id = ?"),
       dropTokensOf: db.prepare("DELETE FROM reset_tokens WHERE account_id = ?"),
-      insertSuggestion: db.prepare("INSERT INTO suggestions (title, content, phone, account, created_at) VALUES (?, ?, ?, ?, ?)"),
+      insertSuggestion: db.prepare("INSERT INTO suggestions (title, content, phone, account, created_at, source) VALUES (?, ?, ?, ?, ?, ?)"),
+      largestSource: db.prepare<[], { source: string; n: number }>(
+        "SELECT source, COUNT(*) AS n FROM suggestions WHERE source IS NOT NULL GROUP BY source ORDER BY n DESC, MIN(id) LIMIT 1",
+      ),
+      dropOldestOf: db.prepare("DELETE FROM suggestions WHERE id = (SELECT MIN(id) FROM suggestions WHERE source = ?)"),
       listSuggestions: db.prepare<[], { title: string; content: string; phone: string; account: string | null; created_at: number }>(
         "SELECT title, content, phone, account, created_at FROM suggestions ORDER BY id",
       ),
@@ -69,8 +73,12 @@ export class SqliteStore implements AccountStore {
       if (keep !== undefined) q.trimSessions.run(name, name, keep);
     });
     this.suggestionTx = db.transaction((s: Suggestion, maxStored: number | undefined) => {
-      if (maxStored !== undefined && (q.countSuggestions.get()?.n ?? 0) >= maxStored) return false;
-      q.insertSuggestion.run(s.title, s.content, s.phone, s.account, s.createdAt);
+      if (maxStored !== undefined && (q.countSuggestions.get()?.n ?? 0) >= maxStored) {
+        const largest = q.largestSource.get();
+        if (!largest || largest.n < 2) return false;
+        q.dropOldestOf.run(largest.source);
+      }
+      q.insertSuggestion.run(s.title, s.content, s.phone, s.account, s.createdAt, s.source ?? null);
       return true;
     });
     this.pruneTx = db.transaction((now: number, attemptsBefore: number) => {

@@ -33,6 +33,8 @@ export interface Suggestion {
   /** The signed-in account that sent it, when there was a session. */
   account: string | null;
   createdAt: number;
+  /** The sender's network (an IPv4 address, an IPv6 /64); older rows have none. */
+  source?: string;
 }
 
 /** The accounts count their limits' attempts in the same database, through the limits' own store. */
@@ -62,7 +64,11 @@ export interface AccountStore extends AttemptStore {
    */
   resetPassword(tokenHash: string, passwordHash: string, now: number): Promise<string | undefined>;
 
-  /** False, storing nothing, when `maxStored` suggestions are stored already. */
+  /**
+   * With `maxStored` suggestions stored already, the oldest of the sender that holds most of them
+   * (two at least) gives way, so a flood cannot close the store to everyone; false, storing
+   * nothing, when no sender holds more than one.
+   */
   addSuggestion(suggestion: Suggestion, maxStored?: number): Promise<boolean>;
   /** Newest last; for the maker's own tools and the tests. */
   listSuggestions(): Promise<Suggestion[]>;
