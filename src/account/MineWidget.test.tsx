@@ -21,6 +21,7 @@ import { DELETE_FAILED, DELETED } from "./account-deletion";
 import { DELETION_EXPLAINED, MineWidget } from "./MineWidget";
 import { REMEMBERED_PASSWORD_KEY } from "./remembered-password";
 import { SIGNED_OUT } from "./sign-out";
+import { OTHER_ACCOUNT } from "./SyncStatusLine";
 
 
 let nav: AppNavigator;
@@ -179,5 +180,15 @@ describe("the progress line", () => {
     });
     await screen.findByText("学习进度已保存到账号：2026-12-20 08:05");
     expect(screen.getByText("同步失败，稍后自动重试；不影响学习。")).toBeTruthy();
+  });
+
+  test("says that syncing stopped when the service's session is another account's", async () => {
+    const sync = progressSync(platform().registry.find(Controller, "ctrl"));
+    runInAction(() => {
+      sync.otherAccount = "mallory";
+      sync.failed = true;
+    });
+    await screen.findByText(OTHER_ACCOUNT);
+    expect(screen.queryByText("同步失败，稍后自动重试；不影响学习。")).toBeNull();
   });
 });
