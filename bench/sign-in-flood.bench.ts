@@ -10,8 +10,9 @@ import { build as buildServer } from "../tools/build-server";
 
 const FLOOD_CLIENTS = 50;
 const FLOOD_MS = 8000;
-// The account takes 20 sign-ins per 15 minutes: the learner signs in at a pace that stays under it.
-const LEARNER_EVERY_MS = 1000;
+// An account takes 20 sign-ins per 15 minutes: four learners take turns, each at a pace under it.
+const LEARNERS = 4;
+const LEARNER_EVERY_MS = 250;
 
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))] ?? NaN;
 
@@ -31,7 +32,7 @@ async function register(service: RunningService, name: string, password: string,
 }
 
 /** Made-up names from `addresses` for FLOOD_MS while the learner signs in now and then; the learner's times. */
-async function flood(service: RunningService, addresses: (i: number) => string, learner: { name: string; cookie: string }) {
+async function flood(service: RunningService, addresses: (i: number) => string, learners: { name: string; cookie: string }[]) {
   const stop = performance.now() + FLOOD_MS;
   let sent = 0;
   let busy = 0;
@@ -47,7 +48,8 @@ async function flood(service: RunningService, addresses: (i: number) => string, 
   const failed = { fresh: 0, known: 0 };
   const learnerLoop = (async () => {
     await new Promise((r) => setTimeout(r, 500));
-    while (performance.now() < stop) {
+    for (let turn = 0; performance.now() < stop; turn++) {
+      const learner = learners[turn % learners.length];
       const a = await signIn(service, learner.name, "learner-pass-1", "10.250.0.1");
       fresh.push(a.ms);
       if (!a.ok) failed.fresh++;
@@ -84,15 +86,20 @@ export async function run() {
   ] as const) {
     const service = await startService({ DIST_DIR: dist, LOG_REQUESTS: "0", TRUST_PROXY: "1" }, { compiled: true });
     try {
-      await register(service, "learner", "learner-pass-1");
       const quiet = [];
-      let cookie = "";
-      for (let i = 0; i < 5; i++) {
-        const r = await signIn(service, "learner", "learner-pass-1", "10.250.0.1", cookie);
-        quiet.push(r.ms);
-        cookie ||= r.cookies.filter((c) => c.startsWith("brindle_device=")).join("; ");
+      const learners = [];
+      for (let l = 0; l < LEARNERS; l++) {
+        const name = `learner${l}`;
+        await register(service, name, "learner-pass-1", `10.202.${l}.1`);
+        let cookie = "";
+        for (let i = 0; i < 2; i++) {
+          const r = await signIn(service, name, "learner-pass-1", "10.250.0.1", cookie);
+          quiet.push(r.ms);
+          cookie ||= r.cookies.filter((c) => c.startsWith("brindle_device=")).join("; ");
+        }
+        learners.push({ name, cookie });
       }
-      const f = await flood(service, addresses, { name: "learner", cookie });
+      const f = await flood(service, addresses, learners);
       console.log(
         `flood of made-up names from ${label}: ${f.sent} sign-ins in ${FLOOD_MS / 1000} s (${f.busy} answered busy); learner p95 quiet ${p95(quiet).toFixed(0)} ms, ` +
           `during the flood ${p95(f.fresh).toFixed(0)} ms from a new device (${f.failed.fresh}/${f.fresh.length} refused)` +

@@ -1,5 +1,5 @@
 import { detach } from "../../src/shared/detach";
-import type { CheckQueue } from "../limits/check-queue";
+import type { CheckQueue, SpentAddresses } from "../limits/check-queue";
 import type { Attempt, Limiter } from "../limits/limiter";
 import { hashPassword, type ScryptCost } from "./flows/passwords";
 import type { Mailer } from "./mailer";
@@ -13,6 +13,8 @@ export interface AccountsContext {
   readonly limiter: Limiter;
   /** Where this instance's password checks wait their turn. */
   readonly checks: CheckQueue;
+  /** Addresses found without password checks left, refused for a moment without the database. */
+  readonly spentAddresses: SpentAddresses;
   readonly mailer: Mailer;
   /** Scheme, host and port the mailed links point to, without a trailing slash. */
   readonly publicUrl: string;

@@ -5,7 +5,7 @@ import type { ServiceConfig } from "../config/config";
 import { DB_PLUGIN } from "../db/plugin";
 import { withSchemas } from "../http/schemas";
 import { strictValues } from "../http/strict-query";
-import { CheckQueue, DEFAULT_CHECK_QUEUE, type CheckQueueSize } from "../limits/check-queue";
+import { CheckQueue, DEFAULT_CHECK_QUEUE, SpentAddresses, type CheckQueueSize } from "../limits/check-queue";
 import { Limiter } from "../limits/limiter";
 import { MAX_STORED_SUGGESTIONS, type Limits } from "../limits/limits";
 import { accountsContext } from "./context";
@@ -70,6 +70,7 @@ async function accounts(app: FastifyInstance, options: AccountsOptions) {
     // The accounts count their limits in their own store, so a store that fails holds the limits back too.
     limiter: new Limiter(store, options.limits),
     checks: new CheckQueue({ ...DEFAULT_CHECK_QUEUE, ...options.checkQueue }),
+    spentAddresses: new SpentAddresses(),
     mailer,
     publicUrl: config.publicUrl.replace(/\/+$/, ""),
     cost: options.scrypt ?? DEFAULT_SCRYPT_COST,

@@ -74,3 +74,32 @@ export class CheckQueue {
     else this.running--;
   }
 }
+
+/**
+ * Addresses whose password checks are spent, as this instance last found them: a flood from one
+ * of them is refused without asking the database, for a few seconds at a time. Only a right
+ * password hands a check back, so the mark errs by those seconds at most.
+ */
+export class SpentAddresses {
+  private readonly until = new Map<string, number>();
+
+  constructor(
+    private readonly holdMs = 5000,
+    private readonly maxKept = 10_000,
+  ) {}
+
+  spent(key: string, now: number): boolean {
+    const until = this.until.get(key);
+    if (until === undefined) return false;
+    if (until > now) return true;
+    this.until.delete(key);
+    return false;
+  }
+
+  mark(key: string, now: number): void {
+    this.until.delete(key);
+    // The oldest mark goes first; a Map keeps the order of insertion.
+    if (this.until.size >= this.maxKept) this.until.delete(this.until.keys().next().value!);
+    this.until.set(key, now + this.holdMs);
+  }
+}

@@ -44,7 +44,12 @@ export async function signIn(
   if (!name || password === undefined || [...password].length > PASSWORD_MAX) return { result: REPLY.refused };
   const now = ctx.now();
   const L = ctx.limiter.limits;
+  const network = networkKey(address);
+  // A flood from an address that has spent its checks costs no database work (a device cookie, one
+  // read); a device known to the account is still heard.
+  if (!deviceSecret && ctx.spentAddresses.spent(network, now)) return { result: REPLY.refused };
   const trusted = await knownDevice(ctx, name, deviceSecret, now);
+  if (!trusted && ctx.spentAddresses.spent(network, now)) return { result: REPLY.refused };
   // Every attempt counts as wrong until it proved right, and as a sign-in until it proved wrong,
   // so attempts sent at once cannot all slip under a limit.
   const attempts: Attempt[] = trusted
@@ -53,20 +58,25 @@ export async function signIn(
         ["signInsPerAccount", name],
       ]
     : [
-        ["failedLoginsPerAccountAndAddress", `${name}\n${networkKey(address)}`],
+        ["failedLoginsPerAccountAndAddress", `${name}\n${network}`],
         ["failedLoginsPerAccount", name],
         ["strangerChecksPerAccount", name],
-        ["failedLoginsPerAddress", networkKey(address)],
+        ["failedLoginsPerAddress", network],
         ["signInsPerAccount", name],
       ];
+  let addressSpent = false;
   const ticket = await ctx.take(attempts, now, (counts) => {
     const [pair, signIns] = [counts[0], counts[counts.length - 1]];
     if (signIns >= L.signInsPerAccount.max || pair >= L.failedLoginsPerAccountAndAddress.max) return false;
     if (trusted) return true;
     const [, account, strangers, from] = counts;
-    return from < L.failedLoginsPerAddress.max && strangers < L.strangerChecksPerAccount.max && (pair === 0 || account < L.failedLoginsPerAccount.max);
+    addressSpent = from >= L.failedLoginsPerAddress.max;
+    return !addressSpent && strangers < L.strangerChecksPerAccount.max && (pair === 0 || account < L.failedLoginsPerAccount.max);
   });
-  if (!ticket) return { result: REPLY.refused };
+  if (!ticket) {
+    if (addressSpent) ctx.spentAddresses.mark(network, now);
+    return { result: REPLY.refused };
+  }
   const account = await ctx.store.findByName(name);
   const stored = account?.passwordHash ?? (await ctx.dummyHash());
   // Past the waiting room the check is refused at once, and counts for nothing.
