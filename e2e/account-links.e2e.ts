@@ -1,9 +1,8 @@
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { readOutbox } from "../server/accounts/mailer";
+import { expect, test } from "vitest";
 import { installablePhoneContext } from "./chromium";
 import { screenshot, serviceUrl, sharedBrowser } from "./harness";
+import { confirmAddress, mailedLink } from "./mail-helpers";
 import { newAccount, signIn, tab } from "./share-helpers";
 import { onRoute } from "./study-helpers";
 
@@ -59,17 +58,10 @@ test("the reset link from the recovery mail opens the service's form in a page t
   await page.goto(serviceUrl() + "/");
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
   const name = await newAccount(serviceUrl(), "reset");
+  // The address counts once confirmed: its link too opens the service's page, not the app.
+  await confirmAddress(context, `${name}@example.com`);
   expect((await (await fetch(`${serviceUrl()}/usercheck/ForgetPassword?phone=${name}`)).text()).trim()).toBe("2");
-  const outbox = join(inject("serviceDataDir"), "outbox");
-  let link: string | undefined;
-  await expect
-    .poll(async () => {
-      const mail = (await readOutbox(outbox)).find((m) => m.to.toLowerCase() === `${name}@example.com`);
-      link = mail && /http:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_%-]+/.exec(mail.text)?.[0];
-      return link !== undefined;
-    })
-    .toBe(true);
-  const url = new URL(link!);
+  const url = await mailedLink(`${name}@example.com`, "/account/reset");
   await page.goto(serviceUrl() + url.pathname + url.search);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await page.getByLabel("新密码（至少8位）").fill("new-secret-2");

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
 import { readOutbox } from "../server/accounts/mailer";
 import { openPhone, screenshot, serviceUrl, sharedBrowser } from "./harness";
+import { confirmAddress } from "./mail-helpers";
 
 const { browser } = sharedBrowser();
 
@@ -111,6 +112,7 @@ test("forgotten password: the mailed link sets a new password, which then signs 
 
   const phone = await openPhone(browser());
   const { page } = phone;
+  await confirmAddress(phone.context, `${name}@example.com`);
   await acceptPrivacy(page);
   await top(page).getByText("忘记密码？").click();
   await onRoute(page, "/forgetpassword");

@@ -8,6 +8,9 @@ import { dropSchema, openPostgres, openSqlite, type Database } from "../db/datab
 import { dbPlugin } from "../db/plugin";
 import type { CheckQueueSize } from "../limits/check-queue";
 import type { Limits } from "../limits/limits";
+import { confirmAddress, recoveryMails } from "./accounts.fixture";
+import { CONFIRMATION_SUBJECT } from "./flows/mail-text";
+import { CONFIRM_TEXTS } from "./routes/reset-page";
 import { outboxMailer, readOutbox, type Mailer } from "./mailer";
 import { accountsPlugin, SESSION_COOKIE } from "./plugin";
 import { DEVICE_COOKIE } from "./routes/session-cookie";
@@ -113,8 +116,12 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     });
   const reply = async (path: string, params: Array<[string, string]>, init?: Init) =>
     (await get(path, params, init)).body;
-  const register = (name: string, password: string, email: string, ip?: string) =>
-    reply("/usercheck/Register", [["phone", name], ["password", password], ["email", email]], { ip });
+  /** Registers, and confirms the address from its mail as the learner would. */
+  const register = async (name: string, password: string, email: string, ip?: string) => {
+    const result = await reply("/usercheck/Register", [["phone", name], ["password", password], ["email", email]], { ip });
+    if (result === "1") await confirmAddress(app, outbox, email);
+    return result;
+  };
   const login = (name: string, password: string, ip?: string, cookie?: string) => get("/usercheck/Login", [["phone", name], ["password", password]], { ip, cookie });
   /** The sign-in as the app sends it: the values in a form body. */
   const postLogin = (name: string, password: string, init: Init = {}) =>
@@ -132,7 +139,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     return header.split(";")[0];
   };
   const lastLink = async () => {
-    const mails = await readOutbox(outbox);
+    const mails = await recoveryMails(outbox);
     const text = mails.at(-1)?.text ?? "";
     return /http:\/\/brindle\.test:5000(\/account\/reset\?token=[A-Za-z0-9_%-]+)/.exec(text)?.[1];
   };
@@ -246,7 +253,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     test("the mailed link sets a new password once; the old one and old sessions stop working", async () => {
       const before = sessionOf(await login("lily", "password1"));
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("2");
-      const mails = await readOutbox(outbox);
+      const mails = await recoveryMails(outbox);
       expect(mails).toHaveLength(1);
       expect(mails[0].to.toLowerCase()).toBe("lily@example.com");
       expect(mails[0].subject).toBe("Brindle 找回密码");
@@ -279,9 +286,9 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
 
     test("the registered address, in any letter case, finds the account too; unknown texts get 0 and no mail", async () => {
       expect(await reply("/usercheck/ForgetPassword", [["phone", "  LILY@example.com "]])).toBe("2");
-      expect((await readOutbox(outbox))[0].to.toLowerCase()).toBe("lily@example.com");
+      expect((await recoveryMails(outbox))[0].to.toLowerCase()).toBe("lily@example.com");
       for (const text of ["rose", "rose@example.com", "   ", ""]) expect(await reply("/usercheck/ForgetPassword", [["phone", text]])).toBe("0");
-      expect(await readOutbox(outbox)).toHaveLength(1);
+      expect(await recoveryMails(outbox)).toHaveLength(1);
     });
 
     test("a link is good for 30 minutes", async () => {
@@ -328,9 +335,86 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     );
 
     test("when the mail cannot be sent the answer is 1", async () => {
-      await start({ mailer: new FailingMailer() });
+      let down = false;
+      await start({
+        mailer: {
+          send: async (mail) => {
+            if (down) throw new Error("no mail server");
+            await outboxMailer(outbox, "brindle@example.com").send(mail);
+          },
+          close() {},
+        },
+      });
       await register("lily", "password1", "lily@example.com");
+      down = true;
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("1");
+    });
+  });
+
+  describe("confirming the address", () => {
+    const registerOnly = (name: string, email: string) => reply("/usercheck/Register", [["phone", name], ["password", "password1"], ["email", email]]);
+    const confirmationLink = async (email: string) => {
+      const mail = (await readOutbox(outbox)).filter((m) => m.subject === CONFIRMATION_SUBJECT && m.to === email).at(-1);
+      return /http:\/\/brindle\.test:5000(\/account\/confirm\?token=[A-Za-z0-9_-]{43})/.exec(mail?.text ?? "")?.[1];
+    };
+    const postConfirm = (link: string, headers: Record<string, string> = { "sec-fetch-site": "same-origin", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" }) =>
+      app.inject({ method: "POST", url: "/account/confirm", headers: { "content-type": "application/x-www-form-urlencoded", ...headers }, payload: `token=${link.split("token=")[1]}` });
+
+    test("an address someone else typed in first does not count: recovery never mails it, and its owner claims it by confirming", async () => {
+      await start();
+      expect(await registerOnly("mallory", "lily@example.com")).toBe("1");
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe("0");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily@example.com"]])).toBe("0");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "mallory"]])).toBe("1");
+      expect(await recoveryMails(outbox)).toEqual([]);
+
+      expect(await registerOnly("lily", "lily@example.com")).toBe("1");
+      const lilysLink = (await confirmationLink("lily@example.com"))!;
+      const page = await app.inject(lilysLink);
+      expect([page.statusCode, page.body.includes("确认这个邮箱")]).toEqual([200, true]);
+      // Opening the link alone confirms nothing.
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe("0");
+      const done = await postConfirm(lilysLink);
+      expect([done.statusCode, done.body.includes(CONFIRM_TEXTS.done)]).toEqual([200, true]);
+      expect(await reply("/usercheck/EmailExist", [["email", "LILY@example.com"]])).toBe("1");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily@example.com"]])).toBe("2");
+      expect((await recoveryMails(outbox)).map((m) => m.text.includes("lily，你好"))).toEqual([true]);
+      expect(await registerOnly("rose", "Lily@Example.com")).toBe("0");
+    });
+
+    test("of two accounts waiting for one address, the first to confirm gets it; the other's link then says it is taken", async () => {
+      await start();
+      await registerOnly("lily", "shared@example.com");
+      const first = (await confirmationLink("shared@example.com"))!;
+      await registerOnly("rose", "shared@example.com");
+      const second = (await confirmationLink("shared@example.com"))!;
+      expect((await postConfirm(second)).statusCode).toBe(200);
+      const late = await postConfirm(first);
+      expect([late.statusCode, late.body.includes(CONFIRM_TEXTS.taken)]).toEqual([409, true]);
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "shared@example.com"]])).toBe("2");
+      expect((await recoveryMails(outbox)).at(-1)!.text).toContain("rose，你好");
+    });
+
+    test.each([
+      ["used a second time", async (link: string) => void (await postConfirm(link)), {}],
+      ["after 7 days", async () => void (clock += 7 * 24 * 60 * MINUTE), {}],
+      ["posted from another site", async () => {}, { "sec-fetch-site": "cross-site", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" }],
+    ])("a link %s confirms nothing", async (_case, before, headers) => {
+      await start();
+      await registerOnly("lily", "lily@example.com");
+      const link = (await confirmationLink("lily@example.com"))!;
+      await before(link);
+      const usedBefore = (await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])) === "1";
+      const r = await postConfirm(link, Object.keys(headers).length ? headers : undefined);
+      expect(r.statusCode).toBeGreaterThanOrEqual(400);
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe(usedBefore ? "1" : "0");
+    });
+
+    test("without a mail server the account is made all the same; its address never counts", async () => {
+      await start({ mailer: new FailingMailer() });
+      expect(await registerOnly("lily", "lily@example.com")).toBe("1");
+      expect((await login("lily", "password1")).body).toBe("1");
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe("0");
     });
   });
 
@@ -421,7 +505,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       const results = await many(200, (i) => reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip: `10.1.${i >> 8}.${i & 255}` }));
       expect(results.filter((r) => r === "2")).toHaveLength(5);
       expect(results.filter((r) => r !== "2" && r !== "1")).toEqual([]);
-      expect(await readOutbox(outbox)).toHaveLength(5);
+      expect(await recoveryMails(outbox)).toHaveLength(5);
       clock += 60 * MINUTE;
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("2");
     });
@@ -435,7 +519,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       const results = [];
       for (const ip of ips) results.push(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip }));
       expect(results).toEqual(["2", "2", "1"]);
-      expect(await readOutbox(outbox)).toHaveLength(2);
+      expect(await recoveryMails(outbox)).toHaveLength(2);
       clock += 60 * MINUTE;
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip: ips[2] })).toBe("2");
     });
@@ -613,7 +697,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       // Made before names were checked: the name is lily's address, the mail goes to eve.
       await store.createAccount({ name: "lily@example.com", email: "eve@example.com", passwordHash: "x", createdAt: clock });
       expect(await reply("/usercheck/ForgetPassword", [["phone", "LILY@example.com"]])).toBe("2");
-      expect((await readOutbox(outbox)).map((m) => m.to.toLowerCase())).toEqual(["lily@example.com"]);
+      expect((await recoveryMails(outbox)).map((m) => m.to.toLowerCase())).toEqual(["lily@example.com"]);
     });
   });
 
@@ -646,7 +730,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { headers })).toBe("0");
       expect((await app.inject({ method: "POST", url: "/usercheck/SignOut", headers: { cookie, ...headers } })).body).toBe("0");
       expect(await reply("/whoami", [], { cookie })).toBe("lily");
-      expect(await readOutbox(outbox)).toEqual([]);
+      expect(await recoveryMails(outbox)).toEqual([]);
     });
 
     test("the app's own calls still act: the sign-in in a form body, the deletion as a fetch", async () => {
@@ -776,7 +860,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       });
       expect(suggestion.statusCode).toBe(403);
       expect(await reply("/usercheck/AccountExist", [["phone", "rose"]])).toBe("0");
-      expect(await readOutbox(outbox)).toEqual([]);
+      expect(await recoveryMails(outbox)).toEqual([]);
       expect(await store.listSuggestions()).toEqual([]);
     });
   });

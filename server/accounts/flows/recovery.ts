@@ -22,6 +22,8 @@ export async function forgetPassword(ctx: AccountsContext, rawText: string | und
   const byAddress = looksLikeAddress(text) ? await ctx.store.findByEmail(text) : undefined;
   const account = byAddress ?? (name ? await ctx.store.findByName(name) : undefined);
   if (!account) return REPLY.refused;
+  // No confirmed address: nowhere the link may go.
+  if (account.email === "") return REPLY.notMailed;
   const now = ctx.now();
   const ticket = await ctx.take(
     [

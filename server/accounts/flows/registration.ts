@@ -1,5 +1,6 @@
 import { networkKey } from "../../limits/network";
 import type { AccountsContext } from "../context";
+import { sendConfirmation } from "./confirmation";
 import { hashPassword } from "./passwords";
 import { REPLY, type Reply } from "./replies";
 import { EMAIL_MAX, nameFitsAddress, validEmail, validName, validPassword } from "./rules";
@@ -21,8 +22,13 @@ export async function register(
   if (!name || !password || !email) return REPLY.refused;
   // A name that reads like someone else's address would catch that person's recovery.
   if (!nameFitsAddress(name, email)) return REPLY.refused;
+  // An address another account confirmed is taken; one only waiting for confirmation is not.
+  if (await ctx.store.findByEmail(email)) return REPLY.refused;
   const passwordHash = await hashPassword(password, ctx.cost);
-  return (await ctx.store.createAccount({ name, email, passwordHash, createdAt: now })) ? REPLY.done : REPLY.refused;
+  if (!(await ctx.store.createAccount({ name, email: "", passwordHash, createdAt: now }))) return REPLY.refused;
+  // The account is made either way; without the mail its address simply never counts.
+  await sendConfirmation(ctx, name, email);
+  return REPLY.done;
 }
 
 /** Whether a name or an address is taken may be asked only so often from one address: the answers would list the accounts. */

@@ -15,6 +15,8 @@ export const RESET_LINK_QUERY = Type.Object({ token: text });
 /** The recovery page's form: a missing password is answered on the form itself, so each field may be missing. */
 export const RESET_FORM = Type.Object({ token: Type.Optional(text), password: Type.Optional(text), password2: Type.Optional(text) });
 
+export const CONFIRM_FORM = Type.Object({ token: Type.Optional(text) });
+
 export const SUGGESTION = Type.Object({ title: text, content: text, phone: Type.Optional(text) });
 
 // The same values as form bodies; a field may be missing, which the flow refuses like a bad value.

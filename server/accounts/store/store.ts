@@ -73,11 +73,32 @@ export interface AccountStore extends AttemptStore {
   /** Newest last; for the maker's own tools and the tests. */
   listSuggestions(): Promise<Suggestion[]>;
 
+  /** An address waiting for its owner to confirm it from the mail. */
+  createEmailConfirmation(tokenHash: string, name: string, email: string, expiresAt: number): Promise<void>;
+  /** Whether an unexpired, unused confirmation has this token, without using it. */
+  emailConfirmationValid(tokenHash: string, now: number): Promise<boolean>;
+  deleteEmailConfirmation(tokenHash: string): Promise<void>;
+  /**
+   * Uses the token once: its address becomes the account's, unless another account confirmed it
+   * first ("taken"); the account's other waiting confirmations end with it.
+   */
+  confirmEmail(tokenHash: string, now: number): Promise<EmailConfirmation>;
+
   /** Drops sessions and tokens expired at `now` and counted events older than `attemptsBefore`. */
   prune(now: number, attemptsBefore: number): Promise<void>;
 }
 
+export type EmailConfirmation = "done" | "bad-token" | "taken";
+
 /** The key under which an address is unique. */
 export function emailKey(email: string): string {
   return email.toLowerCase();
+}
+
+/**
+ * The key an account's row keeps: its confirmed address's, or, while it has none (email ""),
+ * one made from its name that no address can match.
+ */
+export function storedEmailKey(name: string, email: string): string {
+  return email === "" ? `\nunconfirmed\n${name}` : emailKey(email);
 }
