@@ -127,7 +127,8 @@ test("forgotten password: the mailed link sets a new password, which then signs 
   let link: string | undefined;
   await expect
     .poll(async () => {
-      const mail = (await readOutbox(outbox)).find((m) => m.to.toLowerCase() === `${name}@example.com`);
+      // The recovery mail, not the earlier confirmation mail.
+      const mail = (await readOutbox(outbox)).find((m) => m.to.toLowerCase() === `${name}@example.com` && m.text.includes("/account/reset?"));
       link = mail && /http:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_%-]+/.exec(mail.text)?.[0];
       return link !== undefined;
     })
