@@ -805,6 +805,19 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       expect((await login("lily", "password1", "10.9.253.1", `${DEVICE_COOKIE}=${"A".repeat(43)}`)).body).toBe("0");
     });
 
+    test("a device is known to the account it signed in to, not to a new account of the same name", async () => {
+      await start({ limits: { failedLoginsPerAddress: { max: 1, windowMs: 15 * MINUTE } } });
+      await register("lily", "password1", "lily@example.com");
+      const device = deviceOf(await login("lily", "password1", "10.12.0.1"));
+      const cookie = sessionOf(await login("lily", "password1", "10.12.0.1", device));
+      expect(await reply("/usercheck/Loginout", [["phone", "lily"]], { cookie })).toBe("-1");
+      await register("lily", "password2", "lily2@example.com");
+      // The shared address spends its one check; the old device cookie is no proof for the new account.
+      expect((await login("nobody", "whatever1", "10.12.0.1")).body).toBe("0");
+      expect((await login("lily", "password2", "10.12.0.1", device)).body).toBe("0");
+      expect((await login("lily", "password2", "10.12.0.2")).body).toBe("1");
+    });
+
     test("past the waiting room a check is answered busy at once, counts for nothing, and a known device goes first", async () => {
       await start({ checkQueue: { running: 1, waiting: 3, trustedWaiting: 3 } });
       await register("lily", "password1", "lily@example.com");

@@ -14,7 +14,7 @@ export interface CheckQueueSize {
   running: number;
   /** Checks held at once, running or waiting for a turn; beyond them a new one is refused at once. */
   waiting: number;
-  /** Further places for checks from a device that signed in to the account before; they also go first. */
+  /** Places of their own for checks from a device that signed in to the account before; they also go first. */
   trustedWaiting: number;
 }
 
@@ -43,7 +43,7 @@ export class CheckQueue {
   /** A place in the queue, or undefined when the waiting room is full. */
   enter(trusted: boolean): { run<T>(check: () => Promise<T>): Promise<T>; leave(): void } | undefined {
     const lane = trusted ? "trusted" : "other";
-    const room = trusted ? this.size.waiting + this.size.trustedWaiting : this.size.waiting;
+    const room = trusted ? this.size.trustedWaiting : this.size.waiting;
     if (this.held[lane] >= room) return undefined;
     this.held[lane]++;
     let done = false;

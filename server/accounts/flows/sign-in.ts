@@ -3,6 +3,7 @@ import type { Attempt } from "../../limits/limiter";
 import { SESSIONS_PER_ACCOUNT } from "../../limits/limits";
 import { networkKey } from "../../limits/network";
 import type { AccountsContext } from "../context";
+import type { Account } from "../store/store";
 import { newSecret, SECRET_PATTERN, secretHash, verifyPassword } from "./passwords";
 import { REPLY, type Reply } from "./replies";
 import { PASSWORD_MAX, validName } from "./rules";
@@ -13,11 +14,15 @@ export const DEVICE_LIFETIME = 180 * 24 * 60 * 60_000;
 
 /** Stored as a counted event whose time is its expiry, so the usual pruning ends it. */
 const KNOWN_DEVICE = "knownDevice";
-const deviceKey = (name: string, secret: string) => `${name}\n${secretHash(secret)}`;
+/**
+ * The password hash's salt is part of the key: a new password (a reset) or a new account of the
+ * same name knows none of the devices of before.
+ */
+const deviceKey = (account: Account, secret: string) => `${account.name}\n${account.passwordHash.split("$")[4] ?? ""}\n${secretHash(secret)}`;
 
-async function knownDevice(ctx: AccountsContext, name: string, secret: string | undefined, now: number): Promise<boolean> {
-  if (!secret || !SECRET_PATTERN.test(secret)) return false;
-  return (await ctx.store.attemptTimes(KNOWN_DEVICE, deviceKey(name, secret), now)).length > 0;
+async function knownDevice(ctx: AccountsContext, account: Account | undefined, secret: string | undefined, now: number): Promise<boolean> {
+  if (!account || !secret || !SECRET_PATTERN.test(secret)) return false;
+  return (await ctx.store.attemptTimes(KNOWN_DEVICE, deviceKey(account, secret), now)).length > 0;
 }
 
 export interface SignInOutcome {
@@ -45,10 +50,11 @@ export async function signIn(
   const now = ctx.now();
   const L = ctx.limiter.limits;
   const network = networkKey(address);
-  // A flood from an address that has spent its checks costs no database work (a device cookie, one
-  // read); a device known to the account is still heard.
+  // A flood from an address that has spent its checks costs no database work (with a device cookie,
+  // the reads that check it); a device known to the account is still heard.
   if (!deviceSecret && ctx.spentAddresses.spent(network, now)) return { result: REPLY.refused };
-  const trusted = await knownDevice(ctx, name, deviceSecret, now);
+  const account = await ctx.store.findByName(name);
+  const trusted = await knownDevice(ctx, account, deviceSecret, now);
   if (!trusted && ctx.spentAddresses.spent(network, now)) return { result: REPLY.refused };
   // Every attempt counts as wrong until it proved right, and as a sign-in until it proved wrong,
   // so attempts sent at once cannot all slip under a limit.
@@ -77,7 +83,6 @@ export async function signIn(
     if (addressSpent) ctx.spentAddresses.mark(network, now);
     return { result: REPLY.refused };
   }
-  const account = await ctx.store.findByName(name);
   const stored = account?.passwordHash ?? (await ctx.dummyHash());
   // Past the waiting room the check is refused at once, and counts for nothing.
   const place = ctx.checks.enter(trusted);
@@ -95,7 +100,7 @@ export async function signIn(
   await ctx.store.createSession(hash, account.name, now + SESSION_LIFETIME, SESSIONS_PER_ACCOUNT);
   if (trusted) return { result: REPLY.done, session: secret };
   const device = newSecret().secret;
-  await ctx.store.takeAttempts([{ kind: KNOWN_DEVICE, key: deviceKey(account.name, device), since: now }], now + DEVICE_LIFETIME, () => true);
+  await ctx.store.takeAttempts([{ kind: KNOWN_DEVICE, key: deviceKey(account, device), since: now }], now + DEVICE_LIFETIME, () => true);
   return { result: REPLY.done, session: secret, device };
 }
 
