@@ -18,9 +18,7 @@ const notMailed: FailureAnswer = (reply, status) => answer(reply, status >= 500 
 
 const changesFrom = (config: ServiceConfig) => ({ attachValidation: true, preHandler: onlyFromTrustedSource(config, (reply) => answer(reply, REPLY.refused)) });
 
-type Values<T> = Partial<T>;
-
-async function signInAnswer(ctx: AccountsContext, config: ServiceConfig, request: FastifyRequest, reply: FastifyReply, q: Values<{ phone: string; password: string }>) {
+async function signInAnswer(ctx: AccountsContext, config: ServiceConfig, request: FastifyRequest, reply: FastifyReply, q: Partial<{ phone: string; password: string }>) {
   const { result, session, device } = await signIn(ctx, q.phone, q.password, request.ip, readCookie(request, DEVICE_COOKIE));
   if (session) {
     await endSession(ctx, readCookie(request, SESSION_COOKIE));
