@@ -87,7 +87,7 @@ export function MineWidget() {
       <div>
         <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "12px 12px" }}>
           <AccountCircle />
-          <span>账号:</span>
+          <span style={{ whiteSpace: "nowrap" }}>账号:</span>
           <span style={{ fontSize: 10, minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
           <div style={{ flex: 1 }} />
           <Button variant="text" onClick={() => detach("the sign-out opens the sign-in screen itself", signOutAndLeave(c, nav))} sx={{ minWidth: 0, px: 1, py: 0.25, whiteSpace: "nowrap" }}>
