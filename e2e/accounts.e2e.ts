@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
 import { readOutbox } from "../server/accounts/mailer";
 import { openPhone, screenshot, serviceUrl, sharedBrowser } from "./harness";
+import { confirmAddress } from "./mail-helpers";
 
 const { browser } = sharedBrowser();
 
@@ -111,6 +112,7 @@ test("forgotten password: the mailed link sets a new password, which then signs 
 
   const phone = await openPhone(browser());
   const { page } = phone;
+  await confirmAddress(phone.context, `${name}@example.com`);
   await acceptPrivacy(page);
   await top(page).getByText("忘记密码？").click();
   await onRoute(page, "/forgetpassword");
@@ -125,7 +127,8 @@ test("forgotten password: the mailed link sets a new password, which then signs 
   let link: string | undefined;
   await expect
     .poll(async () => {
-      const mail = (await readOutbox(outbox)).find((m) => m.to.toLowerCase() === `${name}@example.com`);
+      // The recovery mail, not the earlier confirmation mail.
+      const mail = (await readOutbox(outbox)).find((m) => m.to.toLowerCase() === `${name}@example.com` && m.text.includes("/account/reset?"));
       link = mail && /http:\/\/\S+\/account\/reset\?token=[A-Za-z0-9_%-]+/.exec(mail.text)?.[0];
       return link !== undefined;
     })

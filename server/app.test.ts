@@ -96,6 +96,12 @@ describe("the Brindle service", () => {
     expect(r.body).toBe("console.log(1)");
   });
 
+  test("a request whose headers or body stop half-way is timed out instead of holding its connection", () => {
+    // Node's default (0) waits without end.
+    expect(app.server.requestTimeout).toBeGreaterThan(0);
+    expect(app.server.requestTimeout).toBeLessThanOrEqual(60_000);
+  });
+
   test("unknown paths are 404", async () => {
     expect((await app.inject("/nowhere")).statusCode).toBe(404);
   });

@@ -32,6 +32,8 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
         }
       : false,
     bodyLimit: 64 * 1024,
+    // A client that sends its headers or body half and then waits holds a connection: 30 s for the whole request.
+    requestTimeout: 30_000,
     // A number counts hops: the nearest n proxies are believed, whatever their addresses.
     trustProxy: typeof config.trustProxy === "number" ? proxyHops(config.trustProxy) : config.trustProxy,
     frameworkErrors: unparsable,

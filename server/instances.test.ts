@@ -6,7 +6,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { readOutbox } from "./accounts/mailer";
+import { confirmAddress, recoveryMails } from "./accounts/accounts.fixture";
 import { PostgresStore } from "./accounts/store/postgres";
 import { buildServer } from "./app";
 import { configFromEnv } from "./config/config";
@@ -78,6 +78,7 @@ describe.skipIf(databaseUrl === "")("two instances on one PostgreSQL", () => {
 
   test("a session, a recovery link and every limit hold across them", async () => {
     expect((await get(a.app, "/usercheck/Register?phone=lily&password=password1&email=lily%40example.com")).body).toBe("1");
+    await confirmAddress(a.app, a.outbox, "lily@example.com");
     expect((await get(b.app, "/usercheck/AccountExist?phone=lily")).body).toBe("1");
 
     // Signed in on one, known on the other.
@@ -103,10 +104,10 @@ describe.skipIf(databaseUrl === "")("two instances on one PostgreSQL", () => {
     const recovery = await many(100, (i) => get(alternate(i), "/usercheck/ForgetPassword?phone=lily", `10.8.0.${i}`).then((r) => r.body));
     expect(recovery.filter((r) => r === "2")).toHaveLength(5);
     expect(recovery.every((r) => r === "2" || r === "1")).toBe(true);
-    const mails = [...(await readOutbox(a.outbox)), ...(await readOutbox(b.outbox))];
+    const mails = [...(await recoveryMails(a.outbox)), ...(await recoveryMails(b.outbox))];
     expect(mails).toHaveLength(5);
     const [, token] = /token=([A-Za-z0-9_-]{43})/.exec(mails[0].text)!;
-    const other = (await readOutbox(a.outbox)).some((m) => m.text.includes(token)) ? b.app : a.app;
+    const other = (await recoveryMails(a.outbox)).some((m) => m.text.includes(token)) ? b.app : a.app;
     const reset = await other.inject({
       method: "POST",
       url: "/account/reset",

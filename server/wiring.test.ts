@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { readOutbox } from "./accounts/mailer";
+import { confirmAddress, recoveryMails } from "./accounts/accounts.fixture";
 import { buildServer } from "./app";
 import { configFromEnv } from "./config/config";
 
@@ -24,12 +24,13 @@ test("passwords, sessions and recovery tokens never reach the log; the recovery 
   const password = "Secret&Pass#1";
   const q = (s: string) => encodeURIComponent(s);
   expect((await app.inject(`/usercheck/Register?phone=lily&password=${q(password)}&email=lily%40example.com`)).body).toBe("1");
+  await confirmAddress(app, join(dataDir, "outbox"), "lily@example.com");
   const login = await app.inject(`/usercheck/Login?phone=lily&password=${q(password)}`);
   expect(login.body).toBe("1");
   const session = String(login.headers["set-cookie"]).split(";")[0].split("=")[1];
   expect((await app.inject("/usercheck/ForgetPassword?phone=lily")).body).toBe("2");
 
-  const [mail] = await readOutbox(join(dataDir, "outbox"));
+  const [mail] = await recoveryMails(join(dataDir, "outbox"));
   const link = /http:\/\/localhost:5124(\/account\/reset\?token=([A-Za-z0-9_-]+))/.exec(mail.text)!;
   const page = await app.inject(link[1]);
   expect(page.statusCode).toBe(200);

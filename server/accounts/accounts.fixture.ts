@@ -7,7 +7,8 @@ import { configFromEnv } from "../config/config";
 import { openSqlite } from "../db/database";
 import { dbPlugin } from "../db/plugin";
 import type { Limits } from "../limits/limits";
-import { outboxMailer, type Mailer } from "./mailer";
+import { CONFIRMATION_SUBJECT, RECOVERY_SUBJECT } from "./flows/mail-text";
+import { outboxMailer, readOutbox, type Mail, type Mailer } from "./mailer";
 import { ACCOUNTS_PLUGIN, accountsPlugin } from "./plugin";
 import { accountStore } from "./store/open";
 import type { AccountStore } from "./store/store";
@@ -18,6 +19,8 @@ export interface LoopbackAccounts {
   port: number;
   store: AccountStore;
   outbox: string;
+  /** Confirms an address from its confirmation mail, as its owner would. */
+  confirm(email: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -42,6 +45,7 @@ export async function startLoopbackAccounts(options: { mailer?: Mailer; limits?:
     port,
     store: accountStore(database),
     outbox,
+    confirm: (email) => confirmAddress(app, outbox, email),
     async close() {
       await app.close();
       await database.close();
@@ -65,4 +69,23 @@ export function standInAccounts(session: (request: FastifyRequest) => string | u
     },
     { name: ACCOUNTS_PLUGIN },
   );
+}
+
+/** The recovery mails of an outbox, oldest first (the confirmation mails left out). */
+export async function recoveryMails(outbox: string): Promise<Mail[]> {
+  return (await readOutbox(outbox)).filter((m) => m.subject === RECOVERY_SUBJECT);
+}
+
+/** Confirms `email` as the learner would: the link of the newest confirmation mail to it, the page's form posted from the page. */
+export async function confirmAddress(app: Pick<FastifyInstance, "inject">, outbox: string, email: string): Promise<void> {
+  const mail = (await readOutbox(outbox)).filter((m) => m.subject === CONFIRMATION_SUBJECT && m.to.toLowerCase() === email.trim().toLowerCase()).at(-1);
+  const token = mail && /\/account\/confirm\?token=([A-Za-z0-9_-]{43})/.exec(mail.text)?.[1];
+  if (!token) throw new Error(`No confirmation mail to ${email}`);
+  const r = await app.inject({
+    method: "POST",
+    url: "/account/confirm",
+    headers: { "content-type": "application/x-www-form-urlencoded", "sec-fetch-site": "same-origin", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" },
+    payload: `token=${token}`,
+  });
+  if (r.statusCode !== 200) throw new Error(`Confirming ${email} answered ${r.statusCode}`);
 }

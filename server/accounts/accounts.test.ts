@@ -6,9 +6,14 @@ import { afterAll, beforeEach, describe, expect, test } from "vitest";
 import { configFromEnv } from "../config/config";
 import { dropSchema, openPostgres, openSqlite, type Database } from "../db/database";
 import { dbPlugin } from "../db/plugin";
+import type { CheckQueueSize } from "../limits/check-queue";
 import type { Limits } from "../limits/limits";
+import { confirmAddress, recoveryMails } from "./accounts.fixture";
+import { CONFIRMATION_SUBJECT } from "./flows/mail-text";
+import { CONFIRM_TEXTS } from "./routes/reset-page";
 import { outboxMailer, readOutbox, type Mailer } from "./mailer";
 import { accountsPlugin, SESSION_COOKIE } from "./plugin";
+import { DEVICE_COOKIE } from "./routes/session-cookie";
 import { accountStore } from "./store/open";
 import type { AccountStore } from "./store/store";
 
@@ -67,7 +72,9 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
   const databases: Database[] = [];
   const logLines: string[] = [];
 
-  async function start(options: { limits?: Partial<Limits>; mailer?: Mailer; maxStoredSuggestions?: number; wrap?: (s: AccountStore) => AccountStore } = {}) {
+  async function start(
+    options: { limits?: Partial<Limits>; mailer?: Mailer; maxStoredSuggestions?: number; wrap?: (s: AccountStore) => AccountStore; checkQueue?: Partial<CheckQueueSize> } = {},
+  ) {
     await app?.close();
     // One open database at a time: each holds connections of a PostgreSQL with a bounded number of them.
     for (const d of databases.splice(0)) await d.close();
@@ -86,6 +93,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       limits: options.limits,
       maxStoredSuggestions: options.maxStoredSuggestions,
       scrypt: CHEAP_SCRYPT,
+      checkQueue: options.checkQueue,
       now: () => clock,
     });
     app.get("/whoami", async (request) => (await app.sessionAccount(request)) ?? "");
@@ -108,15 +116,30 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     });
   const reply = async (path: string, params: Array<[string, string]>, init?: Init) =>
     (await get(path, params, init)).body;
-  const register = (name: string, password: string, email: string, ip?: string) =>
-    reply("/usercheck/Register", [["phone", name], ["password", password], ["email", email]], { ip });
-  const login = (name: string, password: string, ip?: string) => get("/usercheck/Login", [["phone", name], ["password", password]], { ip });
+  /** Registers, and confirms the address from its mail as the learner would. */
+  const register = async (name: string, password: string, email: string, ip?: string) => {
+    const result = await reply("/usercheck/Register", [["phone", name], ["password", password], ["email", email]], { ip });
+    if (result === "1") await confirmAddress(app, outbox, email);
+    return result;
+  };
+  const login = (name: string, password: string, ip?: string, cookie?: string) => get("/usercheck/Login", [["phone", name], ["password", password]], { ip, cookie });
+  /** The sign-in as the app sends it: the values in a form body. */
+  const postLogin = (name: string, password: string, init: Init = {}) =>
+    app.inject({
+      method: "POST",
+      url: "/usercheck/Login",
+      headers: { "content-type": "application/x-www-form-urlencoded", ...(init.cookie ? { cookie: init.cookie } : {}), ...init.headers },
+      payload: new URLSearchParams({ phone: name, password }).toString(),
+      remoteAddress: init.ip ?? "127.0.0.1",
+    });
+  const cookiesOf = (r: LightMyRequestResponse) => [r.headers["set-cookie"] ?? []].flat().map((c) => String(c).split(";")[0]);
+  const deviceOf = (r: LightMyRequestResponse) => cookiesOf(r).find((c) => c.startsWith(`${DEVICE_COOKIE}=`)) ?? "";
   const sessionOf = (r: LightMyRequestResponse) => {
     const header = String(r.headers["set-cookie"] ?? "");
     return header.split(";")[0];
   };
   const lastLink = async () => {
-    const mails = await readOutbox(outbox);
+    const mails = await recoveryMails(outbox);
     const text = mails.at(-1)?.text ?? "";
     return /http:\/\/brindle\.test:5000(\/account\/reset\?token=[A-Za-z0-9_%-]+)/.exec(text)?.[1];
   };
@@ -142,7 +165,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       const ok = await login("lily", "password1");
       expect(ok.body).toBe("1");
       expect(ok.headers["content-type"]).toBe("text/plain; charset=utf-8");
-      const cookie = String(ok.headers["set-cookie"]);
+      const cookie = String([ok.headers["set-cookie"]].flat()[0]);
       expect(cookie).toMatch(new RegExp(`^${SESSION_COOKIE}=[A-Za-z0-9_-]{43}; Path=/; Max-Age=2592000; HttpOnly; SameSite=Strict$`));
       expect(await reply("/whoami", [], { cookie: sessionOf(ok) })).toBe("lily");
 
@@ -230,7 +253,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     test("the mailed link sets a new password once; the old one and old sessions stop working", async () => {
       const before = sessionOf(await login("lily", "password1"));
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("2");
-      const mails = await readOutbox(outbox);
+      const mails = await recoveryMails(outbox);
       expect(mails).toHaveLength(1);
       expect(mails[0].to.toLowerCase()).toBe("lily@example.com");
       expect(mails[0].subject).toBe("Brindle 找回密码");
@@ -263,9 +286,9 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
 
     test("the registered address, in any letter case, finds the account too; unknown texts get 0 and no mail", async () => {
       expect(await reply("/usercheck/ForgetPassword", [["phone", "  LILY@example.com "]])).toBe("2");
-      expect((await readOutbox(outbox))[0].to.toLowerCase()).toBe("lily@example.com");
+      expect((await recoveryMails(outbox))[0].to.toLowerCase()).toBe("lily@example.com");
       for (const text of ["rose", "rose@example.com", "   ", ""]) expect(await reply("/usercheck/ForgetPassword", [["phone", text]])).toBe("0");
-      expect(await readOutbox(outbox)).toHaveLength(1);
+      expect(await recoveryMails(outbox)).toHaveLength(1);
     });
 
     test("a link is good for 30 minutes", async () => {
@@ -312,9 +335,86 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
     );
 
     test("when the mail cannot be sent the answer is 1", async () => {
-      await start({ mailer: new FailingMailer() });
+      let down = false;
+      await start({
+        mailer: {
+          send: async (mail) => {
+            if (down) throw new Error("no mail server");
+            await outboxMailer(outbox, "brindle@example.com").send(mail);
+          },
+          close() {},
+        },
+      });
       await register("lily", "password1", "lily@example.com");
+      down = true;
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("1");
+    });
+  });
+
+  describe("confirming the address", () => {
+    const registerOnly = (name: string, email: string) => reply("/usercheck/Register", [["phone", name], ["password", "password1"], ["email", email]]);
+    const confirmationLink = async (email: string) => {
+      const mail = (await readOutbox(outbox)).filter((m) => m.subject === CONFIRMATION_SUBJECT && m.to === email).at(-1);
+      return /http:\/\/brindle\.test:5000(\/account\/confirm\?token=[A-Za-z0-9_-]{43})/.exec(mail?.text ?? "")?.[1];
+    };
+    const postConfirm = (link: string, headers: Record<string, string> = { "sec-fetch-site": "same-origin", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" }) =>
+      app.inject({ method: "POST", url: "/account/confirm", headers: { "content-type": "application/x-www-form-urlencoded", ...headers }, payload: `token=${link.split("token=")[1]}` });
+
+    test("an address someone else typed in first does not count: recovery never mails it, and its owner claims it by confirming", async () => {
+      await start();
+      expect(await registerOnly("mallory", "lily@example.com")).toBe("1");
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe("0");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily@example.com"]])).toBe("0");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "mallory"]])).toBe("1");
+      expect(await recoveryMails(outbox)).toEqual([]);
+
+      expect(await registerOnly("lily", "lily@example.com")).toBe("1");
+      const lilysLink = (await confirmationLink("lily@example.com"))!;
+      const page = await app.inject(lilysLink);
+      expect([page.statusCode, page.body.includes("确认这个邮箱")]).toEqual([200, true]);
+      // Opening the link alone confirms nothing.
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe("0");
+      const done = await postConfirm(lilysLink);
+      expect([done.statusCode, done.body.includes(CONFIRM_TEXTS.done)]).toEqual([200, true]);
+      expect(await reply("/usercheck/EmailExist", [["email", "LILY@example.com"]])).toBe("1");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily@example.com"]])).toBe("2");
+      expect((await recoveryMails(outbox)).map((m) => m.text.includes("lily，你好"))).toEqual([true]);
+      expect(await registerOnly("rose", "Lily@Example.com")).toBe("0");
+    });
+
+    test("of two accounts waiting for one address, the first to confirm gets it; the other's link then says it is taken", async () => {
+      await start();
+      await registerOnly("lily", "shared@example.com");
+      const first = (await confirmationLink("shared@example.com"))!;
+      await registerOnly("rose", "shared@example.com");
+      const second = (await confirmationLink("shared@example.com"))!;
+      expect((await postConfirm(second)).statusCode).toBe(200);
+      const late = await postConfirm(first);
+      expect([late.statusCode, late.body.includes(CONFIRM_TEXTS.taken)]).toEqual([409, true]);
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "shared@example.com"]])).toBe("2");
+      expect((await recoveryMails(outbox)).at(-1)!.text).toContain("rose，你好");
+    });
+
+    test.each([
+      ["used a second time", async (link: string) => void (await postConfirm(link)), {}],
+      ["after 7 days", async () => void (clock += 7 * 24 * 60 * MINUTE), {}],
+      ["posted from another site", async () => {}, { "sec-fetch-site": "cross-site", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" }],
+    ])("a link %s confirms nothing", async (_case, before, headers) => {
+      await start();
+      await registerOnly("lily", "lily@example.com");
+      const link = (await confirmationLink("lily@example.com"))!;
+      await before(link);
+      const usedBefore = (await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])) === "1";
+      const r = await postConfirm(link, Object.keys(headers).length ? headers : undefined);
+      expect(r.statusCode).toBeGreaterThanOrEqual(400);
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe(usedBefore ? "1" : "0");
+    });
+
+    test("without a mail server the account is made all the same; its address never counts", async () => {
+      await start({ mailer: new FailingMailer() });
+      expect(await registerOnly("lily", "lily@example.com")).toBe("1");
+      expect((await login("lily", "password1")).body).toBe("1");
+      expect(await reply("/usercheck/EmailExist", [["email", "lily@example.com"]])).toBe("0");
     });
   });
 
@@ -413,7 +513,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       const results = await many(200, (i) => reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip: `10.1.${i >> 8}.${i & 255}` }));
       expect(results.filter((r) => r === "2")).toHaveLength(5);
       expect(results.filter((r) => r !== "2" && r !== "1")).toEqual([]);
-      expect(await readOutbox(outbox)).toHaveLength(5);
+      expect(await recoveryMails(outbox)).toHaveLength(5);
       clock += 60 * MINUTE;
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]])).toBe("2");
     });
@@ -427,7 +527,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       const results = [];
       for (const ip of ips) results.push(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip }));
       expect(results).toEqual(["2", "2", "1"]);
-      expect(await readOutbox(outbox)).toHaveLength(2);
+      expect(await recoveryMails(outbox)).toHaveLength(2);
       clock += 60 * MINUTE;
       expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { ip: ips[2] })).toBe("2");
     });
@@ -479,14 +579,18 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       expect((await login("rose", "password1", strangers[1])).body).toBe("1");
     });
 
-    test("a school's shared address full of wrong passwords still lets its learners sign in", async () => {
+    test("a school's shared address full of wrong passwords still lets its learners sign in on their own devices", async () => {
       await start();
       await register("lily", "password1", "lily@example.com");
+      await register("rose", "password1", "rose@example.com");
       const school = "10.3.0.1";
-      await many(120, (i) => login(`pupil${i % 40}`, "wrong-password", school));
-      expect((await login("lily", "password1", school)).body).toBe("1");
-      // A name already guessed at from there is held back while the address is over its limit.
-      expect((await login("pupil1", "wrong-again", school)).body).toBe("0");
+      const lilysDevice = deviceOf(await login("lily", "password1", school));
+      for (let i = 0; i < 120; i += 20) await many(20, (j) => login(`pupil${(i + j) % 40}`, "wrong-password", school));
+      expect((await login("lily", "password1", school, lilysDevice)).body).toBe("1");
+      // The address has spent its checks: a device that never signed in to the account is not heard from there...
+      expect((await login("rose", "password1", school)).body).toBe("0");
+      // ...but is anywhere else.
+      expect((await login("rose", "password1", "10.3.0.2")).body).toBe("1");
     });
 
     test.each([
@@ -532,10 +636,36 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       const fromAccount = await many(20, (i) => post(`10.5.1.${i}`, cookie).then((r) => r.statusCode));
       expect(fromAccount.filter((s) => s === 201)).toHaveLength(10);
 
+      // The store is full: the sender holding most gives way, one at a time, oldest first.
+      // ...until no sender holds more than one: then the store is full.
       const fromMany = await many(20, (i) => post(`10.5.2.${i}`).then((r) => r.statusCode));
-      expect(fromMany.filter((s) => s === 201)).toHaveLength(0);
-      expect(fromMany.every((s) => s === 503)).toBe(true);
-      expect(await store.listSuggestions()).toHaveLength(30);
+      expect(fromMany.filter((s) => s === 201)).toHaveLength(19);
+      expect(fromMany.filter((s) => s !== 201)).toEqual([503]);
+      const kept = await store.listSuggestions();
+      expect(kept).toHaveLength(30);
+      expect(kept.filter((k) => k.account === "lily")).toHaveLength(10);
+    });
+
+    test("a flood from many addresses cannot close the store to everyone, nor add up across one network", async () => {
+      await start({ maxStoredSuggestions: 30 });
+      const post = (ip: string, title = "t") =>
+        app.inject({ method: "POST", url: "/UserCheck/Suggestions", headers: { "content-type": "application/json" }, payload: JSON.stringify({ title, content: "c", phone: "" }), remoteAddress: ip });
+      for (let i = 0; i < 6; i++) await many(20, () => post(`10.${40 + i}.0.1`));
+      expect((await post("10.60.0.1", "a learner's")).statusCode).toBe(201);
+      for (let i = 0; i < 6; i++) await many(20, () => post(`10.${50 + i}.0.1`));
+      const kept = await store.listSuggestions();
+      expect(kept).toHaveLength(30);
+      expect(kept.filter((k) => k.title === "a learner's")).toHaveLength(1);
+    });
+
+    test("many addresses of one network or one IPv6 subscriber count together", async () => {
+      await start();
+      const post = (ip: string) =>
+        app.inject({ method: "POST", url: "/UserCheck/Suggestions", headers: { "content-type": "application/json" }, payload: JSON.stringify({ title: "t", content: "c", phone: "" }), remoteAddress: ip });
+      const oneNetwork = await many(150, (i) => post(`10.61.0.${i + 1}`).then((r) => r.statusCode));
+      expect(oneNetwork.filter((s) => s === 201)).toHaveLength(100);
+      const oneSubscriber = await many(40, (i) => post(`2001:db8:7:7::${i + 1}`).then((r) => r.statusCode));
+      expect(oneSubscriber.filter((s) => s === 201)).toHaveLength(20);
     });
   });
 
@@ -575,7 +705,141 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       // Made before names were checked: the name is lily's address, the mail goes to eve.
       await store.createAccount({ name: "lily@example.com", email: "eve@example.com", passwordHash: "x", createdAt: clock });
       expect(await reply("/usercheck/ForgetPassword", [["phone", "LILY@example.com"]])).toBe("2");
-      expect((await readOutbox(outbox)).map((m) => m.to.toLowerCase())).toEqual(["lily@example.com"]);
+      expect((await recoveryMails(outbox)).map((m) => m.to.toLowerCase())).toEqual(["lily@example.com"]);
+    });
+  });
+
+  describe("links opened as pages", () => {
+    beforeEach(async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      await register("mallory", "password1", "mallory@example.com");
+    });
+
+    // A link opened from a mail app, a QR code or the address bar, a link on the service's own page, a link on another site.
+    const navigations = [
+      ["from outside the browser", { "sec-fetch-site": "none", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document", "sec-fetch-user": "?1" }],
+      ["from the service's own page", { "sec-fetch-site": "same-origin", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" }],
+      ["in a frame of another site", { "sec-fetch-site": "cross-site", "sec-fetch-mode": "navigate", "sec-fetch-dest": "iframe" }],
+      ["as a page of the allowed shell", { origin: "capacitor://localhost", "sec-fetch-site": "cross-site", "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" }],
+    ] as const;
+
+    test.each(navigations)("opened %s, the deletion link deletes nothing and the sign-in link swaps no account", async (_case, headers) => {
+      const cookie = sessionOf(await login("lily", "password1"));
+      const deletion = await get("/usercheck/Loginout", [["phone", "lily"]], { cookie, headers });
+      expect([deletion.statusCode, deletion.body]).toEqual([403, "0"]);
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]])).toBe("1");
+
+      const swap = await get("/usercheck/Login", [["phone", "mallory"], ["password", "password1"]], { cookie, headers });
+      expect([swap.body, swap.headers["set-cookie"]]).toEqual(["0", undefined]);
+      expect(await reply("/whoami", [], { cookie })).toBe("lily");
+
+      expect(await reply("/usercheck/Register", [["phone", "rose"], ["password", "password1"], ["email", "rose@example.com"]], { headers })).toBe("0");
+      expect(await reply("/usercheck/ForgetPassword", [["phone", "lily"]], { headers })).toBe("0");
+      expect((await app.inject({ method: "POST", url: "/usercheck/SignOut", headers: { cookie, ...headers } })).body).toBe("0");
+      expect(await reply("/whoami", [], { cookie })).toBe("lily");
+      expect(await recoveryMails(outbox)).toEqual([]);
+    });
+
+    test("the app's own calls still act: the sign-in in a form body, the deletion as a fetch", async () => {
+      const fetchHeaders = { "sec-fetch-site": "same-origin", "sec-fetch-mode": "cors", "sec-fetch-dest": "empty" };
+      const signedIn = await postLogin("lily", "pass&word=1+#", { headers: fetchHeaders });
+      expect(signedIn.body).toBe("0");
+      const ok = await postLogin("lily", "password1", { headers: fetchHeaders });
+      expect(ok.body).toBe("1");
+      const cookie = sessionOf(ok);
+      expect(await reply("/whoami", [], { cookie })).toBe("lily");
+      expect(await reply("/usercheck/Loginout", [["phone", "lily"]], { cookie, headers: fetchHeaders })).toBe("-1");
+    });
+
+    test("signing out ends this device's session only; the account, its other sessions and the password stay", async () => {
+      const here = sessionOf(await login("lily", "password1"));
+      const there = sessionOf(await login("lily", "password1"));
+      const out = await app.inject({ method: "POST", url: "/usercheck/SignOut", headers: { cookie: here, "sec-fetch-site": "same-origin", "sec-fetch-mode": "cors" } });
+      expect(out.body).toBe("1");
+      expect(String(out.headers["set-cookie"])).toContain(`${SESSION_COOKIE}=; Path=/; Max-Age=0`);
+      expect(await reply("/whoami", [], { cookie: here })).toBe("");
+      expect(await reply("/whoami", [], { cookie: there })).toBe("lily");
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]])).toBe("1");
+      expect((await login("lily", "password1")).body).toBe("1");
+    });
+
+    test("the names cannot be listed: one address gets 300 answers an hour", async () => {
+      const answers = [];
+      for (let i = 0; i < 310; i++) answers.push(await reply("/usercheck/AccountExist", [["phone", i % 2 ? "lily" : `nobody${i}`]], { ip: "10.8.0.1" }));
+      expect(answers.slice(300).every((a) => a === "0")).toBe(true);
+      expect(answers.slice(0, 300).filter((a) => a === "1")).toHaveLength(150);
+      expect(await reply("/usercheck/AccountExist", [["phone", "lily"]], { ip: "10.8.0.2" })).toBe("1");
+    });
+  });
+
+  describe("guessing and floods", () => {
+    const many = <T>(n: number, f: (i: number) => Promise<T>) => Promise.all(Array.from({ length: n }, (_, i) => f(i)));
+    const checksOf = (key: string) => store.attemptTimes("failedLoginsPerAddress", key, 0).then((t) => t.length);
+
+    test("one address trying one password on 150 accounts gets 100 checks, and not the account whose password it is", async () => {
+      await start();
+      for (let i = 0; i < 150; i++) await register(`pupil${i}`, i === 149 ? "Password123" : `secret-${i}-x`, `pupil${i}@example.com`);
+      const results = [];
+      for (let i = 0; i < 150; i++) results.push((await login(`pupil${i}`, "Password123", "10.7.0.1")).body);
+      expect(results).not.toContain("1");
+      expect(await checksOf("10.7.0.1")).toBe(100);
+    });
+
+    test.each([
+      ["IPv6 addresses of one /64", (i: number) => `2001:db8:5:6::${(i + 1).toString(16)}`, "2001:db8:5:6::/64"],
+      ["IPv4 written as IPv6", (_i: number) => "::ffff:10.7.0.2", "10.7.0.2"],
+    ])("made-up names draw on one budget from %s", async (_case, address, key) => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      for (let i = 0; i < 120; i += 20) await many(20, (j) => login(`nobody${i + j}`, "whatever1", address(i + j)));
+      expect(await checksOf(key)).toBe(100);
+      expect((await login("lily", "password1", address(200))).body).toBe("0");
+      expect((await login("lily", "password1", "2001:db8:5:7::1")).body).toBe("1");
+    });
+
+    test("200 new addresses guessing at one account get 50 checks in all; the owner's device still signs in", async () => {
+      await start();
+      await register("lily", "password1", "lily@example.com");
+      const device = deviceOf(await login("lily", "password1", "10.0.0.1"));
+      for (let i = 0; i < 200; i += 20) await many(20, (j) => login("lily", `guess-${i + j}`, `10.9.${i + j}.1`));
+      expect(await store.attemptTimes("strangerChecksPerAccount", "lily", 0)).toHaveLength(50);
+      expect((await login("lily", "password1", "10.9.250.1")).body).toBe("0");
+      expect((await login("lily", "password1", "10.9.251.1", device)).body).toBe("1");
+      // A device cookie of another account, or a made-up one, is no proof.
+      await register("rose", "password1", "rose@example.com");
+      const rosesDevice = deviceOf(await login("rose", "password1", "10.0.0.2"));
+      expect((await login("lily", "password1", "10.9.252.1", rosesDevice)).body).toBe("0");
+      expect((await login("lily", "password1", "10.9.253.1", `${DEVICE_COOKIE}=${"A".repeat(43)}`)).body).toBe("0");
+    });
+
+    test("a device is known to the account it signed in to, not to a new account of the same name", async () => {
+      await start({ limits: { failedLoginsPerAddress: { max: 1, windowMs: 15 * MINUTE } } });
+      await register("lily", "password1", "lily@example.com");
+      const device = deviceOf(await login("lily", "password1", "10.12.0.1"));
+      const cookie = sessionOf(await login("lily", "password1", "10.12.0.1", device));
+      expect(await reply("/usercheck/Loginout", [["phone", "lily"]], { cookie })).toBe("-1");
+      await register("lily", "password2", "lily2@example.com");
+      // The shared address spends its one check; the old device cookie is no proof for the new account.
+      expect((await login("nobody", "whatever1", "10.12.0.1")).body).toBe("0");
+      expect((await login("lily", "password2", "10.12.0.1", device)).body).toBe("0");
+      expect((await login("lily", "password2", "10.12.0.2")).body).toBe("1");
+    });
+
+    test("past the waiting room a check is answered busy at once, counts for nothing, and a known device goes first", async () => {
+      await start({ checkQueue: { running: 1, waiting: 3, trustedWaiting: 3 } });
+      await register("lily", "password1", "lily@example.com");
+      const device = deviceOf(await login("lily", "password1", "10.0.0.1"));
+      const flood = many(40, (i) => login(`nobody${i}`, "whatever1", `10.10.${i}.1`));
+      const learner = login("lily", "password1", "10.0.0.1", device);
+      const replies = await flood;
+      const busy = replies.filter((r) => r.statusCode === 503);
+      expect(busy.length).toBeGreaterThan(0);
+      for (const r of busy) expect([r.body, r.headers["retry-after"]]).toEqual(["0", "2"]);
+      expect(replies.filter((r) => r.statusCode !== 503).every((r) => r.body === "0")).toBe(true);
+      expect((await learner).body).toBe("1");
+      // A busy answer spent none of the address's checks.
+      for (let i = 0; i < 40; i++) expect(await checksOf(`10.10.${i}.1`)).toBe(busy.includes(replies[i]) ? 0 : 1);
     });
   });
 
@@ -617,7 +881,7 @@ describe.each(kinds.filter((k) => k.enabled))("the account service on $name", (k
       });
       expect(suggestion.statusCode).toBe(403);
       expect(await reply("/usercheck/AccountExist", [["phone", "rose"]])).toBe("0");
-      expect(await readOutbox(outbox)).toEqual([]);
+      expect(await recoveryMails(outbox)).toEqual([]);
       expect(await store.listSuggestions()).toEqual([]);
     });
   });

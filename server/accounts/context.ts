@@ -1,4 +1,5 @@
 import { detach } from "../../src/shared/detach";
+import type { CheckQueue, SpentAddresses } from "../limits/check-queue";
 import type { Attempt, Limiter } from "../limits/limiter";
 import { hashPassword, type ScryptCost } from "./flows/passwords";
 import type { Mailer } from "./mailer";
@@ -10,6 +11,10 @@ const MINUTE = 60_000;
 export interface AccountsContext {
   readonly store: AccountStore;
   readonly limiter: Limiter;
+  /** Where this instance's password checks wait their turn. */
+  readonly checks: CheckQueue;
+  /** Addresses found without password checks left, refused for a moment without the database. */
+  readonly spentAddresses: SpentAddresses;
   readonly mailer: Mailer;
   /** Scheme, host and port the mailed links point to, without a trailing slash. */
   readonly publicUrl: string;

@@ -5,13 +5,14 @@ import type { ServiceConfig } from "../config/config";
 import { DB_PLUGIN } from "../db/plugin";
 import { withSchemas } from "../http/schemas";
 import { strictValues } from "../http/strict-query";
+import { CheckQueue, DEFAULT_CHECK_QUEUE, SpentAddresses, type CheckQueueSize } from "../limits/check-queue";
 import { Limiter } from "../limits/limiter";
 import { MAX_STORED_SUGGESTIONS, type Limits } from "../limits/limits";
 import { accountsContext } from "./context";
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from "./flows/passwords";
 import { sessionAccount, sessionOfDeletedAccount } from "./flows/sign-in";
 import { createMailer, type Mailer } from "./mailer";
-import { protocolRoutes } from "./routes/protocol";
+import { protocolBodyRoutes, protocolRoutes } from "./routes/protocol";
 import { resetRoutes } from "./routes/reset";
 import { readCookie, SESSION_COOKIE } from "./routes/session-cookie";
 import { suggestionRoute } from "./routes/suggestion";
@@ -38,6 +39,7 @@ export interface AccountsOptions {
   limits?: Partial<Limits>;
   maxStoredSuggestions?: number;
   scrypt?: ScryptCost;
+  checkQueue?: Partial<CheckQueueSize>;
   now?: () => number;
 }
 
@@ -69,6 +71,8 @@ async function accounts(app: FastifyInstance, options: AccountsOptions) {
     store,
     // The accounts count their limits in their own store, so a store that fails holds the limits back too.
     limiter: new Limiter(store, options.limits),
+    checks: new CheckQueue({ ...DEFAULT_CHECK_QUEUE, ...options.checkQueue }),
+    spentAddresses: new SpentAddresses(),
     mailer,
     publicUrl: config.publicUrl.replace(/\/+$/, ""),
     cost: options.scrypt ?? DEFAULT_SCRYPT_COST,
@@ -94,6 +98,7 @@ async function accounts(app: FastifyInstance, options: AccountsOptions) {
     await scope.register(async (form) => {
       bodyParsers(form, "form");
       resetRoutes(withSchemas(form), ctx, config);
+      protocolBodyRoutes(withSchemas(form), ctx, config);
     });
   });
 }

@@ -211,6 +211,24 @@ describe("the chat service's replies", () => {
     expect(JSON.parse(res.body).error.message).toBe("Incorrect API key provided: ***");
   });
 
+  test.each([
+    ["in lower case", (t: string) => t.toLowerCase()],
+    ["in upper case", (t: string) => t.toUpperCase()],
+    ["with JSON escapes", (t: string) => [...t].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`).join("")],
+    ["percent-encoded", (t: string) => [...t].map((c) => `%${c.charCodeAt(0).toString(16)}`).join("")],
+    ["in base64 after other bytes", (t: string) => Buffer.from(`Bearer ${t}`).toString("base64")],
+  ])("a reply that echoes the token %s has it masked too", async (_case, form) => {
+    reply = (res) => {
+      res.writeHead(401, { "content-type": "application/json" });
+      res.end(`{"error":{"message":"Incorrect API key provided: ${form(TOKEN)}"}}`);
+    };
+    const app = await service();
+    const res = await ask(app, appBody);
+    expect(res.statusCode).toBe(401);
+    expect(res.body).not.toContain(form(TOKEN));
+    expect(res.body).toContain("***");
+  });
+
   test("a chat service that does not answer in time gives 504", async () => {
     reply = () => {};
     const app = await service({ upstreamTimeoutMs: 100 });

@@ -1,3 +1,4 @@
+import { networkKey } from "../limits/network";
 import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
 import { ACCOUNTS_PLUGIN } from "../accounts/plugin";
@@ -67,7 +68,7 @@ export function aiRelay(options: RelayOptions = {}): ServicePlugin {
       const at = now();
       const question: Attempt[] = [
         ["relayQuestionsPerAccount", account],
-        ["relayQuestionsPerAddress", address],
+        ["relayQuestionsPerAddress", networkKey(address)],
       ];
       return (await limiter.take(question, at)) ? 0 : limiter.retryAfter(question, at);
     }

@@ -81,16 +81,27 @@ export async function openPostgres(connectionString: string, options: PoolOption
 /** Runs `work` in one transaction on one client of the pool: committed when it returns, rolled back when it throws. */
 export async function transaction<T>(pool: pg.Pool, work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
   const client = await pool.connect();
+  // A connection that drops while the client is out of the pool fails this transaction only, and
+  // the client is thrown away rather than handed to the next request.
+  let lost: Error | undefined;
+  const onError = (error: Error) => {
+    lost = error;
+  };
+  client.on("error", onError);
   try {
     await client.query("BEGIN");
     const result = await work(client);
     await client.query("COMMIT");
     return result;
   } catch (error) {
-    await client.query("ROLLBACK").catch(() => {});
+    // A client that cannot even roll back is broken.
+    await client.query("ROLLBACK").catch((rollbackError: Error) => {
+      lost ??= rollbackError;
+    });
     throw error;
   } finally {
-    client.release();
+    client.off("error", onError);
+    client.release(lost);
   }
 }
 

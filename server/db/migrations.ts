@@ -139,4 +139,42 @@ CREATE TABLE ended_sessions (
 );
 `,
   },
+  {
+    id: 5,
+    name: "each suggestion keeps the network it came from, so a full store gives way from the sender holding most",
+    sqlite: `
+ALTER TABLE suggestions ADD COLUMN source TEXT;
+CREATE INDEX suggestions_by_source ON suggestions(source, id);
+`,
+    postgres: `
+ALTER TABLE suggestions ADD COLUMN source TEXT;
+CREATE INDEX suggestions_by_source ON suggestions(source, id);
+`,
+  },
+  {
+    id: 6,
+    name: "an address counts once its owner confirmed it from the mail; until then it waits here",
+    sqlite: `
+CREATE TABLE email_confirmations (
+  token_hash TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX email_confirmations_by_account ON email_confirmations(account_id);
+CREATE INDEX email_confirmations_by_email ON email_confirmations(email_key);
+`,
+    postgres: `
+CREATE TABLE email_confirmations (
+  token_hash TEXT PRIMARY KEY,
+  account_id BIGINT NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL,
+  expires_at BIGINT NOT NULL
+);
+CREATE INDEX email_confirmations_by_account ON email_confirmations(account_id);
+CREATE INDEX email_confirmations_by_email ON email_confirmations(email_key);
+`,
+  },
 ];

@@ -6,8 +6,8 @@ function allowCors(reply: FastifyReply, origin: string) {
   reply.header("Access-Control-Allow-Origin", origin);
   reply.header("Access-Control-Allow-Credentials", "true");
   reply.header("Vary", "Origin");
-  // The progress sync reads its version and save time from these.
-  reply.header("Access-Control-Expose-Headers", "ETag, X-Saved-At");
+  // The progress sync reads its version, save time and account from these.
+  reply.header("Access-Control-Expose-Headers", "ETag, X-Saved-At, X-Account");
 }
 
 /**

@@ -38,6 +38,21 @@ function precondition(request: FastifyRequest): number | null | undefined {
 
 /** A session of an account deleted since (on another device, say) hears so, distinctly from one that is merely not signed in. */
 export const ACCOUNT_GONE_STATUS = 410;
+/** Whose document a reply carries, so the app can tell when its session is another account's. */
+const ACCOUNT_HEADER = "X-Account";
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored form names its account; a document written before it did is named as it is read. */
+function named(body: string, account: string): string {
+  return JSON.stringify({ ...(JSON.parse(body) as object), account });
+}
 
 function plain(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).header("Cache-Control", "no-store").type("text/plain; charset=utf-8").send(message);
@@ -47,14 +62,15 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
   const store = options.store ?? progressStore(app.db);
   const now = options.now ?? Date.now;
 
-  const document = (reply: FastifyReply, status: number, stored: { version: number; body: string; updatedAt: number }) =>
+  const document = (reply: FastifyReply, status: number, stored: { version: number; body: string; updatedAt: number }, account: string) =>
     reply
       .code(status)
+      .header(ACCOUNT_HEADER, encodeURIComponent(account))
       .header("Cache-Control", "no-store")
       .header("ETag", etag(stored.version))
       .header("X-Saved-At", String(stored.updatedAt))
       .type("application/json; charset=utf-8")
-      .send(stored.body);
+      .send(stored.body === "" ? "" : named(stored.body, account));
 
   const notSignedIn = async (request: FastifyRequest, reply: FastifyReply) =>
     (await app.sessionOfDeletedAccount(request)) ? plain(reply, ACCOUNT_GONE_STATUS, "Account deleted") : plain(reply, 401, "Not signed in");
@@ -62,6 +78,13 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
   await app.register(async (scope) => {
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser("application/json", { parseAs: "string", bodyLimit: MAX_DOCUMENT_BYTES }, (_request, body, done) => done(null, body));
+    // A store outage is the service's, not the learner's: 503 and when to try again, as the account endpoints answer.
+    scope.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+      const status = error.statusCode ?? 500;
+      if (status < 500) return plain(reply, status, "Not a usable request");
+      request.log.error({ err: error }, "progress store unavailable");
+      return plain(reply.header("Retry-After", "10"), 503, "The service is unavailable; try again later");
+    });
     const routes = withSchemas(scope);
 
     routes.get(PROGRESS_PATH, { schema: { querystring: NO_QUERY } }, async (request, reply) => {
@@ -69,33 +92,38 @@ async function sync(app: FastifyInstance, options: SyncOptions) {
       if (!account) return notSignedIn(request, reply);
       const stored = await store.read(account);
       if (!stored) return plain(reply, 404, "No progress saved yet");
-      return document(reply, 200, stored);
+      return document(reply, 200, stored, account);
     });
 
     routes.put(PROGRESS_PATH, { bodyLimit: MAX_DOCUMENT_BYTES, schema: { body: DOCUMENT }, attachValidation: true }, async (request, reply) => {
-      // A write is taken only from the app's own pages or an allowed origin, like every account change.
+      // A write is taken only from the app's own pages or an allowed origin, like every account change, and never from a page opened.
       if (!trustedSource(request, options.config)) return plain(reply, 403, "Not from the app");
       const account = await app.sessionAccount(request);
       if (!account) return notSignedIn(request, reply);
+      // The app names the account it signed in as: a session swapped to another account writes nothing there.
+      const named = request.headers["x-account"];
+      if (typeof named === "string" && safeDecode(named) !== account) return plain(reply.header(ACCOUNT_HEADER, encodeURIComponent(account)), 409, "This session is another account's");
       const expected = precondition(request);
       if (expected === undefined) return plain(reply, 428, 'Send If-Match with the version read, or If-None-Match: * for a first save');
       if (request.validationError) return plain(reply, 415, "Send the document as application/json");
       let body: string;
       try {
-        body = JSON.stringify(parseDocument(JSON.parse(request.body)));
+        body = JSON.stringify({ ...parseDocument(JSON.parse(request.body)), account });
       } catch (error) {
         return plain(reply, 400, `Not a progress document: ${(error as Error).message}`);
       }
+      // The limit holds for what is stored and sent back: numbers can grow when written out again (1e300 as 1e+300).
+      if (Buffer.byteLength(body) > MAX_DOCUMENT_BYTES) return plain(reply, 413, "The progress document is too large");
       const at = now();
       const outcome = await store.write(account, body, expected, at);
       switch (outcome.kind) {
         case "written":
-          return document(reply, 200, { version: outcome.version, body: "", updatedAt: at });
+          return document(reply, 200, { version: outcome.version, body: "", updatedAt: at }, account);
         case "no-account":
           return plain(reply, 401, "Not signed in");
         case "stale":
           // The stored document comes with the refusal: the app merges it with its own and tries again.
-          return outcome.current ? document(reply, 412, outcome.current) : plain(reply, 412, "No progress saved yet");
+          return outcome.current ? document(reply, 412, outcome.current, account) : plain(reply, 412, "No progress saved yet");
       }
     });
   });

@@ -109,17 +109,23 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
       version: versionOf((r.headers.etag as string | undefined) ?? null),
       body: r.body,
       savedAt: Number(r.headers["x-saved-at"]) || undefined,
+      account: r.headers["x-account"] === undefined ? undefined : decodeURIComponent(String(r.headers["x-account"])),
     });
     const headers = cookie ? { cookie } : {};
     return {
       get: async () => reply(await app.inject({ method: "GET", url: PROGRESS_PATH, headers })),
-      put: async (body, version) =>
+      put: async (body, version, account) =>
         reply(
           await app.inject({
             method: "PUT",
             url: PROGRESS_PATH,
             payload: body,
-            headers: { ...headers, "content-type": "application/json", ...(version === null ? { "if-none-match": "*" } : { "if-match": `"v${version}"` }) },
+            headers: {
+              ...headers,
+              "content-type": "application/json",
+              ...(version === null ? { "if-none-match": "*" } : { "if-match": `"v${version}"` }),
+              ...(account === undefined ? {} : { "x-account": encodeURIComponent(account) }),
+            },
           }),
         ),
     };
@@ -200,6 +206,55 @@ describe.each(kinds.filter((k) => k.enabled))("progress documents on $name", (ki
     const r = await app.inject({ method: "PUT", url: PROGRESS_PATH, payload: JSON.stringify(progress(["a"])), headers });
     expect([r.statusCode, r.headers["cache-control"], r.body]).toEqual([403, "no-store", "Not from the app"]);
     expect((await transport(cookie).get()).status).toBe(404);
+  });
+
+  test("the document names its account; a session swapped to another account is noticed before anything is written or taken", async () => {
+    const lily = transport(await session("lily"));
+    await pushProgress(lily, progress(["lily's"]), { version: null, base: undefined }, "lily");
+    const raw = await lily.get();
+    expect([raw.account, JSON.parse(raw.body!).account]).toEqual(["lily", "lily"]);
+    // The app still shows lily, but its cookie is rose's now.
+    const swapped = transport(await session("rose"));
+    await expect(pushProgress(swapped, progress(["lily's", "more"]), { version: null, base: undefined }, "lily")).rejects.toMatchObject({ name: "AccountMismatchError", actual: "rose" });
+    expect(await stores.progress.read("rose")).toBeUndefined();
+    await pushProgress(swapped, progress(["rose's"]), { version: null, base: undefined }, "rose");
+    await expect(pullProgress(swapped, " lily ")).rejects.toMatchObject({ name: "AccountMismatchError" });
+    const own = await pullProgress(lily, " lily ");
+    expect([own?.document.known, own?.document.account]).toEqual([["lily's"], undefined]);
+  });
+
+  test("the size limit holds for the stored form: numbers that grow when written out again are refused", async () => {
+    const cookie = await session("lily");
+    const flags = "1e300,".repeat(Math.floor((MAX_DOCUMENT_BYTES - 200) / 6));
+    const payload = `{"format":1,"state":null,"known":[],"notebook":[],"flags":[${flags}1],"bookChosenAt":0}`;
+    expect(Buffer.byteLength(payload)).toBeLessThan(MAX_DOCUMENT_BYTES);
+    const r = await app.inject({ method: "PUT", url: PROGRESS_PATH, payload, headers: { cookie, "content-type": "application/json", "if-none-match": "*" } });
+    expect(r.statusCode).toBe(413);
+    expect((await transport(cookie).get()).status).toBe(404);
+  });
+
+  test("a store outage answers 503 with when to try again", async () => {
+    const cookie = await session("lily");
+    const down = Object.assign(Object.create(stores.progress) as ProgressStore, {
+      read: () => Promise.reject(new Error("connect ECONNREFUSED")),
+      write: () => Promise.reject(new Error("connect ECONNREFUSED")),
+    });
+    const dir = mkdtempSync(join(tmpdir(), "brindle-sync-down-"));
+    const config = configFromEnv({ PORT: "5000", DATA_DIR: dir });
+    const broken = Fastify();
+    await broken.register(dbPlugin, { database: stores.database });
+    await broken.register(accountsPlugin, { config, store: stores.accounts, mailer: outboxMailer(dir, config.mailFrom), scrypt: { N: 1024, r: 8, p: 1 } });
+    await broken.register(syncPlugin, { config, store: down });
+    try {
+      const read = await broken.inject({ method: "GET", url: PROGRESS_PATH, headers: { cookie } });
+      const write = await broken.inject({ method: "PUT", url: PROGRESS_PATH, payload: JSON.stringify(progress([])), headers: { cookie, "content-type": "application/json", "if-none-match": "*" } });
+      for (const r of [read, write]) {
+        expect([r.statusCode, r.headers["retry-after"]]).toEqual([503, "10"]);
+        expect(r.body).not.toContain("ECONNREFUSED");
+      }
+    } finally {
+      await broken.close();
+    }
   });
 
   test("deleting the account deletes its progress; a new account of the same name starts empty", async () => {

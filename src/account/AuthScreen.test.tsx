@@ -28,6 +28,7 @@ beforeAll(async () => {
   service = await startLoopbackAccounts();
   installSettings({ ...defaultSettings(service.origin), accountServerPort: service.port });
   expect(await Http.httpRegister("lily", "password1", "lily@example.com")).toBe(1);
+  await service.confirm("lily@example.com");
 });
 afterAll(() => service.close());
 beforeEach(() => {

@@ -18,7 +18,10 @@ import { NEEDS_NETWORK } from "./connection";
 import { Http } from "./http";
 import { OFFLINE_SIGN_IN_KEY } from "./offline-sign-in";
 import { DELETE_FAILED, DELETED } from "./account-deletion";
-import { MineWidget } from "./MineWidget";
+import { DELETION_EXPLAINED, MineWidget } from "./MineWidget";
+import { REMEMBERED_PASSWORD_KEY } from "./remembered-password";
+import { SIGNED_OUT } from "./sign-out";
+import { OTHER_ACCOUNT } from "./SyncStatusLine";
 
 
 let nav: AppNavigator;
@@ -124,6 +127,29 @@ describe("account deletion", () => {
   });
 });
 
+describe("signing out", () => {
+  test("ends the session on the service, forgets the password, keeps the progress and opens the sign-in screen", async () => {
+    const store = platform().secureStore;
+    await store.write(OFFLINE_SIGN_IN_KEY, "{}");
+    await store.write(REMEMBERED_PASSWORD_KEY, "secret12");
+    const signOut = vi.spyOn(Http, "httpSignOut").mockResolvedValue(1);
+    const loginout = vi.spyOn(Http, "httpLoginout");
+    fireEvent.click(screen.getByRole("button", { name: "退出登录" }));
+    await waitFor(() => expect(routes()).toEqual(["/login"]));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(loginout).not.toHaveBeenCalled();
+    expect(layers.toast?.text).toBe(SIGNED_OUT);
+    expect([await store.read(OFFLINE_SIGN_IN_KEY), await store.read(REMEMBERED_PASSWORD_KEY)]).toEqual([null, null]);
+    expect(platform().registry.find(Controller, "ctrl").userName).toBe("lucy");
+  });
+
+  test("the deletion dialog says in plain words what is deleted for good", async () => {
+    const dialog = await openDialog();
+    expect(dialog.textContent).toContain(DELETION_EXPLAINED);
+    expect(DELETION_EXPLAINED).toContain("永久删除");
+  });
+});
+
 describe("the entries", () => {
   test.each([
     ["意见反馈", "/suggestion"],
@@ -154,5 +180,15 @@ describe("the progress line", () => {
     });
     await screen.findByText("学习进度已保存到账号：2026-12-20 08:05");
     expect(screen.getByText("同步失败，稍后自动重试；不影响学习。")).toBeTruthy();
+  });
+
+  test("says that syncing stopped when the service's session is another account's", async () => {
+    const sync = progressSync(platform().registry.find(Controller, "ctrl"));
+    runInAction(() => {
+      sync.otherAccount = "mallory";
+      sync.failed = true;
+    });
+    await screen.findByText(OTHER_ACCOUNT);
+    expect(screen.queryByText("同步失败，稍后自动重试；不影响学习。")).toBeNull();
   });
 });

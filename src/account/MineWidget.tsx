@@ -19,7 +19,11 @@ import { settings } from "../settings";
 import { SendToWeChatWidget } from "../share/SendToWeChatWidget";
 import { showBottomSheet, showDialog, showToast } from "../ui/layers";
 import { deleteAccountAsked, type DeletionAnswer } from "./account-deletion";
+import { signOut } from "./sign-out";
 import { SyncStatusLine } from "./SyncStatusLine";
+
+/** Many learners read 注销 as "log out": the dialog says plainly what is lost. */
+export const DELETION_EXPLAINED = "注销会永久删除这个账号和保存在服务上的学习进度，无法恢复。只想离开这个账号，请点“退出登录”。";
 import { detach } from "../shared/detach";
 
 /** Account deletion after a confirmation. Whatever the server answers, the learner ends on the sign-in screen. */
@@ -28,7 +32,10 @@ export async function showAlertDialog(c: Controller, nav: AppNavigator): Promise
     showDialog<DeletionAnswer>((close) => (
       <>
         <DialogTitle>确认</DialogTitle>
-        <DialogContent>你确定要注销账号吗？</DialogContent>
+        <DialogContent>
+          <div>你确定要注销账号吗？</div>
+          <div style={{ marginTop: 8, fontSize: 14, color: "#555" }}>{DELETION_EXPLAINED}</div>
+        </DialogContent>
         <DialogActions>
           <Button onClick={() => close("cancel")}>取消</Button>
           <Button onClick={() => close("confirm")}>确认</Button>
@@ -40,6 +47,12 @@ export async function showAlertDialog(c: Controller, nav: AppNavigator): Promise
   showToast(told);
   await nav.replace("/login");
   console.log("用户确认了操作");
+}
+
+/** "退出登录": the session ends, the account and the device's progress stay. */
+export async function signOutAndLeave(c: Controller, nav: AppNavigator): Promise<void> {
+  showToast(await signOut(c));
+  await nav.replace("/login");
 }
 
 /** The recommendation panel in a 200-high bottom sheet. */
@@ -74,9 +87,12 @@ export function MineWidget() {
       <div>
         <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "12px 12px" }}>
           <AccountCircle />
-          <span>账号:</span>
+          <span style={{ whiteSpace: "nowrap" }}>账号:</span>
           <span style={{ fontSize: 10, minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
           <div style={{ flex: 1 }} />
+          <Button variant="text" onClick={() => detach("the sign-out opens the sign-in screen itself", signOutAndLeave(c, nav))} sx={{ minWidth: 0, px: 1, py: 0.25, whiteSpace: "nowrap" }}>
+            退出登录
+          </Button>
           <Button
             variant="text"
             onClick={() => detach("the dialog runs the sign-out itself", showAlertDialog(c, nav))}

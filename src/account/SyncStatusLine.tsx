@@ -2,6 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { Controller } from "../progress/controller";
 import { progressSync } from "../sync/progress-sync";
 
+/** The service's session is another account's than the one shown: nothing is synced until the learner signs in again. */
+export const OTHER_ACCOUNT = "服务上登录的不是这个账号，已停止同步学习进度。请退出登录后重新登录。";
+
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** A local date and time as the account tab shows it: 2026-12-20 08:30. */
@@ -17,7 +20,11 @@ export const SyncStatusLine = observer(function SyncStatusLine({ controller }: {
   return (
     <div data-sync-status style={{ padding: "0 12px", fontSize: 12, color: "#666" }}>
       <div>{saved}</div>
-      {sync.failed && <div style={{ color: "#c62828" }}>同步失败，稍后自动重试；不影响学习。</div>}
+      {sync.otherAccount !== undefined ? (
+        <div style={{ color: "#c62828" }}>{OTHER_ACCOUNT}</div>
+      ) : (
+        sync.failed && <div style={{ color: "#c62828" }}>同步失败，稍后自动重试；不影响学习。</div>
+      )}
     </div>
   );
 });

@@ -36,6 +36,7 @@ beforeAll(async () => {
   await failingMail.store.createAccount({ name: "lily", email: "lily@example.com", passwordHash: "x", createdAt: 0 });
   useService("service");
   expect(await Http.httpRegister("lily", "password1", "lily@example.com")).toBe(1);
+  await service.confirm("lily@example.com");
 });
 afterAll(async () => {
   await service.close();

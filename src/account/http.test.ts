@@ -83,12 +83,19 @@ const requestLine = (i = 0) => seen[i].head.split("\r\n")[0];
 
 describe("account requests", () => {
   test.each([
-    ["httpLogin", () => Http.httpLogin("lily", "secret12"), "/usercheck/Login?phone=lily&password=secret12"],
-    [
-      "httpRegister",
-      () => Http.httpRegister("li lei", "a&b=c+d#e", "li@example.com"),
-      "/usercheck/Register?phone=li%20lei&password=a%26b%3Dc%2Bd%23e&email=li%40example.com",
-    ],
+    ["httpLogin", () => Http.httpLogin("lily", "secret12"), "/usercheck/Login", "phone=lily&password=secret12"],
+    ["httpRegister", () => Http.httpRegister("li lei", "a&b=c+d#e", "li@example.com"), "/usercheck/Register", "phone=li%20lei&password=a%26b%3Dc%2Bd%23e&email=li%40example.com"],
+    ["httpSignOut", () => Http.httpSignOut(), "/usercheck/SignOut", ""],
+  ])("%s sends one POST with every value whole in a form body, none in the address", async (_name, call, path, body) => {
+    answerWith = raw("200 OK", "1");
+    expect(await call()).toBe(1);
+    expect(seen).toHaveLength(1);
+    expect(requestLine()).toBe(`POST ${path} HTTP/1.1`);
+    expect(seen[0].head).toMatch(/\r\ncontent-type: application\/x-www-form-urlencoded/i);
+    expect(seen[0].body.toString()).toBe(body);
+  });
+
+  test.each([
     ["httpAccountExist", () => Http.httpAccountExist("中文"), "/usercheck/AccountExist?phone=%E4%B8%AD%E6%96%87"],
     ["httpEmailExist", () => Http.httpEmailExist("a+b@example.com"), "/usercheck/EmailExist?email=a%2Bb%40example.com"],
     ["httpForgetPassword", () => Http.httpForgetPassword("  lily@example.com  "), "/usercheck/ForgetPassword?phone=lily%40example.com"],

@@ -36,21 +36,31 @@ export interface AccountOutcome {
 /** Answers a proxy gives when the server behind it cannot be reached. */
 const GATEWAY_FAILURES = new Set([502, 503, 504]);
 
-/** One GET with its own timer; the body is decoded as strict UTF-8. Every failure is 0. */
-async function accountCall(path: string, params: ReadonlyArray<readonly [string, string]>): Promise<AccountOutcome> {
+/**
+ * One request with its own timer; the body is decoded as strict UTF-8. Every failure is 0. With
+ * `inBody` the values travel as a form body of a POST, so a password never stands in an address
+ * (which ends up in logs and histories).
+ */
+async function accountCall(path: string, params: ReadonlyArray<readonly [string, string]>, inBody = false): Promise<AccountOutcome> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), ACCOUNT_REQUEST_TIMEOUT_MS);
   let url: string;
+  let form: string | undefined;
   try {
     // A half surrogate in a value makes encodeURIComponent throw: that is a failure too, not the network's.
-    url = accountServerOrigin() + target(path, params);
+    url = accountServerOrigin() + (inBody ? path : target(path, params));
+    if (inBody) form = target("", params).slice(1);
   } catch {
     clearTimeout(timer);
     return { result: 0, reached: true };
   }
   let response: Response;
   try {
-    response = await httpFetch(url, { method: "GET", credentials: "include", signal: abort.signal });
+    const init: RequestInit =
+      form === undefined
+        ? { method: "GET" }
+        : { method: "POST", headers: { "content-type": "application/x-www-form-urlencoded" }, body: form };
+    response = await httpFetch(url, { ...init, credentials: "include", signal: abort.signal });
   } catch {
     clearTimeout(timer);
     return { result: 0, reached: false };
@@ -84,18 +94,23 @@ export class Http {
 
   /** The sign-in, telling a refusal from a server that could not be reached. */
   static httpLoginOutcome(userName: string, password: string): Promise<AccountOutcome> {
-    return accountCall("/usercheck/Login", [
-      ["phone", userName],
-      ["password", password],
-    ]);
+    return accountCall(
+      "/usercheck/Login",
+      [
+        ["phone", userName],
+        ["password", password],
+      ],
+      true,
+    );
   }
 
-  static httpRegister(userName: string, password: string, email: string): Promise<number> {
-    return accountRequest("/usercheck/Register", [
+  static async httpRegister(userName: string, password: string, email: string): Promise<number> {
+    const params = [
       ["phone", userName],
       ["password", password],
       ["email", email],
-    ]);
+    ] as const;
+    return (await accountCall("/usercheck/Register", params, true)).result;
   }
 
   static httpAccountExist(userName: string): Promise<number> {
@@ -112,6 +127,11 @@ export class Http {
 
   static httpLoginout(userName: string): Promise<number> {
     return accountRequest("/usercheck/Loginout", [["phone", userName]]);
+  }
+
+  /** Ends this device's session on the service; the account stays. 1: signed out. */
+  static async httpSignOut(): Promise<number> {
+    return (await accountCall("/usercheck/SignOut", [], true)).result;
   }
 }
 

@@ -23,6 +23,8 @@ export interface ProgressDocument {
    * empty list says nothing about them, so it neither removes nor replaces any.
    */
   booksUnknown?: true;
+  /** The account the service keeps the document for; only in what the service sends. */
+  account?: string;
 }
 
 /** One of the learner's own word books, whole: the words are the book, so they travel with it. */
@@ -80,7 +82,9 @@ export function parseDocument(value: unknown): ProgressDocument {
   const unknown = json.books === undefined || json.booksUnknown === true ? { booksUnknown: true as const } : {};
   let state: JsonObject | null = null;
   if (json.state !== null) state = Infos.fromJson(json.state).toJson();
-  return { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen, dayCountChangedAt: amountAt, books, ...unknown };
+  const doc: ProgressDocument = { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen, dayCountChangedAt: amountAt, books, ...unknown };
+  if (typeof json.account === "string") doc.account = json.account;
+  return doc;
 }
 
 /** Same content (the order of keys is fixed by the writers). */

@@ -20,8 +20,12 @@ interface WorkerScope {
 
 declare const self: WorkerScope;
 
-/** Paths that only make sense with the server: accounts, suggestions, the AI relay. Never cached. */
-export const SERVER_ONLY = [/^\/usercheck(\/|$)/i, /^\/ai(\/|$)/];
+/**
+ * Paths that only make sense with the server: accounts, suggestions, the pages a mail links to
+ * (the password reset), the progress sync, the AI relay. Never cached, and never answered with
+ * the app's shell: a reset link opened on the phone must reach the service's form.
+ */
+export const SERVER_ONLY = [/^\/usercheck(\/|$)/i, /^\/account(\/|$)/i, /^\/sync(\/|$)/i, /^\/ai(\/|$)/];
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();

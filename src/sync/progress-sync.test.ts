@@ -26,17 +26,20 @@ function memoryService() {
   let online = true;
   /** Accounts deleted since their sessions began. */
   const gone = new Set<string>();
+  let puts = 0;
   const transport: SyncTransport = {
     async get(): Promise<SyncReply> {
       if (!online) throw new Error("offline");
       if (gone.has(session)) return { status: 410 };
       const d = docs.get(session);
-      return d ? { status: 200, version: d.version, body: d.body, savedAt: d.savedAt } : { status: 404 };
+      return d ? { status: 200, version: d.version, body: d.body, savedAt: d.savedAt, account: session } : { status: 404, account: session };
     },
-    async put(body, version): Promise<SyncReply> {
+    async put(body, version, account): Promise<SyncReply> {
       if (!online) throw new Error("offline");
       if (gone.has(session)) return { status: 410 };
+      puts++;
       if (!session) return { status: 401 };
+      if (account !== undefined && account !== session) return { status: 409, account: session };
       const d = docs.get(session);
       if ((d?.version ?? null) !== version) return d ? { status: 412, version: d.version, body: d.body, savedAt: d.savedAt } : { status: 412 };
       const next = { version: (d?.version ?? 0) + 1, body, savedAt: 1_000 + (d?.version ?? 0) };
@@ -56,6 +59,9 @@ function memoryService() {
     },
     set online(v: boolean) {
       online = v;
+    },
+    get puts() {
+      return puts;
     },
   };
 }
@@ -116,6 +122,30 @@ describe("progress on the account", () => {
     expect(sync.lastSavedAt).toBe(777);
     await sync.idle();
     expect(service.docs.get("lily")!.version).toBe(4);
+  });
+
+  test("a session swapped to another account gets none of the learner's progress: syncing stops and says so until the next sign-in", async () => {
+    const service = memoryService();
+    service.docs.set("mallory", { version: 1, body: JSON.stringify(saved("mallory", 1, ["mallory-word"], [])), savedAt: 1 });
+    const { c, sync } = await device(service);
+    await sync.signIn("lily", service.login("lily"));
+    // A sign-in link opened elsewhere: the cookie is mallory's now, the app still shows lily.
+    await service.login("mallory")();
+    c.addToknownList("lily-word");
+    await c.listWritesDone();
+    await sync.idle();
+    expect(sync.otherAccount).toBe("mallory");
+    expect(service.doc("mallory")!.known).toEqual(["mallory-word"]);
+    const putsSoFar = service.puts;
+    c.addToknownList("lily-word-2");
+    await c.listWritesDone();
+    await sync.idle();
+    expect(service.puts).toBe(putsSoFar);
+
+    await sync.signIn("lily", service.login("lily"));
+    await sync.idle();
+    expect(sync.otherAccount).toBeUndefined();
+    expect(new Set(service.doc("lily")!.known)).toEqual(new Set(["lily-word", "lily-word-2"]));
   });
 
   test("study saves upload once the saves settle; offline they wait, say so, and go later, merged", async () => {

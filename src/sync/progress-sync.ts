@@ -6,7 +6,7 @@ import { mergeDocuments } from "../progress/merge";
 import { accountServerOrigin } from "../settings";
 import { detach } from "../shared/detach";
 import { emptyDocument, sameDocument, type ProgressDocument } from "../shared/progress-document";
-import { fetchTransport, isAccountGone, pullProgress, pushProgress, type Synced, type SyncTransport } from "./client";
+import { AccountMismatchError, fetchTransport, isAccountGone, pullProgress, pushProgress, type Synced, type SyncTransport } from "./client";
 import { deviceDocument, forgetLearner, isBlank, putOnDevice } from "./device";
 import { DELETED, freshFile, freshSide, type AccountSide, type SyncFile } from "./sync-file";
 import { SyncFileStore } from "./sync-file-store";
@@ -34,6 +34,8 @@ export class ProgressSync {
   lastSavedAt: number | undefined = undefined;
   /** The last attempt to save or fetch failed; study goes on regardless. */
   failed = false;
+  /** The service's session is another account's: syncing stopped until the learner signs in again. */
+  otherAccount: string | undefined = undefined;
 
   private readonly store: SyncFileStore;
   private readonly uploadTimer = new OneShot(() => detach("the upload reports its own outcome on the account tab", this.upload()));
@@ -49,7 +51,7 @@ export class ProgressSync {
     private readonly transport: SyncTransport,
     private readonly now: () => number = Date.now,
   ) {
-    makeObservable(this, { lastSavedAt: observable, failed: observable });
+    makeObservable(this, { lastSavedAt: observable, failed: observable, otherAccount: observable });
     this.store = new SyncFileStore({
       withLock: (name, step) => controller.dataFile.withLock(name, step),
       firstFile: () => this.firstFile(),
@@ -152,6 +154,14 @@ export class ProgressSync {
   private fail(what: string, error: unknown) {
     console.warn(`${what} failed:`, error);
     this.probe = true;
+    if (error instanceof AccountMismatchError) {
+      // Sending this learner's progress into someone else's account is worse than not syncing: stop, and say so.
+      runInAction(() => {
+        this.otherAccount = error.actual;
+        this.failed = true;
+      });
+      return;
+    }
     runInAction(() => {
       this.failed = true;
     });
@@ -165,17 +175,17 @@ export class ProgressSync {
       await this.store.reread();
       const file = await this.store.load();
       const owner = file.owner;
-      if (owner === "" || owner === DELETED) return;
+      if (owner === "" || owner === DELETED || this.otherAccount !== undefined) return;
       try {
         const side = file.accounts[owner] ?? freshSide();
         const local = await this.localDocument();
         if (!this.owes(file, side, local)) {
           // Only a question whether the account still exists: nothing is put on the device in the middle of a study run.
-          if (this.probe) await pullProgress(this.transport);
+          if (this.probe) await pullProgress(this.transport, owner);
           this.probe = false;
           return;
         }
-        const synced = await pushProgress(this.transport, local, { version: side.version, base: side.base ?? undefined });
+        const synced = await pushProgress(this.transport, local, { version: side.version, base: side.base ?? undefined }, owner);
         this.probe = false;
         await this.agreed(owner, local, synced);
       } catch (error) {
@@ -194,7 +204,7 @@ export class ProgressSync {
     return this.serial(async () => {
       await this.store.reread();
       const owner = (await this.store.load()).owner;
-      if (owner === "" || owner === DELETED) return;
+      if (owner === "" || owner === DELETED || this.otherAccount !== undefined) return;
       try {
         await this.pullAndJoin(owner);
         fetched = true;
@@ -234,6 +244,10 @@ export class ProgressSync {
       if (file?.owner === name && reachedService() && (await this.goneAtService(name))) return SIGN_IN_ACCOUNT_GONE;
       return result;
     }
+    // A new sign-in sets the session right again.
+    runInAction(() => {
+      this.otherAccount = undefined;
+    });
     await withTimeout(this.takeAccount(name), SIGN_IN_WAIT_MS).catch((error: unknown) => this.fail("Fetching the progress", error));
     return result;
   }
@@ -265,7 +279,7 @@ export class ProgressSync {
 
   /** The account's progress from the service joins the device's (replaces it when the device owes nothing). */
   private async pullAndJoin(name: string): Promise<void> {
-    const remote = await pullProgress(this.transport);
+    const remote = await pullProgress(this.transport, name);
     const side = this.store.current!.accounts[name];
     const local = await this.localDocument();
     if (remote) {

@@ -13,3 +13,19 @@ export function recoveryText(name: string, link: string): string {
     "Brindle",
   ].join("\n");
 }
+
+export const CONFIRMATION_SUBJECT = "Brindle 确认电子邮箱";
+
+export function confirmationText(name: string, link: string): string {
+  return [
+    `${name}，你好：`,
+    "",
+    "有人（希望是你自己）在 Brindle 注册账号时填写了这个电子邮箱。请在 7 天内打开下面的链接确认它；确认之后，找回密码的邮件才会发到这里：",
+    "",
+    link,
+    "",
+    "如果这不是你本人的操作，请忽略这封邮件，这个邮箱不会和那个账号连在一起。",
+    "",
+    "Brindle",
+  ].join("\n");
+}

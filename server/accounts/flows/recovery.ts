@@ -1,3 +1,4 @@
+import { networkKey } from "../../limits/network";
 import type { AccountsContext } from "../context";
 import { RECOVERY_SUBJECT, recoveryText } from "./mail-text";
 import { hashPassword, newSecret, SECRET_PATTERN, secretHash } from "./passwords";
@@ -21,11 +22,13 @@ export async function forgetPassword(ctx: AccountsContext, rawText: string | und
   const byAddress = looksLikeAddress(text) ? await ctx.store.findByEmail(text) : undefined;
   const account = byAddress ?? (name ? await ctx.store.findByName(name) : undefined);
   if (!account) return REPLY.refused;
+  // No confirmed address: nowhere the link may go.
+  if (account.email === "") return REPLY.notMailed;
   const now = ctx.now();
   const ticket = await ctx.take(
     [
       ["recoveryMailsPerAccount", account.name],
-      ["recoveryMailsPerAddress", address],
+      ["recoveryMailsPerAddress", networkKey(address)],
     ],
     now,
   );

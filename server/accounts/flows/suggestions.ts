@@ -1,3 +1,4 @@
+import { networkKey, wideNetworkKey } from "../../limits/network";
 import type { LimitName } from "../../limits/limits";
 import type { AccountsContext } from "../context";
 import { validSuggestion } from "./rules";
@@ -8,8 +9,12 @@ export async function addSuggestion(ctx: AccountsContext, body: unknown, account
   const s = validSuggestion(body);
   if (!s) return "bad";
   const now = ctx.now();
-  const attempts: [LimitName, string][] = [["suggestionsPerAddress", address]];
+  const source = networkKey(address);
+  const attempts: [LimitName, string][] = [
+    ["suggestionsPerAddress", source],
+    ["suggestionsPerNetwork", wideNetworkKey(address)],
+  ];
   if (account !== undefined) attempts.push(["suggestionsPerAccount", account]);
   if (!(await ctx.take(attempts, now))) return "limited";
-  return (await ctx.store.addSuggestion({ ...s, account: account ?? null, createdAt: now }, ctx.maxStoredSuggestions)) ? "stored" : "full";
+  return (await ctx.store.addSuggestion({ ...s, account: account ?? null, createdAt: now, source }, ctx.maxStoredSuggestions)) ? "stored" : "full";
 }

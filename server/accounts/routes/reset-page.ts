@@ -17,20 +17,20 @@ button { margin-top: 20px; width: 100%; padding: 12px; font-size: 16px; color: #
 .done { background: #e6f4ea; color: #1e6b34; }
 `;
 
-function page(body: string): string {
+function page(body: string, title = "重设密码"): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="referrer" content="no-referrer">
-<title>Brindle 重设密码</title>
+<title>Brindle ${title}</title>
 <style>${STYLE}</style>
 </head>
 <body>
 <header><img src="/assets/launcher/ic_launcher.png" alt="">Brindle</header>
 <main><div class="card">
-<h1>重设密码</h1>
+<h1>${title}</h1>
 ${body}
 </div></main>
 </body>
@@ -60,4 +60,28 @@ export const RESET_TEXTS = {
   done: "新密码已经设置好了。请回到 Brindle 用新密码登录。",
   refused: "请从邮件里的链接打开这个页面。",
   unavailable: "服务暂时不可用，请稍后再试。",
+} as const;
+
+const CONFIRM_TITLE = "确认电子邮箱";
+
+/** What a confirmation link opens: one button, so that opening the link alone changes nothing. */
+export function confirmFormPage(token: string): string {
+  return page(
+    `<p>确认之后，找回密码的邮件会发到这个邮箱。</p>
+<form method="post" action="/account/confirm">
+<input type="hidden" name="token" value="${escape(token)}">
+<button type="submit">确认这个邮箱</button>
+</form>`,
+    CONFIRM_TITLE,
+  );
+}
+
+export function confirmMessagePage(message: string, done = false): string {
+  return page(`<p class="message${done ? " done" : ""}" role="status">${escape(message)}</p>`, CONFIRM_TITLE);
+}
+
+export const CONFIRM_TEXTS = {
+  badToken: "这个链接无效、已经用过或者已经过期。",
+  taken: "这个邮箱已经由另一个账号确认，不能再用于这个账号。",
+  done: "邮箱已经确认。以后找回密码的邮件会发到这里。",
 } as const;

@@ -4,12 +4,13 @@ import { queryOf, type SchemaScope } from "../../http/schemas";
 import type { AccountsContext } from "../context";
 import { resetPassword, resetTokenValid } from "../flows/recovery";
 import { html, type FailureAnswer } from "./answers";
-import { RESET_TEXTS, resetFormPage, resetMessagePage } from "./reset-page";
-import { RESET_FORM, RESET_LINK_QUERY } from "./schemas";
+import { confirmationValid, confirmEmail } from "../flows/confirmation";
+import { CONFIRM_TEXTS, confirmFormPage, confirmMessagePage, RESET_TEXTS, resetFormPage, resetMessagePage } from "./reset-page";
+import { CONFIRM_FORM, RESET_FORM, RESET_LINK_QUERY } from "./schemas";
 
 const unavailablePage: FailureAnswer = (reply) => html(reply, reply.statusCode, resetMessagePage(RESET_TEXTS.unavailable));
 
-/** The page a recovery mail links to, and its form. */
+/** The pages a recovery mail and a confirmation mail link to, and their forms. */
 export function resetRoutes(routes: SchemaScope, ctx: AccountsContext, config: ServiceConfig) {
   routes.get("/account/reset", { attachValidation: true, schema: { querystring: RESET_LINK_QUERY }, config: { failure: unavailablePage } }, async (request, reply) => {
     const token = queryOf(request).token ?? "";
@@ -17,7 +18,8 @@ export function resetRoutes(routes: SchemaScope, ctx: AccountsContext, config: S
     return html(reply, 200, resetFormPage(token));
   });
 
-  const refusePage = onlyFromTrustedSource(config, (reply) => html(reply, 403, resetMessagePage(RESET_TEXTS.refused)));
+  // The form is a page of its own: submitting it is a navigation from the service's own origin.
+  const refusePage = onlyFromTrustedSource(config, (reply) => html(reply, 403, resetMessagePage(RESET_TEXTS.refused)), { ownForm: true });
   const options = { attachValidation: true, schema: { body: RESET_FORM }, preHandler: refusePage, config: { failure: unavailablePage } };
   routes.post("/account/reset", options, async (request, reply) => {
     const form = request.validationError ? {} : request.body;
@@ -31,6 +33,25 @@ export function resetRoutes(routes: SchemaScope, ctx: AccountsContext, config: S
         return html(reply, 400, resetFormPage(token, RESET_TEXTS.badPassword));
       case "mismatch":
         return html(reply, 400, resetFormPage(token, RESET_TEXTS.mismatch));
+    }
+  });
+
+  routes.get("/account/confirm", { attachValidation: true, schema: { querystring: RESET_LINK_QUERY }, config: { failure: unavailablePage } }, async (request, reply) => {
+    const token = queryOf(request).token ?? "";
+    if (!(await confirmationValid(ctx, token))) return html(reply, 400, confirmMessagePage(CONFIRM_TEXTS.badToken));
+    return html(reply, 200, confirmFormPage(token));
+  });
+
+  const confirmOptions = { attachValidation: true, schema: { body: CONFIRM_FORM }, preHandler: refusePage, config: { failure: unavailablePage } };
+  routes.post("/account/confirm", confirmOptions, async (request, reply) => {
+    const form = request.validationError ? {} : request.body;
+    switch (await confirmEmail(ctx, form.token)) {
+      case "done":
+        return html(reply, 200, confirmMessagePage(CONFIRM_TEXTS.done, true));
+      case "taken":
+        return html(reply, 409, confirmMessagePage(CONFIRM_TEXTS.taken));
+      case "bad-token":
+        return html(reply, 400, confirmMessagePage(CONFIRM_TEXTS.badToken));
     }
   });
 }

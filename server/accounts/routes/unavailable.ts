@@ -8,7 +8,10 @@ import { bare } from "./answers";
  */
 export function unavailable(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status = error.statusCode ?? 500;
-  if (status >= 500) {
+  if ((error as { code?: string }).code === "BRINDLE_BUSY") {
+    // The password checks are full: the client tries again in a moment; nothing is broken.
+    reply.code(503).header("Retry-After", "2");
+  } else if (status >= 500) {
     request.log.error({ err: error }, "account service unavailable");
     reply.code(503).header("Retry-After", "10");
   } else {

@@ -2,7 +2,7 @@ import type pg from "pg";
 import { transaction, type PostgresDatabase } from "../../db/database";
 import type { Counter } from "../../limits/attempts";
 import { PostgresAttempts } from "../../limits/postgres-attempts";
-import { emailKey, toAccount, type AccountRow, type AccountStore, type NewAccount, type Suggestion } from "./store";
+import { emailKey, storedEmailKey, toAccount, type AccountRow, type AccountStore, type EmailConfirmation, type NewAccount, type Suggestion } from "./store";
 
 /**
  * The accounts in the shared database: several stateless service instances
@@ -24,9 +24,47 @@ export class PostgresStore implements AccountStore {
   async createAccount(a: NewAccount) {
     const r = await this.pool.query(
       "INSERT INTO accounts (name, email, email_key, password_hash, created_at) VALUES ($1, $2, $3, $4, $5) ON CONFLICT DO NOTHING",
-      [a.name, a.email, emailKey(a.email), a.passwordHash, a.createdAt],
+      [a.name, a.email, storedEmailKey(a.name, a.email), a.passwordHash, a.createdAt],
     );
     return r.rowCount === 1;
+  }
+
+  async createEmailConfirmation(tokenHash: string, name: string, email: string, expiresAt: number) {
+    await this.pool.query(
+      "INSERT INTO email_confirmations (token_hash, account_id, email, email_key, expires_at) SELECT $1, id, $2, $3, $4 FROM accounts WHERE name = $5",
+      [tokenHash, email, emailKey(email), expiresAt, name],
+    );
+  }
+
+  async emailConfirmationValid(tokenHash: string, now: number) {
+    return (await this.rows<{ n: number }>("SELECT COUNT(*)::int AS n FROM email_confirmations WHERE token_hash = $1 AND expires_at > $2", [tokenHash, now]))[0].n > 0;
+  }
+
+  async deleteEmailConfirmation(tokenHash: string) {
+    await this.pool.query("DELETE FROM email_confirmations WHERE token_hash = $1", [tokenHash]);
+  }
+
+  async confirmEmail(tokenHash: string, now: number): Promise<EmailConfirmation> {
+    try {
+      return await transaction(this.pool, async (client): Promise<EmailConfirmation> => {
+        // The DELETE takes the row's lock, so of two concurrent uses only one gets it back.
+        const taken = await client.query<{ account_id: string; email: string; email_key: string }>(
+          "DELETE FROM email_confirmations WHERE token_hash = $1 AND expires_at > $2 RETURNING account_id, email, email_key",
+          [tokenHash, now],
+        );
+        const row = taken.rows[0];
+        if (!row) return "bad-token";
+        const holder = await client.query("SELECT id FROM accounts WHERE email_key = $1 AND id <> $2", [row.email_key, row.account_id]);
+        if (holder.rowCount) return "taken";
+        await client.query("UPDATE accounts SET email = $1, email_key = $2 WHERE id = $3", [row.email, row.email_key, row.account_id]);
+        await client.query("DELETE FROM email_confirmations WHERE account_id = $1", [row.account_id]);
+        return "done";
+      });
+    } catch (error) {
+      // Two accounts confirming one address at the same moment: the unique key lets one in.
+      if ((error as { code?: string }).code === "23505") return "taken";
+      throw error;
+    }
   }
 
   async findByName(name: string) {
@@ -135,14 +173,23 @@ export class PostgresStore implements AccountStore {
       if (maxStored !== undefined) {
         await client.query("SELECT pg_advisory_xact_lock(hashtextextended('suggestions', 0))");
         const n = (await client.query<{ n: number }>("SELECT COUNT(*)::int AS n FROM suggestions")).rows[0]?.n ?? 0;
-        if (n >= maxStored) return false;
+        if (n >= maxStored) {
+          const largest = (
+            await client.query<{ source: string; n: number }>(
+              "SELECT source, COUNT(*)::int AS n FROM suggestions WHERE source IS NOT NULL GROUP BY source ORDER BY n DESC, MIN(id) LIMIT 1",
+            )
+          ).rows[0];
+          if (!largest || largest.n < 2) return false;
+          await client.query("DELETE FROM suggestions WHERE id = (SELECT MIN(id) FROM suggestions WHERE source = $1)", [largest.source]);
+        }
       }
-      await client.query("INSERT INTO suggestions (title, content, phone, account, created_at) VALUES ($1, $2, $3, $4, $5)", [
+      await client.query("INSERT INTO suggestions (title, content, phone, account, created_at, source) VALUES ($1, $2, $3, $4, $5, $6)", [
         s.title,
         s.content,
         s.phone,
         s.account,
         s.createdAt,
+        s.source ?? null,
       ]);
       return true;
     });
@@ -173,5 +220,6 @@ export class PostgresStore implements AccountStore {
     await this.pool.query("DELETE FROM sessions WHERE expires_at <= $1", [now]);
     await this.pool.query("DELETE FROM ended_sessions WHERE expires_at <= $1", [now]);
     await this.pool.query("DELETE FROM reset_tokens WHERE expires_at <= $1", [now]);
+    await this.pool.query("DELETE FROM email_confirmations WHERE expires_at <= $1", [now]);
   }
 }

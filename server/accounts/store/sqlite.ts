@@ -2,7 +2,7 @@ import type BetterSqlite3 from "better-sqlite3";
 import type { SqliteDatabase } from "../../db/database";
 import type { Counter } from "../../limits/attempts";
 import { SqliteAttempts } from "../../limits/sqlite-attempts";
-import { emailKey, toAccount, type AccountRow, type AccountStore, type NewAccount, type Suggestion } from "./store";
+import { emailKey, storedEmailKey, toAccount, type AccountRow, type AccountStore, type EmailConfirmation, type NewAccount, type Suggestion } from "./store";
 
 /** The accounts in the embedded database: one SQLite file in WAL mode, each commit synced to disk. */
 export class SqliteStore implements AccountStore {
@@ -12,6 +12,7 @@ export class SqliteStore implements AccountStore {
   private readonly deleteTx: BetterSqlite3.Transaction<(name: string, now: number) => boolean>;
   private readonly pruneTx: BetterSqlite3.Transaction<(now: number, attemptsBefore: number) => void>;
   private readonly sessionTx: BetterSqlite3.Transaction<(tokenHash: string, name: string, expiresAt: number, keep: number | undefined) => void>;
+  private readonly confirmTx: BetterSqlite3.Transaction<(tokenHash: string, now: number) => EmailConfirmation>;
   private readonly suggestionTx: BetterSqlite3.Transaction<(s: Suggestion, maxStored: number | undefined) => boolean>;
 
   constructor(database: SqliteDatabase) {
@@ -50,7 +51,11 @@ export class SqliteStore implements AccountStore {
       setPassword: db.prepare<[string, number], { name: string }>("UPDATE accounts SET password_hash = ? WHERE id = ? RETURNING name"),
       dropSessionsOf: db.prepare("DELETE FROM sessions WHERE account_id = ?"),
       dropTokensOf: db.prepare("DELETE FROM reset_tokens WHERE account_id = ?"),
-      insertSuggestion: db.prepare("INSERT INTO suggestions (title, content, phone, account, created_at) VALUES (?, ?, ?, ?, ?)"),
+      insertSuggestion: db.prepare("INSERT INTO suggestions (title, content, phone, account, created_at, source) VALUES (?, ?, ?, ?, ?, ?)"),
+      largestSource: db.prepare<[], { source: string; n: number }>(
+        "SELECT source, COUNT(*) AS n FROM suggestions WHERE source IS NOT NULL GROUP BY source ORDER BY n DESC, MIN(id) LIMIT 1",
+      ),
+      dropOldestOf: db.prepare("DELETE FROM suggestions WHERE id = (SELECT MIN(id) FROM suggestions WHERE source = ?)"),
       listSuggestions: db.prepare<[], { title: string; content: string; phone: string; account: string | null; created_at: number }>(
         "SELECT title, content, phone, account, created_at FROM suggestions ORDER BY id",
       ),
@@ -61,6 +66,18 @@ export class SqliteStore implements AccountStore {
       ),
       pruneSessions: db.prepare("DELETE FROM sessions WHERE expires_at <= ?"),
       pruneTokens: db.prepare("DELETE FROM reset_tokens WHERE expires_at <= ?"),
+      insertConfirmation: db.prepare(
+        "INSERT INTO email_confirmations (token_hash, account_id, email, email_key, expires_at) SELECT ?, id, ?, ?, ? FROM accounts WHERE name = ?",
+      ),
+      confirmationValid: db.prepare<[string, number], { n: number }>("SELECT COUNT(*) AS n FROM email_confirmations WHERE token_hash = ? AND expires_at > ?"),
+      deleteConfirmation: db.prepare("DELETE FROM email_confirmations WHERE token_hash = ?"),
+      takeConfirmation: db.prepare<[string, number], { account_id: number; email: string; email_key: string }>(
+        "DELETE FROM email_confirmations WHERE token_hash = ? AND expires_at > ? RETURNING account_id, email, email_key",
+      ),
+      addressHolder: db.prepare<[string, number], { id: number }>("SELECT id FROM accounts WHERE email_key = ? AND id <> ?"),
+      setEmail: db.prepare("UPDATE accounts SET email = ?, email_key = ? WHERE id = ?"),
+      dropConfirmationsOf: db.prepare("DELETE FROM email_confirmations WHERE account_id = ?"),
+      pruneConfirmations: db.prepare("DELETE FROM email_confirmations WHERE expires_at <= ?"),
     };
     const q = this.q;
     this.resetTx = db.transaction((tokenHash: string, passwordHash: string, now: number) => {
@@ -71,13 +88,25 @@ export class SqliteStore implements AccountStore {
       q.dropTokensOf.run(taken.account_id);
       return row?.name;
     });
+    this.confirmTx = db.transaction((tokenHash: string, now: number): EmailConfirmation => {
+      const taken = q.takeConfirmation.get(tokenHash, now);
+      if (!taken) return "bad-token";
+      if (q.addressHolder.get(taken.email_key, taken.account_id)) return "taken";
+      q.setEmail.run(taken.email, taken.email_key, taken.account_id);
+      q.dropConfirmationsOf.run(taken.account_id);
+      return "done";
+    });
     this.sessionTx = db.transaction((tokenHash: string, name: string, expiresAt: number, keep: number | undefined) => {
       q.insertSession.run(tokenHash, expiresAt, name);
       if (keep !== undefined) q.trimSessions.run(name, name, keep);
     });
     this.suggestionTx = db.transaction((s: Suggestion, maxStored: number | undefined) => {
-      if (maxStored !== undefined && (q.countSuggestions.get()?.n ?? 0) >= maxStored) return false;
-      q.insertSuggestion.run(s.title, s.content, s.phone, s.account, s.createdAt);
+      if (maxStored !== undefined && (q.countSuggestions.get()?.n ?? 0) >= maxStored) {
+        const largest = q.largestSource.get();
+        if (!largest || largest.n < 2) return false;
+        q.dropOldestOf.run(largest.source);
+      }
+      q.insertSuggestion.run(s.title, s.content, s.phone, s.account, s.createdAt, s.source ?? null);
       return true;
     });
     this.deleteTx = db.transaction((name: string, now: number) => {
@@ -92,11 +121,28 @@ export class SqliteStore implements AccountStore {
       this.attempts.prune(attemptsBefore);
       q.pruneSessions.run(now);
       q.pruneTokens.run(now);
+      q.pruneConfirmations.run(now);
     });
   }
 
   async createAccount(a: NewAccount) {
-    return this.q.insertAccount.run(a.name, a.email, emailKey(a.email), a.passwordHash, a.createdAt).changes === 1;
+    return this.q.insertAccount.run(a.name, a.email, storedEmailKey(a.name, a.email), a.passwordHash, a.createdAt).changes === 1;
+  }
+
+  async createEmailConfirmation(tokenHash: string, name: string, email: string, expiresAt: number) {
+    this.q.insertConfirmation.run(tokenHash, email, emailKey(email), expiresAt, name);
+  }
+
+  async emailConfirmationValid(tokenHash: string, now: number) {
+    return (this.q.confirmationValid.get(tokenHash, now)?.n ?? 0) > 0;
+  }
+
+  async deleteEmailConfirmation(tokenHash: string) {
+    this.q.deleteConfirmation.run(tokenHash);
+  }
+
+  async confirmEmail(tokenHash: string, now: number) {
+    return this.confirmTx.immediate(tokenHash, now);
   }
 
   async findByName(name: string) {

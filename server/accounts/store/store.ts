@@ -33,6 +33,8 @@ export interface Suggestion {
   /** The signed-in account that sent it, when there was a session. */
   account: string | null;
   createdAt: number;
+  /** The sender's network (an IPv4 address, an IPv6 /64); older rows have none. */
+  source?: string;
 }
 
 /** The accounts count their limits' attempts in the same database, through the limits' own store. */
@@ -68,16 +70,41 @@ export interface AccountStore extends AttemptStore {
    */
   resetPassword(tokenHash: string, passwordHash: string, now: number): Promise<string | undefined>;
 
-  /** False, storing nothing, when `maxStored` suggestions are stored already. */
+  /**
+   * With `maxStored` suggestions stored already, the oldest of the sender that holds most of them
+   * (two at least) gives way, so a flood cannot close the store to everyone; false, storing
+   * nothing, when no sender holds more than one.
+   */
   addSuggestion(suggestion: Suggestion, maxStored?: number): Promise<boolean>;
   /** Newest last; for the maker's own tools and the tests. */
   listSuggestions(): Promise<Suggestion[]>;
+
+  /** An address waiting for its owner to confirm it from the mail. */
+  createEmailConfirmation(tokenHash: string, name: string, email: string, expiresAt: number): Promise<void>;
+  /** Whether an unexpired, unused confirmation has this token, without using it. */
+  emailConfirmationValid(tokenHash: string, now: number): Promise<boolean>;
+  deleteEmailConfirmation(tokenHash: string): Promise<void>;
+  /**
+   * Uses the token once: its address becomes the account's, unless another account confirmed it
+   * first ("taken"); the account's other waiting confirmations end with it.
+   */
+  confirmEmail(tokenHash: string, now: number): Promise<EmailConfirmation>;
 
   /** Drops sessions (ended ones too) and tokens expired at `now` and counted events older than `attemptsBefore`. */
   prune(now: number, attemptsBefore: number): Promise<void>;
 }
 
+export type EmailConfirmation = "done" | "bad-token" | "taken";
+
 /** The key under which an address is unique. */
 export function emailKey(email: string): string {
   return email.toLowerCase();
+}
+
+/**
+ * The key an account's row keeps: its confirmed address's, or, while it has none (email ""),
+ * one made from its name that no address can match.
+ */
+export function storedEmailKey(name: string, email: string): string {
+  return email === "" ? `\nunconfirmed\n${name}` : emailKey(email);
 }
