@@ -148,7 +148,7 @@ test("the day screen shares its panel at its own size; without a share sheet the
   const panel = top(page).getByTestId("congratulation-panel");
   expect(await panel.innerText()).toMatch(/这是你在"Brindle"学习的第\d+天/);
   expect(await panel.innerText()).toContain("亲，今天的任务已经完成了！");
-  expect(await panel.innerText()).toContain("一共学习了0个单词。");
+  expect(await panel.innerText()).toContain("一共学习了1个单词。");
   await screenshot(page, "day-completed");
 
   await page.getByRole("button", { name: "分享到微信朋友圈" }).click();

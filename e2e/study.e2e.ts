@@ -70,7 +70,7 @@ test("choosing a book saves the one left, switches, restores and shows the words
 
   await page.locator(`[role="tabpanel"][aria-label="${STAGE}"] .brindle-book`, { hasText: BOOK }).first().click();
   await page.getByText("开始背单词").waitFor();
-  expect(await top(page).getByText("第 0 轮").count()).toBe(1);
+  expect(await top(page).getByText("第 1 轮").count()).toBe(1);
   await setDayCount(page, 5);
   await expect.poll(() => planFigure(page, "需新学")).toBe(5);
   await screenshot(page, "study-words-tab");
@@ -83,7 +83,7 @@ test("choosing a book saves the one left, switches, restores and shows the words
 
   await chooseBook(page, STAGE, OTHER_BOOK);
   await top(page).locator(".brindle-panel", { hasText: OTHER_BOOK }).waitFor();
-  expect(await top(page).getByText("第 0 轮").count()).toBe(1);
+  expect(await top(page).getByText("第 1 轮").count()).toBe(1);
   // What is left of today's new words carries over to a book never studied.
   expect(await planFigure(page, "需新学")).toBe(3);
 

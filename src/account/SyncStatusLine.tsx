@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { Controller } from "../progress/controller";
 import { progressSync } from "../sync/progress-sync";
+import { colours } from "../ui/theme";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -15,7 +16,7 @@ export const SyncStatusLine = observer(function SyncStatusLine({ controller }: {
   const sync = progressSync(controller);
   const saved = sync.lastSavedAt === undefined ? "学习进度尚未保存到账号" : `学习进度已保存到账号：${savedAtText(sync.lastSavedAt)}`;
   return (
-    <div data-sync-status style={{ padding: "0 12px", fontSize: 12, color: "#666" }}>
+    <div data-sync-status style={{ padding: "0 12px", fontSize: "0.75rem", color: colours.muted }}>
       <div>{saved}</div>
       {sync.failed && <div style={{ color: "#c62828" }}>同步失败，稍后自动重试；不影响学习。</div>}
     </div>

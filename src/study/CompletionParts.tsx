@@ -40,11 +40,11 @@ export function CongratulationPanel({
 }) {
   return (
     <div ref={boundaryKey} data-testid="congratulation-panel" style={{ background: "#fff", padding: "12px 8px", maxWidth: "100%", boxSizing: "border-box" }}>
-      <div style={{ fontWeight: 700, fontSize: 17, textAlign: "center" }}>这是你在"Brindle"学习的第{totalDayCount}天</div>
+      <div style={{ fontWeight: 700, fontSize: "1.0625rem", textAlign: "center" }}>这是你在"Brindle"学习的第{totalDayCount}天</div>
       <div style={{ height: 20 }} />
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
         <img src={"/" + CONGRATULATION_PICTURE} alt="" width={120} height={120} style={{ display: "block", flex: "none" }} />
-        <div style={{ fontSize: 15, lineHeight: 1.6 }}>
+        <div style={{ fontSize: "0.9375rem", lineHeight: 1.6 }}>
           <div>{lines[0]}</div>
           <div>{lines[1]}</div>
         </div>

@@ -10,7 +10,7 @@ import { Controller } from "../progress/controller";
 import { MeaningDisplayView } from "../quiz/ChoicesWidget";
 import { selectGoodExpression } from "../quiz/meaning-display";
 import { Screen } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { hintPattern, needsEnglishKeyboard, SpellingSession, type LetterFeedback } from "./spelling";
 import { detach } from "../shared/detach";
 
@@ -21,7 +21,7 @@ const MARK_COLOUR: Record<LetterFeedback["mark"], string> = { right: "#2E7D32", 
 /** The word letter by letter: right letters green, wrong and missing ones red, letters typed too many struck through. */
 function LetterLine({ letters }: { letters: LetterFeedback[] }) {
   return (
-    <div className="brindle-spelling-letters" style={{ fontSize: 28, letterSpacing: 2, fontFamily: "monospace", overflowWrap: "anywhere" }}>
+    <div className="brindle-spelling-letters" style={{ fontSize: "1.75rem", letterSpacing: 2, fontFamily: "monospace", overflowWrap: "anywhere" }}>
       {letters.map((l, i) => (
         <span
           key={i}
@@ -44,13 +44,13 @@ const Result = observer(function Result({ session, onAgain }: { session: Spellin
   const nav = useNavigator();
   const figure = (label: string, value: number, colour: string) => (
     <div data-figure={label} style={{ textAlign: "center" }}>
-      <div style={{ fontSize: 40, fontWeight: 700, color: colour }}>{value}</div>
+      <div style={{ fontSize: "2.5rem", fontWeight: 700, color: colour }}>{value}</div>
       <div>{label}</div>
     </div>
   );
   return (
     <div className="brindle-spelling-result" style={{ padding: 24, display: "flex", flexDirection: "column", gap: 16, alignItems: "center" }}>
-      <div style={{ fontSize: 22, fontWeight: 700 }}>练习结束</div>
+      <div style={{ fontSize: "1.375rem", fontWeight: 700 }}>练习结束</div>
       <div style={{ display: "flex", gap: 32 }}>
         {figure("答对", session.count("right"), "#2E7D32")}
         {figure("答错", session.count("wrong"), "#C62828")}
@@ -98,7 +98,7 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
   const done = session.queue.length;
   return (
     <form onSubmit={onSubmit} style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
-      <div style={{ display: "flex", justifyContent: "space-between", color: "#666" }}>
+      <div style={{ display: "flex", justifyContent: "space-between", color: colours.muted }}>
         <span>
           第 {session.position + 1} / {done} 个
         </span>
@@ -106,7 +106,7 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
           结束练习
         </Button>
       </div>
-      <div className="brindle-spelling-meaning" style={{ border: "1px solid #d9c8ef", borderRadius: 8, padding: 12, fontSize: 17, minHeight: 60 }}>
+      <div className="brindle-spelling-meaning" style={{ border: "1px solid #d9c8ef", borderRadius: 8, padding: 12, fontSize: "1.0625rem", minHeight: 60 }}>
         <MeaningDisplayView display={selectGoodExpression(item.entry)} />
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
@@ -114,7 +114,7 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
           <VolumeUp />
         </IconButton>
         {session.revealed > 0 && !answer && (
-          <span className="brindle-spelling-hint" style={{ fontFamily: "monospace", fontSize: 22, letterSpacing: 3 }}>
+          <span className="brindle-spelling-hint" style={{ fontFamily: "monospace", fontSize: "1.375rem", letterSpacing: 3 }}>
             {hintPattern(item.word, session.revealed)}
           </span>
         )}
@@ -137,7 +137,7 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
         <div role="status" className="brindle-spelling-answer" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
           <div style={{ fontWeight: 700, color: answer.correct ? "#2E7D32" : "#C62828" }}>{answer.correct ? "拼写正确！" : "拼错了，正确的拼写是："}</div>
           <LetterLine letters={answer.letters} />
-          {!answer.correct && <div style={{ color: "#666", fontSize: 14 }}>这个单词稍后会再出现{session.added.includes(item.word) ? "，已加入生词本" : ""}。</div>}
+          {!answer.correct && <div style={{ color: colours.muted, fontSize: "0.875rem" }}>这个单词稍后会再出现{session.added.includes(item.word) ? "，已加入生词本" : ""}。</div>}
         </div>
       )}
       <div style={{ display: "flex", gap: 12 }}>

@@ -45,7 +45,7 @@ export const UnknownWordListWidget = observer(function UnknownWordListWidget() {
       {words.length === 0 ? (
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
           <NotebookTools c={c} />
-          <div style={{ flex: 1, display: "grid", placeItems: "center", fontSize: 25 }}>空空如也</div>
+          <div style={{ flex: 1, display: "grid", placeItems: "center", fontSize: "1.5625rem" }}>空空如也</div>
         </div>
       ) : (
         <div style={{ display: "flex", flexDirection: "column" }}>
@@ -59,7 +59,7 @@ export const UnknownWordListWidget = observer(function UnknownWordListWidget() {
           {pairs(words).map(([left, right], i) => (
             <Fragment key={i}>
               <Divider />
-              <div className="notebook-row" style={{ display: "flex", alignItems: "center", fontSize: 17, padding: "6px 0" }}>
+              <div className="notebook-row" style={{ display: "flex", alignItems: "center", fontSize: "1.0625rem", padding: "6px 0" }}>
                 <Half word={left} />
                 <div style={{ width: 1, height: 20, background: "rgba(0,0,0,0.25)", flex: "none" }} />
                 <Half word={right} />
