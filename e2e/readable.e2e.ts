@@ -11,7 +11,7 @@ const { browser } = sharedBrowser();
 
 const NOTEBOOK = ["apple", "brave", "candle", "desert", "eagle"];
 
-/** Answers until the top screen leaves the recite screen, by a wrong answer first when `wrongFirst`. */
+/** Answers rightly (going on from an entry view with "下一个单词") until `until_` holds for the screen on top. */
 async function studyOn(page: Page, until_: (route: string) => boolean): Promise<void> {
   for (let i = 0; i < 20; i++) {
     const route = (await top(page).getAttribute("data-route")) ?? "";
@@ -19,11 +19,11 @@ async function studyOn(page: Page, until_: (route: string) => boolean): Promise<
     if (route === "/word_detail_next/:cword") {
       await top(page).getByRole("button", { name: "下一个单词" }).click();
     } else {
-      const word = (await page.locator(".brindle-recite-word").innerText()).trim();
-      await answerRightly(page);
+      // The same word may come again (a wrong answer put it back twice): the question drawn anew is what tells.
+      const word = await answerRightly(page);
       await until(async () => {
         const now = (await top(page).getAttribute("data-route")) ?? "";
-        return now !== "/recite_word/:cword" || (await page.locator(".brindle-recite-word").innerText()).trim() !== word;
+        return now !== "/recite_word/:cword" || (await top(page).locator(".brindle-choice[data-feedback]").count()) === 0;
       }, `the word after ${word}`);
     }
     await page.waitForTimeout(100);

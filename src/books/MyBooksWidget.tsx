@@ -25,7 +25,7 @@ export function MyBooksEntry() {
       tabIndex={0}
       className="brindle-my-books-entry"
       onClick={() => appNavigator().open("/my_books")}
-      style={{ display: "flex", alignItems: "center", gap: 8, height: 44, flex: "none", padding: "0 12px", borderBottom: "1px solid #eee", cursor: "pointer", color: ACCENT_COLOUR, fontWeight: 700 }}
+      style={{ display: "flex", alignItems: "center", gap: 8, height: 44, flex: "none", padding: "0 12px", borderBottom: `1px solid ${colours.divider}`, cursor: "pointer", color: colours.accent, fontWeight: 700 }}
     >
       <LibraryBooksOutlined />
       <span style={{ flex: 1 }}>我的词书</span>

@@ -26,9 +26,8 @@ export function WordBookWidget({ item }: { item: WordBookItem }) {
       role="button"
       tabIndex={0}
       className="brindle-book"
-      aria-label={item.name}
       onClick={() => chooseBookOnce(platform().registry.find(Controller, "ctrl"), item)}
-      style={{ display: "flex", cursor: "pointer", background: "#fff" }}
+      style={{ display: "flex", cursor: "pointer", background: colours.background }}
     >
       <img src={"/" + item.img} alt="" width={80} height={120} style={{ margin: 5, flex: "none", objectFit: "cover", borderRadius: 2 }} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0, paddingRight: 6 }}>
@@ -146,7 +145,7 @@ export function SchoolsWidget() {
         value={selected}
         onChange={(_, v: number) => onTab(v)}
         variant="fullWidth"
-        sx={{ minHeight: 70, height: 70, "& .MuiTab-root": { minHeight: 70, fontWeight: 700, fontSize: "0.9375rem" }, "& .Mui-selected": { color: ACCENT_COLOUR }, "& .MuiTabs-indicator": { backgroundColor: ACCENT_COLOUR } }}
+        sx={{ minHeight: 70, height: 70, "& .MuiTab-root": { minHeight: 70, fontWeight: 700, fontSize: "0.9375rem" }, "& .Mui-selected": { color: colours.accent }, "& .MuiTabs-indicator": { backgroundColor: ACCENT_COLOUR } }}
       >
         {STAGES.map((stage) => (
           <Tab key={stage.label} icon={stage.icon} label={stage.label} />

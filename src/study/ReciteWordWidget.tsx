@@ -13,7 +13,7 @@ import { lookAhead } from "../quiz/look-ahead";
 import { showDialog, showToast } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
 import { markKnown, openFullEntry, setSkipKnownConfirm, toggleNotebook } from "./recite-steps";
@@ -62,7 +62,7 @@ const KnownWordConfirm = observer(function KnownWordConfirm({
             onChange(e.target.checked);
             setSkipKnownConfirm(c, e.target.checked);
           }}
-          sx={{ "&.Mui-checked": { color: ACCENT_COLOUR } }}
+          sx={{ "&.Mui-checked": { color: colours.accent } }}
         />
         今天不再提示。
       </label>
