@@ -84,7 +84,7 @@ const TAP_SIZE = 44;
 
 /**
  * An icon button whose tap area is 44 x 44 around the icon drawn at its own
- * size; negative margins keep the row laid out as if only the icon were there.
+ * size; negative side margins keep the row's spacing as if only the icon were there.
  */
 function TapArea({ label, drawn, pressed, onTap, children }: { label: string; drawn: number; pressed?: boolean; onTap: () => void; children: ReactNode }) {
   const spill = -(TAP_SIZE - drawn) / 2;
@@ -98,7 +98,8 @@ function TapArea({ label, drawn, pressed, onTap, children }: { label: string; dr
       style={{
         width: TAP_SIZE,
         height: TAP_SIZE,
-        margin: spill,
+        // Only sideways: in height the whole square takes its room, so that nothing under the row is covered.
+        margin: `0 ${spill}px`,
         flex: "none",
         padding: 0,
         border: 0,

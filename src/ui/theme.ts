@@ -71,7 +71,8 @@ export function brindleTheme(): Theme {
     components: {
       // The default app bar is black with white icons.
       MuiAppBar: {
-        defaultProps: { elevation: 0, position: "static" },
+        // The title bars keep their own colour in dark mode too.
+        defaultProps: { elevation: 0, position: "static", enableColorOnDark: true },
         styleOverrides: { root: { backgroundColor: "#000", color: "#fff" } },
       },
       // Every button a fingertip can take: at least 44 x 44.
