@@ -153,7 +153,7 @@ test("查看更多释义和例句 raises 需复习 by 2", async () => {
   await phone.close();
 });
 
-test("marking known asks first; after 今天不再提示。 it marks without asking", async () => {
+test("marking known asks first and moves on to the next word; after 今天不再提示。 it marks without asking", async () => {
   const phone = await signedIn();
   const { page } = phone;
   await chooseBook(page, STAGE, BOOK);
@@ -165,7 +165,9 @@ test("marking known asks first; after 今天不再提示。 it marks without ask
   await dialog.getByRole("checkbox").check();
   await dialog.getByRole("button", { name: "确定" }).click();
   await page.getByText(`已标记为掌握 ${first} ！`).waitFor();
-  expect(await reciteWord(page)).toBe(first);
+  // The known word leaves the screen; the next one is asked in its place.
+  await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, first);
+  expect(await reciteWord(page)).not.toBe(first);
 
   const second = await answerRight(page);
   await top(page).getByRole("button", { name: "标记为掌握" }).click();

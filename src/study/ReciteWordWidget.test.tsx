@@ -154,7 +154,14 @@ describe("marking a word as known", () => {
     fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(c.knowList).toEqual(["alpha"]));
     expect(toast()).toBe("已标记为掌握 alpha ！");
-    expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("alpha");
+  });
+
+  test("the known word leaves the screen: the next word is asked in its place", async () => {
+    const { c } = await reciting(["alpha", "bravo"]);
+    fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
+    fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("bravo"));
+    expect(c.knowList).toEqual(["alpha"]);
   });
 
   test("after 今天不再提示。 is ticked and confirmed once, further markings need no dialog", async () => {
@@ -164,7 +171,7 @@ describe("marking a word as known", () => {
     expect(c.skipKnownConfirm).toBe(true);
     fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(c.knowList).toEqual(["alpha"]));
-    fireEvent.click(choice("alpha的意思"));
+    // The known word made way for the next one.
     await screen.findByText("bravo的意思;");
     fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
     expect(screen.queryByRole("dialog")).toBeNull();

@@ -131,15 +131,27 @@ function FitWord({ word, refit }: { word: string; refit: number }) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const head = el.parentElement;
     el.style.fontSize = WORD_SIZE + "rem";
     el.style.whiteSpace = "nowrap";
+    if (head) head.style.flexWrap = "nowrap";
+    const sizeFor = (room: number, natural: number) => Math.min(WORD_SIZE, Math.floor(WORD_SIZE * (room / natural) * 100) / 100);
     const fit = () => {
       const natural = el.scrollWidth;
       const room = el.clientWidth;
       if (natural <= room || room === 0) return;
-      const size = Math.floor(WORD_SIZE * (room / natural) * 100) / 100;
-      if (size >= SMALLEST_WORD_SIZE) {
-        el.style.fontSize = size + "rem";
+      // First choice: shrunk, on one line beside the buttons.
+      const beside = sizeFor(room, natural);
+      if (beside >= SMALLEST_WORD_SIZE || !head) {
+        el.style.fontSize = Math.max(beside, SMALLEST_WORD_SIZE) + "rem";
+        return;
+      }
+      // Else the word takes the whole line, the buttons go under it, and it wraps if it must.
+      head.style.flexWrap = "wrap";
+      const padding = parseFloat(head.ownerDocument.defaultView?.getComputedStyle(head).paddingLeft ?? "0") * 2;
+      const alone = sizeFor(head.clientWidth - padding, natural);
+      if (alone >= SMALLEST_WORD_SIZE) {
+        el.style.fontSize = alone + "rem";
       } else {
         el.style.fontSize = SMALLEST_WORD_SIZE + "rem";
         el.style.whiteSpace = "normal";
