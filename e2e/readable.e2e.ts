@@ -264,3 +264,37 @@ test.each(SETTINGS)("at $name every tab and every account-tab entry is reachable
     await context.close();
   }
 }, 300_000);
+
+test("显示模式: the learner's 深色 or 浅色 holds over the system's scheme and after a reload; 跟随系统 follows it again", async () => {
+  const name = await newAccount(serviceUrl(), "mode");
+  const context = await browser().newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: "zh-CN", serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    await page.goto(serviceUrl() + "/");
+    await signIn(page, name);
+    const scheme = () => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
+    const background = () => page.evaluate(() => getComputedStyle(document.querySelector("[data-route]:not([hidden])")!).backgroundColor);
+    expect(await scheme()).toBe("light");
+    await tab(page, "我的");
+    await page.getByRole("button", { name: "深色" }).click();
+    await until(async () => (await scheme()) === "dark", "the dark scheme");
+    expect(await background()).toBe("rgb(20, 18, 24)");
+    await page.reload();
+    await onRoute(page, "/login");
+    expect(await scheme()).toBe("dark");
+    // The system asking for dark does not override the learner's 浅色.
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.getByLabel("用户名").fill(name);
+    await page.getByLabel("密码", { exact: true }).fill("secret123");
+    await page.getByRole("button", { name: "登录" }).click();
+    await onRoute(page, "/homepage");
+    await tab(page, "我的");
+    await page.getByRole("button", { name: "浅色" }).click();
+    await until(async () => (await scheme()) === "light", "the light scheme");
+    expect(await background()).toBe("rgb(255, 255, 255)");
+    await page.getByRole("button", { name: "跟随系统" }).click();
+    await until(async () => (await scheme()) === "dark", "the system's dark scheme");
+  } finally {
+    await context.close();
+  }
+});
