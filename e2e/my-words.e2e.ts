@@ -168,7 +168,7 @@ test("the notebook exports as CSV and for Anki, the known words as a list; the f
   expect(csv.text.startsWith("\ufeff")).toBe(true);
   const table = Papa.parse<string[]>(csv.text.slice(1), { newline: "\r\n", skipEmptyLines: true });
   expect(table.errors).toEqual([]);
-  expect(table.data[0]).toEqual(["word", "phonetic", "meanings", "added"]);
+  expect(table.data[0]).toEqual(["单词", "音标", "释义", "加入日期"]);
   expect(table.data.slice(1).map((r) => r[0])).toEqual(["abandon", "look up", "qwzxv"]);
   const abandon = table.data[1];
   expect(abandon[1]).not.toBe("");

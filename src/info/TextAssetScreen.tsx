@@ -18,7 +18,11 @@ export function TextAssetScreen({ title, load }: { title: string; load: () => Pr
     };
   }, [load]);
   if (text === undefined) {
-    return <div style={{ padding: 16, fontSize: "1rem" }}>Loading...</div>;
+    return (
+      <div style={{ padding: 16, fontSize: "1rem" }} lang="en">
+        Loading...
+      </div>
+    );
   }
   return (
     <Screen title={title}>

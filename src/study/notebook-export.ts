@@ -41,7 +41,7 @@ const BOM = "\ufeff";
 
 /** The notebook as CSV (RFC 4180: CRLF line ends, a header row), UTF-8 with a byte-order mark. */
 export function notebookCsv(rows: readonly ExportRow[]): string {
-  const lines = [["word", "phonetic", "meanings", "added"], ...rows.map((r) => [r.word, r.phonetic, r.meanings, r.added])];
+  const lines = [["单词", "音标", "释义", "加入日期"], ...rows.map((r) => [r.word, r.phonetic, r.meanings, r.added])];
   return BOM + lines.map((fields) => fields.map(csvField).join(",")).join("\r\n") + "\r\n";
 }
 
