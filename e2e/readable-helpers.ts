@@ -46,9 +46,30 @@ async function axe(page: Page): Promise<{ id: string; help: string; nodes: { tar
   }, RULES_LEFT_OUT);
 }
 
+/** Controls on the page smaller than 44 x 44, which a fingertip may miss. */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>('button, a[href], [role="button"], [role="link"], [role="tab"], input[type="checkbox"], input[type="radio"]');
+    for (const el of Array.from(controls)) {
+      if (el.closest("[hidden], [aria-hidden='true']")) continue;
+      // A native box drawn by MUI: its tap area is the span around it.
+      const target = el.matches("input") ? (el.parentElement ?? el) : el;
+      const r = target.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.width < 43.5 || r.height < 43.5) {
+        const name = (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 24);
+        out.push(`${name || el.tagName} ${Math.round(r.width)}x${Math.round(r.height)}`);
+      }
+    }
+    return out;
+  });
+}
+
 /** Audits the screen on top in light and in dark mode, with a screenshot of each; returns what axe found. */
 export async function audit(page: Page, screen: string): Promise<Finding[]> {
   const found: Finding[] = [];
+  for (const small of await smallTargets(page)) found.push({ screen, scheme: "light", rule: "target-44", targets: [small], summary: "a target under 44 x 44" });
   for (const scheme of ["light", "dark"] as const) {
     await systemScheme(page, scheme);
     for (const v of await axe(page)) {

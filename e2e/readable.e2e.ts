@@ -90,6 +90,12 @@ test("every screen a learner reaches meets WCAG 2.1 A and AA in light and in dar
     await tab(page, "我的");
     await page.getByText("Tarnwick").waitFor();
     found.push(...(await audit(page, "account-tab")));
+    await top(page).getByRole("button", { name: "注销账号" }).click();
+    await page.getByRole("dialog").getByText("你确定要注销账号吗？").waitFor();
+    await page.waitForTimeout(400);
+    found.push(...(await audit(page, "delete-dialog")));
+    await page.getByRole("dialog").getByRole("button", { name: "取消" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     await top(page).getByRole("button", { name: "意见反馈" }).click();
     await onRoute(page, "/suggestion");
     found.push(...(await audit(page, "suggestion")));
@@ -118,6 +124,12 @@ test("every screen a learner reaches meets WCAG 2.1 A and AA in light and in dar
     await page.getByRole("button", { name: "开始背单词" }).click();
     await routeIs(page, "/recite_word/:cword");
     found.push(...(await audit(page, "recite")));
+    await top(page).getByRole("button", { name: "标记为掌握" }).click();
+    await page.getByRole("dialog").getByText("标记掌握后，将永远不再安排复习。确认标记？").waitFor();
+    await page.waitForTimeout(400);
+    found.push(...(await audit(page, "known-dialog")));
+    await page.getByRole("dialog").getByRole("button", { name: "取消" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     // A wrong answer opens the entry with its next button.
     const word = (await page.locator(".brindle-recite-word").innerText()).trim();
     const boxes = top(page).locator(".brindle-choice");
