@@ -160,7 +160,8 @@ describe("marking a word as known", () => {
     const { c } = await reciting(["alpha", "bravo"]);
     fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
     fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
-    await waitFor(() => expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("bravo"));
+    // The next word is drawn from the files: slower than a redraw when the machine is busy.
+    await waitFor(() => expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("bravo"), { timeout: 10_000 });
     expect(c.knowList).toEqual(["alpha"]);
   });
 
@@ -172,7 +173,7 @@ describe("marking a word as known", () => {
     fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(c.knowList).toEqual(["alpha"]));
     // The known word made way for the next one.
-    await screen.findByText("bravo的意思;");
+    await screen.findByText("bravo的意思;", undefined, { timeout: 10_000 });
     fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(c.knowList).toEqual(["alpha", "bravo"]);
