@@ -182,7 +182,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
   useEffect(() => (onTop ? drawPoolAhead(c) : undefined), [c, onTop]);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", width: "100%" }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="brindle-words-panels" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <DayCountWidget />
         <CurrentPlanWidget c={c} />
         <MemoryWordInfoWidget c={c} />
