@@ -16,7 +16,7 @@ import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
-import { markKnown, openFullEntry, setSkipKnownConfirm, toggleNotebook } from "./recite-steps";
+import { markKnown, NO_VOICE, openFullEntry, setSkipKnownConfirm, toggleNotebook } from "./recite-steps";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -32,8 +32,6 @@ function sayAgain(c: Controller, cword: CWord): void {
   if (c.tts?.hasVoice?.() === false) showToast(NO_VOICE);
   speek(c, cword);
 }
-
-export const NO_VOICE = "这台设备没有英语朗读语音，无法朗读。可以在系统设置中添加英语语音。";
 
 const KnownWordConfirm = observer(function KnownWordConfirm({
   c,

@@ -13,6 +13,7 @@ import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { hintPattern, needsEnglishKeyboard, SpellingSession, type LetterFeedback } from "./spelling";
 import { detach } from "../shared/detach";
+import { NO_VOICE } from "./recite-steps";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -128,6 +129,11 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
         autoComplete="off"
         slotProps={{ htmlInput: { "aria-label": "拼写", autoCapitalize: "none", autoCorrect: "off", spellCheck: false, enterKeyHint: "done" } }}
       />
+      {c.tts?.hasVoice?.() === false && (
+        <div role="status" style={{ color: colours.wrong }}>
+          {NO_VOICE}
+        </div>
+      )}
       {wide && (
         <div role="status" style={{ color: colours.wrong }}>
           请切换到英文键盘（半角）再输入。
