@@ -234,6 +234,9 @@ test("spelling today's words: a hint, a Chinese keyboard, one wrong word that la
 
   await say("wter");
   await practice.getByText("拼错了，正确的拼写是：").waitFor();
+  // The right spelling stands large on its own; the attempt below it is said to be the learner's.
+  expect(await practice.locator(".brindle-spelling-right").innerText()).toBe("water");
+  expect(await practice.locator(".brindle-spelling-typed").innerText()).toBe("你写的是：wter");
   expect(await practice.locator(".brindle-spelling-letters span").evaluateAll((s) => s.map((e) => `${e.textContent}:${e.getAttribute("data-mark")}`))).toEqual([
     "w:right",
     "a:missing",

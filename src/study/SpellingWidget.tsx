@@ -150,7 +150,11 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
               <div className="brindle-spelling-right" lang="en">
                 {item.word}
               </div>
-              <div style={{ color: colours.muted, fontSize: "0.875rem" }}>你的拼写（红色为错误或漏掉的字母，划线为多写的字母）：</div>
+              <div className="brindle-spelling-typed">
+                你写的是：
+                <span lang="en">{typed.trim()}</span>
+              </div>
+              <div style={{ color: colours.muted, fontSize: "0.875rem" }}>错在哪里（红色为写错或漏掉的字母，划线为多写的字母）：</div>
               <LetterLine letters={answer.letters} />
             </>
           )}
