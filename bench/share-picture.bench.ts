@@ -70,7 +70,7 @@ export async function run() {
     await planNoNewWords(page);
     await page.getByRole("button", { name: "开始背单词" }).click();
     await onRoute(page, "/day_completed");
-    await measure(page, "day screen (pixel ratio 1)", "分享到微信朋友圈");
+    await measure(page, "day screen (the screen's pixel ratio, 2 here)", "分享到微信朋友圈");
   } finally {
     await browser.close();
     await service.stop();

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { phoneContext } from "./chromium";
 import { screenshot, sharedBrowser } from "./harness";
+import { audit } from "./readable-helpers";
 import { startService, type RunningService } from "./server";
 
 const { browser } = sharedBrowser();
@@ -132,6 +133,8 @@ test("two questions asked quickly: two waiting boxes, two answer screens, a long
   expect((await answer.innerText()).trim().endsWith("<b>最后一句</b>")).toBe(true);
   expect(await top(page).locator(".brindle-ai-question").innerText()).toBe(`用 ${WORD} 造几个例句。`);
   expect(await top(page).locator("h1").innerText()).toBe(WORD);
+  // The answer screen meets WCAG 2.1 A and AA in both modes, its long answer reachable by keyboard.
+  expect(await audit(page, "ai-answer")).toEqual([]);
   // Where the answer's last line is drawn, in the viewport.
   const lastCharacterBottom = () => answer.evaluate((el) => (el.lastElementChild?.lastElementChild ?? el).getBoundingClientRect().bottom);
   expect(await lastCharacterBottom()).toBeGreaterThan(690);

@@ -135,7 +135,7 @@ test("the notebook: five words in three rows, studied to its end, shared as a pi
   await phone.close();
 });
 
-test("the day screen shares its panel at its own size; without a share sheet the picture is downloaded and nothing is claimed", async () => {
+test("the day screen shares its panel at the screen's pixel ratio; without a share sheet the picture is downloaded and nothing is claimed", async () => {
   const { phone } = await openPhoneSignedIn("day", { documents: notebookDocuments(NOTEBOOK_WORDS), watchShares: true });
   const { page } = phone;
   await tab(page, "我的");
@@ -148,14 +148,17 @@ test("the day screen shares its panel at its own size; without a share sheet the
   const panel = top(page).getByTestId("congratulation-panel");
   expect(await panel.innerText()).toMatch(/这是你在"Brindle"学习的第\d+天/);
   expect(await panel.innerText()).toContain("亲，今天的任务已经完成了！");
-  expect(await panel.innerText()).toContain("一共学习了0个单词。");
+  expect(await panel.innerText()).toContain("一共学习了1个单词。");
   await screenshot(page, "day-completed");
 
   await page.getByRole("button", { name: "分享到微信朋友圈" }).click();
   await until(async () => (await shares(page)).length === 1, "the share sheet");
   const size = await panel.evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
   const [share] = await shares(page);
-  expect([share.files[0].width, share.files[0].height]).toEqual([size.width, size.height]);
+  // At least the screen's own sharpness: this phone has two device pixels to the unit.
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  expect(ratio).toBe(2);
+  expect([share.files[0].width, share.files[0].height]).toEqual([size.width * ratio, size.height * ratio]);
   keepPicture(share, "shared-picture-day");
 
   // A browser without the share sheet: the picture is saved instead and the learner is told.

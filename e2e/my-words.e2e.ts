@@ -168,7 +168,7 @@ test("the notebook exports as CSV and for Anki, the known words as a list; the f
   expect(csv.text.startsWith("\ufeff")).toBe(true);
   const table = Papa.parse<string[]>(csv.text.slice(1), { newline: "\r\n", skipEmptyLines: true });
   expect(table.errors).toEqual([]);
-  expect(table.data[0]).toEqual(["word", "phonetic", "meanings"]);
+  expect(table.data[0]).toEqual(["单词", "音标", "释义"]);
   expect(table.data.slice(1).map((r) => r[0])).toEqual(["abandon", "look up", "qwzxv"]);
   const abandon = table.data[1];
   expect(abandon[1]).not.toBe("");
@@ -250,6 +250,9 @@ test("spelling today's words: a hint, a Chinese keyboard, one wrong word that la
 
   await say("wter");
   await practice.getByText("拼错了，正确的拼写是：").waitFor();
+  // The right spelling stands large on its own; the attempt below it is said to be the learner's.
+  expect(await practice.locator(".brindle-spelling-right").innerText()).toBe("water");
+  expect(await practice.locator(".brindle-spelling-typed").innerText()).toBe("你写的是：wter");
   expect(await practice.locator(".brindle-spelling-letters span").evaluateAll((s) => s.map((e) => `${e.textContent}:${e.getAttribute("data-mark")}`))).toEqual([
     "w:right",
     "a:missing",

@@ -152,9 +152,19 @@ export async function studyToCompletion(page: Page): Promise<string[]> {
   throw new Error("The study run did not end: " + studied.join(", "));
 }
 
-/** Sets the daily amount to 0 and waits until the words tab shows it, so a start goes straight to the day's end. */
+/**
+ * Leaves no new word for today, so that a start goes straight to the day's end: the daily
+ * amount at its least (1) and that one word studied.
+ */
 export async function planNoNewWords(page: Page): Promise<void> {
-  await setDayCount(page, 0);
+  await setDayCount(page, 1);
   const amount = page.getByLabel("每天背诵的单词数");
-  await until(async () => (await amount.getAttribute("placeholder")) === "0", "the daily amount");
+  await until(async () => (await amount.getAttribute("placeholder")) === "1", "the daily amount");
+  const due = top(page).locator('[data-figure="需新学"]');
+  if ((await due.innerText()).replace(/\D/g, "") === "0") return;
+  await page.getByRole("button", { name: "开始背单词" }).click();
+  await until(async () => ((await top(page).getAttribute("data-route")) ?? "").startsWith("/recite_word"), "the one word of the day");
+  await answerRightly(page);
+  await until(async () => (await top(page).getAttribute("data-route")) === "/day_completed", "the day's end");
+  while ((await top(page).getAttribute("data-route")) !== "/homepage") await page.goBack();
 }

@@ -70,7 +70,7 @@ test("choosing a book saves the one left, switches, restores and shows the words
 
   await page.locator(`[role="tabpanel"][aria-label="${STAGE}"] .brindle-book`, { hasText: BOOK }).first().click();
   await page.getByText("开始背单词").waitFor();
-  expect(await top(page).getByText("第 0 轮").count()).toBe(1);
+  expect(await top(page).getByText("第 1 轮").count()).toBe(1);
   await setDayCount(page, 5);
   await expect.poll(() => planFigure(page, "需新学")).toBe(5);
   await screenshot(page, "study-words-tab");
@@ -83,7 +83,7 @@ test("choosing a book saves the one left, switches, restores and shows the words
 
   await chooseBook(page, STAGE, OTHER_BOOK);
   await top(page).locator(".brindle-panel", { hasText: OTHER_BOOK }).waitFor();
-  expect(await top(page).getByText("第 0 轮").count()).toBe(1);
+  expect(await top(page).getByText("第 1 轮").count()).toBe(1);
   // What is left of today's new words carries over to a book never studied.
   expect(await planFigure(page, "需新学")).toBe(3);
 
@@ -153,7 +153,7 @@ test("查看更多释义和例句 raises 需复习 by 2", async () => {
   await phone.close();
 });
 
-test("marking known asks first; after 今天不再提示。 it marks without asking", async () => {
+test("marking known asks first and moves on to the next word; after 今天不再提示。 it marks without asking", async () => {
   const phone = await signedIn();
   const { page } = phone;
   await chooseBook(page, STAGE, BOOK);
@@ -165,7 +165,9 @@ test("marking known asks first; after 今天不再提示。 it marks without ask
   await dialog.getByRole("checkbox").check();
   await dialog.getByRole("button", { name: "确定" }).click();
   await page.getByText(`已标记为掌握 ${first} ！`).waitFor();
-  expect(await reciteWord(page)).toBe(first);
+  // The known word leaves the screen; the next one is asked in its place.
+  await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, first);
+  expect(await reciteWord(page)).not.toBe(first);
 
   const second = await answerRight(page);
   await top(page).getByRole("button", { name: "标记为掌握" }).click();

@@ -69,6 +69,8 @@ async function markShownKnown(page: Page): Promise<string> {
   await top(page).getByRole("button", { name: "标记为掌握" }).click();
   await page.getByRole("button", { name: "确定" }).click();
   await page.getByText(`已标记为掌握 ${word} ！`).waitFor();
+  // A known word leaves the screen: the next one comes as after a right answer.
+  await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word);
   return word;
 }
 
@@ -138,7 +140,6 @@ test("two profiles studying offline keep both sides' words once they are back on
   await first.context.setOffline(true);
   await b.context().setOffline(true);
   const knownOnA = await markShownKnown(a);
-  await answerRight(a);
   const notedOnA = await noteShown(a);
   await answerRight(b);
   await answerRight(b);

@@ -302,3 +302,40 @@ describe("sign-in with the account server unreachable", () => {
     expect(toast()).toBe("登录失败！用户名或密码不正确！");
   });
 });
+
+describe("the card as a form", () => {
+  test("Enter in the password field signs in, as the button does", async () => {
+    const card = showCard();
+    card.type("inputUsername", "lily");
+    card.type("inputPassword", "password1");
+    await act(async () => void fireEvent.keyDown(card.byKey("inputPassword")!, { key: "Enter" }));
+    await waitFor(() => expect(nav.current.name).toBe("/homepage"));
+  });
+
+  test.each([
+    ["sign-in", false, { inputUsername: ["text", "username"], inputPassword: ["password", "current-password"] }],
+    [
+      "registration",
+      true,
+      { inputUsername: ["text", "username"], inputEmail: ["email", "email"], inputPassword: ["password", "new-password"], inputPassword2: ["password", "new-password"] },
+    ],
+  ])("in %s mode each field says what it holds, for the keyboard and autofill", async (_mode, register, fields) => {
+    const card = showCard();
+    if (register) await card.toggle();
+    for (const [key, [type, autoComplete]] of Object.entries(fields)) {
+      expect([key, card.byKey(key)?.getAttribute("type"), card.byKey(key)?.getAttribute("autocomplete")]).toEqual([key, type, autoComplete]);
+    }
+  });
+
+  test("back in registration mode returns to signing in instead of leaving the app", async () => {
+    const closes: (() => void)[] = [];
+    nav.bind({ pushed: () => {}, replaced: () => {}, back: () => {}, layerOpened: (layer) => closes.push(layer.close), layerClosed: () => {} });
+    const card = showCard();
+    await card.toggle();
+    expect(card.byKey("inputPassword2")).not.toBeNull();
+    // The host's back key closes the layer the registration mode opened.
+    await act(async () => closes.at(-1)!());
+    expect(card.byKey("inputPassword2")).toBeNull();
+    expect(nav.current.name).toBe("/login");
+  });
+});

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useNavigator } from "../ui/route-context";
 import { Screen } from "../ui/TitleBar";
-import { FormTitle, HintBox } from "./boxes";
+import { FormColumn, FormTitle, HintBox } from "./boxes";
 import { ElevatedButtonWithIndicator } from "../ui/ElevatedButtonWithIndicator";
 import { recoverPassword } from "./flows";
 import { TextController } from "./form";
@@ -12,11 +12,11 @@ export function ForgetPasswordWidget() {
   const [box] = useState(() => new TextController());
   return (
     <Screen title="找回密码">
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, padding: 20 }}>
+      <FormColumn>
         <FormTitle text="找回密码" />
-        <HintBox controller={box} hint="请输入用户名或注册的邮箱" />
-        <ElevatedButtonWithIndicator child="找回密码" onPressed={() => recoverPassword(box.text, nav)} sx={{ width: 250, height: 44, fontSize: 16 }} />
-      </div>
+        <HintBox controller={box} hint="请输入用户名或注册的邮箱" autoComplete="username" />
+        <ElevatedButtonWithIndicator type="submit" child="找回密码" onPressed={() => recoverPassword(box.text, nav)} sx={{ width: 250, maxWidth: "100%", minHeight: 44, fontSize: "1rem" }} />
+      </FormColumn>
     </Screen>
   );
 }

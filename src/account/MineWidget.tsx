@@ -21,10 +21,12 @@ import { showBottomSheet, showDialog, showToast } from "../ui/layers";
 import { deleteAccountAsked, type DeletionAnswer } from "./account-deletion";
 import { signOut } from "./sign-out";
 import { SyncStatusLine } from "./SyncStatusLine";
+import { detach } from "../shared/detach";
+import { ColourModeSetting } from "../ui/ColourModeSetting";
+import { colours } from "../ui/theme";
 
 /** Many learners read 注销 as "log out": the dialog says plainly what is lost. */
 export const DELETION_EXPLAINED = "注销会永久删除这个账号和保存在服务上的学习进度，无法恢复。只想离开这个账号，请点“退出登录”。";
-import { detach } from "../shared/detach";
 
 /** Account deletion after a confirmation. Whatever the server answers, the learner ends on the sign-in screen. */
 export async function showAlertDialog(c: Controller, nav: AppNavigator): Promise<void> {
@@ -62,10 +64,12 @@ export function showCustomSheet(): Promise<unknown> {
 
 function Entry({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: "100%", display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1.5, justifyContent: "flex-start" }}>
+    <ButtonBase onClick={onTap} className="brindle-mine-entry">
       {icon}
-      <span style={{ flex: 1, textAlign: "left", fontSize: 16 }}>{label}</span>
-      <span style={{ color: "#9e9e9e" }}>&gt;&gt;</span>
+      <span style={{ flex: 1, textAlign: "left", fontSize: "1rem" }}>{label}</span>
+      <span style={{ color: colours.muted }} aria-hidden="true">
+        &gt;&gt;
+      </span>
     </ButtonBase>
   );
 }
@@ -83,12 +87,13 @@ export function MineWidget() {
     { icon: <Recommend />, label: "推荐给朋友", onTap: () => detach("the sheet closes itself", showCustomSheet()) },
   ];
   return (
-    <div style={{ height: "100%", minHeight: "100%", display: "flex", flexDirection: "column", justifyContent: "space-between", width: "100%" }}>
+    // The tab scrolls: with large text its entries run below the fold.
+    <div className="brindle-mine">
       <div>
-        <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "12px 12px" }}>
+        <div className="brindle-mine-account">
           <AccountCircle />
           <span style={{ whiteSpace: "nowrap" }}>账号:</span>
-          <span style={{ fontSize: 10, minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
+          <span style={{ fontSize: "0.625rem", minWidth: 0, overflowWrap: "anywhere" }}>{c.userName}</span>
           <div style={{ flex: 1 }} />
           <Button variant="text" onClick={() => detach("the sign-out opens the sign-in screen itself", signOutAndLeave(c, nav))} sx={{ minWidth: 0, px: 1, py: 0.25, whiteSpace: "nowrap" }}>
             退出登录
@@ -96,12 +101,13 @@ export function MineWidget() {
           <Button
             variant="text"
             onClick={() => detach("the dialog runs the sign-out itself", showAlertDialog(c, nav))}
-            sx={{ border: "1px solid #4caf50", borderRadius: "4px", whiteSpace: "pre", minWidth: 0, px: 1, py: 0.25 }}
+            className="brindle-mine-delete"
           >
             {"  注销账号  "}
           </Button>
         </div>
         <SyncStatusLine controller={c} />
+        <ColourModeSetting />
       </div>
       <div>
         {entries.map((e) => (
@@ -111,8 +117,8 @@ export function MineWidget() {
           </Fragment>
         ))}
         <Divider />
-        <div style={{ textAlign: "center", padding: "10px 0 2px", fontSize: 14 }}>Tarnwick</div>
-        <div style={{ textAlign: "center", padding: "0 0 10px", fontSize: 12, color: "#666" }}>{settings().filingNumber}</div>
+        <div style={{ textAlign: "center", padding: "10px 0 2px", fontSize: "0.875rem" }}>Tarnwick</div>
+        <div style={{ textAlign: "center", padding: "0 0 10px", fontSize: "0.75rem", color: colours.muted }}>{settings().filingNumber}</div>
       </div>
     </div>
   );

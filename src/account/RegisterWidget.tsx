@@ -3,7 +3,7 @@ import { useState } from "react";
 import { useNavigator } from "../ui/route-context";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { Screen } from "../ui/TitleBar";
-import { FormTitle, HintBox } from "./boxes";
+import { FormColumn, FormTitle, HintBox } from "./boxes";
 import { registerAccount } from "./flows";
 import { TextController } from "./form";
 import { detach } from "../shared/detach";
@@ -26,16 +26,16 @@ export function RegisterWidget() {
   };
   return (
     <Screen title="新用户注册">
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, padding: 20 }}>
+      <FormColumn>
         <FormTitle text="新用户注册" />
-        <HintBox controller={boxes.userName} hint="请输入用户名" />
-        <HintBox controller={boxes.password} hint="请输入密码" hidden />
-        <HintBox controller={boxes.again} hint="再次输入密码" hidden />
-        <HintBox controller={boxes.email} hint="请输入电子邮箱" inputMode="email" />
-        <Button variant="contained" onClick={register} sx={{ width: 250, height: 44, backgroundColor: ACCENT_COLOUR, color: "#fff", fontSize: 16 }}>
+        <HintBox controller={boxes.userName} hint="请输入用户名" autoComplete="username" />
+        <HintBox controller={boxes.password} hint="请输入密码" hidden autoComplete="new-password" />
+        <HintBox controller={boxes.again} hint="再次输入密码" hidden autoComplete="new-password" />
+        <HintBox controller={boxes.email} hint="请输入电子邮箱" inputMode="email" autoComplete="email" />
+        <Button type="submit" variant="contained" onClick={register} sx={{ width: 250, maxWidth: "100%", minHeight: 44, backgroundColor: ACCENT_COLOUR, color: "#fff", fontSize: "1rem" }}>
           注册
         </Button>
-      </div>
+      </FormColumn>
     </Screen>
   );
 }

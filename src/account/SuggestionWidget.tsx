@@ -19,7 +19,7 @@ export function SuggestionWidget() {
         <ElevatedButtonWithIndicator
           child="提交"
           onPressed={() => submitSuggestion(boxes.title.text, boxes.content.text, controller)}
-          sx={{ width: 250, height: 44, fontSize: 16 }}
+          sx={{ width: 250, maxWidth: "100%", minHeight: 44, fontSize: "1rem" }}
         />
       </div>
     </Screen>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { Controller } from "../progress/controller";
 import { progressSync } from "../sync/progress-sync";
+import { colours } from "../ui/theme";
 
 /** The service's session is another account's than the one shown: nothing is synced until the learner signs in again. */
 export const OTHER_ACCOUNT = "服务上登录的不是这个账号，已停止同步学习进度。请退出登录后重新登录。";
@@ -18,7 +19,7 @@ export const SyncStatusLine = observer(function SyncStatusLine({ controller }: {
   const sync = progressSync(controller);
   const saved = sync.lastSavedAt === undefined ? "学习进度尚未保存到账号" : `学习进度已保存到账号：${savedAtText(sync.lastSavedAt)}`;
   return (
-    <div data-sync-status style={{ padding: "0 12px", fontSize: 12, color: "#666" }}>
+    <div data-sync-status style={{ padding: "0 12px", fontSize: "0.75rem", color: colours.muted }}>
       <div>{saved}</div>
       {sync.otherAccount !== undefined ? (
         <div style={{ color: "#c62828" }}>{OTHER_ACCOUNT}</div>

@@ -24,10 +24,13 @@ function useCheck(id: string, controller: TextController, check: Check) {
   return form?.errorOf(id);
 }
 
-/** The keyboard's "next": the following text box of the same form, if any. */
+/** The keyboard's "next": the following text box of the same form; from the last one, the form is sent. */
 function focusNextField(from: HTMLElement) {
-  const boxes = [...(from.closest("form") ?? from.ownerDocument).querySelectorAll<HTMLInputElement>("input[type=text], input[type=password], input:not([type])")];
-  boxes[boxes.indexOf(from as HTMLInputElement) + 1]?.focus();
+  const form = from.closest("form");
+  const boxes = [...(form ?? from.ownerDocument).querySelectorAll<HTMLInputElement>("input[type=text], input[type=email], input[type=password], input:not([type])")];
+  const next = boxes[boxes.indexOf(from as HTMLInputElement) + 1];
+  if (next) next.focus();
+  else form?.requestSubmit();
 }
 
 interface BoxProps {
@@ -39,12 +42,14 @@ interface BoxProps {
   filter?: (text: string) => string;
   autoComplete?: string;
   inputMode?: "email" | "text";
+  /** "email" for an address, so that the keyboard and autofill know it. */
+  kind?: "email";
   obscure?: boolean;
   end?: ReactNode;
 }
 
 /** A validated text field with its leading icon; the keyboard's action moves to the next field. */
-const CheckedField = observer(function CheckedField({ id, label, icon, controller, check, filter, autoComplete, inputMode, obscure, end }: BoxProps) {
+const CheckedField = observer(function CheckedField({ id, label, icon, controller, check, filter, autoComplete, inputMode, kind, obscure, end }: BoxProps) {
   const error = useCheck(id, controller, check);
   return (
     <TextField
@@ -62,12 +67,12 @@ const CheckedField = observer(function CheckedField({ id, label, icon, controlle
           focusNextField(e.target as HTMLElement);
         }
       }}
-      type={obscure ? "password" : "text"}
+      type={obscure ? "password" : (kind ?? "text")}
       autoComplete={autoComplete}
       error={error !== undefined}
       helperText={error}
       slotProps={{
-        htmlInput: { "data-key": id, inputMode, enterKeyHint: "next", autoCapitalize: "none", spellCheck: false },
+        htmlInput: { "data-key": id, inputMode, enterKeyHint: "next", autoCapitalize: "none", spellCheck: false, lang: kind === "email" ? "en" : undefined },
         input: {
           startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
           endAdornment: end,
@@ -95,7 +100,17 @@ export function UsernameField({ controller }: FieldProps) {
 
 export function EmailField({ controller }: FieldProps) {
   return (
-    <CheckedField id="inputEmail" label="Email" icon={<Email />} controller={controller} check={checkEmail} filter={filterInput} inputMode="email" />
+    <CheckedField
+      id="inputEmail"
+      label="Email"
+      icon={<Email />}
+      controller={controller}
+      check={checkEmail}
+      filter={filterInput}
+      inputMode="email"
+      kind="email"
+      autoComplete="email"
+    />
   );
 }
 
@@ -110,8 +125,8 @@ export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () 
   );
 }
 
-/** A password field with its own hide/show state, hidden whenever a new one is made. */
-export function PasswordField({ controller }: FieldProps) {
+/** A password field with its own hide/show state, hidden whenever a new one is made; `newPassword` when an account is being made. */
+export function PasswordField({ controller, newPassword = false }: FieldProps & { newPassword?: boolean }) {
   const [_obscureText, setObscureText] = useState(true);
   return (
     <CheckedField
@@ -120,7 +135,7 @@ export function PasswordField({ controller }: FieldProps) {
       icon={<PasswordIcon />}
       controller={controller}
       check={checkPassword}
-      autoComplete="current-password"
+      autoComplete={newPassword ? "new-password" : "current-password"}
       obscure={_obscureText}
       end={<EyeButton hidden={_obscureText} onToggle={() => setObscureText((v) => !v)} />}
     />
@@ -141,6 +156,7 @@ export function ConfirmPasswordField({
       icon={<PasswordIcon />}
       controller={controller}
       check={check}
+      autoComplete="new-password"
       obscure={hidden}
       end={<EyeButton hidden={hidden} onToggle={onToggle} />}
     />

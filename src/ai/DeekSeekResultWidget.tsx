@@ -17,10 +17,12 @@ export function DeekSeekResultWidget() {
   const text = typeof result === "string" ? result : "";
   return (
     <Screen title="Brindle">
-      <div style={{ padding: "12px 16px 24px", overflowWrap: "anywhere", fontSize: 16, lineHeight: 1.6 }}>
-        {word !== "" && <h1 style={{ fontSize: 25, fontWeight: 700, margin: "0 0 4px", textAlign: "center" }}>{word}</h1>}
+      <div style={{ padding: "12px 16px 24px", overflowWrap: "break-word", fontSize: "1rem", lineHeight: 1.6 }}>
+        {word !== "" && <h1 lang="en" style={{ fontSize: "1.5625rem", fontWeight: 700, margin: "0 0 4px", textAlign: "center" }}>
+            {word}
+          </h1>}
         {typeof question === "string" && question !== "" && (
-          <p className="brindle-ai-question" style={{ margin: "0 0 12px", color: "#2E7D32", fontStyle: "italic" }}>
+          <p className="brindle-ai-question" style={{ margin: "0 0 12px", color: "var(--b-label)", fontStyle: "italic" }}>
             {question}
           </p>
         )}

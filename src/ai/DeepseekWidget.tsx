@@ -7,7 +7,7 @@ import { askAbout } from "./ask-about";
 import { assistantAvailability } from "./availability";
 import { detach } from "../shared/detach";
 
-const QUESTION_GREEN = "#2E7D32";
+const QUESTION_GREEN = "var(--b-label)";
 const WAITING_PURPLE = "rgba(150, 34, 213, 0.6)";
 
 /** The three questions of a headword: the line shown and the text sent. */
@@ -64,15 +64,8 @@ export const DeepseekWidget = observer(function DeepseekWidget({ cword }: { cwor
           key={q.shown}
           type="button"
           onClick={() => onTap(q)}
-          style={{
-            all: "unset",
-            cursor: "pointer",
-            color: QUESTION_GREEN,
-            fontStyle: "italic",
-            fontSize: 16,
-            lineHeight: 1.4,
-            overflowWrap: "anywhere",
-          }}
+          className="brindle-ai-ask"
+          style={{ color: QUESTION_GREEN }}
         >
           {q.shown}
         </button>

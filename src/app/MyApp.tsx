@@ -7,6 +7,7 @@ import { bindBrowserHistory } from "../platform/browser-history";
 import { AppNavigator, installNavigator, type NameOf, type Routes } from "../platform/navigation";
 import { LayersHost } from "../ui/LayersHost";
 import { UpdatePrompt } from "../ui/UpdatePrompt";
+import { COLOUR_MODE_KEY } from "../ui/ColourModeSetting";
 import { brindleTheme } from "../ui/theme";
 import { NavigatorContext, RouteContext } from "../ui/route-context";
 import { routeNames, routeTable } from "./routes";
@@ -38,9 +39,8 @@ function ClosedState() {
   return (
     <div className="brindle-closed" role="status">
       <img src="/assets/launcher/ic_launcher.png" alt="" width={72} height={72} style={{ borderRadius: 36 }} />
-      <p style={{ fontSize: 20, fontWeight: 700 }}>Brindle 已关闭</p>
+      <p style={{ fontSize: "1.25rem", fontWeight: 700 }}>Brindle 已关闭</p>
       <p>重新加载页面即可再次打开 Brindle。</p>
-      <p style={{ fontSize: 13, color: "#666" }}>Brindle was closed. Reload the page to start it again.</p>
     </div>
   );
 }
@@ -63,8 +63,8 @@ export function MyApp({ initialRoute }: { initialRoute: NameOf<Routes> }) {
   }, [nav]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <ThemeProvider theme={theme} defaultMode="system" modeStorageKey={COLOUR_MODE_KEY} disableTransitionOnChange>
+      <CssBaseline enableColorScheme />
       <div className="brindle-frame" ref={frame} lang="zh-CN">
         {closed ? (
           <ClosedState />

@@ -40,7 +40,7 @@ export function showDataFileNotice(c: Controller): void {
   if (aside === undefined) return;
   detach("the notice is shown once; nothing follows its closing", showDialog<void>((close) => (
     <div style={{ padding: 20, maxWidth: 300 }}>
-      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 10 }}>学习记录无法读取</div>
+      <div style={{ fontSize: "1.125rem", fontWeight: 700, marginBottom: 10 }}>学习记录无法读取</div>
       <p style={{ margin: "0 0 8px" }}>保存学习进度的文件已损坏，无法读取。Brindle 已用最近一次完好的备份继续；没有备份时从头开始。</p>
       <p style={{ margin: "0 0 16px", overflowWrap: "anywhere" }}>原来的文件没有删除，已另存为“{aside}”。</p>
       <div style={{ textAlign: "right" }}>
@@ -93,7 +93,7 @@ export const MyHomePage = observer(function MyHomePage() {
         showLabels
         value={tabs.selected}
         onChange={(_, index: HomeTab) => tabs.select(index)}
-        sx={{ height: 72, flex: "none", borderTop: "1px solid #eee", "& .Mui-selected": { color: ACCENT_COLOUR } }}
+        className="brindle-tab-bar"
       >
         {TABS.map((tab) => (
           <BottomNavigationAction key={tab.label} label={tab.label} icon={tab.icon} />

@@ -11,7 +11,7 @@ import { useNavigator } from "../ui/route-context";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { showToast } from "../ui/layers";
 import { Screen } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { MAX_BOOK_NAME } from "./my-books";
 import { ImportBookForm } from "./import-book-form";
 import { detach } from "../shared/detach";
@@ -72,7 +72,7 @@ export const ImportBookWidget = observer(function ImportBookWidget() {
           helperText={nameError}
           slotProps={{ htmlInput: { maxLength: MAX_BOOK_NAME, "aria-label": "词书名字" } }}
         />
-        <div style={{ fontSize: 14, color: "#555" }}>文本文件每行一个单词或词组；CSV 或 TSV 文件取第一列。编码须为 UTF-8。</div>
+        <div style={{ fontSize: "0.875rem", color: colours.muted }}>文本文件每行一个单词或词组；CSV 或 TSV 文件取第一列。编码须为 UTF-8。</div>
         <input ref={input} type="file" accept=".txt,.csv,.tsv,text/plain,text/csv,text/tab-separated-values" hidden onChange={(e) => detach("the import shows its own progress and toasts", onFile(e))} aria-label="选择单词文件" />
         <Button variant="outlined" onClick={() => input.current?.click()}>
           选择文件

@@ -9,7 +9,7 @@ import { Controller } from "../progress/controller";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { showDialog, showToast } from "../ui/layers";
 import { Screen } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { checkBookName, MAX_BOOK_NAME, MY_BOOK_COVER, type MyBook } from "./my-books";
 import { booksToShow, deleteAsked, renameAsked, studyMyBook } from "./my-book-steps";
 import { appNavigator } from "../platform/navigation";
@@ -25,11 +25,11 @@ export function MyBooksEntry() {
       tabIndex={0}
       className="brindle-my-books-entry"
       onClick={() => appNavigator().open("/my_books")}
-      style={{ display: "flex", alignItems: "center", gap: 8, height: 44, flex: "none", padding: "0 12px", borderBottom: "1px solid #eee", cursor: "pointer", color: ACCENT_COLOUR, fontWeight: 700 }}
+      style={{ display: "flex", alignItems: "center", gap: 8, height: 44, flex: "none", padding: "0 12px", borderBottom: `1px solid ${colours.divider}`, cursor: "pointer", color: colours.accent, fontWeight: 700 }}
     >
       <LibraryBooksOutlined />
       <span style={{ flex: 1 }}>我的词书</span>
-      <span style={{ fontSize: 13, fontWeight: 400, color: "#777" }}>导入自己的单词表</span>
+      <span style={{ fontSize: "0.8125rem", fontWeight: 400, color: colours.muted }}>导入自己的单词表</span>
       <ChevronRight />
     </div>
   );
@@ -45,7 +45,7 @@ function RenameDialog({ book, close }: { book: MyBook; close: (name?: string) =>
   };
   return (
     <div style={{ padding: 20, width: 280 }}>
-      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 12 }}>重命名词书</div>
+      <div style={{ fontSize: "1.125rem", fontWeight: 700, marginBottom: 12 }}>重命名词书</div>
       <TextField
         fullWidth
         autoFocus
@@ -69,7 +69,7 @@ function RenameDialog({ book, close }: { book: MyBook; close: (name?: string) =>
 function confirmDelete(book: MyBook): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => (
     <div style={{ padding: 20, width: 280 }}>
-      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 10 }}>删除词书？</div>
+      <div style={{ fontSize: "1.125rem", fontWeight: 700, marginBottom: 10 }}>删除词书？</div>
       <p style={{ margin: "0 0 16px", overflowWrap: "anywhere" }}>“{book.name}”和它的学习进度都会被删除，不能恢复。</p>
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
         <Button onClick={() => close(false)}>取消</Button>
@@ -125,14 +125,14 @@ export function MyBooksWidget() {
             导入词书
           </Button>
         </div>
-        {books?.length === 0 && <p style={{ textAlign: "center", color: "#666", padding: "0 24px" }}>还没有自己的词书。导入一个每行一个单词的文本文件，或直接粘贴单词。</p>}
+        {books?.length === 0 && <p style={{ textAlign: "center", color: colours.muted, padding: "0 24px" }}>还没有自己的词书。导入一个每行一个单词的文本文件，或直接粘贴单词。</p>}
         {books?.map((book) => (
           <div key={book.id} className="brindle-my-book" style={{ display: "flex", borderTop: "1px solid #eee" }}>
             <div role="button" tabIndex={0} aria-label={book.name} onClick={() => study(book)} style={{ display: "flex", flex: 1, minWidth: 0, cursor: "pointer" }}>
               <img src={"/" + MY_BOOK_COVER} alt="" width={60} height={90} style={{ margin: 5, objectFit: "cover", flex: "none", borderRadius: 2 }} />
               <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", minWidth: 0 }}>
-                <div style={{ fontSize: 16, overflowWrap: "anywhere" }}>{book.name}</div>
-                <div style={{ fontSize: 14, color: "#757575" }}>
+                <div style={{ fontSize: "1rem", overflowWrap: "anywhere" }}>{book.name}</div>
+                <div style={{ fontSize: "0.875rem", color: colours.muted }}>
                   {book.wordCount} 个单词{book.withoutMeaning ? `，其中 ${book.withoutMeaning} 个没有释义` : ""}
                 </div>
               </div>

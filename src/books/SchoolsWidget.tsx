@@ -7,7 +7,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { chooseBookOnce } from "./choose-book";
 import { MyBooksEntry } from "./MyBooksWidget";
 import { SchoolXml } from "./school-xml";
@@ -26,17 +26,16 @@ export function WordBookWidget({ item }: { item: WordBookItem }) {
       role="button"
       tabIndex={0}
       className="brindle-book"
-      aria-label={item.name}
       onClick={() => chooseBookOnce(platform().registry.find(Controller, "ctrl"), item)}
-      style={{ display: "flex", cursor: "pointer", background: "#fff" }}
+      style={{ display: "flex", cursor: "pointer", background: colours.background }}
     >
       <img src={"/" + item.img} alt="" width={80} height={120} style={{ margin: 5, flex: "none", objectFit: "cover", borderRadius: 2 }} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0, paddingRight: 6 }}>
         <div style={{ height: 8 }} />
-        <div style={{ color: "#000", fontSize: 16 }}>{item.name}</div>
-        <div style={{ color: "#757575", fontSize: 14 }}>{item.description}</div>
+        <div style={{ color: colours.text, fontSize: "1rem" }}>{item.name}</div>
+        <div style={{ color: colours.muted, fontSize: "0.875rem" }}>{item.description}</div>
         <div style={{ height: 14 }} />
-        <div style={{ color: "#757575", fontSize: 14 }}>{item.wordCount} 个单词</div>
+        <div style={{ color: colours.muted, fontSize: "0.875rem" }}>{item.wordCount} 个单词</div>
       </div>
     </div>
   );
@@ -73,7 +72,7 @@ export const CatagoryWidget = observer(function CatagoryWidget({ item, index }: 
           cursor: "pointer",
         }}
       >
-        <span style={{ color: "#fff", fontWeight: 700, fontSize: 16 }}>{item.title}</span>
+        <span style={{ color: "#fff", fontWeight: 700, fontSize: "1rem" }}>{item.title}</span>
         {upDownImage}
       </div>
       {!(folded && foldable) && item.books.map((book, i) => <WordBookWidget key={i} item={book} />)}
@@ -146,7 +145,7 @@ export function SchoolsWidget() {
         value={selected}
         onChange={(_, v: number) => onTab(v)}
         variant="fullWidth"
-        sx={{ minHeight: 70, height: 70, "& .MuiTab-root": { minHeight: 70, fontWeight: 700, fontSize: 15 }, "& .Mui-selected": { color: ACCENT_COLOUR }, "& .MuiTabs-indicator": { backgroundColor: ACCENT_COLOUR } }}
+        sx={{ minHeight: 70, height: 70, "& .MuiTab-root": { minHeight: 70, fontWeight: 700, fontSize: "0.9375rem" }, "& .Mui-selected": { color: colours.accent }, "& .MuiTabs-indicator": { backgroundColor: ACCENT_COLOUR } }}
       >
         {STAGES.map((stage) => (
           <Tab key={stage.label} icon={stage.icon} label={stage.label} />

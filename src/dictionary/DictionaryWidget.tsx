@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useNavigator } from "../ui/route-context";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 
@@ -16,7 +16,7 @@ const PreparingLine = observer(function PreparingLine() {
   if (!running) return null;
   const percent = total > 0 ? Math.min(100, Math.floor((written * 100) / total)) : 0;
   return (
-    <div role="status" style={{ width: 300, marginTop: 16, color: "#555", fontSize: 14, textAlign: "center" }}>
+    <div role="status" style={{ width: 300, marginTop: 16, color: colours.muted, fontSize: "0.875rem", textAlign: "center" }}>
       <div>词典正在准备中…{total > 0 ? ` ${percent}%` : ""}</div>
       <LinearProgress
         variant={total > 0 ? "determinate" : "indeterminate"}
@@ -54,7 +54,7 @@ export function DictionaryWidget() {
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 24 }}>
       <div style={{ width: 350, maxWidth: "100%", display: "flex", alignItems: "center", paddingLeft: 5, boxSizing: "border-box", gap: 8 }}>
         <img src={"/" + APP_ICON} alt="" height={50} style={{ height: 50, width: "auto", display: "block" }} />
-        <span style={{ fontSize: 30, fontWeight: 700, fontStyle: "italic", letterSpacing: 5 }}>Brindle</span>
+        <span style={{ fontSize: "1.875rem", fontWeight: 700, fontStyle: "italic", letterSpacing: 5 }}>Brindle</span>
       </div>
       <form onSubmit={onSearch} role="search" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: 16 }}>
         <TextField
@@ -69,7 +69,7 @@ export function DictionaryWidget() {
             width: 280,
             "& .MuiOutlinedInput-root": {
               height: 60,
-              color: "#000",
+              color: colours.text,
               "& fieldset": { borderColor: ACCENT_COLOUR },
               "&:hover fieldset": { borderColor: ACCENT_COLOUR },
               "&.Mui-focused fieldset": { borderColor: "#6E1A9E" },

@@ -4,21 +4,24 @@ import { RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { Screen } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";
 import type { NextWordAction } from "./entry-args";
 import { openPhrase } from "./open-phrase";
 import { detach } from "../shared/detach";
 
-const GREEN = "#2E8B3A";
-const line: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" };
+const GREEN = colours.label;
+// Long words break between words; a word longer than its line breaks only where it must.
+const line: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "break-word" };
 const gap = (height: number) => <div style={{ height }} aria-hidden />;
 
 /** The whole entry: the headword and below it every instance. */
 export function WordDetailWidget({ cword }: { cword: CWord }) {
   return (
     <div className="brindle-word-detail" style={{ padding: "8px 12px 16px" }}>
-      <h1 style={{ ...line, fontSize: 25, fontWeight: 700, textAlign: "center" }}>{(cword.word ?? "").trim()}</h1>
+      <h1 lang="en" style={{ ...line, fontSize: "1.5625rem", fontWeight: 700, textAlign: "center" }}>
+        {(cword.word ?? "").trim()}
+      </h1>
       <CWordInstancesWidget listWordInstance={cword.listWordInstance} cword={cword} />
     </div>
   );
@@ -61,7 +64,9 @@ export function TrsListWidget({ listTrs }: { listTrs: Trs[] }) {
 export function TrsWidget({ trs }: { trs: Trs }) {
   return (
     <div>
-      <h2 style={{ ...line, fontSize: 25, fontWeight: 700, color: GREEN, minHeight: "1.2em" }}>{posLabel(trs.pos)}</h2>
+      <h2 lang="en" style={{ ...line, fontSize: "1.5625rem", fontWeight: 700, color: GREEN, minHeight: "1.2em" }}>
+        {posLabel(trs.pos)}
+      </h2>
       {trs.listTr
         .filter((tr) => tr.express !== "")
         .map((tr, i) => (
@@ -98,8 +103,10 @@ export function ExamWidget({ exam }: { exam: Exam }) {
   return (
     <div className="brindle-exam" style={{ paddingLeft: 60 }}>
       {/* The sentence reads as a quotation under its meaning, its translation quieter below it. */}
-      <p style={{ ...line, color: "#37474F", fontStyle: "italic" }}>{exam.sentence}</p>
-      {exam.chinese ? <p style={{ ...line, color: "#78909C", fontSize: "0.93em" }}>{exam.chinese}</p> : null}
+      <p lang="en" style={{ ...line, color: colours.text, fontStyle: "italic" }}>
+        {exam.sentence}
+      </p>
+      {exam.chinese ? <p style={{ ...line, color: colours.translation, fontSize: "0.93em" }}>{exam.chinese}</p> : null}
       {gap(15)}
     </div>
   );
@@ -108,7 +115,7 @@ export function ExamWidget({ exam }: { exam: Exam }) {
 export function PhrsWidget({ listPhrs }: { listPhrs: Phr[] }) {
   return (
     <div>
-      {listPhrs.length > 0 && <h3 style={{ ...line, fontSize: 16, fontWeight: 700, color: GREEN }}>短语</h3>}
+      {listPhrs.length > 0 && <h3 style={{ ...line, fontSize: "1rem", fontWeight: 700, color: GREEN }}>短语</h3>}
       {listPhrs
         .filter((phr) => phr.english !== undefined && phr.english !== "")
         .map((phr, i) => (
@@ -129,11 +136,12 @@ export function PhrWidget({ phr }: { phr: Phr }) {
       <a
         href="#"
         role="link"
+        lang="en"
+        className="brindle-phrase-link"
         onClick={(e) => {
           e.preventDefault();
           onTap();
         }}
-        style={{ fontSize: 18, color: GREEN, fontStyle: "italic", textDecoration: "underline", overflowWrap: "anywhere" }}
       >
         {phr.english}
       </a>
@@ -182,7 +190,7 @@ function NoEntry() {
   const nav = useNavigator();
   return (
     <div style={{ padding: 24, textAlign: "center" }}>
-      <p style={{ fontSize: 18 }}>没有可以显示的词条。</p>
+      <p style={{ fontSize: "1.125rem" }}>没有可以显示的词条。</p>
       <Button
         variant="contained"
         sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }}
@@ -214,12 +222,12 @@ export function WordDetailWithNextWidget() {
       {cword ? (
         // The entry scrolls above a bar that stays at the bottom, so a long entry never hides the way on.
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <div className="brindle-entry-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div className="brindle-entry-scroll" tabIndex={0} aria-label="词条" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
             <WordDetailWidget cword={cword} />
           </div>
           <div
             className="brindle-next-bar"
-            style={{ flex: "none", padding: "8px 12px", display: "flex", justifyContent: "center", borderTop: "1px solid #e0e0e0", background: "#fff" }}
+            style={{ flex: "none", padding: "8px 12px", display: "flex", justifyContent: "center", borderTop: `1px solid ${colours.divider}`, background: colours.background }}
           >
             <Button
               className="brindle-step-button"

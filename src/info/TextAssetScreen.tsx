@@ -18,11 +18,15 @@ export function TextAssetScreen({ title, load }: { title: string; load: () => Pr
     };
   }, [load]);
   if (text === undefined) {
-    return <div style={{ padding: 16, fontSize: 16 }}>Loading...</div>;
+    return (
+      <div style={{ padding: 16, fontSize: "1rem" }} lang="en">
+        Loading...
+      </div>
+    );
   }
   return (
     <Screen title={title}>
-      <div style={{ padding: "12px 16px 32px", whiteSpace: "pre-wrap", fontSize: 15, lineHeight: 1.6, wordBreak: "break-word" }}>{text}</div>
+      <div style={{ padding: "12px 16px 32px", whiteSpace: "pre-wrap", fontSize: "0.9375rem", lineHeight: 1.6, wordBreak: "break-word" }}>{text}</div>
     </Screen>
   );
 }

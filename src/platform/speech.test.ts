@@ -112,6 +112,20 @@ describe("the choice of voice and pace", () => {
     expect(chooseVoice(voices, "en-US")?.lang).toBe(expected);
   });
 
+  test.each([
+    ["no voice at all", [], false],
+    ["Chinese voices only", [{ lang: "zh-CN", name: "zh" }], false],
+    ["a British voice", [{ lang: "en-GB", name: "en" }], true],
+  ])("with %s the engine says whether a word can be heard", async (_what, voices, heard) => {
+    installSynth("end", voices);
+    expect((await configured(new WebSpeech(), false)).hasVoice()).toBe(heard);
+  });
+
+  test("a browser without speech has no voice", () => {
+    vi.stubGlobal("speechSynthesis", undefined);
+    expect(new WebSpeech().hasVoice()).toBe(false);
+  });
+
   test("the normal engine rate plays a little slower than the voice, within the players' range", () => {
     expect(learnerRate(0.5)).toBeCloseTo(0.85);
     expect(learnerRate(0)).toBe(0.2);

@@ -9,6 +9,8 @@ export interface Speech {
   setSpeechRate(rate: number): Promise<void>;
   speak(text: string): Promise<void>;
   stop(): Promise<void>;
+  /** False when the engine is known to have no voice for its language (nothing would be heard); undefined when it cannot tell. */
+  hasVoice?(): boolean | undefined;
 }
 
 /** The settings an engine keeps and applies to each utterance. */

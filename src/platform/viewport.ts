@@ -8,3 +8,8 @@ export function onViewportResize(listener: () => void): () => void {
   window.addEventListener("resize", listener);
   return () => window.removeEventListener("resize", listener);
 }
+
+/** Device pixels per CSS pixel of the screen the page is on; 1 where there is no page. */
+export function screenPixelRatio(): number {
+  return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
+}

@@ -76,6 +76,16 @@ export class WebSpeech extends SpeechSettings {
     if (this.awaitCompletion) await done;
   }
 
+  hasVoice(): boolean | undefined {
+    const synth = globalThis.speechSynthesis;
+    if (!synth || typeof SpeechSynthesisUtterance === "undefined") return false;
+    try {
+      return chooseVoice(synth.getVoices(), this.language) !== undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   async stop() {
     globalThis.speechSynthesis?.cancel();
   }

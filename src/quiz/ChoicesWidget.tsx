@@ -3,17 +3,11 @@ import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { OneAtATime } from "../ui/one-at-a-time";
-import { ACCENT_COLOUR } from "../ui/theme";
 import { nextWord, viewExpression, type NextStep } from "./advance";
 import type { MeaningDisplay } from "./meaning-display";
 import { FEEDBACK_MS } from "./feedback";
 import { PreparedCWordsManager } from "./prepared-cwords";
 
-const LABEL_GREEN = "#2E8B3A";
-const FEEDBACK = {
-  right: { border: "#2E9E48", background: "#E3F6E7" },
-  wrong: { border: "#D32F2F", background: "#FDE7E7" },
-};
 
 /** One meaning display: label column 57 wide in green, the meanings beside it; the long form puts a divider between rows. */
 export function MeaningDisplayView({ display }: { display: MeaningDisplay }) {
@@ -21,9 +15,11 @@ export function MeaningDisplayView({ display }: { display: MeaningDisplay }) {
     <div className={`brindle-meaning brindle-meaning-${display.form}`}>
       {display.rows.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 && display.form === "long" && <hr style={{ border: 0, borderTop: "1px solid #ccc", margin: "4px 0" }} />}
+          {i > 0 && display.form === "long" && <hr />}
           <div style={{ display: "flex", alignItems: "flex-start" }}>
-            <span style={{ width: 57, flex: "none", color: LABEL_GREEN, fontWeight: 600 }}>{row.label}</span>
+            <span className="brindle-pos-label" lang="en">
+              {row.label}
+            </span>
             <span style={{ flex: 1, minWidth: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{row.text}</span>
           </div>
         </Fragment>
@@ -77,7 +73,12 @@ export function ChoicesWidget({
     };
   }, [cword]);
 
-  if (!question) return <p style={{ margin: 8 }}>Waiting...</p>;
+  if (!question)
+    return (
+      <p style={{ margin: 8 }} lang="en">
+        Waiting...
+      </p>
+    );
 
   const answer = (i: number) => {
     const c = platform().registry.find(Controller, "ctrl");
@@ -94,7 +95,6 @@ export function ChoicesWidget({
     <div className="brindle-choices">
       <p style={{ margin: "4px 2px 8px", textAlign: "left" }}>从以下4个选项中选择正确释义：</p>
       {question.items.map((display, i) => {
-        const shown = tapped?.index === i ? FEEDBACK[tapped.right ? "right" : "wrong"] : undefined;
         return (
           <div key={i} style={{ marginBottom: 10 }}>
             <div
@@ -106,19 +106,6 @@ export function ChoicesWidget({
               onClick={() => answer(i)}
               onKeyDown={(e) => {
                 if (e.key === "Enter" || e.key === " ") answer(i);
-              }}
-              style={{
-                minHeight: 70,
-                boxSizing: "border-box",
-                padding: 8,
-                margin: 2,
-                borderRadius: 15,
-                border: `2px solid ${shown?.border ?? ACCENT_COLOUR}`,
-                background: shown?.background,
-                cursor: "pointer",
-                display: "flex",
-                flexDirection: "column",
-                justifyContent: "center",
               }}
             >
               <MeaningDisplayView display={display} />

@@ -13,7 +13,7 @@ function ShareEntry({ picture, label, onTap }: { picture: string; label: string;
       sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px", p: "6px 10px", borderRadius: 1 }}
     >
       <img src={"/" + picture} alt="" width={50} height={50} style={{ display: "block", objectFit: "cover" }} />
-      <span style={{ fontSize: 14 }}>{label}</span>
+      <span style={{ fontSize: "0.875rem" }}>{label}</span>
     </ButtonBase>
   );
 }

@@ -5,7 +5,7 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { Screen } from "../ui/TitleBar";
 import { resetWordBook, wordsCount } from "./completion";
-import { CompletionBody, CongratulationPanel, PurpleButton, ShareButtons } from "./CompletionParts";
+import { CompletionBody, CongratulationPanel, PurpleButton, ShareButtons, HomeButton } from "./CompletionParts";
 import { detach } from "../shared/detach";
 
 /** "/all_completed": the current book is done; it can be reset or shared as a picture. */
@@ -25,6 +25,7 @@ export const AllCompletedWidget = observer(function AllCompletedWidget() {
         <PurpleButton onClick={() => detach("the reset returns to the home page itself", resetWordBook(c, nav))}>重置词书</PurpleButton>
         <div style={{ height: 12 }} />
         <ShareButtons boundaryKey={boundaryKey} pixelRatio={3.0} />
+        <HomeButton bookDone />
       </CompletionBody>
     </Screen>
   );

@@ -6,6 +6,12 @@ import { capturePng } from "../share/capture";
 import { sharePicture } from "../share/send-to-wechat";
 import { findWeChat } from "../share/wechat-handle";
 import { ACCENT_COLOUR } from "../ui/theme";
+import { useNavigator } from "../ui/route-context";
+import { detach } from "../shared/detach";
+import { goHome } from "./completion";
+import { returnFromNotebook } from "./review-notebook";
+import { platform } from "../platform";
+import { Controller } from "../progress/controller";
 
 export const CONGRATULATION_PICTURE = "assets/launcher/background.png";
 
@@ -39,12 +45,13 @@ export function CongratulationPanel({
   lines: [string, string];
 }) {
   return (
-    <div ref={boundaryKey} data-testid="congratulation-panel" style={{ background: "#fff", padding: "12px 8px", maxWidth: "100%", boxSizing: "border-box" }}>
-      <div style={{ fontWeight: 700, fontSize: 17, textAlign: "center" }}>这是你在"Brindle"学习的第{totalDayCount}天</div>
+        // White with dark text in both modes: the shared picture reads the same wherever it is looked at.
+    <div ref={boundaryKey} data-testid="congratulation-panel" className="brindle-congratulation">
+      <div style={{ fontWeight: 700, fontSize: "1.0625rem", textAlign: "center" }}>这是你在"Brindle"学习的第{totalDayCount}天</div>
       <div style={{ height: 20 }} />
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
         <img src={"/" + CONGRATULATION_PICTURE} alt="" width={120} height={120} style={{ display: "block", flex: "none" }} />
-        <div style={{ fontSize: 15, lineHeight: 1.6 }}>
+        <div style={{ fontSize: "0.9375rem", lineHeight: 1.6 }}>
           <div>{lines[0]}</div>
           <div>{lines[1]}</div>
         </div>
@@ -56,9 +63,9 @@ export function CongratulationPanel({
 const BUTTON_WIDTH = 300;
 
 /** An ordinary purple button of the completion screens. */
-export function PurpleButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+export function PurpleButton({ children, onClick, variant = "contained" }: { children: ReactNode; onClick: () => void; variant?: "contained" | "outlined" }) {
   return (
-    <Button variant="contained" onClick={onClick} sx={{ width: BUTTON_WIDTH, minHeight: 40, backgroundColor: ACCENT_COLOUR, color: "#fff" }}>
+    <Button variant={variant} onClick={onClick} className={variant === "outlined" ? "brindle-outlined-button" : undefined} sx={variant === "outlined" ? { width: BUTTON_WIDTH, maxWidth: "90%" } : { width: BUTTON_WIDTH, maxWidth: "90%", backgroundColor: ACCENT_COLOUR, color: "#fff" }}>
       {children}
     </Button>
   );
@@ -77,9 +84,29 @@ export function ShareButtons({ boundaryKey, pixelRatio }: { boundaryKey: RefObje
   };
   return (
     <>
-      <ElevatedButtonWithIndicator child="分享给微信朋友" onPressed={() => share("session")} sx={{ width: BUTTON_WIDTH }} />
+      <ElevatedButtonWithIndicator child="分享给微信朋友" onPressed={() => share("session")} sx={{ width: BUTTON_WIDTH, maxWidth: "90%" }} />
       <div style={{ height: 12 }} />
-      <ElevatedButtonWithIndicator child="分享到微信朋友圈" onPressed={() => share("timeline")} sx={{ width: BUTTON_WIDTH }} />
+      <ElevatedButtonWithIndicator child="分享到微信朋友圈" onPressed={() => share("timeline")} sx={{ width: BUTTON_WIDTH, maxWidth: "90%" }} />
+    </>
+  );
+}
+
+/**
+ * The way home from a completion screen: the words tab, with the study run behind it closed.
+ * After the notebook's last word (`bookDone`), the book it took the place of is current again.
+ */
+export function HomeButton({ bookDone = false }: { bookDone?: boolean }) {
+  const nav = useNavigator();
+  const onTap = async () => {
+    if (bookDone) await returnFromNotebook(platform().registry.find(Controller, "ctrl"));
+    await goHome(nav);
+  };
+  return (
+    <>
+      <div style={{ height: 12 }} />
+      <PurpleButton variant="outlined" onClick={() => detach("the home page is below or opens in place", onTap())}>
+        返回首页
+      </PurpleButton>
     </>
   );
 }

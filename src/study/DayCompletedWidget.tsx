@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { Screen } from "../ui/TitleBar";
-import { CompletionBody, CongratulationPanel, ShareButtons } from "./CompletionParts";
+import { CompletionBody, CongratulationPanel, ShareButtons, HomeButton } from "./CompletionParts";
 
 /** "/day_completed": today's plan is done; the panel can be shared as a picture. */
 export const DayCompletedWidget = observer(function DayCompletedWidget() {
@@ -20,6 +20,7 @@ export const DayCompletedWidget = observer(function DayCompletedWidget() {
         />
         <div style={{ height: 30 }} />
         <ShareButtons boundaryKey={boundaryKey} pixelRatio={1.0} />
+        <HomeButton />
       </CompletionBody>
     </Screen>
   );

@@ -3,6 +3,7 @@ import type { Controller } from "../progress/controller";
 import { showBottomSheet, showToast } from "../ui/layers";
 import { runExport, type ExportKind } from "./export-notebook";
 import { detach } from "../shared/detach";
+import { colours } from "../ui/theme";
 
 const OPTIONS: { kind: ExportKind; label: string; hint: string }[] = [
   { kind: "csv", label: "导出为 CSV 表格", hint: "单词、音标、释义，Excel 和 WPS 可直接打开" },
@@ -17,9 +18,9 @@ export function NotebookExportButton({ c }: { c: Controller }) {
       (close) => (
         <div style={{ display: "flex", flexDirection: "column", padding: "8px 16px", gap: 4 }}>
           {OPTIONS.map((o) => (
-            <Button key={o.kind} onClick={() => close(o.kind)} sx={{ justifyContent: "flex-start", textAlign: "left", display: "block", color: "#222" }}>
-              <div style={{ fontSize: 16, fontWeight: 700 }}>{o.label}</div>
-              <div style={{ fontSize: 12, color: "#777" }}>{o.hint}</div>
+            <Button key={o.kind} onClick={() => close(o.kind)} sx={{ justifyContent: "flex-start", textAlign: "left", display: "block", color: colours.text }}>
+              <div style={{ fontSize: "1rem", fontWeight: 700 }}>{o.label}</div>
+              <div style={{ fontSize: "0.75rem", color: colours.muted }}>{o.hint}</div>
             </Button>
           ))}
         </div>

@@ -139,6 +139,21 @@ describe("the recite screen", () => {
   });
 });
 
+describe("the speaker", () => {
+  test("says so when the device has no English voice, and speaks when it has one", async () => {
+    const { c, spoken } = await reciting(["alpha"]);
+    const speech = c.tts as RecordingSpeech & { hasVoice?: () => boolean };
+    speech.hasVoice = () => false;
+    fireEvent.click(screen.getByRole("button", { name: "朗读" }));
+    expect(toast()).toBe("这台设备没有英语朗读语音，无法朗读。可以在系统设置中添加英语语音。");
+    act(() => layers.clearToast());
+    speech.hasVoice = () => true;
+    fireEvent.click(screen.getByRole("button", { name: "朗读" }));
+    expect(toast()).toBeUndefined();
+    expect(spoken.at(-1)).toBe("alpha");
+  });
+});
+
 describe("marking a word as known", () => {
   const dialog = () => screen.getByRole("dialog");
 
@@ -154,21 +169,31 @@ describe("marking a word as known", () => {
     fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(c.knowList).toEqual(["alpha"]));
     expect(toast()).toBe("已标记为掌握 alpha ！");
-    expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("alpha");
+  });
+
+  test("the known word leaves the screen: the next word is asked in its place", async () => {
+    const { c } = await reciting(["alpha", "bravo"]);
+    fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
+    fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
+    // The next word is drawn from the files: slower than a redraw when the machine is busy.
+    await waitFor(() => expect(document.querySelector(".brindle-recite-word")?.textContent).toBe("bravo"), { timeout: 10_000 });
+    expect(c.knowList).toEqual(["alpha"]);
   });
 
   test("after 今天不再提示。 is ticked and confirmed once, further markings need no dialog", async () => {
-    const { c } = await reciting(["alpha", "bravo"]);
+    const { c, w } = await reciting(["alpha", "bravo"]);
     fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
     fireEvent.click(within(dialog()).getByRole("checkbox"));
     expect(c.skipKnownConfirm).toBe(true);
     fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(c.knowList).toEqual(["alpha"]));
-    fireEvent.click(choice("alpha的意思"));
-    await screen.findByText("bravo的意思;");
+    // The known word made way for the next one.
+    await screen.findByText("bravo的意思;", undefined, { timeout: 10_000 });
     fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(c.knowList).toEqual(["alpha", "bravo"]);
+    // Both words known: the book is done, and nothing is left running after the test.
+    await waitFor(() => expect(w.nav.current.name).toBe("/all_completed"), { timeout: 10_000 });
   });
 });
 

@@ -7,16 +7,16 @@ import { useNavigator, useRouteArgs } from "../ui/route-context";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
-import type { NextStep } from "../quiz/advance";
+import { nextWord, type NextStep } from "../quiz/advance";
 import { ChoicesWidget } from "../quiz/ChoicesWidget";
 import { lookAhead } from "../quiz/look-ahead";
 import { showDialog, showToast } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
-import { markKnown, openFullEntry, setSkipKnownConfirm, toggleNotebook } from "./recite-steps";
+import { markKnown, NO_VOICE, openFullEntry, setSkipKnownConfirm, toggleNotebook } from "./recite-steps";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -25,6 +25,12 @@ function speek(c: Controller, cword: CWord): void {
   const word = cword.word ?? "";
   if (!c.tts || word.trim() === "") return;
   c.tts.speak(word).catch(() => {});
+}
+
+/** The speaker's tap: the word again, or why nothing can be heard. */
+function sayAgain(c: Controller, cword: CWord): void {
+  if (c.tts?.hasVoice?.() === false) showToast(NO_VOICE);
+  speek(c, cword);
 }
 
 const KnownWordConfirm = observer(function KnownWordConfirm({
@@ -42,7 +48,7 @@ const KnownWordConfirm = observer(function KnownWordConfirm({
   const button = { backgroundColor: ACCENT_COLOUR, color: "#fff", minWidth: 88 };
   return (
     <div style={{ padding: 20 }}>
-      <div style={{ fontSize: 18 }}>提醒</div>
+      <div style={{ fontSize: "1.125rem" }}>提醒</div>
       <div style={{ height: 10 }} />
       <div>标记掌握后，将永远不再安排复习。确认标记？</div>
       <div style={{ height: 20 }} />
@@ -54,7 +60,7 @@ const KnownWordConfirm = observer(function KnownWordConfirm({
             onChange(e.target.checked);
             setSkipKnownConfirm(c, e.target.checked);
           }}
-          sx={{ "&.Mui-checked": { color: ACCENT_COLOUR } }}
+          sx={{ "&.Mui-checked": { color: colours.accent } }}
         />
         今天不再提示。
       </label>
@@ -76,7 +82,7 @@ const TAP_SIZE = 44;
 
 /**
  * An icon button whose tap area is 44 x 44 around the icon drawn at its own
- * size; negative margins keep the row laid out as if only the icon were there.
+ * size; negative side margins keep the row's spacing as if only the icon were there.
  */
 function TapArea({ label, drawn, pressed, onTap, children }: { label: string; drawn: number; pressed?: boolean; onTap: () => void; children: ReactNode }) {
   const spill = -(TAP_SIZE - drawn) / 2;
@@ -90,7 +96,8 @@ function TapArea({ label, drawn, pressed, onTap, children }: { label: string; dr
       style={{
         width: TAP_SIZE,
         height: TAP_SIZE,
-        margin: spill,
+        // Only sideways: in height the whole square takes its room, so that nothing under the row is covered.
+        margin: `0 ${spill}px`,
         flex: "none",
         padding: 0,
         border: 0,
@@ -107,30 +114,44 @@ function TapArea({ label, drawn, pressed, onTap, children }: { label: string; dr
   );
 }
 
-const WORD_SIZE = 30;
-/** Below this a long word or phrase wraps instead of shrinking further. */
-const SMALLEST_WORD_SIZE = 18;
+/** 30 units at the standard text size, in rem so that the system's text size scales it. */
+const WORD_SIZE = 1.875;
+/** Below this a long word or phrase wraps (between words) instead of shrinking further. */
+const SMALLEST_WORD_SIZE = 1.125;
 
 /**
- * The word at 30 px bold, shrunk to fit the room beside the buttons; a word
- * that would still not fit at the smallest size wraps. The learner always sees all of it.
+ * The word at 30 units bold, shrunk to fit its line; a word that would still not fit at the
+ * smallest size wraps between its words, and a single word only where it must. The buttons
+ * beside it move to a line of their own rather than cover it. The learner always sees all of it.
  */
 function FitWord({ word, refit }: { word: string; refit: number }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    el.style.fontSize = WORD_SIZE + "px";
+    const head = el.parentElement;
+    el.style.fontSize = WORD_SIZE + "rem";
     el.style.whiteSpace = "nowrap";
+    if (head) head.style.flexWrap = "nowrap";
+    const sizeFor = (room: number, natural: number) => Math.min(WORD_SIZE, Math.floor(WORD_SIZE * (room / natural) * 100) / 100);
     const fit = () => {
       const natural = el.scrollWidth;
       const room = el.clientWidth;
       if (natural <= room || room === 0) return;
-      const size = Math.floor(WORD_SIZE * (room / natural) * 10) / 10;
-      if (size >= SMALLEST_WORD_SIZE) {
-        el.style.fontSize = size + "px";
+      // First choice: shrunk, on one line beside the buttons.
+      const beside = sizeFor(room, natural);
+      if (beside >= SMALLEST_WORD_SIZE || !head) {
+        el.style.fontSize = Math.max(beside, SMALLEST_WORD_SIZE) + "rem";
+        return;
+      }
+      // Else the word takes the whole line, the buttons go under it, and it wraps if it must.
+      head.style.flexWrap = "wrap";
+      const padding = parseFloat(head.ownerDocument.defaultView?.getComputedStyle(head).paddingLeft ?? "0") * 2;
+      const alone = sizeFor(head.clientWidth - padding, natural);
+      if (alone >= SMALLEST_WORD_SIZE) {
+        el.style.fontSize = alone + "rem";
       } else {
-        el.style.fontSize = SMALLEST_WORD_SIZE + "px";
+        el.style.fontSize = SMALLEST_WORD_SIZE + "rem";
         el.style.whiteSpace = "normal";
       }
     };
@@ -149,7 +170,7 @@ function FitWord({ word, refit }: { word: string; refit: number }) {
     <span
       ref={ref}
       className="brindle-recite-word"
-      style={{ fontWeight: 700, minWidth: 0, flex: "0 1 auto", lineHeight: 1.3, textAlign: "center", overflowWrap: "anywhere" }}
+      lang="en"
     >
       {word}
     </span>
@@ -205,7 +226,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
       <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <TitleBar title="Brindle" />
         <div style={{ padding: 24, textAlign: "center" }}>
-          <p style={{ fontSize: 18 }}>没有可以背诵的单词。</p>
+          <p style={{ fontSize: "1.125rem" }}>没有可以背诵的单词。</p>
           <Button variant="contained" sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => (nav.canGoBack() ? nav.back() : void nav.replace("/homepage"))}>
             返回
           </Button>
@@ -220,7 +241,10 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
     const told = await markKnown(c, word, () =>
       showDialog<boolean>((close) => <KnownWordConfirm c={c} close={close} initial={dontAskToday.current} onChange={(v) => (dontAskToday.current = v)} />),
     );
-    if (told !== undefined) showToast(told);
+    if (told === undefined) return;
+    showToast(told);
+    // A known word is not asked: the next one comes, as after a right answer.
+    guard.run(() => nextWord(c, cword, refreshParent));
   };
 
   const onToggleNotebook = () => {
@@ -237,10 +261,10 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title="Brindle" iconHeight={height * 0.08} />
       <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
-        <div style={{ minHeight: height * 0.05, display: "flex", alignItems: "center", justifyContent: "center", padding: "0 8px", marginTop: 4 }}>
+        <div className="brindle-recite-head" style={{ minHeight: height * 0.05 }}>
           <FitWord word={word} refit={height} />
-          <div style={{ width: 10, flex: "none" }} />
-          <TapArea label="朗读" drawn={25} onTap={() => speek(c, cword)}>
+          <div className="brindle-recite-tools">
+          <TapArea label="朗读" drawn={25} onTap={() => sayAgain(c, cword)}>
             <img src="/assets/speek.jpg" alt="" width={25} height={25} style={{ display: "block" }} />
           </TapArea>
           <div style={{ width: 25, flex: "none" }} />
@@ -249,8 +273,9 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
           </TapArea>
           <div style={{ width: 15, flex: "none" }} />
           <TapArea label={inNotebook ? "从生词本中移除" : "加入生词本"} pressed={inNotebook} drawn={32} onTap={onToggleNotebook}>
-            <StarBorder sx={{ fontSize: 32, color: inNotebook ? ACCENT_COLOUR : "#000", display: "block" }} />
+            <StarBorder className={inNotebook ? "brindle-star brindle-star-on" : "brindle-star"} />
           </TapArea>
+          </div>
         </div>
         <div style={{ height: height * 0.83, overflowY: "auto", display: "flex", flexDirection: "column", padding: "0 8px", boxSizing: "border-box" }}>
           <div style={{ marginTop: "auto", paddingBottom: 8 }}>

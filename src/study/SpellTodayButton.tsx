@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { colours } from "../ui/theme";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { detach } from "../shared/detach";
@@ -15,7 +15,7 @@ const startToday = () =>
 export function SpellTodayButton() {
   return (
     <div style={{ display: "flex", justifyContent: "center", margin: "0 8px" }}>
-      <Button variant="outlined" className="brindle-spell-today" onClick={startToday} sx={{ color: ACCENT_COLOUR, borderColor: ACCENT_COLOUR }}>
+      <Button variant="outlined" className="brindle-spell-today" onClick={startToday} sx={{ color: colours.accent, borderColor: colours.accent }}>
         拼写练习
       </Button>
     </div>

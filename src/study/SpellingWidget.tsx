@@ -10,18 +10,19 @@ import { Controller } from "../progress/controller";
 import { MeaningDisplayView } from "../quiz/ChoicesWidget";
 import { selectGoodExpression } from "../quiz/meaning-display";
 import { Screen } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { hintPattern, needsEnglishKeyboard, SpellingSession, type LetterFeedback } from "./spelling";
 import { detach } from "../shared/detach";
+import { NO_VOICE } from "./recite-steps";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
-const MARK_COLOUR: Record<LetterFeedback["mark"], string> = { right: "#2E7D32", wrong: "#C62828", missing: "#C62828", extra: "#9E9E9E" };
+const MARK_COLOUR: Record<LetterFeedback["mark"], string> = { right: colours.right, wrong: colours.wrong, missing: colours.wrong, extra: colours.muted };
 
-/** The word letter by letter: right letters green, wrong and missing ones red, letters typed too many struck through. */
+/** The learner's attempt against the word, letter by letter: right letters green, wrong and missing ones red, letters typed too many struck through. */
 function LetterLine({ letters }: { letters: LetterFeedback[] }) {
   return (
-    <div className="brindle-spelling-letters" style={{ fontSize: 28, letterSpacing: 2, fontFamily: "monospace", overflowWrap: "anywhere" }}>
+    <div className="brindle-spelling-letters" lang="en" style={{ fontSize: "1.25rem", letterSpacing: 2, fontFamily: "monospace", overflowWrap: "anywhere" }}>
       {letters.map((l, i) => (
         <span
           key={i}
@@ -44,17 +45,17 @@ const Result = observer(function Result({ session, onAgain }: { session: Spellin
   const nav = useNavigator();
   const figure = (label: string, value: number, colour: string) => (
     <div data-figure={label} style={{ textAlign: "center" }}>
-      <div style={{ fontSize: 40, fontWeight: 700, color: colour }}>{value}</div>
+      <div style={{ fontSize: "2.5rem", fontWeight: 700, color: colour }}>{value}</div>
       <div>{label}</div>
     </div>
   );
   return (
     <div className="brindle-spelling-result" style={{ padding: 24, display: "flex", flexDirection: "column", gap: 16, alignItems: "center" }}>
-      <div style={{ fontSize: 22, fontWeight: 700 }}>练习结束</div>
+      <div style={{ fontSize: "1.375rem", fontWeight: 700 }}>练习结束</div>
       <div style={{ display: "flex", gap: 32 }}>
-        {figure("答对", session.count("right"), "#2E7D32")}
-        {figure("答错", session.count("wrong"), "#C62828")}
-        {figure("用了提示", session.count("hinted"), "#EF6C00")}
+        {figure("答对", session.count("right"), colours.right)}
+        {figure("答错", session.count("wrong"), colours.wrong)}
+        {figure("用了提示", session.count("hinted"), colours.accent)}
       </div>
       {session.added.length > 0 && <div style={{ textAlign: "center", overflowWrap: "anywhere" }}>已加入生词本：{session.added.join("、")}</div>}
       <div style={{ display: "flex", gap: 12 }}>
@@ -98,7 +99,7 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
   const done = session.queue.length;
   return (
     <form onSubmit={onSubmit} style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
-      <div style={{ display: "flex", justifyContent: "space-between", color: "#666" }}>
+      <div style={{ display: "flex", justifyContent: "space-between", color: colours.muted }}>
         <span>
           第 {session.position + 1} / {done} 个
         </span>
@@ -106,15 +107,15 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
           结束练习
         </Button>
       </div>
-      <div className="brindle-spelling-meaning" style={{ border: "1px solid #d9c8ef", borderRadius: 8, padding: 12, fontSize: 17, minHeight: 60 }}>
+      <div className="brindle-spelling-meaning" style={{ border: `1px solid ${colours.divider}`, borderRadius: 8, padding: 12, fontSize: "1.0625rem", minHeight: 60 }}>
         <MeaningDisplayView display={selectGoodExpression(item.entry)} />
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <IconButton aria-label="朗读" onClick={speak} sx={{ color: ACCENT_COLOUR }}>
+        <IconButton aria-label="朗读" onClick={speak} sx={{ color: colours.accent }}>
           <VolumeUp />
         </IconButton>
         {session.revealed > 0 && !answer && (
-          <span className="brindle-spelling-hint" style={{ fontFamily: "monospace", fontSize: 22, letterSpacing: 3 }}>
+          <span className="brindle-spelling-hint" lang="en" style={{ fontFamily: "monospace", fontSize: "1.375rem", letterSpacing: 3 }}>
             {hintPattern(item.word, session.revealed)}
           </span>
         )}
@@ -128,16 +129,36 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
         autoComplete="off"
         slotProps={{ htmlInput: { "aria-label": "拼写", autoCapitalize: "none", autoCorrect: "off", spellCheck: false, enterKeyHint: "done" } }}
       />
+      {c.tts?.hasVoice?.() === false && (
+        <div role="status" style={{ color: colours.wrong }}>
+          {NO_VOICE}
+        </div>
+      )}
       {wide && (
-        <div role="status" style={{ color: "#C62828" }}>
+        <div role="status" style={{ color: colours.wrong }}>
           请切换到英文键盘（半角）再输入。
         </div>
       )}
       {answer && (
         <div role="status" className="brindle-spelling-answer" style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-          <div style={{ fontWeight: 700, color: answer.correct ? "#2E7D32" : "#C62828" }}>{answer.correct ? "拼写正确！" : "拼错了，正确的拼写是："}</div>
-          <LetterLine letters={answer.letters} />
-          {!answer.correct && <div style={{ color: "#666", fontSize: 14 }}>这个单词稍后会再出现{session.added.includes(item.word) ? "，已加入生词本" : ""}。</div>}
+          <div style={{ fontWeight: 700, color: answer.correct ? colours.right : colours.wrong }}>{answer.correct ? "拼写正确！" : "拼错了，正确的拼写是："}</div>
+          {answer.correct ? (
+            <LetterLine letters={answer.letters} />
+          ) : (
+            <>
+              {/* The right spelling large on its own; the attempt below it, said to be the learner's. */}
+              <div className="brindle-spelling-right" lang="en">
+                {item.word}
+              </div>
+              <div className="brindle-spelling-typed">
+                你写的是：
+                <span lang="en">{typed.trim()}</span>
+              </div>
+              <div style={{ color: colours.muted, fontSize: "0.875rem" }}>错在哪里（红色为写错或漏掉的字母，划线为多写的字母）：</div>
+              <LetterLine letters={answer.letters} />
+            </>
+          )}
+          {!answer.correct && <div style={{ color: colours.muted, fontSize: "0.875rem" }}>这个单词稍后会再出现{session.added.includes(item.word) ? "，已加入生词本" : ""}。</div>}
         </div>
       )}
       <div style={{ display: "flex", gap: 12 }}>

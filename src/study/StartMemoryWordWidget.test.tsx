@@ -15,7 +15,8 @@ describe("the words tab", () => {
     c.currentCount = 10;
     render(<StartMemoryWordWidget />);
     expect(screen.getByText("测试词书")).toBeTruthy();
-    expect(screen.getByText("第 0 轮")).toBeTruthy();
+    // A book not begun yet reads as its first round, not a round 0.
+    expect(screen.getByText("第 1 轮")).toBeTruthy();
     expect(screen.getByText("剩余3天")).toBeTruthy();
     expect(screen.getByRole("progressbar", { name: "词书进度" }).getAttribute("aria-valuenow")).toBe("10");
     act(() => {

@@ -10,7 +10,7 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { showToast } from "../ui/layers";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { SpellTodayButton } from "./SpellTodayButton";
 import { changeDayCount, drawPoolAhead, remainingDays, runStartAction, startState } from "./start-memory-word";
 import { detach } from "../shared/detach";
@@ -25,7 +25,8 @@ function Panel({ height, children, style }: { height?: number; children: ReactNo
       className="brindle-panel"
       style={{
         margin: 8,
-        height,
+        // A floor, not a fixed height: with large text the panel grows instead of cutting its text.
+        minHeight: height,
         boxSizing: "border-box",
         borderRadius: 5,
         color: "#fff",
@@ -47,20 +48,28 @@ export const DayCountWidget = observer(function DayCountWidget() {
   const loads = c.dayCountLoads;
   useEffect(() => setText(String(dayCount)), [dayCount, loads]);
   return (
-    <Panel style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: "4px 8px" }}>
-      <span style={{ fontSize: 20 }}>每天背诵</span>
-      <div style={{ width: 60, height: 60, padding: 5, boxSizing: "border-box", display: "flex", alignItems: "center" }}>
+    <Panel style={{ display: "flex", flexWrap: "wrap", alignItems: "center", justifyContent: "center", padding: "4px 8px" }}>
+      <span style={{ fontSize: "1.25rem" }}>每天背诵</span>
+      <div style={{ width: "3.75rem", minWidth: 60, minHeight: 60, padding: 5, boxSizing: "border-box", display: "flex", alignItems: "center" }}>
         <Input
           value={text}
           placeholder={String(dayCount)}
           onChange={(e) => setText(e.target.value.replace(/\D/g, ""))}
           onKeyDown={(e) => {
-            if (e.key === "Enter") detach("the plan panels redraw when the new count is saved", changeDayCount(c, text).catch((error: unknown) => console.error(error)));
+            if (e.key !== "Enter") return;
+            detach("the plan panels redraw when the new count is saved", changeDayCount(c, text).then(
+              (told) => {
+                if (told === undefined) return;
+                showToast(told);
+                setText(String(c.dayCount));
+              },
+              (error: unknown) => console.error(error),
+            ));
           }}
           inputProps={{ inputMode: "numeric", pattern: "[0-9]*", enterKeyHint: "done", "aria-label": "每天背诵的单词数", style: { textAlign: "center" } }}
           sx={{
             color: "#fff",
-            fontSize: 20,
+            fontSize: "1.25rem",
             "&:before": { borderBottomColor: "#fff" },
             "&:after": { borderBottomColor: "#fff" },
             "&:hover:not(.Mui-disabled):before": { borderBottomColor: "#fff" },
@@ -68,7 +77,7 @@ export const DayCountWidget = observer(function DayCountWidget() {
           }}
         />
       </div>
-      <span style={{ fontSize: 20 }}>个单词</span>
+      <span style={{ fontSize: "1.25rem" }}>个单词</span>
     </Panel>
   );
 });
@@ -85,8 +94,8 @@ function drawCurrentPlan(c: Controller): ReactNode {
     if (book.path !== "" && missingBook.path === book.path) return <MissingBook c={c} name={book.name} />;
     if (book.path === "") {
       return (
-        <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
-          <Button variant="contained" sx={{ width: 150, height: 60, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => homeTabs.show(HomeTab.WordBooks)}>
+        <div style={{ minHeight: 150, display: "grid", placeItems: "center" }}>
+          <Button variant="contained" sx={{ width: 150, minHeight: 60, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => homeTabs.show(HomeTab.WordBooks)}>
             请选择词书...
           </Button>
         </div>
@@ -94,18 +103,19 @@ function drawCurrentPlan(c: Controller): ReactNode {
     }
     const progress = book.wordCount === 0 ? 100 : Math.min(100, Math.max(0, (c.currentCount / book.wordCount) * 100));
     return (
-      <div style={{ display: "flex", height: "100%" }}>
+      <div style={{ display: "flex", minHeight: 150 }}>
         <img src={"/" + book.img} alt="" width={80} height={120} style={{ margin: 5, objectFit: "cover", flex: "none", borderRadius: 2 }} />
-        <div style={{ flex: 1, minWidth: 0, height: 120, margin: 8, display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
-          <div style={{ fontSize: 20, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{book.name}</div>
+        <div style={{ flex: 1, minWidth: 0, minHeight: 120, margin: 8, display: "flex", flexDirection: "column", justifyContent: "space-between", gap: 4 }}>
+          <div style={{ fontSize: "1.25rem", overflowWrap: "break-word" }}>{book.name}</div>
           <LinearProgress
             variant="determinate"
             value={progress}
             aria-label="词书进度"
             sx={{ height: 6, backgroundColor: "#E0E0E0", "& .MuiLinearProgress-bar": { backgroundColor: "#4CAF50" } }}
           />
-          <div style={{ display: "flex", justifyContent: "space-between", fontSize: 20 }}>
-            <span>第 {book.round} 轮</span>
+          <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-between", columnGap: 8, fontSize: "1.25rem" }}>
+            {/* A book being studied is in its first round from its first word; its count starts when the first word is drawn. */}
+            <span>第 {Math.max(1, book.round)} 轮</span>
             <span>剩余{remainingDays(book.wordCount, c.currentCount, c.dayCount)}天</span>
           </div>
         </div>
@@ -153,20 +163,20 @@ export const MemoryWordInfoWidget = observer(function MemoryWordInfoWidget({ c }
 function drawMemoryWordInfo(c: Controller): ReactNode {
   const figure = (title: string, value: number) => (
     <div style={{ textAlign: "center" }} data-figure={title}>
-      <div style={{ fontSize: 15, fontWeight: 700 }}>{title}</div>
+      <div style={{ fontSize: "0.9375rem", fontWeight: 700 }}>{title}</div>
       <div>
-        <span style={{ fontSize: 45, fontWeight: 700 }}>{value}</span>
-        <span style={{ fontSize: 18 }}>词</span>
+        <span style={{ fontSize: "2.8125rem", fontWeight: 700 }}>{value}</span>
+        <span style={{ fontSize: "1.125rem" }}>词</span>
       </div>
     </div>
   );
   return (
     <Panel height={160} style={{ padding: "8px 12px" }}>
-      <div style={{ fontSize: 25, fontWeight: 700, textAlign: "left" }}>今日计划</div>
+      <div style={{ fontSize: "1.5625rem", fontWeight: 700, textAlign: "left" }}>今日计划</div>
       <div style={{ height: 25 }} />
-      <div style={{ display: "flex", justifyContent: "space-around", alignItems: "center" }}>
+      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-around", alignItems: "center" }}>
         {figure("需新学", c.needStudy)}
-        <div style={{ width: 60 }} />
+        <div style={{ width: 60, maxWidth: "10%" }} />
         {figure("需复习", c.needReviseList.length)}
       </div>
     </Panel>
@@ -178,8 +188,8 @@ const PreparingDictionary = observer(function PreparingDictionary() {
   const { written, total } = dictionaryUnpacking;
   const percent = total > 0 ? Math.min(100, Math.round((written / total) * 100)) : undefined;
   return (
-    <div role="status" style={{ margin: "0 16px 4px", textAlign: "center", color: "#333" }}>
-      <div style={{ fontSize: 14, marginBottom: 4 }}>正在准备词典{percent === undefined ? "…" : `（${percent}%）…`}首次使用需要稍等片刻</div>
+    <div role="status" style={{ margin: "0 16px 4px", textAlign: "center", color: colours.text }}>
+      <div style={{ fontSize: "0.875rem", marginBottom: 4 }}>正在准备词典{percent === undefined ? "…" : `（${percent}%）…`}首次使用需要稍等片刻</div>
       <LinearProgress
         variant={percent === undefined ? "indeterminate" : "determinate"}
         value={percent ?? 0}
@@ -205,7 +215,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
   useEffect(() => (onTop ? watchCurrentBook(c) : undefined), [c, onTop]);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", width: "100%" }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="brindle-words-panels" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <DayCountWidget />
         <CurrentPlanWidget c={c} />
         <MemoryWordInfoWidget c={c} />
@@ -213,8 +223,8 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
       </div>
       <PreparingDictionary />
       <div style={{ display: "flex", justifyContent: "center" }}>
-        <div style={{ width: 250, height: 60, margin: 8 }}>
-          <Button className="brindle-start brindle-step-button" variant="contained" disableRipple fullWidth sx={{ height: "100%", fontSize: 18, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={start}>
+        <div style={{ width: 250, maxWidth: "calc(100% - 16px)", minHeight: 60, margin: 8, display: "flex" }}>
+          <Button className="brindle-start brindle-step-button" variant="contained" disableRipple fullWidth sx={{ minHeight: 60, fontSize: "1.125rem", backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={start}>
             {startState.preparing ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="正在准备词典" /> : "开始背单词"}
           </Button>
         </div>

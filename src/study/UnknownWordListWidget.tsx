@@ -6,9 +6,9 @@ import { useNavigator } from "../ui/route-context";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { Screen } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { NotebookTools } from "./NotebookTools";
-import { reviewNotebook } from "./review-notebook";
+import { reviewNotebook, reviewNotice } from "./review-notebook";
 import { detach } from "../shared/detach";
 
 /** The words two to a row; an odd last word leaves the right half empty. */
@@ -45,23 +45,31 @@ export const UnknownWordListWidget = observer(function UnknownWordListWidget() {
       {words.length === 0 ? (
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
           <NotebookTools c={c} />
-          <div style={{ flex: 1, display: "grid", placeItems: "center", fontSize: 25 }}>空空如也</div>
+          <div style={{ flex: 1, display: "grid", placeItems: "center", fontSize: "1.5625rem" }}>空空如也</div>
         </div>
       ) : (
         <div style={{ display: "flex", flexDirection: "column" }}>
           <div style={{ height: 15 }} />
-          <div style={{ display: "flex", justifyContent: "center", paddingBottom: 12 }}>
-            <Button variant="contained" onClick={() => detach("the review opens its own screens and toasts", onReview())} sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }}>
+          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 6, padding: "0 16px 12px" }}>
+            <Button
+              variant="contained"
+              aria-describedby="brindle-review-notice"
+              onClick={() => detach("the review opens its own screens and toasts", onReview())}
+              sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff" }}
+            >
               复习生词本中单词
             </Button>
+            <div id="brindle-review-notice" style={{ fontSize: "0.8125rem", color: colours.muted, textAlign: "center" }}>
+              {reviewNotice(c)}
+            </div>
           </div>
           <NotebookTools c={c} />
           {pairs(words).map(([left, right], i) => (
             <Fragment key={i}>
               <Divider />
-              <div className="notebook-row" style={{ display: "flex", alignItems: "center", fontSize: 17, padding: "6px 0" }}>
+              <div className="notebook-row" style={{ display: "flex", alignItems: "center", fontSize: "1.0625rem", padding: "6px 0" }}>
                 <Half word={left} />
-                <div style={{ width: 1, height: 20, background: "rgba(0,0,0,0.25)", flex: "none" }} />
+                <div style={{ width: 1, height: 20, background: colours.divider, flex: "none" }} />
                 <Half word={right} />
               </div>
             </Fragment>

@@ -121,6 +121,40 @@ describe("the unknown-word notebook", () => {
   });
 });
 
+describe("the notebook review gives the book it replaced back", () => {
+  test("the button says so; after the notebook's last word 返回首页 makes the book left current again, on the words tab", async () => {
+    c.unknowList = ["apple", "brave"];
+    c.wordBook = new WordBookItem("assets/books/cet4.txt", "四级", "assets/covers/cet4.png", "四级词汇", 100, 2);
+    show(<UnknownWordListWidget />, "/unkown_words");
+    expect(screen.getByText("复习时，当前词书会换成生词本；生词本复习完后，点“返回首页”即换回“四级”。")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "复习生词本中单词" }));
+    await waitFor(() => expect(c.wordBook.name).toBe("生词本"));
+    await waitFor(() => expect(routes()).toEqual(["/homepage"]));
+    cleanup();
+
+    const tabs: string[] = [];
+    onHomeTab(HomeTab.Words, () => tabs.push("words"));
+    show(<AllCompletedWidget />, "/all_completed");
+    fireEvent.click(screen.getByRole("button", { name: "返回首页" }));
+    await waitFor(() => expect(routes()).toEqual(["/homepage"]));
+    await waitFor(() => expect(c.wordBook.path).toBe("assets/books/cet4.txt"));
+    expect(tabs).toContain("words");
+  });
+
+  test("the day screen's 返回首页 keeps the notebook current (its review is not over)", async () => {
+    c.unknowList = ["apple", "brave"];
+    c.wordBook = new WordBookItem("assets/books/cet4.txt", "四级", "", "", 100, 2);
+    show(<UnknownWordListWidget />, "/unkown_words");
+    fireEvent.click(screen.getByRole("button", { name: "复习生词本中单词" }));
+    await waitFor(() => expect(routes()).toEqual(["/homepage"]));
+    cleanup();
+    show(<DayCompletedWidget />, "/day_completed");
+    fireEvent.click(screen.getByRole("button", { name: "返回首页" }));
+    await waitFor(() => expect(routes()).toEqual(["/homepage"]));
+    expect(c.wordBook.name).toBe("生词本");
+  });
+});
+
 describe("the completion screens", () => {
   test("the day screen shows the study days and today's words and follows the store", async () => {
     c.totalDayCount = 4;

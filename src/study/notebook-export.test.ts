@@ -58,9 +58,9 @@ const parse = (text: string, delimiter: string, newline: "\r\n" | "\n", comments
 describe("exporting the notebook", () => {
   test("CSV reads back exactly through a CSV parser, header first, UTF-8 with a byte-order mark", () => {
     const csv = notebookCsv(TRICKY);
-    expect(csv.startsWith("\ufeffword,phonetic,meanings\r\n")).toBe(true);
+    expect(csv.startsWith("\ufeff单词,音标,释义\r\n")).toBe(true);
     const rows = parse(csv.slice(1), ",", "\r\n");
-    expect(rows).toEqual([["word", "phonetic", "meanings"], ...TRICKY.map((r) => [r.word, r.phonetic, r.meanings])]);
+    expect(rows).toEqual([["单词", "音标", "释义"], ...TRICKY.map((r) => [r.word, r.phonetic, r.meanings])]);
   });
 
   test("Anki's tab-separated text reads back exactly as two fields, after its header lines", () => {

@@ -42,7 +42,7 @@ const BOM = "\ufeff";
  * byte-order mark. No date column: the lists do not record when a word came in.
  */
 export function notebookCsv(rows: readonly ExportRow[]): string {
-  const lines = [["word", "phonetic", "meanings"], ...rows.map((r) => [r.word, r.phonetic, r.meanings])];
+  const lines = [["单词", "音标", "释义"], ...rows.map((r) => [r.word, r.phonetic, r.meanings])];
   return BOM + lines.map((fields) => fields.map(csvField).join(",")).join("\r\n") + "\r\n";
 }
 

@@ -3,6 +3,9 @@ import type { CWord } from "../dictionary/cword";
 import type { Controller } from "../progress/controller";
 import { openStudyEntry, scheduleForReview, type NextStep } from "../quiz/advance";
 
+/** Said when the speech engine has no English voice: a tap on the speaker would give no sound. */
+export const NO_VOICE = "这台设备没有英语朗读语音，无法朗读。可以在系统设置中添加英语语音。";
+
 /** "今天不再提示。" of the known-word question. */
 export function setSkipKnownConfirm(c: Controller, skip: boolean): void {
   c.apply({ skipKnownConfirm: skip });

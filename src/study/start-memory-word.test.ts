@@ -128,18 +128,24 @@ describe("a start while the dictionary is first unpacked", () => {
 });
 
 describe("the daily amount", () => {
+  const BOUNDS = "每天背诵的单词数应在 1 到 1000 之间。";
   test.each([
-    [30, 25, "20", 15, 20],
-    [30, 5, "10", 0, 10],
-    [30, 0, "40", 10, 40],
-    [30, 25, "", 25, 30],
-    [30, 25, "99999999999999999999", 25, 30],
-  ])("from %i with %i due, typing %j leaves %i due at %i a day", async (dayCount, due, text, expectedDue, expectedAmount) => {
+    [30, 25, "20", 15, 20, undefined],
+    [30, 5, "10", 0, 10, undefined],
+    [30, 0, "40", 10, 40, undefined],
+    [30, 25, "", 25, 30, undefined],
+    [30, 25, "99999999999999999999", 25, 30, BOUNDS],
+    // The bounds themselves are taken; beyond them the amount stays and the learner is told why.
+    [30, 25, "1", 0, 1, undefined],
+    [30, 25, "1000", 995, 1000, undefined],
+    [30, 25, "0", 25, 30, BOUNDS],
+    [30, 25, "1001", 25, 30, BOUNDS],
+  ])("from %i with %i due, typing %j leaves %i due at %i a day", async (dayCount, due, text, expectedDue, expectedAmount, told) => {
     const w = await studyWorld({ book: ["alpha"] });
     const c = w.controller;
     c.dayCount = dayCount;
     c.needStudy = due;
-    await changeDayCount(c, text);
+    expect(await changeDayCount(c, text)).toBe(told);
     expect(c.needStudy).toBe(expectedDue);
     expect(c.dayCount).toBe(expectedAmount);
     if (expectedAmount !== dayCount) expect(w.readData()?.dayCount).toBe(expectedAmount);

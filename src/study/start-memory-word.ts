@@ -159,15 +159,24 @@ export function drawPoolAhead(c: Controller): () => void {
 }
 
 /** The daily amount typed on the words tab: the words still due today move with it, never below 0. */
-export async function changeDayCount(c: Controller, text: string): Promise<void> {
+/**
+ * The daily amount a learner can set: at least one word (0 would plan a book over thousands
+ * of days), at most 1000 (the largest books done in a week; more is a typing slip).
+ */
+export const DAY_COUNT_BOUNDS = { min: 1, max: 1000 } as const;
+export const DAY_COUNT_OUT_OF_BOUNDS = `每天背诵的单词数应在 ${DAY_COUNT_BOUNDS.min} 到 ${DAY_COUNT_BOUNDS.max} 之间。`;
+
+/** Submitting the daily-amount field; answers what to tell the learner when the amount was not taken. */
+export async function changeDayCount(c: Controller, text: string): Promise<string | undefined> {
   const digits = text.trim();
-  if (!/^\d+$/.test(digits)) return;
+  if (!/^\d+$/.test(digits)) return undefined;
   const amount = Number(digits);
-  if (!Number.isSafeInteger(amount)) return;
+  if (!Number.isSafeInteger(amount) || amount < DAY_COUNT_BOUNDS.min || amount > DAY_COUNT_BOUNDS.max) return DAY_COUNT_OUT_OF_BOUNDS;
   const before = c.dayCount;
   c.apply(dailyAmountChanged(c, amount));
   await c.save();
   if (amount !== before) await dailyAmountSet();
+  return undefined;
 }
 
 /** Days left in the current book at the daily amount; 0 once review words pushed the position past the end. */

@@ -41,7 +41,7 @@ export const ElevatedButtonWithIndicator = observer(function ElevatedButtonWithI
     <Button
       variant="contained"
       onClick={onMyPresss}
-      sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 40, ...sx }}
+      sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 44, ...sx }}
       aria-busy={!busyButtons._isEnabled}
       {...rest}
     >

@@ -17,7 +17,7 @@ export function TitleRow({ title, iconHeight = 36 }: { title: string; iconHeight
       <div style={{ width: 36, height: iconHeight, display: "flex", alignItems: "center", flex: "none" }}>
         <img src={"/" + APP_ICON} alt="" width={36} height={36} style={{ borderRadius: 18, display: "block" }} />
       </div>
-      <span style={{ fontWeight: 700, color: "#fff", fontSize: 20, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+      <span style={{ fontWeight: 700, color: "#fff", fontSize: "1.25rem", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
         {title}
       </span>
     </div>
@@ -63,7 +63,10 @@ export function Screen({ title, children, scroll = true }: { title: string; chil
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title={title} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: scroll ? "auto" : "hidden", position: "relative" }}>{children}</main>
+      {/* Focusable when it scrolls, so that the keyboard can scroll a text without links. */}
+      <main tabIndex={scroll ? 0 : undefined} style={{ flex: 1, minHeight: 0, overflowY: scroll ? "auto" : "hidden", position: "relative", outlineOffset: -2 }}>
+        {children}
+      </main>
     </div>
   );
 }

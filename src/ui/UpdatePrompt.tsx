@@ -22,7 +22,7 @@ export const UpdatePrompt = observer(function UpdatePrompt() {
         borderRadius: "18px",
         bgcolor: ACCENT_COLOUR,
         color: "#fff",
-        fontSize: 14,
+        fontSize: "0.875rem",
         whiteSpace: "nowrap",
         boxShadow: "0 2px 8px rgba(0, 0, 0, 0.3)",
         zIndex: 1460,

@@ -1,40 +1,86 @@
-import { hexFromArgb, themeFromSourceColor } from "@material/material-color-utilities";
+import { hexFromArgb, themeFromSourceColor, type Scheme } from "@material/material-color-utilities";
 import { createTheme, type Theme } from "@mui/material/styles";
 
 export const SEED_COLOUR = 0xff3e1295;
-/** Title bars of the app's screens. */
+/** Title bars of the app's screens (and the safe-area band above them), in both modes. */
 export const TITLE_BAR_COLOUR = "#15033A";
-/** Buttons and borders. */
+/** Buttons and their fills; white text on it reads at 6:1. */
 export const ACCENT_COLOUR = "#9622D5";
-/** Tab icons. */
-export const TAB_ICON_COLOUR = "#8631A2";
+/** The tab icons' purple; in dark mode a lighter one of the same hue (see app.css). */
+export const TAB_ICON_COLOUR = "var(--b-tab-icon)";
 
-/** Material 3 scheme from the seed colour, as an MUI theme; one theme for light and dark. */
-export function brindleTheme(): Theme {
-  const scheme = themeFromSourceColor(SEED_COLOUR >>> 0).schemes.light;
+/**
+ * The app's own colours beyond MUI's palette, as CSS variables set in app.css for
+ * the light and the dark scheme: a screen names the role and never a mode.
+ */
+export const colours = {
+  /** Body text on the screen's background. */
+  text: "var(--b-text)",
+  /** Secondary text: hints, the ">>" of the account tab, the filing line. */
+  muted: "var(--b-muted)",
+  /** The screen's background. */
+  background: "var(--b-bg)",
+  /** A slightly raised background: cards, code blocks. */
+  raised: "var(--b-raised)",
+  /** Accent as text, borders and checked controls on the background (AA in both modes). */
+  accent: "var(--b-accent-text)",
+  /** Part-of-speech labels. */
+  label: "var(--b-label)",
+  /** Chinese translations of example sentences. */
+  translation: "var(--b-translation)",
+  /** Links to phrases and pages. */
+  link: "var(--b-link)",
+  /** Thin lines between rows. */
+  divider: "var(--b-divider)",
+  /** Right and wrong, as text and as the box of a tapped choice. */
+  right: "var(--b-right)",
+  wrong: "var(--b-wrong)",
+  rightFill: "var(--b-right-fill)",
+  wrongFill: "var(--b-wrong-fill)",
+} as const;
+
+const TYPE_STACK = '"Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", Roboto, system-ui, sans-serif';
+
+function palette(scheme: Scheme, mode: "light" | "dark") {
   const c = (argb: number) => hexFromArgb(argb);
+  return {
+    mode,
+    // Filled buttons keep the app's purple in both modes; white on it is AA.
+    primary: { main: mode === "light" ? c(scheme.primary) : "#C58AF0", contrastText: mode === "light" ? c(scheme.onPrimary) : "#1d0733" },
+    secondary: { main: c(scheme.secondary), contrastText: c(scheme.onSecondary) },
+    error: { main: c(scheme.error), contrastText: c(scheme.onError) },
+    background: { default: mode === "light" ? "#ffffff" : "#141218", paper: mode === "light" ? "#ffffff" : "#1e1a24" },
+    text: { primary: c(scheme.onSurface), secondary: c(scheme.onSurfaceVariant) },
+    divider: c(scheme.outlineVariant),
+  };
+}
+
+/**
+ * Material 3 schemes from the seed colour, light and dark, as one MUI theme with CSS
+ * variables: the mode follows the system unless the learner chose one, and switching it
+ * changes variables only, no style is built again.
+ */
+export function brindleTheme(): Theme {
+  const schemes = themeFromSourceColor(SEED_COLOUR >>> 0).schemes;
   return createTheme({
-    palette: {
-      mode: "light",
-      primary: { main: c(scheme.primary), contrastText: c(scheme.onPrimary) },
-      secondary: { main: c(scheme.secondary), contrastText: c(scheme.onSecondary) },
-      error: { main: c(scheme.error), contrastText: c(scheme.onError) },
-      background: { default: c(scheme.background), paper: c(scheme.surface) },
-      text: { primary: c(scheme.onSurface), secondary: c(scheme.onSurfaceVariant) },
-      divider: c(scheme.outlineVariant),
-    },
+    cssVariables: { colorSchemeSelector: "data-brindle-scheme" },
+    colorSchemes: { light: { palette: palette(schemes.light, "light") }, dark: { palette: palette(schemes.dark, "dark") } },
     shape: { borderRadius: 12 },
-    typography: {
-      fontFamily: '"Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", Roboto, system-ui, sans-serif',
-      button: { textTransform: "none" },
-    },
+    // rem throughout, so that the browser's or the phone's text size scales the app.
+    typography: { fontFamily: TYPE_STACK, button: { textTransform: "none" } },
     components: {
       // The default app bar is black with white icons.
       MuiAppBar: {
-        defaultProps: { elevation: 0, position: "static" },
+        // The title bars keep their own colour in dark mode too.
+        defaultProps: { elevation: 0, position: "static", enableColorOnDark: true },
         styleOverrides: { root: { backgroundColor: "#000", color: "#fff" } },
       },
-      MuiButton: { defaultProps: { disableElevation: true } },
+      // Every button a fingertip can take: at least 44 x 44.
+      MuiButton: { defaultProps: { disableElevation: true }, styleOverrides: { root: { minHeight: 44, minWidth: 44 } } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+      MuiCheckbox: { styleOverrides: { root: { padding: 10 } } },
+      MuiToggleButton: { styleOverrides: { root: { minHeight: 44 } } },
+      MuiBottomNavigationAction: { styleOverrides: { root: { minWidth: 0, padding: "6px 2px" } } },
     },
   });
 }

@@ -171,10 +171,25 @@ function cover(book: BookDef): string {
   );
 }
 
+/**
+ * The launcher as a maskable icon: the background fills the whole square (the system cuts
+ * its own shape) and the picture sits inside the middle 80%, the part every mask keeps.
+ */
+function maskable(launcher: string): string {
+  const open = launcher.indexOf(">", launcher.indexOf("<svg")) + 1;
+  const close = launcher.lastIndexOf("</svg>");
+  const inner = launcher.slice(open, close);
+  const defsEnd = inner.indexOf("</defs>") + "</defs>".length;
+  const defs = inner.slice(0, defsEnd);
+  const picture = inner.slice(defsEnd).replace(/<rect width="512" height="512" rx="256" fill="url\(#bg\)"\/>/, "");
+  return `${launcher.slice(0, open)}${defs}<rect width="512" height="512" fill="url(#bg)"/><g transform="translate(51.2 51.2) scale(0.8)">${picture}</g></svg>`;
+}
+
 export function draw(): void {
   const launcher = readFileSync(join(ROOT, "tools/art/ic_launcher.svg"), "utf8");
   png("assets/launcher/ic_launcher.png", launcher, 192);
   png("assets/launcher/ic_launcher_512.png", launcher, 512);
+  png("assets/launcher/ic_launcher_maskable.png", maskable(launcher), 512);
   png("assets/ic_launcher108x108.png", launcher, 108);
   png("assets/launcher/background.png", celebration, 360);
   jpg("assets/speek.jpg", speaker, 100);
