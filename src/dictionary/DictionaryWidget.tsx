@@ -163,7 +163,7 @@ export function DictionaryWidget() {
     writeRecent([]).catch((error: unknown) => console.error(error));
   };
 
-  const showMessage = message !== undefined && message.forText === text;
+  const showMessage = message !== undefined;
   const list = query.kind === "chinese" && chinese?.query === query.key ? chinese : undefined;
 
   return (
@@ -175,7 +175,11 @@ export function DictionaryWidget() {
       <form onSubmit={onSearch} role="search" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: 16 }}>
         <TextField
           value={text}
-          onChange={(e) => setText(e.target.value.replace(/[\r\n]/g, ""))}
+          onChange={(e) => {
+            setText(e.target.value.replace(/[\r\n]/g, ""));
+            // What the last search said is about the text it was made with.
+            setMessage(undefined);
+          }}
           onCompositionStart={() => setComposing(true)}
           onCompositionEnd={() => setComposing(false)}
           placeholder="请输入单词"
