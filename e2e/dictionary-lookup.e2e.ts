@@ -30,6 +30,16 @@ test("a Chinese meaning finds its word, a misspelling its suggestion, and a look
   await page.goBack();
   await onRoute(page, "/homepage");
 
+  // A form's entry links to its lemma under 原形, not under 短语.
+  await field(page).fill("went");
+  await field(page).press("Enter");
+  await entryShown(page).waitFor();
+  const detail = top(page).locator(".brindle-word-detail");
+  expect(await detail.locator("h3").allInnerTexts()).toEqual(["原形"]);
+  await detail.getByRole("link", { name: "go", exact: true }).waitFor();
+  await page.goBack();
+  await onRoute(page, "/homepage");
+
   // A misspelling: the not-found text, and below it what the learner meant.
   await field(page).fill("recieve");
   await field(page).press("Enter");
@@ -53,7 +63,8 @@ test("a Chinese meaning finds its word, a misspelling its suggestion, and a look
   await field(page).fill("");
   const recent = page.getByRole("region", { name: "最近搜索" });
   await until(async () => (await recent.count()) === 1 && (await recent.innerText()).includes("receive"), "the recent searches");
-  expect((await recent.locator(".MuiChip-label").allInnerTexts()).slice(0, 2)).toEqual(["receive", "苹果"]);
+  expect((await recent.locator(".MuiChip-label").allInnerTexts()).slice(0, 3)).toEqual(["receive", "went", "苹果"]);
+  await screenshot(page, "dictionary-recent");
 
   // The notebook holds it, a tap opens its entry, and it is studied there.
   await tab(page, "我的");

@@ -100,9 +100,9 @@ export function DictionaryWidget() {
   }, [chineseKey]);
 
   const open = (word: string, recordAs: string) => {
-    const search = searchDictionary(word, nav, () => shown.current);
-    if (search.notice !== undefined) showToast(search.notice);
-    search.done
+    const lookup = searchDictionary(word, nav, () => shown.current);
+    if (lookup.notice !== undefined) showToast(lookup.notice);
+    lookup.done
       .then((problem) => {
         if (problem !== undefined) showToast(problem);
         else if (shown.current) remember(recordAs);
@@ -120,9 +120,9 @@ export function DictionaryWidget() {
       remember(q.key);
       return;
     }
-    const search = searchDictionary(q.key, nav, () => shown.current);
-    if (search.notice !== undefined) showToast(search.notice);
-    search.done
+    const lookup = searchDictionary(q.key, nav, () => shown.current);
+    if (lookup.notice !== undefined) showToast(lookup.notice);
+    lookup.done
       .then(async (problem) => {
         if (problem === undefined) {
           if (shown.current) remember(q.key);
