@@ -154,6 +154,17 @@ describe("looking Chinese up", () => {
     await waitFor(() => expect(JSON.parse(readFileSync(join(dir, RECENT_FILE), "utf8"))).toEqual(["苹果"]));
   });
 
+  test("while an input method is still composing nothing is looked up; the word it hands over is", async () => {
+    writeIndex(["apple\tn.\t苹果"]);
+    showTab();
+    fireEvent.compositionStart(field());
+    typeText("苹果");
+    await settle();
+    expect(screen.queryByRole("list")).toBeNull();
+    fireEvent.compositionEnd(field());
+    expect(await screen.findByRole("list", { name: "“苹果”的英文单词" })).toBeTruthy();
+  });
+
   test("a Chinese query nothing means says so; without the index the tab says that it cannot look Chinese up", async () => {
     writeIndex(["apple\tn.\t苹果"]);
     showTab();
