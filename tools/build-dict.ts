@@ -46,6 +46,7 @@ const SOURCES = [
     "tools/dict/verify.ts",
     "tools/dict/zip-writer.ts",
     "tools/dict/chinese-index.ts",
+    "src/dictionary/chinese-index.ts",
     "src/dictionary/searchword.ts",
     "src/quiz/meaning-display.ts",
   ].map((p) => join(ROOT, p)),
