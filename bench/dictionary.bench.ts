@@ -1,6 +1,8 @@
 // The dictionary: unpacking the shipped archive (Node against Info-ZIP's unzip,
-// and into OPFS in Chromium with the main thread's longest block), and word
-// lookup (cold and warm) against an indexed SQLite table of the same entries.
+// and into OPFS in Chromium with the main thread's longest block), word
+// lookup (cold and warm) against an indexed SQLite table of the same entries,
+// and the dictionary tab's Chinese lookup and spelling suggestions: the index's
+// size, and from the keystroke to the painted list in the real app.
 import Database from "better-sqlite3";
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -13,6 +15,8 @@ import { forgetDictionaryFiles, Searchword } from "../src/dictionary/searchword"
 import { ZipArchive } from "../src/dictionary/zip-reader";
 import { installPlatform } from "../src/platform";
 import { nodePlatform } from "../src/platform/node";
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from "node:zlib";
+import { CHINESE_INDEX_ASSET, ChineseIndex } from "../src/dictionary/chinese-index";
 
 const ROOT = join(import.meta.dirname, "..");
 const ARCHIVE = join(ROOT, "public/assets/dict.zip");
@@ -332,6 +336,137 @@ const clear = async () => {
   }
 }
 
+/** Common Chinese words a learner writing an essay looks for. */
+const CHINESE_QUERIES = (
+  "苹果 坚持 环境 学习 电脑 快乐 朋友 老师 学校 重要 发展 经济 问题 方法 健康 " +
+  "美丽 努力 成功 文化 历史 音乐 运动 天气 旅行 工作 时间 城市 自然 科学 技术"
+).split(" ");
+/** Misspellings learners make. */
+const MISSPELLINGS = (
+  "recieve accomodation definately begining seperate goverment wierd untill tommorow occured " +
+  "beleive enviroment neccessary succesful truely arguement acheive existance foriegn independant"
+).split(" ");
+
+/** The index as shipped: its size plain and compressed, and the cost of reading and querying it under Node. */
+export function indexBench(): void {
+  const path = join(ROOT, "public", CHINESE_INDEX_ASSET);
+  if (!existsSync(path)) return void console.log(`no ${CHINESE_INDEX_ASSET}: run npm run build first`);
+  const bytes = readFileSync(path);
+  const br = brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  const gz = gzipSync(bytes, { level: 9 }).length;
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  const parse: number[] = [];
+  let index: ChineseIndex | undefined;
+  for (let i = 0; i < 5; i++) {
+    const t0 = performance.now();
+    index = ChineseIndex.parse(bytes.toString("utf8"));
+    parse.push(performance.now() - t0);
+  }
+  const look: number[] = [];
+  const suggest: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (const q of CHINESE_QUERIES) {
+      const t0 = performance.now();
+      index!.lookUp(q);
+      look.push(performance.now() - t0);
+    }
+    for (const w of MISSPELLINGS) {
+      const t0 = performance.now();
+      index!.suggest(w);
+      suggest.push(performance.now() - t0);
+    }
+  }
+  const l = summary(look);
+  const g = summary(suggest);
+  console.log(`Chinese index ${CHINESE_INDEX_ASSET}: ${index!.size} headwords, ${kb(bytes.length)} plain, ${kb(br)} brotli, ${kb(gz)} gzip (what it adds to the first visit; not in the archive, so nothing to the unpacking)`);
+  console.log(`  under Node: read ${ms(median(parse))}; a Chinese query (p50 / p95) ${ms(l.p50)} / ${ms(l.p95)}; five suggestions ${ms(g.p50)} / ${ms(g.p95)}`);
+}
+
+/**
+ * The real app in Chromium: from the keystroke that completes a Chinese word (an
+ * input method hands the word over at once) to the painted list of its English
+ * words, and from the Enter of a misspelling to the painted suggestions.
+ */
+export async function dictionaryTabBench(): Promise<void> {
+  const dist = join(ROOT, "dist");
+  if (!existsSync(join(dist, CHINESE_INDEX_ASSET))) return void console.log("no dist/: run npm run build first");
+  const { launchChromium, phoneContext } = await import("../e2e/chromium");
+  const { startService } = await import("../e2e/server");
+  const { dictionaryUnpacked, signUpAndIn } = await import("../e2e/study-helpers");
+  const service = await startService({ DIST_DIR: dist });
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await signUpAndIn(page, service.url);
+    await dictionaryUnpacked(page);
+    await page.getByRole("button", { name: "词典", exact: true }).click();
+    const field = page.getByPlaceholder("请输入单词");
+    await field.waitFor();
+    /** Arms the page: the time from the next `event` on the field to the frame painted once `condition` holds. */
+    const arm = (event: string, condition: string) =>
+      page.evaluate(`(() => {
+        const input = document.querySelector('input[aria-label="请输入单词"]');
+        let typed;
+        input.addEventListener(${JSON.stringify(event)}, (e) => { typed ??= e.timeStamp; }, { capture: true, once: true });
+        window.__benchStep = new Promise((resolve) => {
+          const test = () => {
+            if (typed === undefined || !(${condition})) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - typed);
+              channel.port2.postMessage(0);
+            });
+          };
+          const observer = new MutationObserver(test);
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+        });
+      })()`);
+    const clear = async () => {
+      await field.fill("");
+      await page.waitForTimeout(100);
+    };
+    const listOf = (q: string) => `!!document.querySelector('[aria-label="“${q}”的英文单词"] li')`;
+    let first = 0;
+    const chinese: number[] = [];
+    for (let round = 0; round < 2; round++) {
+      for (const q of CHINESE_QUERIES) {
+        await clear();
+        await field.focus();
+        await arm("input", listOf(q));
+        await cdp.send("Input.insertText", { text: q });
+        const took = (await page.evaluate("window.__benchStep")) as number;
+        if (round === 0 && q === CHINESE_QUERIES[0]) first = took;
+        else chinese.push(took);
+      }
+    }
+    const suggestions: number[] = [];
+    for (let round = 0; round < 2; round++) {
+      for (const w of MISSPELLINGS) {
+        await clear();
+        await field.fill(w);
+        await arm("keydown", `!!document.querySelector('section[aria-label="你是不是要找"] .MuiChip-root')`);
+        await field.press("Enter");
+        const took = (await page.evaluate("Promise.race([window.__benchStep, new Promise((r) => setTimeout(() => r(-1), 10000))])")) as number;
+        if (took < 0) throw new Error(`No suggestions painted for ${w}: ${await page.locator(".brindle-search-message").allInnerTexts()}`);
+        suggestions.push(took);
+      }
+    }
+    const c = summary(chinese);
+    const g = summary(suggestions);
+    console.log(`dictionary tab in Chromium (360 x 690), from the keystroke to the painted list (p50 / p95):`);
+    console.log(`  the first Chinese query, which reads the index: ${ms(first)}`);
+    console.log(`  a Chinese query (${chinese.length}): ${ms(c.p50)} / ${ms(c.p95)}`);
+    console.log(`  a misspelling's Enter to its painted suggestions (${suggestions.length}): ${ms(g.p50)} / ${ms(g.p95)}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}
+
 export async function runChromium() { await chromiumBench(); }
 
 export async function run() {
@@ -344,7 +479,13 @@ export async function run() {
   const { dir: docs, node, unzip } = await unpackBench();
   await lookupBench(docs);
   rmSync(join(docs, ".."), { recursive: true, force: true });
+  indexBench();
   if (process.env.SKIP_CHROMIUM) return;
+  try {
+    await dictionaryTabBench();
+  } catch (error) {
+    console.log(`Chromium dictionary tab part skipped: ${(error as Error).message}`);
+  }
   try {
     await chromiumBench({ node, unzip });
   } catch (error) {

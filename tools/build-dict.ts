@@ -7,6 +7,7 @@ import { parseXmlDocument } from "../src/books/school-xml";
 import { CWords } from "../src/dictionary/cword";
 import { ECDICT_CSV, readSource } from "./dict/ecdict";
 import { dictionaryContent } from "./dict/dictionary-content";
+import { CHINESE_INDEX, chineseIndex } from "./dict/chinese-index";
 import { readSentences } from "./dict/examples";
 import { hashFiles, ROOT, SHARED_CONTENT_SOURCES, upToDate, writeAtomic, writeStamp } from "./dict/stamp";
 import { verify } from "./dict/verify";
@@ -44,6 +45,8 @@ const SOURCES = [
     "tools/dict/dictionary-content.ts",
     "tools/dict/verify.ts",
     "tools/dict/zip-writer.ts",
+    "tools/dict/chinese-index.ts",
+    "src/dictionary/chinese-index.ts",
     "src/dictionary/searchword.ts",
     "src/quiz/meaning-display.ts",
   ].map((p) => join(ROOT, p)),
@@ -79,7 +82,7 @@ export async function build(): Promise<void> {
   const xml = readFileSync(CATALOGUE, "utf8");
   const lists = catalogueLists(xml).map((p) => join(PUBLIC, p));
   const inputs = hashFiles([ECDICT_CSV, SENTENCES, PRONUNCIATIONS, ...SOURCES, CATALOGUE, ...lists]);
-  if (upToDate("build-dict", inputs, [ARCHIVE, CREDITS])) return;
+  if (upToDate("build-dict", inputs, [ARCHIVE, CREDITS, CHINESE_INDEX])) return;
 
   const bookWords = lists.flatMap((p) => listWords(readFileSync(p, "utf8")));
   const { dictionary } = await import("cmu-pronouncing-dictionary");
@@ -98,7 +101,8 @@ export async function build(): Promise<void> {
   if (zip.length > MAX_ARCHIVE) throw new Error(`Dictionary archive is ${zip.length} bytes, above ${MAX_ARCHIVE}`);
   writeAtomic(CREDITS, creditsText(credits));
   writeAtomic(ARCHIVE, zip);
-  writeStamp("build-dict", inputs, [ARCHIVE, CREDITS]);
+  writeAtomic(CHINESE_INDEX, chineseIndex(files, bookWords, readSource()));
+  writeStamp("build-dict", inputs, [ARCHIVE, CREDITS, CHINESE_INDEX]);
   const mb = (n: number) => (n / 1e6).toFixed(1);
   console.log(
     `[build-dict] ${counts.entries} entries (${counts.common} common, ${counts.bookWords} list words, ${counts.phrases} phrases, ` +

@@ -13,6 +13,10 @@ import type { CWord } from "./cword";
 import { DictionaryWidget } from "./DictionaryWidget";
 import { NOT_FOUND, STILL_PREPARING } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
+import { CHINESE_INDEX_ASSET, forgetChineseIndex } from "./chinese-index";
+import { CHINESE_UNAVAILABLE, EMPTY_QUERY, LONG_QUERY } from "./dictionary-query";
+import { RECENT_FILE } from "./recent-searches";
+import { readFileSync } from "node:fs";
 
 
 let dir: string;
@@ -24,9 +28,19 @@ function writeDictFile(prefix: string, words: string[]) {
   writeFileSync(join(dir, "dict", `${prefix}.txt`), JSON.stringify({ listWords }));
 }
 
+let assets: string;
+
+/** The Chinese index in the test's own assets. */
+function writeIndex(lines: string[]) {
+  mkdirSync(join(assets, "assets"), { recursive: true });
+  writeFileSync(join(assets, CHINESE_INDEX_ASSET), ["brindle-zh 1 " + lines.length, ...lines, ""].join("\n"));
+}
+
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "brindle-dict-tab-"));
-  installPlatform(nodePlatform({ documentsDir: dir }));
+  assets = mkdtempSync(join(tmpdir(), "brindle-dict-assets-"));
+  installPlatform(nodePlatform({ documentsDir: dir, assetsDir: assets }));
+  forgetChineseIndex();
   nav = new AppNavigator(["/homepage", "/word_detail/:cword"], "/homepage");
   layers.clearToast();
 });
@@ -102,7 +116,7 @@ describe("searching the dictionary tab", () => {
     expect(nav.stack).toHaveLength(1);
   });
 
-  test("a field of spaces only does nothing", async () => {
+  test("a field of spaces only looks nothing up and says what to type", async () => {
     showTab();
     typeText("   ");
     byButton();
@@ -110,6 +124,98 @@ describe("searching the dictionary tab", () => {
     await settle();
     expect(layers.toast).toBeUndefined();
     expect(nav.stack).toHaveLength(1);
+    expect(screen.getByRole("status").textContent).toBe(EMPTY_QUERY);
+  });
+
+  test("a text longer than any headword is not looked up and has its own message, until it is changed", async () => {
+    writeDictFile("aa", ["a".repeat(60)]);
+    showTab();
+    typeText("a".repeat(60));
+    byButton();
+    await settle();
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.getByRole("status").textContent).toBe(LONG_QUERY);
+    typeText("a");
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+});
+
+describe("looking Chinese up", () => {
+  test("a Chinese query lists its words as typed; a tap opens the entry and the query joins the recent searches", async () => {
+    writeIndex(["apple\tn.\t苹果|家伙", "cider\tn.\t苹果酒"]);
+    writeDictFile("ap", ["apple"]);
+    showTab();
+    typeText("苹果");
+    const list = await screen.findByRole("list", { name: "“苹果”的英文单词" });
+    expect([...list.querySelectorAll("li")].map((li) => li.textContent)).toEqual(["applen. 苹果；家伙", "cidern. 苹果酒"]);
+    fireEvent.click(screen.getByText("apple"));
+    await waitFor(() => expect(nav.current.name).toBe("/word_detail/:cword"));
+    expect((nav.currentArgs!.get("cword") as CWord).word).toBe("apple");
+    await waitFor(() => expect(JSON.parse(readFileSync(join(dir, RECENT_FILE), "utf8"))).toEqual(["苹果"]));
+  });
+
+  test("while an input method is still composing nothing is looked up; the word it hands over is", async () => {
+    writeIndex(["apple\tn.\t苹果"]);
+    showTab();
+    fireEvent.compositionStart(field());
+    typeText("苹果");
+    await settle();
+    expect(screen.queryByRole("list")).toBeNull();
+    fireEvent.compositionEnd(field());
+    expect(await screen.findByRole("list", { name: "“苹果”的英文单词" })).toBeTruthy();
+  });
+
+  test("a Chinese query nothing means says so; without the index the tab says that it cannot look Chinese up", async () => {
+    writeIndex(["apple\tn.\t苹果"]);
+    showTab();
+    typeText("香蕉");
+    await waitFor(() => expect(screen.getByRole("status").textContent).toBe(NOT_FOUND));
+    cleanup();
+    forgetChineseIndex();
+    installPlatform(nodePlatform({ documentsDir: dir, assetsDir: mkdtempSync(join(tmpdir(), "brindle-no-assets-")) }));
+    showTab();
+    typeText("香蕉");
+    await waitFor(() => expect(screen.getByRole("status").textContent).toBe(CHINESE_UNAVAILABLE));
+  });
+});
+
+describe("a word the dictionary lacks", () => {
+  test("the not-found text stays, the words close in spelling follow it, and a tap opens one", async () => {
+    writeIndex(["receive\tvt.\t收到", "relieve\tvt.\t减轻", "recipe\tn.\t食谱", "zebra\tn.\t斑马"]);
+    writeDictFile("re", ["receive", "recipe", "relieve"]);
+    showTab();
+    typeText("recieve");
+    byKeyboard();
+    const suggestions = await screen.findByRole("region", { name: "你是不是要找" });
+    expect(screen.getByRole("status").firstChild?.textContent).toBe(NOT_FOUND);
+    expect(layers.toast?.text).toBe(NOT_FOUND);
+    expect([...suggestions.querySelectorAll(".MuiChip-label")].map((c) => c.textContent)).toEqual(["receive", "relieve", "recipe"]);
+    fireEvent.click(screen.getByText("receive"));
+    await waitFor(() => expect(nav.current.name).toBe("/word_detail/:cword"));
+    expect((nav.currentArgs!.get("cword") as CWord).word).toBe("receive");
+    expect(field().value).toBe("receive");
+  });
+});
+
+describe("recent searches", () => {
+  test("found words show under the box, newest first, and a tap searches again; 清空 clears them for good", async () => {
+    writeDictFile("ab", ["abandon", "abide"]);
+    writeFileSync(join(dir, RECENT_FILE), JSON.stringify(["abide"]));
+    showTab();
+    const recent = await screen.findByRole("region", { name: "最近搜索" });
+    expect(recent.textContent).toContain("abide");
+    typeText("abandon");
+    byButton();
+    await waitFor(() => expect(nav.current.name).toBe("/word_detail/:cword"));
+    nav.back();
+    typeText("");
+    await waitFor(() => expect([...screen.getByRole("region", { name: "最近搜索" }).querySelectorAll(".MuiChip-label")].map((c) => c.textContent)).toEqual(["abandon", "abide"]));
+    fireEvent.click(screen.getByText("abide"));
+    await waitFor(() => expect((nav.currentArgs?.get("cword") as CWord | undefined)?.word).toBe("abide"));
+    nav.back();
+    fireEvent.click(screen.getByRole("button", { name: "清空" }));
+    expect(screen.queryByRole("region", { name: "最近搜索" })).toBeNull();
+    await waitFor(() => expect(JSON.parse(readFileSync(join(dir, RECENT_FILE), "utf8"))).toEqual([]));
   });
 });
 

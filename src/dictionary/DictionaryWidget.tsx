@@ -8,8 +8,27 @@ import { useNavigator } from "../ui/route-context";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
-import { searchDictionary } from "./search-dictionary";
+import { chineseIndex, type ChineseHit } from "./chinese-index";
+import { CHINESE_UNAVAILABLE, EMPTY_QUERY, LONG_QUERY, readQuery } from "./dictionary-query";
+import { ChineseResults, RecentSearches, SearchMessage } from "./DictionaryResults";
+import { readRecent, withRecent, writeRecent } from "./recent-searches";
+import { NOT_FOUND, searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
+import { detach } from "../shared/detach";
+
+/** The Chinese query typed, and what the index found for it (nothing yet while it loads). */
+interface ChineseList {
+  query: string;
+  hits: readonly ChineseHit[] | undefined;
+  failed: boolean;
+}
+
+/** What the last search said, for the text it was made with. */
+interface Message {
+  text: string;
+  forText: string;
+  suggestions: readonly string[];
+}
 
 const PreparingLine = observer(function PreparingLine() {
   const { running, written, total } = dictionaryUnpacking;
@@ -27,28 +46,125 @@ const PreparingLine = observer(function PreparingLine() {
   );
 });
 
-/** The dictionary tab: a search box for the built-in dictionary. */
+/** The dictionary tab: a search box for the built-in dictionary, in English or by a Chinese meaning. */
 export function DictionaryWidget() {
   const nav = useNavigator();
   const [text, setText] = useState("");
+  const [composing, setComposing] = useState(false);
+  const [chinese, setChinese] = useState<ChineseList | undefined>(undefined);
+  const [message, setMessage] = useState<Message | undefined>(undefined);
+  const [recent, setRecent] = useState<readonly string[]>([]);
+  const recentNow = useRef<readonly string[]>([]);
   const shown = useRef(true);
+  const changeRecent = (list: readonly string[]) => {
+    recentNow.current = list;
+    setRecent(list);
+  };
   useEffect(() => {
     shown.current = true;
+    detach(
+      "the recent searches are only a convenience",
+      readRecent().then((list) => {
+        // A search made while the file was read comes first.
+        if (shown.current) changeRecent(recentNow.current.reduceRight((all, q) => withRecent(all, q), list));
+      }),
+    );
     return () => {
       shown.current = false;
     };
   }, []);
 
-  const onSearch = (event?: FormEvent) => {
-    event?.preventDefault();
-    const search = searchDictionary(text, nav, () => shown.current);
-    if (search.notice !== undefined) showToast(search.notice);
-    search.done
+  const remember = (query: string) => {
+    const next = withRecent(recentNow.current, query);
+    changeRecent(next);
+    writeRecent(next).catch((error: unknown) => console.error(error));
+  };
+
+  // A Chinese query lists its words as it is typed; the index is read the first time one is.
+  const query = readQuery(text);
+  const chineseKey = query.kind === "chinese" && !composing ? query.key : undefined;
+  useEffect(() => {
+    if (chineseKey === undefined) return;
+    let current = true;
+    setChinese((list) => ({ query: chineseKey, hits: list?.query === chineseKey ? list.hits : undefined, failed: false }));
+    chineseIndex().then(
+      (index) => current && setChinese({ query: chineseKey, hits: index.lookUp(chineseKey), failed: false }),
+      (error: unknown) => {
+        console.error(error);
+        if (current) setChinese({ query: chineseKey, hits: [], failed: true });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [chineseKey]);
+
+  const open = (word: string, recordAs: string) => {
+    const lookup = searchDictionary(word, nav, () => shown.current);
+    if (lookup.notice !== undefined) showToast(lookup.notice);
+    lookup.done
       .then((problem) => {
         if (problem !== undefined) showToast(problem);
+        else if (shown.current) remember(recordAs);
       })
       .catch((error: unknown) => console.error(error));
   };
+
+  const search = (typed: string) => {
+    const q = readQuery(typed);
+    if (q.kind === "empty" || q.kind === "long") {
+      setMessage({ text: q.kind === "empty" ? EMPTY_QUERY : LONG_QUERY, forText: typed, suggestions: [] });
+      return;
+    }
+    if (q.kind === "chinese") {
+      remember(q.key);
+      return;
+    }
+    const lookup = searchDictionary(q.key, nav, () => shown.current);
+    if (lookup.notice !== undefined) showToast(lookup.notice);
+    lookup.done
+      .then(async (problem) => {
+        if (problem === undefined) {
+          if (shown.current) remember(q.key);
+          return;
+        }
+        showToast(problem);
+        if (problem !== NOT_FOUND) return;
+        setMessage({ text: NOT_FOUND, forText: typed, suggestions: [] });
+        // The words close in spelling come from the index; without it the message stands alone.
+        const suggestions = await chineseIndex().then(
+          (index) => index.suggest(q.key),
+          () => [],
+        );
+        if (shown.current) setMessage((m) => (m?.forText === typed ? { ...m, suggestions } : m));
+      })
+      .catch((error: unknown) => console.error(error));
+  };
+
+  const onSearch = (event?: FormEvent) => {
+    event?.preventDefault();
+    search(text);
+  };
+
+  const pickSuggestion = (word: string) => {
+    setText(word);
+    setMessage(undefined);
+    open(word, word);
+  };
+
+  const pickRecent = (recentQuery: string) => {
+    setText(recentQuery);
+    setMessage(undefined);
+    if (readQuery(recentQuery).kind === "english") search(recentQuery);
+  };
+
+  const clearRecent = () => {
+    changeRecent([]);
+    writeRecent([]).catch((error: unknown) => console.error(error));
+  };
+
+  const showMessage = message !== undefined;
+  const list = query.kind === "chinese" && chinese?.query === query.key ? chinese : undefined;
 
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 24 }}>
@@ -59,7 +175,13 @@ export function DictionaryWidget() {
       <form onSubmit={onSearch} role="search" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: 16 }}>
         <TextField
           value={text}
-          onChange={(e) => setText(e.target.value.replace(/[\r\n]/g, ""))}
+          onChange={(e) => {
+            setText(e.target.value.replace(/[\r\n]/g, ""));
+            // What the last search said is about the text it was made with.
+            setMessage(undefined);
+          }}
+          onCompositionStart={() => setComposing(true)}
+          onCompositionEnd={() => setComposing(false)}
           placeholder="请输入单词"
           autoComplete="off"
           slotProps={{
@@ -82,6 +204,19 @@ export function DictionaryWidget() {
         </IconButton>
       </form>
       <PreparingLine />
+      {showMessage ? (
+        <SearchMessage text={message.text} suggestions={message.suggestions} onPick={pickSuggestion} />
+      ) : list ? (
+        list.failed ? (
+          <SearchMessage text={CHINESE_UNAVAILABLE} suggestions={[]} onPick={pickSuggestion} />
+        ) : list.hits === undefined ? null : list.hits.length === 0 ? (
+          <SearchMessage text={NOT_FOUND} suggestions={[]} onPick={pickSuggestion} />
+        ) : (
+          <ChineseResults query={list.query} hits={list.hits} onOpen={(word) => open(word, list.query)} />
+        )
+      ) : query.kind === "chinese" ? null : (
+        <RecentSearches list={recent} onPick={pickRecent} onClear={clearRecent} />
+      )}
     </div>
   );
 }

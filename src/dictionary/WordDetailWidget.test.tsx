@@ -88,6 +88,44 @@ describe("the entry view", () => {
     expect(w.routes()).toHaveLength(4);
   });
 
+  test("a form's link to its lemma sits under 原形, apart from the phrases", () => {
+    const went = CWord.fromJson({
+      word: "went",
+      listWordInstance: [
+        instance({
+          listTrs: [{ pos: null, listTr: [{ express: "go的过去式", listExam: [] }] }],
+          listPhrs: [{ english: "go", listChinese: ["vi. 去；走"] }],
+          listWf: [{ bianXing: "词形变化", pos: null, listContents: ["原形：go（本词为过去式）"] }],
+        }),
+      ],
+    });
+    const { unmount } = render(<WordDetailWidget cword={went} />);
+    expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(["原形"]);
+    expect(screen.getByRole("link", { name: "go" })).toBeTruthy();
+    expect(screen.queryByText("短语")).toBeNull();
+    unmount();
+    // A word of its own meanings that is also a form keeps its phrases as phrases.
+    const found = CWord.fromJson({
+      word: "found",
+      listWordInstance: [instance({ listPhrs: [{ english: "found on", listChinese: ["基于"] }], listWf: [{ bianXing: "词形变化", pos: null, listContents: ["原形：find（本词为过去式）"] }] })],
+    });
+    render(<WordDetailWidget cword={found} />);
+    expect(screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(["短语"]);
+  });
+
+  test("the entry screen puts the word into the notebook and takes it out again, by the store's rules", async () => {
+    const w = await studyWorld({ book: ["bank"] });
+    void w.nav.push("/word_detail/:cword", entryArgs(rich()));
+    render(<ScreenHost nav={w.nav} screens={{ "/word_detail/:cword": WordDetailWidgetScaffold }} />);
+    fireEvent.click(screen.getByRole("button", { name: "加入生词本" }));
+    expect(w.controller.unknowList).toEqual(["bank"]);
+    expect(w.controller.unknowFlagList).toEqual([1]);
+    expect(screen.getByText("bank 已加入到生词本！")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "移出生词本" }));
+    await vi.waitFor(() => expect(w.controller.unknowList).toEqual([]));
+    expect(screen.getByRole("button", { name: "加入生词本" })).toBeTruthy();
+  });
+
   test("an entry screen opened without an entry says so and leads back", async () => {
     const w = await studyWorld({ book: ["bank"] });
     act(() => void w.nav.push("/word_detail/:cword", new Map()));

@@ -8,6 +8,8 @@ import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";
 import type { NextWordAction } from "./entry-args";
 import { openPhrase } from "./open-phrase";
+import { splitLemmaLinks } from "./lemma-links";
+import { NotebookButton } from "./NotebookButton";
 import { detach } from "../shared/detach";
 
 const GREEN = colours.label;
@@ -41,11 +43,14 @@ export function CWordInstancesWidget({ listWordInstance, cword }: { listWordInst
 }
 
 export function CWordInstanceWidget({ instance }: { instance: CWordInstance }) {
+  // A form's link to its lemma travels as a phrase; it is shown as what it is.
+  const { lemmas, phrases } = splitLemmaLinks(instance);
   return (
     <section>
       <p style={{ ...line, minHeight: "1.5em" }}>{instance.phone ?? ""}</p>
       <TrsListWidget listTrs={instance.listTrs} />
-      <PhrsWidget listPhrs={instance.listPhrs} />
+      {lemmas.length > 0 && <LemmaLinksWidget listPhrs={lemmas} />}
+      <PhrsWidget listPhrs={phrases} />
       <WfsWidget listWf={instance.listWf} />
     </section>
   );
@@ -129,6 +134,21 @@ export function PhrsWidget({ listPhrs }: { listPhrs: Phr[] }) {
   );
 }
 
+/** The lemma of an inflected form ("went": go), a link to its entry like a phrase, under its own heading. */
+export function LemmaLinksWidget({ listPhrs }: { listPhrs: Phr[] }) {
+  return (
+    <div className="brindle-lemma">
+      <h3 style={{ ...line, fontSize: 16, fontWeight: 700, color: GREEN }}>原形</h3>
+      {listPhrs.map((phr, i) => (
+        <div key={i} style={{ paddingLeft: 20 }}>
+          <PhrWidget phr={phr} />
+          {gap(8)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 export function PhrWidget({ phr }: { phr: Phr }) {
   const onTap = () => detach("a phrase without an entry leaves the screen as it is", openPhrase(phr.english ?? ""));
   return (
@@ -205,7 +225,18 @@ function NoEntry() {
 /** "/word_detail/:cword": the plain entry screen. */
 export function WordDetailWidgetScaffold() {
   const cword = useArgumentEntry();
-  return <Screen title="Brindle">{cword ? <WordDetailWidget cword={cword} /> : <NoEntry />}</Screen>;
+  return (
+    <Screen title="Brindle">
+      {cword ? (
+        <>
+          <NotebookButton word={cword.word ?? ""} />
+          <WordDetailWidget cword={cword} />
+        </>
+      ) : (
+        <NoEntry />
+      )}
+    </Screen>
+  );
 }
 
 /** "/word_detail_next/:cword": the entry with "下一个单词", which goes on with the study run that opened it. */

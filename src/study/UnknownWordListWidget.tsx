@@ -1,4 +1,5 @@
 import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
 import { observer } from "mobx-react-lite";
 import { Fragment, useRef } from "react";
@@ -10,6 +11,9 @@ import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { NotebookTools } from "./NotebookTools";
 import { reviewNotebook, reviewNotice } from "./review-notebook";
 import { detach } from "../shared/detach";
+import { searchDictionary } from "../dictionary/search-dictionary";
+import { showToast } from "../ui/layers";
+import type { AppNavigator } from "../platform/navigation";
 
 /** The words two to a row; an odd last word leaves the right half empty. */
 export function pairs(words: readonly string[]): [string, string | undefined][] {
@@ -18,8 +22,21 @@ export function pairs(words: readonly string[]): [string, string | undefined][] 
   return rows;
 }
 
-function Half({ word }: { word: string | undefined }) {
-  return <div style={{ flex: 1, minWidth: 0, textAlign: "center", padding: 2, overflowWrap: "anywhere" }}>{word ?? ""}</div>;
+/** A tap on a notebook word opens its entry, as the dictionary tab would. */
+function openWord(word: string, nav: AppNavigator) {
+  const search = searchDictionary(word, nav);
+  if (search.notice !== undefined) showToast(search.notice);
+  search.done.then((problem) => problem !== undefined && showToast(problem)).catch((error: unknown) => console.error(error));
+}
+
+function Half({ word, nav }: { word: string | undefined; nav: AppNavigator }) {
+  const style = { flex: 1, minWidth: 0, textAlign: "center", padding: 2, overflowWrap: "anywhere" } as const;
+  if (word === undefined) return <div style={style} />;
+  return (
+    <ButtonBase className="notebook-word" onClick={() => openWord(word, nav)} sx={{ ...style, display: "block", font: "inherit", minHeight: 32, borderRadius: 1 }}>
+      {word}
+    </ButtonBase>
+  );
 }
 
 /** "/unkown_words": the unknown-word notebook, studied like a word book. */
@@ -68,9 +85,9 @@ export const UnknownWordListWidget = observer(function UnknownWordListWidget() {
             <Fragment key={i}>
               <Divider />
               <div className="notebook-row" style={{ display: "flex", alignItems: "center", fontSize: "1.0625rem", padding: "6px 0" }}>
-                <Half word={left} />
+                <Half word={left} nav={nav} />
                 <div style={{ width: 1, height: 20, background: colours.divider, flex: "none" }} />
-                <Half word={right} />
+                <Half word={right} nav={nav} />
               </div>
             </Fragment>
           ))}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { mkdtempSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { ReactNode } from "react";
@@ -22,6 +22,9 @@ import { DayCompletedWidget } from "./DayCompletedWidget";
 import { onHomeTab } from "./study.fixture";
 import { UnknownWordListWidget } from "./UnknownWordListWidget";
 import { HomeTab } from "../ui/home-tabs";
+import { layers } from "../ui/layers";
+import type { CWord } from "../dictionary/cword";
+import { NOT_FOUND } from "../dictionary/search-dictionary";
 
 
 const capture = vi.hoisted(() => ({ ratios: [] as number[], fail: false }));
@@ -47,7 +50,7 @@ beforeEach(async () => {
   await c.listsLoaded;
   weChat = new RecordingWeChat();
   p.registry.put(WeChatHandle, weChat);
-  nav = new AppNavigator(["/homepage", "/unkown_words", "/all_completed", "/day_completed"], "/homepage");
+  nav = new AppNavigator(["/homepage", "/unkown_words", "/all_completed", "/day_completed", "/word_detail/:cword"], "/homepage");
   capture.ratios = [];
   capture.fail = false;
 });
@@ -77,6 +80,20 @@ describe("the unknown-word notebook", () => {
       ["eager", "", ""],
     ]);
     expect(container.querySelectorAll("hr")).toHaveLength(4);
+  });
+
+  test("a tap on a word opens its entry; a word the dictionary lacks is said to be missing", async () => {
+    mkdirSync(join(dir, "dict"), { recursive: true });
+    writeFileSync(join(dir, "dict", "ap.txt"), JSON.stringify({ listWords: [{ word: "apple", listWordInstance: [] }] }));
+    c.unknowList = ["apple", "zzyzx"];
+    show(<UnknownWordListWidget />, "/unkown_words");
+    fireEvent.click(screen.getByRole("button", { name: "apple" }));
+    await waitFor(() => expect(routes()).toEqual(["/homepage", "/unkown_words", "/word_detail/:cword"]));
+    expect((nav.currentArgs!.get("cword") as CWord).word).toBe("apple");
+    nav.back();
+    fireEvent.click(screen.getByRole("button", { name: "zzyzx" }));
+    await waitFor(() => expect(layers.toast?.text).toBe(NOT_FOUND));
+    expect(routes()).toEqual(["/homepage", "/unkown_words"]);
   });
 
   test("the review button saves the old book, makes the notebook current, restores it, closes and shows the words tab", async () => {
