@@ -33,7 +33,7 @@ export async function main(): Promise<void> {
   installPlatform(await choosePlatform());
   installProgressHost(platformProgressHost);
   detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
-  await loadSettings();
+  await loadSettings(location.origin, platform().readSettings);
   setPrivacyMarkerPath(await initStorePath());
   const markerExists = privacyMarkerPath !== "" && (await platform().files.exists(privacyMarkerPath));
   createRoot(document.getElementById("root")!).render(<MyApp initialRoute={getInitialRoute(privacyMarkerPath, markerExists)} />);
