@@ -2,12 +2,15 @@
 // unit suite's second run on Node 24. It comes from the npm registry as the `node` package,
 // pinned with its lockfile in tools/node-runtime/, and lives in that folder's node_modules.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, sep } from "node:path";
+import { pathToFileURL } from "node:url";
 
 const ROOT = join(import.meta.dirname, "..");
 const RUNTIME_DIR = join(ROOT, "tools", "node-runtime");
 const RUNTIME_NODE = join(RUNTIME_DIR, "node_modules", ".bin", "node");
+/** better-sqlite3 built for the runtime; tools/node-runtime/vitest.config.ts points the suite at it. */
+export const SQLITE_ADDON = join(RUNTIME_DIR, "addons", "node_modules", "better-sqlite3");
 
 /** The pinned version, from the folder's package.json. */
 export function pinnedVersion(): string {
@@ -34,7 +37,7 @@ export function runtimeNode(): string {
   if (!installed()) {
     console.log(`[node] installing Node ${wanted} into tools/node-runtime`);
     const npm = process.platform === "win32" ? "npm.cmd" : "npm";
-    const r = spawnSync(npm, ["ci", "--no-audit", "--no-fund", "--loglevel=error"], { cwd: RUNTIME_DIR, stdio: "inherit" });
+    const r = spawnSync(npm, ["ci", "--no-audit", "--no-fund", "--loglevel=error"], { cwd: RUNTIME_DIR, stdio: ["ignore", 2, 2] });
     if (r.status !== 0) throw new Error(`npm ci in tools/node-runtime failed (exit ${r.status ?? r.signal})`);
     if (!installed()) throw new Error(`tools/node-runtime did not install Node ${wanted}`);
   }
@@ -52,4 +55,52 @@ export function nodeAtLeast(minMajor: number): string {
 export function nodeFor(packageDir: string): string {
   const pkg = JSON.parse(readFileSync(join(packageDir, "package.json"), "utf8")) as { name: string; engines?: { node?: string } };
   return pkg.engines?.node ? nodeAtLeast(lowestMajor(pkg.engines.node)) : process.execPath;
+}
+
+/** The runtime's headers for building native addons: its platform package holds include/node. */
+function runtimeHeaders(): string {
+  const packages = join(RUNTIME_DIR, "node_modules", "node", "node_modules");
+  const dir = readdirSync(packages)
+    .map((name) => join(packages, name))
+    .find((path) => existsSync(join(path, "include", "node", "node.h")));
+  if (!dir) throw new Error("the Node in tools/node-runtime came without its headers (include/node)");
+  return dir;
+}
+
+/** npm's own node-gyp: npm names it to the scripts it runs, else it sits in npm's package. */
+function nodeGyp(): string {
+  const named = process.env.npm_config_node_gyp;
+  if (named && existsSync(named)) return named;
+  const globalRoot = execFileSync(process.platform === "win32" ? "npm.cmd" : "npm", ["root", "-g"], { encoding: "utf8" }).trim();
+  const bundled = join(globalRoot, "npm", "node_modules", "node-gyp", "bin", "node-gyp.js");
+  if (!existsSync(bundled)) throw new Error("cannot find npm's node-gyp to build better-sqlite3 for the project's Node");
+  return bundled;
+}
+
+/**
+ * The project's better-sqlite3, built again for the runtime Node from the sources npm installed
+ * (a native addon loads only into the Node it was built for). Rebuilt when either changes.
+ */
+export function sqliteAddonForRuntime(): string {
+  const node = runtimeNode();
+  const source = join(ROOT, "node_modules", "better-sqlite3");
+  const version = (JSON.parse(readFileSync(join(source, "package.json"), "utf8")) as { version: string }).version;
+  const stamp = `better-sqlite3 ${version} for Node ${pinnedVersion()}`;
+  const stampFile = join(dirname(SQLITE_ADDON), ".built");
+  if (existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp && existsSync(join(SQLITE_ADDON, "build", "Release", "better_sqlite3.node"))) return SQLITE_ADDON;
+  console.log(`[node] building ${stamp}`);
+  rmSync(dirname(SQLITE_ADDON), { recursive: true, force: true });
+  mkdirSync(SQLITE_ADDON, { recursive: true });
+  cpSync(source, SQLITE_ADDON, { recursive: true, filter: (path) => path !== join(source, "build") && !path.startsWith(join(source, "build") + sep) });
+  const r = spawnSync(node, [nodeGyp(), "rebuild", "--release", `--nodedir=${runtimeHeaders()}`, "--loglevel=warn"], { cwd: SQLITE_ADDON, stdio: ["ignore", 2, 2] });
+  if (r.status !== 0) throw new Error(`building better-sqlite3 for Node ${pinnedVersion()} failed (exit ${r.status ?? r.signal})`);
+  writeFileSync(stampFile, stamp);
+  return SQLITE_ADDON;
+}
+
+// node --import tsx tools/node-runtime.ts: installs the runtime and its better-sqlite3, and prints the runtime's path
+// as the one line on stdout (the installers write to stderr).
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  sqliteAddonForRuntime();
+  console.log(runtimeNode());
 }
