@@ -35,7 +35,7 @@ export function runtimeNode(): string {
   const wanted = `v${pinnedVersion()}`;
   const installed = () => existsSync(RUNTIME_NODE) && execFileSync(RUNTIME_NODE, ["--version"], { encoding: "utf8" }).trim() === wanted;
   if (!installed()) {
-    console.log(`[node] installing Node ${wanted} into tools/node-runtime`);
+    console.error(`[node] installing Node ${wanted} into tools/node-runtime`);
     const npm = process.platform === "win32" ? "npm.cmd" : "npm";
     const r = spawnSync(npm, ["ci", "--no-audit", "--no-fund", "--loglevel=error"], { cwd: RUNTIME_DIR, stdio: ["ignore", 2, 2] });
     if (r.status !== 0) throw new Error(`npm ci in tools/node-runtime failed (exit ${r.status ?? r.signal})`);
@@ -88,7 +88,7 @@ export function sqliteAddonForRuntime(): string {
   const stamp = `better-sqlite3 ${version} for Node ${pinnedVersion()}`;
   const stampFile = join(dirname(SQLITE_ADDON), ".built");
   if (existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp && existsSync(join(SQLITE_ADDON, "build", "Release", "better_sqlite3.node"))) return SQLITE_ADDON;
-  console.log(`[node] building ${stamp}`);
+  console.error(`[node] building ${stamp}`);
   rmSync(dirname(SQLITE_ADDON), { recursive: true, force: true });
   mkdirSync(SQLITE_ADDON, { recursive: true });
   cpSync(source, SQLITE_ADDON, { recursive: true, filter: (path) => path !== join(source, "build") && !path.startsWith(join(source, "build") + sep) });
