@@ -18,12 +18,14 @@ const CLI_DIR = join(ROOT, "node_modules", "@capacitor", "cli");
 /** The service's compressed copies of each file: the APK packs its assets itself. */
 const SERVICE_ONLY = /\.(br|gz)$/;
 
-/** The shell's web directory: the web build as the phone needs it, and its config.json. */
-export function prepareShellWebDir(env: NodeJS.ProcessEnv = process.env): void {
-  rmSync(SHELL_WEB_DIR, { recursive: true, force: true });
-  mkdirSync(SHELL_WEB_DIR, { recursive: true });
-  cpSync(WEB_BUILD, SHELL_WEB_DIR, { recursive: true, filter: (source) => !SERVICE_ONLY.test(source) });
-  const settings = writeShellSettings(SHELL_WEB_DIR, env);
+/** The shell's web directory, made afresh: the web build as the phone needs it, and its config.json. */
+export function prepareShellWebDir(env: NodeJS.ProcessEnv = process.env, from = WEB_BUILD, to = SHELL_WEB_DIR): void {
+  // Settings first: a build that cannot get its addresses leaves the last good directory alone.
+  shellSettings(env);
+  rmSync(to, { recursive: true, force: true });
+  mkdirSync(to, { recursive: true });
+  cpSync(from, to, { recursive: true, filter: (source) => !SERVICE_ONLY.test(source) });
+  const settings = writeShellSettings(to, env);
   console.log(`[native] settings: account server ${settings.accountServerHost}:${settings.accountServerPort}, site ${settings.siteAddress}`);
 }
 
@@ -40,7 +42,7 @@ function run(command: string, args: string[]): void {
 }
 
 async function main(argv: string[]): Promise<void> {
-  // Settings first: a build that cannot get its addresses stops before the slow part.
+  // A build that cannot get its addresses stops before the slow part.
   shellSettings(process.env);
   if (!argv.includes("--no-build")) run("npm", ["run", "build", "--silent"]);
   prepareShellWebDir();
