@@ -13,7 +13,10 @@ const config: CapacitorConfig = {
   webDir: "dist-native",
   backgroundColor: NIGHT,
   plugins: {
+    // Light icons on the dark bar. Up to Android 14 the bar is painted this colour; from 15 on the
+    // page is drawn beneath it and paints the band itself (src/ui/app.css).
     StatusBar: { backgroundColor: NIGHT, style: "DARK", overlaysWebView: false },
+    SystemBars: { style: "DARK" },
   },
 };
 

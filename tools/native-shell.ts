@@ -2,7 +2,7 @@
 // Capacitor's `sync android` on a Node its CLI accepts. `--check` afterwards confirms that the
 // Android project holds the built app, the settings and the app's own icons.
 import { spawnSync } from "node:child_process";
-import { cpSync, mkdirSync, rmSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { checkAndroidProject } from "./native-check";
@@ -22,6 +22,7 @@ const SERVICE_ONLY = /\.(br|gz)$/;
 export function prepareShellWebDir(env: NodeJS.ProcessEnv = process.env, from = WEB_BUILD, to = SHELL_WEB_DIR): void {
   // Settings first: a build that cannot get its addresses leaves the last good directory alone.
   shellSettings(env);
+  if (!existsSync(join(from, "index.html"))) throw new Error(`${from} holds no web build: npm run build`);
   rmSync(to, { recursive: true, force: true });
   mkdirSync(to, { recursive: true });
   cpSync(from, to, { recursive: true, filter: (source) => !SERVICE_ONLY.test(source) });
@@ -32,6 +33,7 @@ export function prepareShellWebDir(env: NodeJS.ProcessEnv = process.env, from = 
 /** Runs Capacitor's CLI with `args` on a Node it accepts. */
 export function capacitor(args: string[]): void {
   const node = nodeFor(CLI_DIR);
+  // CI set: the CLI asks nothing (its first run would otherwise ask about telemetry).
   const r = spawnSync(node, [join(CLI_DIR, "bin", "capacitor"), ...args], { cwd: ROOT, stdio: "inherit", env: { ...process.env, CI: process.env.CI ?? "1" } });
   if (r.status !== 0) throw new Error(`cap ${args.join(" ")} failed (exit ${r.status ?? r.signal})`);
 }

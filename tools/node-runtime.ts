@@ -88,11 +88,18 @@ export function sqliteAddonForRuntime(): string {
   const stamp = `better-sqlite3 ${version} for Node ${pinnedVersion()}`;
   const stampFile = join(dirname(SQLITE_ADDON), ".built");
   if (existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp && existsSync(join(SQLITE_ADDON, "build", "Release", "better_sqlite3.node"))) return SQLITE_ADDON;
+  const headers = runtimeHeaders();
+  // From 24.19 on, Node's ObjectWrap removes a cleanup hook in its destructor, which aborts the
+  // process when V8 collects a better-sqlite3 12 statement outside a JavaScript context. Such a
+  // build would crash the suite at random, so it is refused: pin an earlier 24 (or move to 13).
+  if (readFileSync(join(headers, "include", "node", "node_object_wrap.h"), "utf8").includes("RemoveEnvironmentCleanupHook")) {
+    throw new Error(`better-sqlite3 ${version} built against Node ${pinnedVersion()}'s headers aborts at garbage collection: pin Node 24.18 or earlier in tools/node-runtime`);
+  }
   console.error(`[node] building ${stamp}`);
   rmSync(dirname(SQLITE_ADDON), { recursive: true, force: true });
   mkdirSync(SQLITE_ADDON, { recursive: true });
   cpSync(source, SQLITE_ADDON, { recursive: true, filter: (path) => path !== join(source, "build") && !path.startsWith(join(source, "build") + sep) });
-  const r = spawnSync(node, [nodeGyp(), "rebuild", "--release", `--nodedir=${runtimeHeaders()}`, "--loglevel=warn"], { cwd: SQLITE_ADDON, stdio: ["ignore", 2, 2] });
+  const r = spawnSync(node, [nodeGyp(), "rebuild", "--release", `--nodedir=${headers}`, "--loglevel=warn"], { cwd: SQLITE_ADDON, stdio: ["ignore", 2, 2] });
   if (r.status !== 0) throw new Error(`building better-sqlite3 for Node ${pinnedVersion()} failed (exit ${r.status ?? r.signal})`);
   writeFileSync(stampFile, stamp);
   return SQLITE_ADDON;
