@@ -38,25 +38,25 @@ export function androidPictures(): string[] {
     .sort();
 }
 
-/** The icon's drawing without its round backdrop, and the backdrop's gradient on its own. */
-function iconParts(svg: string): { defs: string; backdrop: string; picture: string } {
+/** The icon's content, its gradients, and its drawing without the round backdrop. */
+function iconParts(svg: string): { body: string; defs: string; picture: string } {
   const defs = /<defs>[\s\S]*?<\/defs>/.exec(svg)?.[0];
   const backdrop = /<rect width="512" height="512" rx="256" fill="url\(#bg\)"\/>/.exec(svg)?.[0];
   if (!defs || !backdrop) throw new Error("tools/art/ic_launcher.svg no longer has the <defs> and round backdrop this script takes apart");
   const body = svg.replace(/^[\s\S]*?<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
-  return { defs, backdrop, picture: body.replace(defs, "").replace(backdrop, "") };
+  return { body, defs, picture: body.replace(defs, "").replace(backdrop, "") };
 }
 
 const svgDoc = (size: number, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">${body}</svg>`;
 
-/** The generator's inputs, drawn from the icon: name (without extension) and SVG. */
-export function generatorInputs(svg: string): Array<[string, string, number]> {
-  const { defs, picture } = iconParts(svg);
+/** The generator's inputs, drawn from the icon: name (without extension), SVG and width in pixels. */
+function generatorInputs(svg: string): Array<[string, string, number]> {
+  const { body, defs, picture } = iconParts(svg);
   // The generator insets both layers to the mask's viewport; the drawing, without its round backdrop, sits centred in it.
   const foreground = svgDoc(512, `${defs}<g transform="translate(0 8)">${picture}</g>`);
   const background = svgDoc(512, `${defs}<rect width="512" height="512" fill="url(#bg)"/>`);
   // Android crops the splash from the middle of this square, so the icon stays small and central.
-  const splash = svgDoc(2732, `<rect width="2732" height="2732" fill="${NIGHT}"/><g transform="translate(1066 1066) scale(1.171875)">${svg.replace(/^[\s\S]*?<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "")}</g>`);
+  const splash = svgDoc(2732, `<rect width="2732" height="2732" fill="${NIGHT}"/><g transform="translate(1066 1066) scale(1.171875)">${body}</g>`);
   return [
     ["icon-only", svg, 1024],
     ["icon-foreground", foreground, 1024],
