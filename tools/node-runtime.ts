@@ -99,8 +99,12 @@ export function sqliteAddonForRuntime(): string {
   rmSync(dirname(SQLITE_ADDON), { recursive: true, force: true });
   mkdirSync(SQLITE_ADDON, { recursive: true });
   cpSync(source, SQLITE_ADDON, { recursive: true, filter: (path) => path !== join(source, "build") && !path.startsWith(join(source, "build") + sep) });
-  const r = spawnSync(node, [nodeGyp(), "rebuild", "--release", `--nodedir=${headers}`, "--loglevel=warn"], { cwd: SQLITE_ADDON, stdio: ["ignore", 2, 2] });
+  // npm hands its scripts its own settings as npm_config_*; its nodedir (Debian's sets /usr) would win over ours.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !/^npm_config_/i.test(key)));
+  const r = spawnSync(node, [nodeGyp(), "rebuild", "--release", `--nodedir=${headers}`, "--loglevel=warn"], { cwd: SQLITE_ADDON, stdio: ["ignore", 2, 2], env });
   if (r.status !== 0) throw new Error(`building better-sqlite3 for Node ${pinnedVersion()} failed (exit ${r.status ?? r.signal})`);
+  const probe = spawnSync(node, ["-e", `new (require(${JSON.stringify(SQLITE_ADDON)}))(":memory:").close()`], { stdio: ["ignore", 2, 2] });
+  if (probe.status !== 0) throw new Error(`the better-sqlite3 built for Node ${pinnedVersion()} does not load into it`);
   writeFileSync(stampFile, stamp);
   return SQLITE_ADDON;
 }
