@@ -30,7 +30,7 @@ const noUi = { regex: "(^|/)ui(/|$)", caseSensitive: true, message: "The platfor
 const platformOnly = "Reach the page through a platform service (src/platform).";
 
 export default tseslint.config(
-  { ignores: ["dist/", "dist-server/", "node_modules/", "data/", "public/", ".build-cache/", "test-results/"] },
+  { ignores: ["dist/", "dist-server/", "dist-native/", "android/", "node_modules/", "data/", "public/", ".build-cache/", "test-results/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -34,7 +34,7 @@ export async function main(): Promise<void> {
   installPlatform(await choosePlatform());
   installProgressHost(platformProgressHost);
   detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
-  await loadSettings();
+  await loadSettings(location.origin, platform().readSettings);
   setPrivacyMarkerPath(await initStorePath());
   // A marker of an earlier policy counts as none: the learner is asked to accept the policy as it is now.
   const accepted = await privacyAccepted(privacyMarkerPath).catch(() => false);

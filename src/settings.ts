@@ -52,16 +52,23 @@ export function mergeSettings(defaults: Settings, json: unknown): Settings {
 
 let current: Settings | undefined;
 
-/** Reads /config.json once; a missing or broken file leaves the defaults. */
-export async function loadSettings(origin = location.origin): Promise<Settings> {
+/**
+ * Reads the settings once: those the platform was built with (`builtIn`, the native shell's),
+ * else the serving service's /config.json. A missing or broken file leaves the defaults.
+ */
+export async function loadSettings(origin = location.origin, builtIn?: () => Promise<unknown>): Promise<Settings> {
   const defaults = defaultSettings(origin);
   try {
-    const response = await httpFetch("/config.json", { cache: "no-store" });
-    current = mergeSettings(defaults, response.ok ? await response.json() : {});
+    current = mergeSettings(defaults, builtIn ? await builtIn() : await serviceConfig());
   } catch {
     current = defaults;
   }
   return current;
+}
+
+async function serviceConfig(): Promise<unknown> {
+  const response = await httpFetch("/config.json", { cache: "no-store" });
+  return response.ok ? await response.json() : {};
 }
 
 export function installSettings(settings: Settings): void {

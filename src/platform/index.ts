@@ -41,6 +41,11 @@ export interface Platform {
   startLookupWorker?(): RemoteLookup | undefined;
   /** Asks that the documents directory be kept when storage runs low; true when it will be. */
   keepStorage?(): Promise<boolean>;
+  /**
+   * The settings the app was built with, where no service serves it (the native shell);
+   * without it the app reads /config.json from the service that served the page.
+   */
+  readSettings?(): Promise<unknown>;
   /** A native inflater where the platform has one (the JavaScript one is used otherwise). */
   readonly inflater?: Inflater;
 }

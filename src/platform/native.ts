@@ -7,6 +7,7 @@ import type { Platform } from "./index";
 import { Registry } from "./registry";
 import { KeychainSecureStore } from "./secure-store-native";
 import { NativeSpeech } from "./native-speech";
+import { readShellSettings } from "./native-settings";
 import { NativeWeChat } from "./wechat-native";
 
 const ROOT = "/documents";
@@ -117,10 +118,11 @@ function base64(bytes: Uint8Array): string {
 
 /** The platform inside the Capacitor shell on Android and iOS. */
 export function nativePlatform(): Platform {
+  const assets = new FetchAssets();
   return {
     kind: "native",
     files: new CapacitorFiles(),
-    assets: new FetchAssets(),
+    assets,
     registry: new Registry(),
     secureStore: new KeychainSecureStore(),
     createSpeech: () => new NativeSpeech(),
@@ -131,5 +133,6 @@ export function nativePlatform(): Platform {
     async closeApp() {
       await App.exitApp();
     },
+    readSettings: () => readShellSettings(assets),
   };
 }
