@@ -8,6 +8,7 @@ import { verify } from "./verify";
 import { BookCleaner } from "./book-cleaner";
 import { matchSense, meaningKey, type SentencePair } from "./examples";
 import { Lexicon } from "./lexicon";
+import { parseOverrides } from "./overrides";
 import { arpabetToIpa, pronounce } from "./pronounce";
 import { csvRows, sourceEntry, type SourceEntry } from "./ecdict";
 import { ipa } from "./ipa";
@@ -16,6 +17,7 @@ import { phraseMeanings } from "./phrase-meanings";
 import { senses, splitMeanings } from "./senses";
 import { markLine, wordNotes } from "./word-notes";
 
+const NO_OVERRIDES = parseOverrides("");
 const HEADER = "word,phonetic,definition,translation,pos,collins,oxford,tag,bnc,frq,exchange,detail,audio";
 
 describe("the CSV reader", () => {
@@ -46,17 +48,32 @@ describe("entry content", () => {
   test.each([
     ["ә'bændәn", "/əˈbændən/"],
     [",skrɑ:vən'hɑ:ɡə", "/ˌskrɑːvənˈhɑːɡə/"],
-    ["gud", "/ɡud/"],
+    ["gud", "/ɡʊd/"],
     ["/ˈsɜːvɪs/", "/ˈsɜːvɪs/"],
     ["ɪg'zem(p)t; eg-", "/ɪɡˈzem(p)t; eɡ-/"],
-    [".ɡud'bai", "/ˌɡudˈbai/"],
-    ["ə.briːvi'eiʃən", "/əˌbriːviˈeiʃən/"],
+    [".ɡud'bai", "/ˌɡʊdˈbaɪ/"],
+    ["ə.briːvi'eiʃən", "/əˌbriːviˈeɪʃən/"],
     ["nɒ:θ", "/nɔːθ/"],
-    ["^ɔd", "/ɡɔd/"],
-    ["ˈbrɔːdklɔθ; (?@) ˈbrɔːdklɔːθ", "/ˈbrɔːdklɔθ; ˈbrɔːdklɔːθ/"],
+    ["^ɔd", "/ɡɒd/"],
+    ["ˈbrɔːdklɔθ; (?@) ˈbrɔːdklɔːθ", "/ˈbrɔːdklɒθ; ˈbrɔːdklɔːθ/"],
     ["ˈɑːftəw\\\\ːld", "/ˈɑːftəwɜːld/"],
     ["'ædɪkt (for n.); ə'dɪkt (for v.)", "/ˈædɪkt; əˈdɪkt/"],
-    ["kɑː'lɔtə; 意大利语kɑːr'lɔːttɑː", "/kɑːˈlɔtə/"],
+    ["kɑː'lɔtə; 意大利语kɑːr'lɔːttɑː", "/kɑːˈlɒtə/"],
+    // One notation, the textbooks' own: eɪ aɪ ɔɪ aʊ əʊ ɪə ʊə ɜː, ɪ and ʊ for the short vowels.
+    ["gou", "/ɡəʊ/"],
+    ["hiə", "/hɪə/"],
+    ["'piəriəd", "/ˈpɪəriəd/"],
+    ["ai'diə", "/aɪˈdɪə/"],
+    ["'idiəm", "/ˈɪdiəm/"],
+    ["'hæpinis", "/ˈhæpɪnɪs/"],
+    ["'æktʃuəl", "/ˈæktʃuəl/"],
+    ["'tuərist", "/ˈtʊərɪst/"],
+    ["di'sә:t", "/dɪˈsɜːt/"],
+    ["'kɒnvɒi. kәn'vɒi", "/ˈkɒnvɔɪ; kənˈvɔɪ/"],
+    // Variants apart, whichever mark the source put between them.
+    ["ə'bju:s,ə'bju:z", "/əˈbjuːs; əˈbjuːz/"],
+    ["'kɔndʌkt, -dәkt", "/ˈkɒndʌkt; -dəkt/"],
+    [", krɔnә'lɔdʒikәl", "/ˌkrɒnəˈlɒdʒɪkəl/"],
     ["", ""],
   ])("the phonetic %j is shown as %j", (source, shown) => {
     expect(ipa(source)).toBe(shown);
@@ -215,7 +232,8 @@ describe("the dictionary's files", () => {
     { english: "Go to the tree.", chinese: "走到那棵树那里。", attribution: "CC-BY 2.0 (France) Attribution: tatoeba.org #3 (ann) & #4 (bo)" },
     { english: "The birds fly north.", chinese: "鸟往北方飞。", attribution: "CC-BY 2.0 (France) Attribution: tatoeba.org #5 (cy) & #6 (di)" },
   ];
-  const { files, counts, credits } = dictionaryContent(source, ["rare", "zebra"], sentences);
+  // The fixture's words are read as the source gives them, without the reviewed table.
+  const { files, counts, credits } = dictionaryContent(source, ["rare", "zebra"], sentences, {}, NO_OVERRIDES);
   const words = (name: string) => CWords.fromJson(JSON.parse(files.get(name) ?? '{"listWords":[]}')).listWords;
   const find = (word: string) => words(`${prefixOf(word)}.txt`).find((w) => w.word === word);
 
@@ -360,6 +378,9 @@ describe("phonetics from the pronouncing dictionary", () => {
     ["K AA1 R", "kɑː"],
     ["K AE1 R IY0", "ˈkæri"],
     ["D AW1 N L OW2 D", "ˈdaʊnˌləʊd"],
+    // An r-coloured vowel keeps its r before another vowel.
+    ["JH EH1 N ER0 AH0 S L IY0", "ˈdʒenərəsli"],
+    ["EH0 T S EH1 T ER0 AH0", "etˈsetərə"],
     ["X Y1", ""],
   ])("%s is %s", (arpabet, shown) => {
     expect(arpabetToIpa(arpabet)).toBe(shown);

@@ -8,6 +8,7 @@ import { entryJson, formEntryJson } from "./entry";
 import { addExamples, caseUsage, type SentencePair } from "./examples";
 import { Lexicon, type FormCode } from "./lexicon";
 import { phraseMeanings, summaryLines } from "./phrase-meanings";
+import { TEACHER, type Overrides } from "./overrides";
 import type { Pronunciations } from "./pronounce";
 
 export const MAX_PHRASES = 10;
@@ -65,8 +66,9 @@ export function dictionaryContent(
   bookWords: string[],
   sentences: SentencePair[] = [],
   pronunciations: Pronunciations = {},
+  overrides: Overrides = TEACHER,
 ): DictionaryContent {
-  const lexicon = new Lexicon(source, caseUsage(sentences));
+  const lexicon = new Lexicon(source, caseUsage(sentences), overrides);
   const byWord = lexicon.byWord;
 
   let dropped = 0;

@@ -3,6 +3,7 @@
 // under the meaning its Chinese side shows.
 import { readFileSync } from "node:fs";
 import type { CWordJson, TrJson } from "../../src/dictionary/entry-format";
+import { cleanChinese } from "./chinese";
 import type { Lexicon } from "./lexicon";
 
 export interface SentencePair {
@@ -22,7 +23,8 @@ export function parseSentences(text: string): SentencePair[] {
   const out: SentencePair[] = [];
   for (const line of text.replace(/^\uFEFF/, "").split(/\r?\n/)) {
     const [english, chinese, attribution] = line.split("\t").map((f) => f?.trim() ?? "");
-    if (english && chinese && attribution && /tatoeba\.org #\d+/.test(attribution)) out.push({ english, chinese, attribution });
+    // Traditional characters are written in simplified ones, as everywhere else the learner reads.
+    if (english && chinese && attribution && /tatoeba\.org #\d+/.test(attribution)) out.push({ english, chinese: cleanChinese(chinese), attribution });
   }
   return out;
 }

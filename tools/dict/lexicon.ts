@@ -3,7 +3,8 @@
 // capitalised-only headwords are ordinary words a learner types in lower case.
 import { isCommon, type SourceEntry } from "./ecdict";
 import { senses, type Senses } from "./senses";
-import { OVERRIDES } from "./overrides";
+import { TEACHER, type Overrides } from "./overrides";
+import type { TrsJson } from "../../src/dictionary/entry-format";
 
 export const FORM_CODES = ["p", "d", "i", "3", "s", "r", "t"] as const;
 export type FormCode = (typeof FORM_CODES)[number];
@@ -49,12 +50,17 @@ export class Lexicon {
    * `usage` counts how a corpus writes each word when it does not start a
    * sentence: in lower case, or capitalised.
    */
+  /** The source's own lines of the words whose senses the overrides give. */
+  private readonly replaced = new Map<string, string[]>();
+
   constructor(
     source: SourceEntry[],
     private readonly usage: Map<string, { lower: number; capital: number }> = new Map(),
+    private readonly overrides: Overrides = TEACHER,
   ) {
     for (const found of source) {
-      const lines = OVERRIDES.get(found.word);
+      const lines = overrides.lines.get(found.word);
+      if (lines && !this.replaced.has(found.word)) this.replaced.set(found.word, found.lines);
       const e = lines ? { ...found, lines: [...lines] } : found;
       const known = this.byWord.get(e.word);
       if (!known || (!isCommon(known) && isCommon(e))) this.byWord.set(e.word, e);
@@ -105,10 +111,48 @@ export class Lexicon {
     if (!s) {
       const e = this.byWord.get(word) ?? (this.aliases.has(word) ? this.byWord.get(this.aliases.get(word)!) : undefined);
       const acronym = word === word.toLowerCase() && word.toUpperCase() !== word ? this.byWord.get(word.toUpperCase())?.lines : undefined;
-      s = senses(word, e?.lines ?? [], acronym, e?.exchange.some(([c, f]) => c === "0" && f !== word) ?? false);
+      const isForm = e?.exchange.some(([c, f]) => c === "0" && f !== word) ?? false;
+      s = senses(word, e?.lines ?? [], acronym, isForm);
+      if (e) s = this.teacherSenses(e.word, s, (lines) => senses(word, lines, acronym, isForm));
       this.cache.set(word, s);
     }
     return s;
+  }
+
+  /**
+   * The senses as the overrides give them: struck meanings leave the groups,
+   * and what the source has beyond a word's given senses is kept, like them,
+   * as its other senses.
+   */
+  private teacherSenses(word: string, s: Senses, read: (lines: string[]) => Senses): Senses {
+    const original = this.replaced.get(word);
+    const strike = new Set(this.overrides.struck.get(word) ?? []);
+    if (!original && strike.size === 0) return s;
+    const kept = new Set(s.groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
+    const rare = [...s.rare];
+    const note = (g: TrsJson, meanings: string[]) => {
+      if (meanings.length > 0) rare.push(`${g.pos ? `${g.pos} ` : ""}${meanings.join("；")}`);
+    };
+    if (original) {
+      const theirs = read(original);
+      for (const g of theirs.groups) note(g, g.listTr.map((t) => t.express).filter((m) => !kept.has(bare(m))));
+      rare.push(...theirs.rare);
+    }
+    const groups: TrsJson[] = [];
+    for (const g of s.groups) {
+      const out = g.listTr.filter((t) => !strike.has(bare(t.express)));
+      note(g, g.listTr.filter((t) => strike.has(bare(t.express))).map((t) => t.express));
+      if (out.length > 0) groups.push({ ...g, listTr: out });
+    }
+    return { ...s, groups: groups.length > 0 ? groups : s.groups, rare: [...new Set(rare)] };
+  }
+
+  /** Struck meanings of a word that its senses do not have: a fault of the table. */
+  unknownStrikes(word: string): string[] {
+    const e = this.byWord.get(word);
+    if (!e) return [...(this.overrides.struck.get(word) ?? [])];
+    const own = new Set(senses(word, e.lines).groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
+    return (this.overrides.struck.get(word) ?? []).filter((m) => !own.has(m));
   }
 
   /** The spelling has meanings of its own that are not subject, name or note senses. */
@@ -180,4 +224,6 @@ export class Lexicon {
 
 // "会计( accountant的名词复数 )", "（activity复数形式）活动", "接近（approach的ing形式）"
 const FORM_NOTE = /[A-Za-z]\s*的?[^，,；;]*?(复数|过去式|过去分词|现在分词|第三人称|三单|比较级|最高级|ing形式|ed形式)/;
+/** A meaning without its register label: "[口] 好的" is struck as "好的". */
+const bare = (m: string) => m.replace(/^\[[^\]]{1,12}\]\s*/, "").trim();
 const meaningCore = (m: string) => m.replace(/\([^)]*\)|（[^）]*）/g, "").replace(/\s+/g, "");

@@ -11,6 +11,7 @@ const CACHE = join(ROOT, ".build-cache");
 export const SHARED_CONTENT_SOURCES = [
   "src/dictionary/entry-format.ts",
   "tools/dict/book-cleaner.ts",
+  "tools/dict/chinese.ts",
   "tools/dict/books.ts",
   "tools/dict/ecdict.ts",
   "tools/dict/entry.ts",
