@@ -72,6 +72,9 @@ describe("entry content", () => {
     ["'kɒnvɒi. kәn'vɒi", "/ˈkɒnvɔɪ; kənˈvɔɪ/"],
     // Variants apart, whichever mark the source put between them.
     ["ə'bju:s,ə'bju:z", "/əˈbjuːs; əˈbjuːz/"],
+    ["ә'bju:s.ә'bju:z", "/əˈbjuːs; əˈbjuːz/"],
+    ["'dis.sætis'fækʃәn", "/ˌdɪsˌsætɪsˈfækʃən/"],
+    ["'ei'ti:n", "/ˌeɪˈtiːn/"],
     ["'kɔndʌkt, -dәkt", "/ˈkɒndʌkt; -dəkt/"],
     [", krɔnә'lɔdʒikәl", "/ˌkrɒnəˈlɒdʒɪkəl/"],
     ["", ""],

@@ -70,6 +70,9 @@ export function dictionaryContent(
 ): DictionaryContent {
   const lexicon = new Lexicon(source, caseUsage(sentences), overrides);
   const byWord = lexicon.byWord;
+  // A struck meaning the word does not have is a slip in the table, which would otherwise go unseen.
+  const slips = [...overrides.struck.keys()].flatMap((w) => lexicon.unknownStrikes(w).map((m) => `${w}: ${m}`));
+  if (slips.length > 0) throw new Error(`Struck meanings the source does not have: ${slips.join("; ")}`);
 
   let dropped = 0;
   const chosen = new Set<string>();

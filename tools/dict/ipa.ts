@@ -36,8 +36,11 @@ export function ipa(phonetic: string): string {
     .replace(/）/g, ")")
     .replace(/\.\s+/g, "; ") // "ˈəuvəːtly. əuˈvəːtly": two variants
     .replace(/^,\s*/, "ˌ") // ", krɔnə'lɔdʒikəl": a leading comma is a stress mark, spaced or not
-    // "ə'bju:s,ə'bju:z": a comma between two stressed transcriptions separates variants.
-    .replace(/(['ˈ][^,;\s]*),(?=[^,;\s]*['ˈ])/g, (_, before: string) => `${before}; `)
+    // "ə'bju:s,ə'bju:z", "ə'bju:s.ə'bju:z": a mark between two stressed transcriptions that start
+    // alike separates variants ("'dis.sætis'fækʃən" is one word with two stresses).
+    .replace(/(['ˈ][^,;.\s]*)[,.](?=([^,;.\s]*)['ˈ])/g, (m, before: string, after: string, at: number, all: string) =>
+      after !== "" && after[0] === all.replace(/^['ˈ]/, "")[0] ? `${before}; ` : m,
+    )
     .replace(/\./g, "ˌ") // "ə.briːviˈeiʃən": secondary stress
     .replace(/,(?=\S)/g, "ˌ"); // a comma before a sound marks secondary stress; before a space it separates variants
   text = [...text].map((c) => IPA[c] ?? c).join("");
@@ -50,8 +53,13 @@ export function ipa(phonetic: string): string {
     .replace(/\s+/g, " ")
     .replace(/^[\s;]+|[\s;ˌ]+$/g, "")
     .trim();
-  // Variants are separated by "; " whichever mark the source used.
-  text = text.replace(/,\s+/g, "; ").split("; ").map(modernVowels).join("; ");
+  // Variants are separated by "; " whichever mark the source used; a transcription has one
+  // primary stress, the earlier of two is secondary ("'ei'ti:n" is /ˌeɪˈtiːn/).
+  text = text
+    .replace(/,\s+/g, "; ")
+    .split("; ")
+    .map((v) => modernVowels(v.replace(/ˈ(?=[^ˈ]*ˈ)/g, "ˌ")))
+    .join("; ");
   return text === "" ? "" : `/${text}/`;
 }
 

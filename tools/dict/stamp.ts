@@ -24,6 +24,8 @@ export const SHARED_CONTENT_SOURCES = [
   "tools/dict/pronounce.ts",
   "tools/dict/senses.ts",
   "tools/dict/stamp.ts",
+  "tools/dict/teacher-senses.ts",
+  "node_modules/opencc-js/package.json",
   "tools/dict/word-notes.ts",
 ].map((p) => join(ROOT, p));
 

@@ -508,4 +508,27 @@ cost = vt. 花费；值；使失去 | n. 成本；费用；代价
 industry = n. 工业；行业；产业；勤劳
 figure = n. 数字；人物；身材；图形 | vt. 认为；估计；计算 | vi. 出现
 street = n. 街道；马路
+# struck or reordered after judging quiz questions drawn from the exam books
+coach = n. 教练；长途汽车；（火车）车厢 | vt. 训练；指导
+tidy - 椅子的背罩, 装杂物的容器
+comb - (浪)涌起
+saturnine - 铅中毒的
+reflection - 责难
+conversely - 反题, 逆, 反
+queer - 同性恋者, 搞糟
+inferior - 下标(符号), 下方的
+continent - 自制的
+neck - 拥抱, 拥吻, 收缩, 割颈
+imagination - 听觉
+leading - 神示, 铅板
+genius - 神魔
+tent - 塞条, 塞子, 用塞条嵌入
+gallery - 收集, 图库, 最高楼座
+wise = adj. 明智的；聪明的；博学的
+rug - 揭露某人
+bug - 双座小汽车, 要人, 暴突, 捉虫, 防盗报警器, 装防盗报警器
+skyscraper - 三角形天帆
+clone = n. 克隆；复制品 | vt. 克隆；复制
+customer = n. 顾客；客户
+limited - 特别快车, 有限责任的
 `;
