@@ -83,7 +83,7 @@ export class BookCleaner {
     const usual = depth === 0 ? this.usualSpelling(word) : undefined;
     if (usual !== undefined) return this.teach(usual, 1);
     // An inflected form is taught through its lemma.
-    const inflection = this.lexicon.inflection(word);
+    const inflection = this.lexicon.isOwnWord(word) ? undefined : this.lexicon.inflection(word);
     if (inflection) return this.teach(inflection.lemma, depth + 1);
     if (!this.lexicon.hasOwnMeaning(word)) {
       // A form the source describes only by a note ("am": "be的单数第一人称") is taught through the word it names.

@@ -10,6 +10,7 @@ import { Lexicon, type FormCode } from "./lexicon";
 import { phraseMeanings, summaryLines } from "./phrase-meanings";
 import { TEACHER, type Overrides } from "./overrides";
 import type { Pronunciations } from "./pronounce";
+import { isSensitiveMeaning } from "./school";
 
 export const MAX_PHRASES = 10;
 
@@ -45,6 +46,8 @@ const PHRASE_TOKEN = /^[A-Za-z][A-Za-z'-]*$/;
 export function isRealPhrase(lexicon: Lexicon, e: SourceEntry, words: Set<string>): boolean {
   const s = lexicon.senses(e.word);
   if (!s.general) return false;
+  // "table dancing" is no phrase to list under "table" for a pupil.
+  if (s.groups.some((g) => g.listTr.some((t) => isSensitiveMeaning(t.express)))) return false;
   const tokens = e.word.split(/\s+/);
   if (tokens.length < 2 || tokens.length > 5 || !tokens.every((t) => PHRASE_TOKEN.test(t))) return false;
   const meanings = s.groups.flatMap((g) => g.listTr.map((t) => t.express));
@@ -71,7 +74,7 @@ export function dictionaryContent(
   const lexicon = new Lexicon(source, caseUsage(sentences), overrides);
   const byWord = lexicon.byWord;
   // A struck meaning the word does not have is a slip in the table, which would otherwise go unseen.
-  const slips = [...overrides.struck.keys()].flatMap((w) => lexicon.unknownStrikes(w).map((m) => `${w}: ${m}`));
+  const slips = [...overrides.struck.keys()].filter((w) => byWord.has(w)).flatMap((w) => lexicon.unknownStrikes(w).map((m) => `${w}: ${m}`));
   if (slips.length > 0) throw new Error(`Struck meanings the source does not have: ${slips.join("; ")}`);
 
   let dropped = 0;
@@ -97,7 +100,7 @@ export function dictionaryContent(
     for (const [code, form] of lexicon.forms(lemma)) {
       if (!prefixIsSafe(form)) continue;
       // A form without a corpus rank whose meanings are only its lemma's ("bands": 法官；乐队) is shown as the form it is.
-      if (lexicon.hasOwnMeaning(form) && (!lexicon.inflection(form) || books.has(form) || isRanked(form))) {
+      if (lexicon.hasOwnMeaning(form) && (!lexicon.inflection(form) || books.has(form) || isRanked(form) || lexicon.isOwnWord(form))) {
         ownForms.add(form);
         continue;
       }
@@ -114,8 +117,14 @@ export function dictionaryContent(
     const lemma = e.exchange.find(([c]) => c === "0")?.[1];
     if (lemma === undefined || !chosen.has(lemma) || !lexicon.hasOwnMeaning(lemma) || !/^[a-z][a-z'-]*$/.test(e.word)) continue;
     const codes = [...(e.exchange.find(([c]) => c === "1")?.[1] ?? "")].filter((c): c is FormCode => "pdi3srt".includes(c));
-    if (lexicon.hasOwnMeaning(e.word) && (codes.length === 0 || !lexicon.inflection(e.word))) ownForms.add(e.word);
+    if (lexicon.hasOwnMeaning(e.word) && (codes.length === 0 || !lexicon.inflection(e.word) || lexicon.isOwnWord(e.word))) ownForms.add(e.word);
     else if (codes.length > 0) formsOf.set(e.word, new Map([[lemma, new Set(codes)]]));
+  }
+  // "does" is do's form, not that of the rare "doe": a lemma far rarer than another one of the form is no reading of it.
+  const rankOf = (w: string) => byWord.get(w)?.frq || byWord.get(w)?.bnc || 1e6;
+  for (const lemmas of formsOf.values()) {
+    const best = Math.min(...[...lemmas.keys()].map(rankOf));
+    for (const lemma of [...lemmas.keys()]) if (rankOf(lemma) > best * 20) lemmas.delete(lemma);
   }
   for (const form of [...formsOf.keys(), ...ownForms]) chosen.add(form);
   const mainWords = [...chosen];
@@ -177,6 +186,9 @@ export function dictionaryContent(
     }
     const e = lexicon.entry(w)!;
     const phrases: PhrJson[] = phrasesOf.get(w)!.map((p) => ({ english: p.word, listChinese: phraseMeanings(p.lines, p.word) }));
+    // A form with senses of its own ("glasses": 眼镜) links to its lemma as well.
+    const lemma = ownForms.has(w) ? lexicon.inflection(w)?.lemma : undefined;
+    if (lemma !== undefined && chosen.has(lemma) && !phrases.some((p) => p.english === lemma)) phrases.unshift(lemmaLink(lemma));
     entries.set(w, entryJson(e, lexicon, phrases, pronunciations));
   }
   const examples = addExamples(entries, lexicon, sentences, new Set(formsOf.keys()));

@@ -4,6 +4,7 @@
 import { isCommon, type SourceEntry } from "./ecdict";
 import { senses, type Senses } from "./senses";
 import { TEACHER, type Overrides } from "./overrides";
+import { isSensitiveMeaning } from "./school";
 import type { TrsJson } from "../../src/dictionary/entry-format";
 
 export const FORM_CODES = ["p", "d", "i", "3", "s", "r", "t"] as const;
@@ -130,7 +131,9 @@ export class Lexicon {
     if (!original && strike.size === 0) return s;
     const kept = new Set(s.groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
     const rare = [...s.rare];
-    const note = (g: TrsJson, meanings: string[]) => {
+    const note = (g: TrsJson, all: string[]) => {
+      // A sense struck for being about sex is not kept among the other senses either.
+      const meanings = all.filter((m) => !isSensitiveMeaning(m));
       if (meanings.length > 0) rare.push(`${g.pos ? `${g.pos} ` : ""}${meanings.join("；")}`);
     };
     if (original) {
@@ -145,6 +148,11 @@ export class Lexicon {
       if (out.length > 0) groups.push({ ...g, listTr: out });
     }
     return { ...s, groups: groups.length > 0 ? groups : s.groups, rare: [...new Set(rare)] };
+  }
+
+  /** The reviewed table gives the spelling senses of its own: a word to teach, even when it is also a form ("glasses"). */
+  isOwnWord(word: string): boolean {
+    return this.overrides.lines.has(word);
   }
 
   /** Struck meanings of a word that its senses do not have: a fault of the table. */

@@ -531,4 +531,39 @@ skyscraper - 三角形天帆
 clone = n. 克隆；复制品 | vt. 克隆；复制
 customer = n. 顾客；客户
 limited - 特别快车, 有限责任的
+# judged from the faults learners and teachers reported
+sow - 懒胖女人
+strip - 脱衣舞
+frail - 少女, 少妇, 灯心草篓
+affect = vt. 影响；感动；（疾病）侵袭
+okay = adj. 好的；可以的；不错的 | adv. 好；行 | interj. 好；行 | n. 同意；批准 | vt. 同意；批准
+universally = adv. 普遍地；一般地；全世界地
+accept - 承兑
+access = n. 进入；通道；入口；使用权；接近的机会 | vt. 访问；存取；进入
+absorb - 买进
+address = n. 地址；演讲；称呼 | vt. 向…讲话；称呼；处理；写地址
+accommodation = n. 住处；膳宿；适应；调节
+technology = n. 技术；工艺；科技
+hardy = adj. 耐寒的；强壮的；能吃苦耐劳的；大胆的
+communicate = vi. 交流；沟通；通讯；联系 | vt. 传达；传递；传染
+gay = adj. 快乐的；欢快的；鲜艳的；同性恋的 | n. 同性恋者
+eraser = n. 橡皮；黑板擦
+stopped up = adj. 堵塞的；塞住的
+Monday week = n. （英）下星期一再过一周
+have it = 占上风；获胜；有天分
+# forms that are words of their own
+glasses = n. 眼镜；玻璃杯（glass的复数）
+goods = n. 商品；货物；（good的复数）
+arms = n. 武器；军备；手臂（arm的复数）
+customs = n. 海关；关税；习俗（custom的复数）
+spectacles = n. 眼镜；奇观；壮观景象（spectacle的复数）
+means = n. 方法；手段；财富；收入；（mean的第三人称单数）
+# senses found wrong while judging example sentences
+widespread = adj. 普遍的；广泛的；分布广的
+sprinkling = n. 少量；少数；洒水
+pressure = n. 压力；压强；血压 | vt. 施压；迫使
+unfortunately = adv. 不幸地；遗憾地；可惜
+judgment = n. 判断；判断力；看法；审判
+nasty = adj. 令人不快的；恶心的；恶意的；严重的；下流的
+relate = vt. 联系；讲述 | vi. 有关；相处；有亲属关系
 `;
