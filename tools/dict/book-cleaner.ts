@@ -1,10 +1,47 @@
 // What a book teaches in place of each word of its list: the usual spelling,
 // the lemma, the lower-case word, or nothing for a word a learner cannot use.
-import type { SourceEntry } from "./ecdict";
+import { isCommon, type SourceEntry } from "./ecdict";
 import type { Lexicon } from "./lexicon";
 import { pronounce, type Pronunciations } from "./pronounce";
 
 const CJK_MEANING = /[\u3400-\u9fff]/;
+
+/** Spellings a teacher writes otherwise: an old or rare spelling, a plural for the mass noun. */
+export const USUAL_SPELLINGS: ReadonlyMap<string, string> = new Map([
+  ["beddings", "bedding"],
+  ["Moslem", "Muslim"],
+  ["reflexion", "reflection"],
+]);
+
+// British and American spellings of one word: endings first, then whole words.
+const SPELLING_RULES: [RegExp, string][] = [
+  [/our(?=$|s$|ed$|ing$|ite$|able$|ful$|less$|hood$)/, "or"],
+  [/([^aeiou])re$/, "$1er"],
+  [/([^aeiou])res$/, "$1ers"],
+  [/is(e|ed|es|ing|ation|ations|er)$/, "iz$1"],
+  [/ys(e|ed|es|ing)$/, "yz$1"],
+  [/ogue$/, "og"],
+  [/ence$/, "ense"],
+  [/ae/, "e"],
+  [/oe(?=[^s]|$)/, "e"],
+];
+const SPELLING_PAIRS = new Map(
+  "programme program|grey gray|tyre tire|plough plow|cheque check|jewellery jewelry|mould mold|aluminium aluminum|pyjamas pajamas|kerb curb|ageing aging|judgement judgment|sceptical skeptical|moustache mustache|cosy cozy|draught draft|enrol enroll|fulfil fulfill|skilful skillful|instalment installment|storey story|practise practice|licence license|axe ax|manoeuvre maneuver|whisky whiskey|gaol jail|travelled traveled|traveller traveler|cancelled canceled|labelled labeled|modelling modeling"
+    .split("|")
+    .map((p) => p.split(" ") as [string, string]),
+);
+
+/** The other spellings of a word in British or American use: "colour" gives "color". */
+export function otherSpellings(word: string): string[] {
+  const out = new Set<string>();
+  for (const [from, to] of SPELLING_RULES) if (from.test(word)) out.add(word.replace(from, to));
+  for (const [british, american] of SPELLING_PAIRS) {
+    if (word === british) out.add(american);
+    if (word === american) out.add(british);
+  }
+  out.delete(word);
+  return [...out];
+}
 // "int. 再见（等于goodbye）", "= colour": the source naming the usual spelling of a variant.
 const SAME_AS = /(?:等于|同|=)\s*([A-Za-z][A-Za-z-]+)/;
 
@@ -77,14 +114,24 @@ export class BookCleaner {
 
   teach(word: string, depth = 0): string | undefined {
     if (depth > 3 || /\s/.test(word) || (word.length === 1 && word !== "a" && word !== "I")) return undefined;
+    const spelled = USUAL_SPELLINGS.get(word);
+    if (spelled !== undefined && this.lexicon.hasOwnMeaning(spelled)) return this.teach(spelled, depth + 1);
     const lower = this.capitalToLower.get(word);
-    if (lower !== undefined) return this.teach(lower, depth + 1);
+    // "TV", "OK" are written in capitals, in a book as anywhere.
+    const initialism = word.length === 2 && word === word.toUpperCase();
+    if (lower !== undefined) return initialism ? word : this.teach(lower, depth + 1);
+    // "States" (美国) is a name made of a common word's form, not a word to learn.
+    const source = this.lexicon.entry(word);
+    const lemmaOf = source?.exchange.find(([c]) => c === "0")?.[1];
+    if (word !== word.toLowerCase() && lemmaOf !== undefined && lemmaOf === word.toLowerCase().replace(/s$/, "")) return undefined;
     // Two variants may name each other; one step is enough.
     const usual = depth === 0 ? this.usualSpelling(word) : undefined;
     if (usual !== undefined) return this.teach(usual, 1);
     // An inflected form is taught through its lemma.
+    // An inflected form is taught through its lemma, unless the lemma is a scrap of the source ("hard-work").
     const inflection = this.lexicon.isOwnWord(word) ? undefined : this.lexicon.inflection(word);
-    if (inflection) return this.teach(inflection.lemma, depth + 1);
+    const lemmaEntry = inflection ? this.lexicon.byWord.get(inflection.lemma) : undefined;
+    if (inflection && (lemmaEntry === undefined || isCommon(lemmaEntry) || !isCommon(source!))) return this.teach(inflection.lemma, depth + 1);
     if (!this.lexicon.hasOwnMeaning(word)) {
       // A form the source describes only by a note ("am": "be的单数第一人称") is taught through the word it names.
       const named = /^([A-Za-z][A-Za-z'-]*)的/.exec(this.lexicon.senses(word).groups[0]?.listTr[0]?.express ?? "")?.[1];
@@ -108,7 +155,19 @@ export class BookCleaner {
    * alphabetical list stays alphabetical.
    */
   clean(words: string[]): string[] {
-    const out = [...new Set(words.map((w) => this.teach(w)).filter((w) => w !== undefined))];
+    let out = [...new Set(words.map((w) => this.teach(w)).filter((w) => w !== undefined))];
+    // One spelling of a British and American pair that mean the same, the commoner one.
+    const kept = new Set(out);
+    const rank = (w: string) => this.lexicon.byWord.get(w)?.frq || this.lexicon.byWord.get(w)?.bnc || 1e9;
+    for (const w of out) {
+      for (const other of otherSpellings(w)) {
+        if (!kept.has(w) || !kept.has(other)) continue;
+        const mine = meaningsOf(this.lexicon, w);
+        if (![...meaningsOf(this.lexicon, other)].some((m) => CJK_MEANING.test(m) && mine.has(m))) continue;
+        kept.delete(rank(other) < rank(w) || (rank(other) === rank(w) && other < w) ? w : other);
+      }
+    }
+    out = out.filter((w) => kept.has(w));
     const sorted = words.every((w, i) => i === 0 || folded(words[i - 1], w) <= 0);
     return sorted ? out.sort(folded) : out;
   }

@@ -2,6 +2,7 @@
 // JSON file per two-character headword prefix, as the app looks them up.
 import type { CWordJson, CWordsJson, PhrJson } from "../../src/dictionary/entry-format";
 import { prefixOf } from "../../src/dictionary/searchword";
+import { otherSpellings } from "./book-cleaner";
 import { prefixIsSafe } from "./books";
 import { isCommon, type SourceEntry } from "./ecdict";
 import { entryJson, formEntryJson } from "./entry";
@@ -176,6 +177,11 @@ export function dictionaryContent(
   // A phrase's own phrases come only from what ships already, so nothing grows further.
   for (const w of chosen) if (!phrasesOf.has(w)) phrasesOf.set(w, best(w, chosen));
 
+  const meaningSet = (word: string) => new Set(lexicon.senses(word).groups.flatMap((g) => g.listTr.map((t) => t.express)));
+  const sharesMeaning = (a: string, b: string) => {
+    const theirs = meaningSet(b);
+    return [...meaningSet(a)].some((m) => theirs.has(m));
+  };
   const lemmaLink = (lemma: string): PhrJson => ({ english: lemma, listChinese: summaryLines(lexicon.senses(lemma).groups.slice(0, 2), 3) });
   const entries = new Map<string, CWordJson>();
   for (const w of chosen) {
@@ -189,6 +195,10 @@ export function dictionaryContent(
     // A form with senses of its own ("glasses": 眼镜) links to its lemma as well.
     const lemma = ownForms.has(w) ? lexicon.inflection(w)?.lemma : undefined;
     if (lemma !== undefined && chosen.has(lemma) && !phrases.some((p) => p.english === lemma)) phrases.unshift(lemmaLink(lemma));
+    // "colour" and "color" lead to each other, so a book's one spelling finds the other.
+    for (const other of otherSpellings(w)) {
+      if (chosen.has(other) && !phrases.some((p) => p.english === other) && sharesMeaning(w, other)) phrases.unshift(lemmaLink(other));
+    }
     entries.set(w, entryJson(e, lexicon, phrases, pronunciations));
   }
   const examples = addExamples(entries, lexicon, sentences, new Set(formsOf.keys()));

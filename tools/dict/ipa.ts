@@ -48,6 +48,7 @@ export function ipa(phonetic: string): string {
     .replace(/ɒː/g, "ɔː")
     .replace(/ɒ:/g, "ɔː")
     .replace(/əj(?![aeiouəɪʊɔɑæʌɛ])/g, "əu") // "rəjd" for "rəud"
+    .replace(/(?<=[^\s'ˈˌ;,])j(?![aeiouəɪʊɔɒɑæʌɛɜ])/g, "u") // "sə'rajndiŋz", "'mjzlim": j stands for the u-sound there
     .replace(/c/g, "k")
     .replace(/ˌ+/g, "ˌ")
     .replace(/\s+/g, " ")

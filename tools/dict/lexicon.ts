@@ -80,6 +80,9 @@ export class Lexicon {
     const titlecase = e.word.slice(1) === e.word.slice(1).toLowerCase();
     // "TV", "OK", "AM": school words written in capitals that learners type in lower case.
     const shortCaps = e.word.length === 2 && e.word === e.word.toUpperCase() && (e.tags.has("zk") || e.tags.has("gk"));
+    // "CORE", "FAX": a word the source spells in capitals whose forms are in lower case ("cores") is an ordinary word.
+    const capitalised = e.word.length > 2 && e.word === e.word.toUpperCase() && e.exchange.some(([c, f]) => c === "s" && f === f.toLowerCase());
+    if (capitalised) return this.senses(e.word).groups.some((g) => g.pos !== undefined && g.pos !== "abbr.");
     if (!titlecase && !shortCaps) return false;
     if (!(e.tags.size > 0 || e.oxford || e.collins > 0)) return false;
     const s = this.senses(e.word);
@@ -147,7 +150,8 @@ export class Lexicon {
       note(g, g.listTr.filter((t) => strike.has(bare(t.express))).map((t) => t.express));
       if (out.length > 0) groups.push({ ...g, listTr: out });
     }
-    return { ...s, groups: groups.length > 0 ? groups : s.groups, rare: [...new Set(rare)] };
+    // A word whose every general sense is struck ("rivers": 河水钻) has none of its own left.
+    return { ...s, groups, general: groups.length > 0 && s.general, rare: [...new Set(rare)] };
   }
 
   /** The reviewed table gives the spelling senses of its own: a word to teach, even when it is also a form ("glasses"). */

@@ -88,6 +88,13 @@ export function isAcronymSense(word: string, meaning: string, general: string[],
 
 const isLowerWord = (word: string) => word === word.toLowerCase();
 
+const NAME_SENSE = /（[^（）]*(?:人名|姓氏|男子名|女子名|男名|女名|地名|城市名?|州名|国名|首都|集团|杂志|公司|品牌)[^（）]*）\s*$|\[[^\]]*(?:港市|城市|州|首都)\]\s*$/;
+
+/** A meaning that names a person, a place or a company: "米尔斯（人名）", "福布斯（美国著名财经杂志）". */
+export function isNameSense(meaning: string): boolean {
+  return NAME_SENSE.test(meaning);
+}
+
 // Register labels of senses a teacher leaves out of what a learner is taught first.
 const STRUCK_USAGE = /^(古|废|罕|俚|粗|俗|方|诗|旧|谑|戏|古语|罕用|俚语|方言|废语)$/;
 
@@ -124,6 +131,12 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
     }
     let meanings = splitMeanings(body);
     if (meanings.length === 0) continue;
+    // "米尔斯（人名）", "伍伦贡[澳大利亚东南部港市]": a lower-case word's name senses are names, labelled or not.
+    if (lower && label === undefined && meanings.some(isNameSense)) {
+      labelled.push({ ...(pos === undefined ? {} : { pos }), label: "专名", kind: "name", meanings: meanings.filter(isNameSense) });
+      meanings = meanings.filter((m) => !isNameSense(m));
+      if (meanings.length === 0) continue;
+    }
     const kind = label === undefined ? undefined : labelKind(label);
     // "a. [眼科]近视的；目光短浅的": a label before a "；" list covers its first item only.
     if (kind === "subject" && body.includes("；")) {

@@ -566,4 +566,6 @@ unfortunately = adv. 不幸地；遗憾地；可惜
 judgment = n. 判断；判断力；看法；审判
 nasty = adj. 令人不快的；恶心的；恶意的；严重的；下流的
 relate = vt. 联系；讲述 | vi. 有关；相处；有亲属关系
+rivers - 河水钻
+chopsticks = n. 筷子
 `;
