@@ -3,8 +3,8 @@
 // words carry an example sentence, and the books' sizes beside the official
 // ones. Run after a build:
 //   node --import tsx bench/content-audit.ts [questions per book] [assets directory]
-// With --show N, it prints N questions drawn from the exam books and N random
-// examples with the meaning they sit under, for a reader to judge.
+// With --show N [--seed S], it prints N questions drawn from the exam books and
+// N random examples with the meaning they sit under, for a reader to judge.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { CWords, type CWord } from "../src/dictionary/cword";
@@ -17,6 +17,8 @@ const ROOT = join(import.meta.dirname, "..");
 const args = process.argv.slice(2);
 const showAt = args.indexOf("--show");
 const SHOW = showAt >= 0 ? Number(args.splice(showAt, 2)[1]) : 0;
+const seedAt = args.indexOf("--seed");
+const SEED = seedAt >= 0 ? Number(args.splice(seedAt, 2)[1]) : 777;
 const QUESTIONS = Number(args[0] ?? 5000);
 const ASSETS = args[1] ?? join(ROOT, "public/assets");
 const BOOKS = ["gk", "cet4", "cet6", "ielts", "gre"];
@@ -68,7 +70,7 @@ for (const id of BOOKS) {
 
 if (SHOW > 0) {
   // Questions as the app draws them: the asked word from the book, the other three from a pool of its words.
-  seed = 777;
+  seed = SEED;
   const show = (e: CWord) => selectGoodExpression(e).rows.map((r) => `${r.label} ${r.text.replace(/\n/g, "")}`.trim()).join(" | ");
   for (let q = 0; q < SHOW; q++) {
     const id = BOOKS[q % BOOKS.length];

@@ -188,6 +188,8 @@ export class BookCleaner {
     const s = this.lexicon.senses(word);
     if (word.length > 1 && word === word.toUpperCase() && !s.groups.some((g) => g.pos && g.pos !== "abbr.")) return undefined;
     if (s.abbrOnly && !word.includes("'")) return undefined;
+    // A word that is only archaic or obsolete ("attent": [古] 注意的) is none a learner needs.
+    if (s.groups.every((g) => g.listTr.every((t) => /^\[(?:古|废|罕|旧)\]/.test(t.express)))) return undefined;
     // A spelling that no pronouncing dictionary knows, with no exam tag or corpus rank of its own, is a scrap of the source ("tion").
     const e = this.lexicon.entry(word)!;
     if (e.phonetic === "" && e.tags.size === 0 && e.frq === 0 && pronounce(word, this.pronunciations) === "" && Object.keys(this.pronunciations).length > 0) return undefined;

@@ -486,6 +486,14 @@ describe("senses as a teacher gives them", () => {
     expect(lexicon.senses("give").groups.some((g) => g.pos === "n.")).toBe(false);
     expect(lexicon.isOwnWord("glasses")).toBe(true);
   });
+
+  test("past the first few senses of a part of speech come the rare ones, kept as other senses", () => {
+    const lexicon = new Lexicon([entry("repository", { lines: ["n. 贮藏所, 贮物器, 仓库, 博物馆, 店铺, 墓地, 亲信, 知己"] })], new Map(), parseOverrides(""));
+    expect(shown(lexicon.senses("repository").groups)).toEqual([["n.", ["贮藏所", "贮物器", "仓库", "博物馆"]]]);
+    expect(lexicon.senses("repository").rare).toEqual(["n. 店铺；墓地；亲信；知己"]);
+    const cleaner = new BookCleaner(new Lexicon([entry("attent", { tags: ["cet6"], lines: ["[古] 注意的"] })]));
+    expect(cleaner.teach("attent")).toBeUndefined();
+  });
 });
 
 describe("clean Chinese", () => {

@@ -8,6 +8,9 @@ import { isSensitiveMeaning } from "./school";
 import type { TrsJson } from "../../src/dictionary/entry-format";
 
 export const FORM_CODES = ["p", "d", "i", "3", "s", "r", "t"] as const;
+
+/** The senses of one part of speech a learner is taught first; the source's further ones are its other senses. */
+export const MOST_SENSES = 4;
 export type FormCode = (typeof FORM_CODES)[number];
 
 const FORM_NAMES: Record<FormCode, string> = {
@@ -131,7 +134,10 @@ export class Lexicon {
   private teacherSenses(word: string, s: Senses, read: (lines: string[]) => Senses): Senses {
     const original = this.replaced.get(word);
     const strike = new Set(this.overrides.struck.get(word) ?? []);
-    if (!original && strike.size === 0) return s;
+    // The source lists a part of speech's senses commonest first; past the first few come the rare
+    // ones ("repository": …墓地；亲信；知己), which a learner meets among the other senses.
+    const capped = !original && s.general;
+    if (!original && strike.size === 0 && !(capped && s.groups.some((g) => g.listTr.length > MOST_SENSES))) return s;
     const kept = new Set(s.groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
     const rare = [...s.rare];
     const note = (g: TrsJson, all: string[]) => {
@@ -146,8 +152,9 @@ export class Lexicon {
     }
     const groups: TrsJson[] = [];
     for (const g of s.groups) {
-      const out = g.listTr.filter((t) => !strike.has(bare(t.express)));
-      note(g, g.listTr.filter((t) => strike.has(bare(t.express))).map((t) => t.express));
+      const kept = g.listTr.filter((t) => !strike.has(bare(t.express)));
+      const out = capped ? kept.slice(0, MOST_SENSES) : kept;
+      note(g, g.listTr.filter((t) => !out.includes(t)).map((t) => t.express));
       if (out.length > 0) groups.push({ ...g, listTr: out });
     }
     // A word whose every general sense is struck ("rivers": 河水钻) has none of its own left.

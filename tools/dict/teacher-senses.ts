@@ -568,4 +568,23 @@ nasty = adj. 令人不快的；恶心的；恶意的；严重的；下流的
 relate = vt. 联系；讲述 | vi. 有关；相处；有亲属关系
 rivers - 河水钻
 chopsticks = n. 筷子
+# struck after judging a second sample of quiz questions
+wood - 植林于, 给...添加木柴, 收集木材
+wrinkle - 妙计, 方法, 技巧
+opener - 开局人, 开创人, 开具, 首项
+trim - 见风使舵
+scrutiny - 选票检查
+fix - 贿赂
+gradual - 弥撒升阶圣歌
+consumption - 痨病
+average - 海损
+phase = n. 阶段；时期；方面；相位 | vt. 分阶段实行
+companion - 升降口围罩
+rice - 将...压成米粒状
+blue - 下流的
+tacit = adj. 心照不宣的；默许的；不言而喻的
+dumpling = n. 饺子；汤圆；面团布丁
+sheet - 裹尸布
+pulse = n. 脉搏；脉冲；节拍；豆类 | vi. 跳动；搏动
+ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
 `;
