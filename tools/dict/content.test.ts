@@ -521,6 +521,8 @@ describe("examples under the meaning they show", () => {
     ["He walked slowly", 2, undefined, "adv"],
     ["Mark the words", 0, undefined, "v"],
     ["Some bones in his arm", 1, "", "n"],
+    ["This knife doesn't cut well", 1, undefined, "n"],
+    ["Many suffer from hunger", 3, undefined, "n"],
   ])("in %j the word at %d is a %s", (sentence, at, form, cls) => {
     expect(wordClass(tokens(sentence), at, form)).toBe(cls);
   });

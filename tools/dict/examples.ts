@@ -71,7 +71,10 @@ export function matchSense(chinese: string, meanings: TrJson[], prefer: (tr: TrJ
 export type WordClass = "n" | "v" | "adj" | "adv";
 
 const BEFORE_NOUN = new Set("a an the my your his her its our their this that these those some any no every each".split(" "));
-const AFTER_NOUN = new Set("of is was are were in on at and to for with from has have had".split(" "));
+const AFTER_NOUN = new Set(
+  "of is was are were in on at and to for with from has have had isn't wasn't doesn't don't didn't can can't cannot will won't would should must may might".split(" "),
+);
+const PREPOSITIONS = new Set("from of with without by about for into onto under over after before during through across".split(" "));
 const BEFORE_VERB = new Set(
   "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often".split(" "),
 );
@@ -90,6 +93,8 @@ export function wordClass(words: string[], at: number, form?: string): WordClass
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
   if (before !== undefined && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
+  // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
+  if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
   if (words[at].endsWith("ly") && words[at].length > 4) return "adv";
   return undefined;
 }
@@ -107,6 +112,12 @@ const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.
 
 /** Whether a group's tag is of the part of speech. */
 export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== undefined && pos.split(",").some((t) => CLASS_TAGS[c].test(t) || CLASS_TAGS[c].test(pos));
+
+/** The meaning that shares the most characters with a translation, the first among equals. */
+function closest(chinese: string, meanings: TrJson[]): TrJson {
+  const shared = (t: TrJson) => new Set([...meaningKey(t.express)].filter((c) => /[\u3400-\u9fff]/.test(c) && chinese.includes(c))).size;
+  return meanings.reduce((best, t) => (shared(t) > shared(best) ? t : best), meanings[0]);
+}
 
 /** A translation that shares no character with any of a group's meanings is not one of them. */
 function sharesCharacters(chinese: string, meanings: TrJson[]): boolean {
@@ -172,7 +183,10 @@ export function addExamples(
     // A spelling that is several forms ("bones": plural and third person) says nothing of its part of speech.
     // ("ground": past and participle, both verbs).
     const formCodes = new Map<string, string>([[lower, ""]]);
+    const rankOf = (w: string) => lexicon.byWord.get(w)?.frq || lexicon.byWord.get(w)?.bnc || 1e9;
     for (const [code, f] of lexicon.forms(word)) {
+      // "rent" is rend's past, but in a sentence it is nearly always the commoner word of its own.
+      if (lexicon.hasOwnMeaning(f) && lexicon.inflection(f) === undefined && rankOf(f) < rankOf(word)) continue;
       const known = formCodes.get(f);
       formCodes.set(f, known === undefined || FORM_CLASS[known] === FORM_CLASS[code] ? code : "");
     }
@@ -209,7 +223,7 @@ export function addExamples(
         // of speech it uses the word in, when its translation shares a character with that group.
         const group = cls === undefined ? (groups.length === 1 ? groups[0] : undefined) : groups.find((g) => isOfClass(g.pos, cls));
         if (!group || group.listTr.length === 0 || !sharesCharacters(c.pair.chinese, group.listTr)) continue;
-        scored.push({ c, fallback: group.listTr[0] });
+        scored.push({ c, fallback: closest(c.pair.chinese, group.listTr) });
         continue;
       }
       scored.push({ c, sense });

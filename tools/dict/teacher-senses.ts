@@ -587,4 +587,20 @@ dumpling = n. 饺子；汤圆；面团布丁
 sheet - 裹尸布
 pulse = n. 脉搏；脉冲；节拍；豆类 | vi. 跳动；搏动
 ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
+# struck after judging a third sample of quiz questions
+dock - 尾巴的骨肉部分, 剪短
+excursion = n. 远足；短途旅行；游览
+sleep - 静止, 昏迷, 麻木
+nose - 告密
+matrix = n. 矩阵；基质；母体；模型
+warm - 使充满仇恨
+account = n. 账户；账目；描述；解释；原因 | vi. 解释；占（比例）| vt. 认为
+damp - 使阻尼, 衰减
+apple - 家伙
+physician - 解除痛苦者
+tackle = vt. 处理；解决；对付；（足球等）抢断 | n. 用具；装备；抢断
+oversee = vt. 监督；监视；俯瞰
+sink = vi. 下沉；沉没；下陷；减弱 | vt. 使下沉；使低落 | n. 水槽；洗涤槽
+heel - 倾侧, 用脚后跟传球
+internship = n. 实习；实习期；实习医师的职务
 `;
