@@ -113,15 +113,19 @@ const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.
 /** Whether a group's tag is of the part of speech. */
 export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== undefined && pos.split(",").some((t) => CLASS_TAGS[c].test(t) || CLASS_TAGS[c].test(pos));
 
+// Characters too common to tie a translation to a meaning ("他的胃口很好" says nothing of 爱好).
+const COMMON_CHARACTERS = new Set("的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对".split(""));
+const sharedCharacters = (chinese: string, t: TrJson) =>
+  new Set([...meaningKey(t.express)].filter((c) => /[\u3400-\u9fff]/.test(c) && !COMMON_CHARACTERS.has(c) && chinese.includes(c))).size;
+
 /** The meaning that shares the most characters with a translation, the first among equals. */
 function closest(chinese: string, meanings: TrJson[]): TrJson {
-  const shared = (t: TrJson) => new Set([...meaningKey(t.express)].filter((c) => /[\u3400-\u9fff]/.test(c) && chinese.includes(c))).size;
-  return meanings.reduce((best, t) => (shared(t) > shared(best) ? t : best), meanings[0]);
+  return meanings.reduce((best, t) => (sharedCharacters(chinese, t) > sharedCharacters(chinese, best) ? t : best), meanings[0]);
 }
 
-/** A translation that shares no character with any of a group's meanings is not one of them. */
+/** A translation that shares no telling character with any of a group's meanings is not one of them. */
 function sharesCharacters(chinese: string, meanings: TrJson[]): boolean {
-  return meanings.some((t) => [...meaningKey(t.express)].some((c) => /[\u3400-\u9fff]/.test(c) && chinese.includes(c)));
+  return meanings.some((t) => sharedCharacters(chinese, t) > 0);
 }
 
 const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
@@ -192,9 +196,11 @@ export function addExamples(
     }
     // "killed", "cooked": a participle with meanings of its own but no verb senses is shown in
     // sentences that use it as an adjective, not as the verb it also is.
-    const lemma = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
-    const participle =
-      lemma !== undefined && lemma !== lower && /(?:ed|ing)$/.test(lower) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
+    // The verb is the lemma the source names, or the word without its ending ("frightened": frighten).
+    const named = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
+    const stems = [named, lower.replace(/e?d$/, ""), lower.replace(/ed$/, ""), lower.replace(/(.)\1ed$/, "$1"), lower.replace(/ing$/, ""), lower.replace(/ing$/, "e")];
+    const isVerb = (w: string | undefined) => w !== undefined && w !== lower && lexicon.senses(w).groups.some((g) => isOfClass(g.pos, "v"));
+    const participle = /(?:ed|ing)$/.test(lower) && stems.some(isVerb) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
     const pool = new Map<number, Candidate>();

@@ -603,4 +603,7 @@ oversee = vt. 监督；监视；俯瞰
 sink = vi. 下沉；沉没；下陷；减弱 | vt. 使下沉；使低落 | n. 水槽；洗涤槽
 heel - 倾侧, 用脚后跟传球
 internship = n. 实习；实习期；实习医师的职务
+appetite = n. 食欲；胃口；欲望；爱好
+demonstration = n. 示威；游行；示范；证明
+section = n. 部分；部门；章节；地区 | vt. 切割
 `;
