@@ -523,6 +523,9 @@ describe("examples under the meaning they show", () => {
     ["Some bones in his arm", 1, "", "n"],
     ["This knife doesn't cut well", 1, undefined, "n"],
     ["Many suffer from hunger", 3, undefined, "n"],
+    ["It's very normal", 2, undefined, "adj"],
+    ["I'm not lazy", 2, undefined, "adj"],
+    ["Malaria is carried by mosquitoes", 2, undefined, undefined],
   ])("in %j the word at %d is a %s", (sentence, at, form, cls) => {
     expect(wordClass(tokens(sentence), at, form)).toBe(cls);
   });

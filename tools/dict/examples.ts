@@ -89,6 +89,9 @@ export function wordClass(words: string[], at: number, form?: string): WordClass
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
   const before = words[at - 1];
   const after = words[at + 1];
+  // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
+  const be = BE.has(before ?? "") ? at - 1 : DEGREE.has(before ?? "") && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
+  if (be >= 0 && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
@@ -105,6 +108,9 @@ const ADJECTIVE_BEFORE = new Set(
 );
 // Words after a verb's participle rather than an adjective: "planning to go", "painting a picture".
 const OBJECT_AFTER = new Set("to by a an the my your his her our their me you him us them it this that".split(" "));
+const BE = new Set("is am are was were be been being it's i'm you're he's she's we're they're that's isn't wasn't aren't weren't".split(" "));
+const DEGREE = new Set("very too so quite not really rather".split(" "));
+const AFTER_ADJECTIVE = new Set("and but enough of for to with about at".split(" "));
 const IMPERATIVE_AFTER = new Set("the a an my your his her our their this that these those it me him us them not".split(" "));
 const FORM_CLASS: Record<string, string> = { "": "", p: "v", d: "v", i: "v", "3": "v", s: "n", r: "adj", t: "adj" };
 
