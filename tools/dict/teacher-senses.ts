@@ -606,4 +606,118 @@ internship = n. 实习；实习期；实习医师的职务
 appetite = n. 食欲；胃口；欲望；爱好
 demonstration = n. 示威；游行；示范；证明
 section = n. 部分；部门；章节；地区 | vt. 切割
+# struck after judging a fourth sample of quiz questions
+accident - 次要方面
+grab - 东方沿岸帆船
+heroine - 烈妇
+tail - 限定继承的
+CD = n. 光盘；激光唱片
+swan - 天鹅星座, 有才华的诗人, 闲荡, 蜿蜒而行
+rabbit - 让...见鬼去
+feat - 灵巧的, 合适的, 整洁的
+interpreter = n. 口译者；译员；解释者；解释程序
+apprehensive - 敏悟的, 知晓的
+input - 输入电路
+fish - 接合板, 用接合板连接
+quiver - 敏捷的
+# the commonest book words, ranks 501 to 600
+image = n. 形象；图像；影像；印象
+itself ok
+phone = n. 电话；电话机 | vt.,vi. 打电话
+either = pron. （两者中）任何一个 | adj. 两者之一的 | conj. 或者 | adv. 也（用于否定句）
+data = n. 数据；资料
+cover = vt. 覆盖；涵盖；包括；报道 | n. 封面；盖子；掩护
+quite = adv. 相当；十分；完全
+picture = n. 图画；照片；画面；情景 | vt. 想象；描绘
+clear = adj. 清楚的；清澈的；晴朗的；明白的 | vt. 清除；澄清 | adv. 清楚地
+practice = n. 练习；实践；惯例 | vt.,vi. 练习；实践
+piece = n. 一块；一片；一件；一首（篇） | vt. 拼合
+land = n. 陆地；土地；国土 | vi. 着陆；登陆 | vt. 使着陆
+recent ok
+describe = vt. 描述；描写；形容
+product = n. 产品；产物；结果；乘积
+doctor = n. 医生；博士 | vt. 篡改
+wall = n. 墙；墙壁；城墙
+patient = n. 病人 | adj. 耐心的；有耐性的
+worker ok
+news ok
+test = n. 测试；考试；试验；检验 | vt. 测试；检验
+movie ok
+certain = adj. 确定的；肯定的；某种；某个
+personal = adj. 个人的；私人的；亲自的
+simply = adv. 简单地；仅仅；简直
+third ok
+catch = vt. 抓住；接住；赶上；患（病）；听清 | n. 捕获；接球
+step = n. 步；脚步；步骤；台阶 | vi. 踏；走
+baby = n. 婴儿；宝贝
+computer ok
+type = n. 类型；种类 | vt.,vi. 打字
+attention = n. 注意；注意力；关心
+draw = vt. 画；拉；拖；吸引；抽出 | vi. 画画；打成平局 | n. 平局；抽签
+film = n. 电影；胶卷；薄膜 | vt. 拍摄
+republican = adj. 共和国的；共和党的 | n. 共和党人；共和主义者
+tree = n. 树；树状图
+source = n. 来源；根源；出处
+red = adj. 红色的；红的 | n. 红色
+nearly ok
+choose = vt. 选择；挑选；决定 | vi. 选择
+cause = n. 原因；理由；事业 | vt. 引起；导致
+hair ok
+century ok
+evidence = n. 证据；迹象
+window = n. 窗户；窗口
+difficult ok
+listen = vi. 听；倾听；听从
+soon ok
+culture = n. 文化；文明；修养；培养
+billion = num. 十亿 | n. 十亿；大量
+chance = n. 机会；可能性；运气 | vt. 冒险
+brother ok
+energy = n. 能量；能源；精力；活力
+period = n. 时期；期间；一段时间；课时；句号
+summer = n. 夏天；夏季
+hundred = num. 百；一百 | n. 一百；许多
+available = adj. 可获得的；可用的；有空的
+plant = n. 植物；工厂；设备 | vt. 种植；栽培；安置
+likely = adj. 可能的；有希望的 | adv. 很可能
+opportunity ok
+term = n. 学期；术语；期限；条件；关系
+short = adj. 短的；矮的；短缺的；简短的 | adv. 突然 | n. 短裤
+letter = n. 信；字母；函件
+condition = n. 条件；状况；环境；疾病 | vt. 使适应；决定
+choice = n. 选择；选择权；可选的东西 | adj. 上等的；精选的
+single = adj. 单一的；单身的；单个的；单程的 | n. 单程票；单曲
+rule = n. 规则；规章；统治 | vt.,vi. 统治；管理；裁决
+daughter = n. 女儿
+administration ok
+south = n. 南；南方 | adj. 南方的；向南的 | adv. 向南；在南方
+husband = n. 丈夫
+congress = n. 代表大会；（美国）国会；会议
+floor = n. 地板；楼层；底部
+campaign = n. 运动；活动；战役；竞选活动 | vi. 参加运动；发起运动
+material = n. 材料；原料；资料；素材 | adj. 物质的
+population ok
+economy = n. 经济；节约；经济体
+medical = adj. 医学的；医疗的；医药的 | n. 体格检查
+hospital ok
+church = n. 教堂；教会；礼拜
+close = vt.,vi. 关；关闭；结束 | adj. 近的；亲密的；仔细的 | adv. 接近地
+risk = n. 风险；危险 | vt. 冒…的危险
+thousand = num. 千；一千 | n. 一千；许多
+current = adj. 当前的；现在的；流行的 | n. 水流；电流；趋势
+fire = n. 火；火灾；炉火 | vt. 开（枪）；解雇；激发 | vi. 开火
+future = n. 将来；未来；前途 | adj. 将来的；未来的
+wrong = adj. 错误的；不对的；有毛病的 | adv. 错误地 | n. 错误；坏事
+involve = vt. 包含；涉及；使参与；牵涉
+anyone ok
+increase = vt.,vi. 增加；增长；提高 | n. 增加；增长
+security = n. 安全；保障；安全措施；证券
+myself ok
+bank = n. 银行；岸；堤
+certainly = adv. 当然；确定地；无疑
+west = n. 西方；西部 | adj. 西方的；向西的 | adv. 向西
+sport = n. 体育运动；运动；运动会 | vt. 炫耀
+board = n. 木板；黑板；委员会；董事会；膳食 | vt. 登上（船、飞机等）
+seek = vt. 寻找；寻求；追求；试图
+per = prep. 每；每一
 `;
