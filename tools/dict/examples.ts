@@ -233,9 +233,10 @@ export function addExamples(
       if (!sense) {
         // Without a meaning its translation shows, a sentence goes under the first meaning of the part
         // of speech it uses the word in, when its translation shares a character with that group.
-        const group = cls === undefined ? (groups.length === 1 ? groups[0] : undefined) : groups.find((g) => isOfClass(g.pos, cls));
-        if (!group || group.listTr.length === 0 || !sharesCharacters(c.pair.chinese, group.listTr)) continue;
-        scored.push({ c, fallback: closest(c.pair.chinese, group.listTr) });
+        // "The sun was shining" (照射) is the intransitive 照耀, not the transitive 使发光: every group of the part of speech counts.
+        const candidates = cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr);
+        if (candidates.length === 0 || !sharesCharacters(c.pair.chinese, candidates)) continue;
+        scored.push({ c, fallback: closest(c.pair.chinese, candidates) });
         continue;
       }
       scored.push({ c, sense });

@@ -720,4 +720,6 @@ sport = n. 体育运动；运动；运动会 | vt. 炫耀
 board = n. 木板；黑板；委员会；董事会；膳食 | vt. 登上（船、飞机等）
 seek = vt. 寻找；寻求；追求；试图
 per = prep. 每；每一
+instrumental = adj. 有帮助的；起作用的；乐器的；器乐的
+triple = adj. 三倍的；三重的 | n. 三倍；（棒球）三垒打 | vt.,vi. 增至三倍
 `;
