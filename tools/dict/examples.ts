@@ -274,11 +274,15 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
   return m !== null && m.index > 0 && /[A-Z]/.test(english[m.index]) && !/[.!?]\s*$/.test(english.slice(0, m.index).replace(/["“']\s*$/, ""));
 }
 
-// Sentence pairs whose translation says something else than the English.
+// Sentence pairs whose translation says something else than the English, or whose wording leads the
+// matcher to a meaning the sentence does not have ("乘公交车费时" is about time, not riding).
 const BAD_TRANSLATIONS = new Set<string>([
   "He acknowledged his faults.",
   "This is the lady who wants to see you.",
   "Tom should have someone do that for him.",
+  "The bus will take time.",
+  "Is Tom well?",
+  "Well begun is half done.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

@@ -722,4 +722,5 @@ seek = vt. 寻找；寻求；追求；试图
 per = prep. 每；每一
 instrumental = adj. 有帮助的；起作用的；乐器的；器乐的
 triple = adj. 三倍的；三重的 | n. 三倍；（棒球）三垒打 | vt.,vi. 增至三倍
+rank = n. 等级；级别；军衔；排 | vt.,vi. 排名；位列 | adj. 恶臭的；十足的
 `;
