@@ -723,4 +723,103 @@ per = prep. 每；每一
 instrumental = adj. 有帮助的；起作用的；乐器的；器乐的
 triple = adj. 三倍的；三重的 | n. 三倍；（棒球）三垒打 | vt.,vi. 增至三倍
 rank = n. 等级；级别；军衔；排 | vt.,vi. 排名；位列 | adj. 恶臭的；十足的
+# the commonest book words, ranks 601 to 700
+subject = n. 主题；科目；学科；主语 | adj. 易受…影响的；隶属的 | vt. 使遭受
+officer = n. 军官；官员；警官；高级职员
+private = adj. 私人的；私立的；秘密的；隐秘的 | n. 士兵
+rest = n. 休息；其余部分；剩余 | vi. 休息；依靠 | vt. 使休息
+deal = n. 交易；协议；大量 | vi. 处理；对付；做生意 | vt. 发（牌）；分配
+performance = n. 表演；演出；表现；成绩；性能
+fight = vi. 打架；战斗；斗争 | vt. 与…作战；抗击 | n. 打架；战斗；斗志
+throw = vt. 扔；投；掷；抛 | n. 投掷
+top = n. 顶部；顶端；上面；首位 | adj. 顶部的；最高的；第一的 | vt. 居…之首；超过
+past = adj. 过去的；刚过去的 | n. 过去；往事 | prep. 经过；超过 | adv. 经过
+goal = n. 目标；球门；进球；得分
+bed = n. 床；河床；苗圃
+order = n. 顺序；命令；订单；秩序 | vt. 命令；订购；点（菜） | vi. 订货
+author = n. 作者；作家
+fill = vt. 装满；填满；填写 | vi. 充满
+represent = vt. 代表；表示；象征；描绘
+focus = n. 焦点；重点；中心 | vi. 集中；聚焦 | vt. 使集中
+foreign = adj. 外国的；外来的；陌生的
+drop = vt. 使落下；放弃；放下；丢下 | vi. 落下；下降 | n. 滴；下降
+blood = n. 血；血液；血统
+upon ok
+agency = n. 代理处；机构；中介
+push = vt. 推；推动；促进；逼迫 | vi. 推 | n. 推；推动
+nature = n. 自然；大自然；本性；性质
+recently ok
+store = n. 商店；仓库；储备 | vt. 储存；储藏
+reduce = vt. 减少；降低；缩小 | vi. 减少；减肥
+sound = n. 声音 | vi. 听起来；发出声音 | adj. 健全的；合理的；酣睡的 | adv. 酣畅地
+note = n. 笔记；便条；注释；音符；纸币 | vt. 注意；记下
+fine = adj. 好的；晴朗的；健康的；细的 | n. 罚款 | vt. 对…罚款 | adv. 很好地
+near = prep. 在…附近；靠近 | adj. 近的 | adv. 在附近 | vt.,vi. 接近
+movement = n. 运动；活动；移动；动作
+page = n. 页；页面 | vt. 呼叫（某人）
+enter = vt. 进入；参加；输入 | vi. 进入
+common = adj. 共同的；普通的；常见的；公共的
+share = vt. 分享；分担；共用 | n. 份额；股份
+poor = adj. 贫穷的；可怜的；差的；不好的
+natural = adj. 自然的；天然的；天生的；正常的
+race = n. 赛跑；比赛；种族；人种 | vi. 赛跑；比赛 | vt. 与…比赛
+concern = n. 关心；担心；关注的事 | vt. 涉及；关系到；使担心
+series = n. 系列；连续；一连串；丛书
+significant = adj. 重要的；有意义的；显著的
+similar = adj. 相似的；类似的
+hot = adj. 热的；辣的；热门的；激动的
+language ok
+usually ok
+response = n. 反应；回答；响应
+dead = adj. 死的；无生命的；不再使用的 | adv. 完全地 | n. 死者
+rise = vi. 升起；上升；起立；增加 | n. 上升；增加；上涨
+animal ok
+factor = n. 因素；要素；因数
+TV ok
+decade = n. 十年
+article = n. 文章；物品；条款；冠词
+shoot = vt. 射击；射中；拍摄 | vi. 射击；发芽；射门 | n. 嫩芽；拍摄
+east = n. 东；东方 | adj. 东方的；向东的 | adv. 向东
+seven ok
+save = vt. 救；挽救；节省；储蓄；保存 | vi. 省钱 | n. 救球
+artist ok
+scene = n. 场景；景色；现场；（戏剧的）一场；布景
+eight ok
+stock = n. 库存；股票；储备；家畜 | vt. 储备；备有 | adj. 常备的；陈腐的
+career = n. 事业；职业；生涯
+despite = prep. 尽管；不管
+central = adj. 中心的；中央的；主要的
+thus = adv. 因此；从而；这样
+treatment = n. 治疗；对待；处理
+beyond = prep. 超出；在…的那边；晚于 | adv. 在远处
+happy = adj. 快乐的；幸福的；高兴的；乐意的
+exactly = adv. 确切地；精确地；正好；完全
+protect = vt. 保护；防护
+approach = vt. 接近；靠近；处理 | vi. 靠近 | n. 方法；途径；接近
+lie = vi. 躺；平放；位于；说谎 | n. 谎言
+size = n. 大小；尺寸；尺码；规模
+dog = n. 狗 | vt. 跟踪；困扰
+fund = n. 基金；资金；专款 | vt. 为…提供资金
+serious = adj. 严重的；严肃的；认真的；重要的
+occur = vi. 发生；出现；想到
+media = n. 媒体；传播媒介
+ready = adj. 准备好的；愿意的；现成的 | vt. 使准备好
+sign = n. 标志；符号；迹象；手势 | vt. 签名；签署 | vi. 签名；打手势
+thought = n. 想法；思想；思考；关心
+list = n. 名单；清单；目录 | vt. 列出；列入名单
+individual = adj. 个人的；个别的；独特的 | n. 个人；个体
+simple = adj. 简单的；朴素的；单纯的
+quality = n. 质量；品质；特性 | adj. 优质的
+answer = n. 答案；回答 | vt. 回答；接（电话）；应（门） | vi. 回答
+resource = n. 资源；财力；办法
+identify = vt. 识别；确认；鉴定；认为…等同于 | vi. 认同
+left = adj. 左边的；左派的 | adv. 向左 | n. 左边；左派
+meeting = n. 会议；会面；集会
+determine = vt. 决定；确定；下决心 | vi. 决定
+prepare = vt. 准备；预备；使有准备 | vi. 准备
+disease = n. 疾病；病
+whatever = pron. 无论什么；任何…的事物 | adj. 无论什么样的
+success = n. 成功；成就；成功的人（或事）
+argue = vi. 争论；辩论；争吵 | vt. 主张；论证
+cup = n. 杯子；奖杯；一杯的量
 `;
