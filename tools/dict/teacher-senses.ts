@@ -822,4 +822,103 @@ whatever = pron. 无论什么；任何…的事物 | adj. 无论什么样的
 success = n. 成功；成就；成功的人（或事）
 argue = vi. 争论；辩论；争吵 | vt. 主张；论证
 cup = n. 杯子；奖杯；一杯的量
+# the commonest book words, ranks 701 to 800
+particularly = adv. 特别；尤其；格外
+amount = n. 数量；总额；金额 | vi. 总计；等于
+ability ok
+staff = n. 全体职员；员工；工作人员 | vt. 为…配备职员
+indicate = vt. 表明；指出；显示；暗示
+character = n. 性格；品质；特点；人物；角色；汉字
+growth = n. 增长；生长；发展
+loss = n. 损失；丧失；失败；亏损
+degree = n. 程度；度数；学位
+wonder = vt. 想知道；对…感到惊讶 | vi. 感到疑惑；惊讶 | n. 奇迹；惊奇
+attack = vt. 攻击；袭击；抨击 | n. 攻击；袭击；（疾病）发作
+herself ok
+region = n. 地区；区域；领域
+television ok
+box = n. 盒子；箱子；方框 | vi. 拳击
+training ok
+pretty = adj. 漂亮的；美丽的 | adv. 相当；很
+everybody ok
+trade = n. 贸易；交易；行业 | vi. 做生意；交易 | vt. 用…交换
+election = n. 选举；当选
+physical = adj. 身体的；物理的；物质的 | n. 体检
+lay = vt. 放置；铺；下（蛋）；奠定
+general = adj. 一般的；总的；普遍的；大体的 | n. 将军
+feeling = n. 感觉；感情；情绪；看法
+standard = n. 标准；水平；规格 | adj. 标准的；普通的
+message = n. 消息；信息；口信；要旨
+fail = vi. 失败；不及格；衰退 | vt. 未能；使失望；没通过（考试）
+outside = adv. 在外面；向外面 | prep. 在…外面 | n. 外面；外部 | adj. 外面的
+arrive ok
+analysis ok
+benefit = n. 利益；好处；津贴 | vt. 有益于 | vi. 受益
+sex = n. 性别
+forward = adv. 向前；今后 | adj. 向前的；前部的 | vt. 转寄；促进 | n. 前锋
+lawyer ok
+present = adj. 现在的；出席的 | n. 礼物；现在 | vt. 赠送；呈现；提出；介绍
+environmental = adj. 环境的；周围的
+glass = n. 玻璃；玻璃杯
+skill = n. 技能；技巧；技术
+sister = n. 姐妹；姐姐；妹妹；护士
+professor ok
+operation = n. 手术；操作；运转；行动；经营
+financial ok
+crime = n. 犯罪；罪行
+stage = n. 舞台；阶段；时期 | vt. 上演；举办
+OK = adj. 好的；可以的；不错的 | adv. 好；行 | n. 同意；批准 | vt. 同意；批准
+compare = vt. 比较；对比；把…比作 | vi. 相比
+authority = n. 权力；权威；当局；官方
+miss = vt. 想念；错过；未击中；漏掉 | n. 小姐（Miss）
+design = n. 设计；图案；构思 | vt.,vi. 设计；计划
+sort = n. 种类；类型 | vt. 分类；整理
+act = n. 行为；行动；法令；（戏剧的）一幕 | vi. 行动；表演；扮演 | vt. 扮演
+ten ok
+knowledge = n. 知识；学问；了解
+gun = n. 枪；炮
+station = n. 车站；电台；站；所 | vt. 安置；驻扎
+strategy ok
+clearly ok
+discuss ok
+indeed ok
+truth = n. 真相；真理；事实
+song = n. 歌曲；歌；鸣叫声
+example ok
+democratic ok
+check = vt. 检查；核对；阻止 | vi. 检查 | n. 检查；支票；账单
+environment ok
+leg = n. 腿；支柱；一段路程
+dark = adj. 黑暗的；深色的；黑色的 | n. 黑暗；黄昏
+various = adj. 各种各样的；不同的；多方面的
+rather = adv. 相当；宁愿；而是
+laugh = vi. 笑；大笑；嘲笑 | n. 笑；笑声
+guess = vt.,vi. 猜；猜测；认为 | n. 猜测
+executive = n. 主管；经理；行政部门 | adj. 执行的；行政的
+prove = vt. 证明；证实 | vi. 证明是；结果是
+hang = vt. 悬挂；吊；绞死 | vi. 悬挂；垂下 | n. 悬挂方式
+entire = adj. 全部的；整个的；完整的
+rock = n. 岩石；石头；摇滚乐 | vt.,vi. 摇动；摇晃
+forget ok
+claim = vt. 声称；要求；认领；夺去（生命） | n. 要求；声称；索赔
+remove = vt. 移动；去掉；脱掉；开除 | vi. 搬家
+manager ok
+enjoy ok
+network = n. 网络；网状物；广播网
+legal ok
+religious = adj. 宗教的；虔诚的
+cold = adj. 冷的；寒冷的；冷淡的 | n. 感冒；寒冷
+final = adj. 最后的；最终的；决定性的 | n. 决赛；期末考试
+main = adj. 主要的；最重要的 | n. 总管道
+science ok
+green = adj. 绿色的；环保的；青葱的；未成熟的 | n. 绿色；草地
+memory ok
+card = n. 卡片；纸牌；贺卡；名片
+above = prep. 在…上面；超过 | adv. 在上面 | adj. 上面的；上述的
+seat = n. 座位；席位 | vt. 使就座；容纳
+cell = n. 细胞；单元；电池；小房间；手机
+establish = vt. 建立；创立；确立；证实
+nice = adj. 美好的；令人愉快的；友好的；好的
+trial = n. 审判；试验；考验 | adj. 试验的
+expert = n. 专家；能手 | adj. 熟练的；专业的
 `;
