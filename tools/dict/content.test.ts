@@ -494,6 +494,12 @@ describe("senses as a teacher gives them", () => {
     const cleaner = new BookCleaner(new Lexicon([entry("attent", { tags: ["cet6"], lines: ["[古] 注意的"] })]));
     expect(cleaner.teach("attent")).toBeUndefined();
   });
+
+  test("a sense about sex leaves the groups of an ordinary word", () => {
+    const lexicon = new Lexicon([entry("goose", { lines: ["n. 鹅, 鹅肉", "vt. 与...性交, 突然加大油门"] })], new Map(), parseOverrides(""));
+    expect(shown(lexicon.senses("goose").groups)).toEqual([["n.", ["鹅", "鹅肉"]], ["vt.", ["突然加大油门"]]]);
+    expect(lexicon.senses("goose").rare).toEqual([]);
+  });
 });
 
 describe("clean Chinese", () => {

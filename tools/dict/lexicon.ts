@@ -137,6 +137,9 @@ export class Lexicon {
     // The source lists a part of speech's senses commonest first; past the first few come the rare
     // ones ("repository": …墓地；亲信；知己), which a learner meets among the other senses.
     const capped = !original && s.general;
+    // "goose": 与...性交 is no sense to quiz a pupil on; a word that means only such things keeps them.
+    const sensitive = s.groups.flatMap((g) => g.listTr.map((t) => t.express)).filter(isSensitiveMeaning);
+    if (sensitive.length < s.groups.reduce((n, g) => n + g.listTr.length, 0)) for (const m of sensitive) strike.add(bare(m));
     if (!original && strike.size === 0 && !(capped && s.groups.some((g) => g.listTr.length > MOST_SENSES))) return s;
     const kept = new Set(s.groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
     const rare = [...s.rare];

@@ -921,4 +921,14 @@ establish = vt. 建立；创立；确立；证实
 nice = adj. 美好的；令人愉快的；友好的；好的
 trial = n. 审判；试验；考验 | adj. 试验的
 expert = n. 专家；能手 | adj. 熟练的；专业的
+# struck after judging a fifth sample of quiz questions
+evening - 末期
+secretion - 隐蔽
+cradle - 刈割
+fleet - 港湾, 小河, 浅的, 浅
+tilt - 船篷, 车篷, 评击, 用帆布篷遮盖
+paradoxically = adv. 自相矛盾地；似非而是地；反常地
+jazz - 喧闹, 喧吵的, 游荡
+commitment = n. 承诺；保证；献身；投入；委托
+rout - 乌合之众, 盛大晚会, 用鼻拱, 用鼻拱地, 搜
 `;
