@@ -1,7 +1,10 @@
 // Audits the built dictionary as a learner meets it: how often a quiz's choice
-// box shows a subject-labelled row ("[计]", "[医]", ...), and how many book
-// words carry an example sentence. Run after a build:
+// box shows a subject-labelled row ("[计]", "[医]", ...), how many book
+// words carry an example sentence, and the books' sizes beside the official
+// ones. Run after a build:
 //   node --import tsx bench/content-audit.ts [questions per book] [assets directory]
+// With --show N [--seed S], it prints N questions drawn from the exam books and
+// N random examples with the meaning they sit under, for a reader to judge.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { CWords, type CWord } from "../src/dictionary/cword";
@@ -11,9 +14,16 @@ import { selectGoodExpression } from "../src/quiz/meaning-display";
 import { isSubjectLabelled } from "../tools/dict/labels";
 
 const ROOT = join(import.meta.dirname, "..");
-const QUESTIONS = Number(process.argv[2] ?? 5000);
-const ASSETS = process.argv[3] ?? join(ROOT, "public/assets");
-const BOOKS = ["gk", "cet4", "ielts", "toefl"];
+const args = process.argv.slice(2);
+const showAt = args.indexOf("--show");
+const SHOW = showAt >= 0 ? Number(args.splice(showAt, 2)[1]) : 0;
+const seedAt = args.indexOf("--seed");
+const SEED = seedAt >= 0 ? Number(args.splice(seedAt, 2)[1]) : 777;
+const QUESTIONS = Number(args[0] ?? 5000);
+const ASSETS = args[1] ?? join(ROOT, "public/assets");
+const BOOKS = ["gk", "cet4", "cet6", "ielts", "gre"];
+// The sizes the exam syllabuses give, as teachers quote them.
+const OFFICIAL: Record<string, string> = { zk: "1600", gk: "3500", cet4: "4500", cet6: "6000-7000", ky: "5500" };
 
 const zip = new ZipArchive(readFileSync(join(ASSETS, "dict.zip")));
 const files = new Map<string, CWords>();
@@ -58,6 +68,27 @@ for (const id of BOOKS) {
   );
 }
 
+if (SHOW > 0) {
+  // Questions as the app draws them: the asked word from the book, the other three from a pool of its words.
+  seed = SEED;
+  const show = (e: CWord) => selectGoodExpression(e).rows.map((r) => `${r.label} ${r.text.replace(/\n/g, "")}`.trim()).join(" | ");
+  for (let q = 0; q < SHOW; q++) {
+    const id = BOOKS[q % BOOKS.length];
+    const words = readFileSync(join(ASSETS, `books/${id}.txt`), "utf8").split("\n").filter((w) => w.trim() !== "");
+    const asked = lookup(words[Math.floor(random() * words.length)])!;
+    console.log(`Q${q + 1} ${id} ${asked.word}: ${show(asked)}`);
+  }
+  const all = [...files.values()].flatMap((f) => f.listWords);
+  for (let n = 0; n < SHOW; ) {
+    const e = all[Math.floor(random() * all.length)];
+    const tr = e.listWordInstance.flatMap((i) => i.listTrs.flatMap((g) => g.listTr.map((t) => [g.pos, t] as const))).filter(([, t]) => t.listExam.length > 0);
+    if (tr.length === 0) continue;
+    const [pos, t] = tr[Math.floor(random() * tr.length)];
+    const x = t.listExam[Math.floor(random() * t.listExam.length)];
+    console.log(`E${++n} ${e.word} ${pos ?? ""} ${t.express}: ${x.sentence} / ${x.chinese}`);
+  }
+}
+
 // Every shipped book: its size and how many of its words have at least one example sentence.
 for (const name of readdirSync(join(ASSETS, "books")).filter((f) => f.endsWith(".txt")).sort()) {
   const words = readFileSync(join(ASSETS, "books", name), "utf8").split("\n").filter((w) => w.trim() !== "");
@@ -65,5 +96,7 @@ for (const name of readdirSync(join(ASSETS, "books")).filter((f) => f.endsWith("
     const e = lookup(w.trim());
     return e !== undefined && hasExample(e);
   }).length;
-  console.log(`${name.replace(/\.txt$/, "").padEnd(10)} ${String(words.length).padStart(5)} words, ${String(withExample).padStart(5)} with an example (${((withExample * 100) / words.length).toFixed(0)}%)`);
+  const id = name.replace(/\.txt$/, "");
+  const official = OFFICIAL[id] ? ` (official about ${OFFICIAL[id]})` : "";
+  console.log(`${id.padEnd(10)} ${String(words.length).padStart(5)} words${official}, ${String(withExample).padStart(5)} with an example (${((withExample * 100) / words.length).toFixed(0)}%)`);
 }

@@ -32,7 +32,7 @@ export function creditsText(lines: string[]): string {
     "",
     "词典中的英汉例句选自 Tatoeba 项目（https://tatoeba.org），按知识共享 署名 2.0 法国（CC BY 2.0 FR）许可协议使用：",
     "https://creativecommons.org/licenses/by/2.0/fr/",
-    "例句未作改动。下面每行依次为英文句子、中文译文和两句在 Tatoeba 的编号与作者。",
+    "中文译文中的繁体字已转为简体字，此外未作改动。下面每行依次为英文句子、中文译文和两句在 Tatoeba 的编号与作者。",
     "",
     ...lines,
     "",

@@ -38,7 +38,19 @@ export class Vocabulary {
   tagged(tag: string): SourceEntry[] {
     return this.entries.filter((e) => e.tags.has(tag));
   }
+
+  /** The entries with any of the tags: an exam's list with the lists it builds on. */
+  taggedAny(...tags: string[]): SourceEntry[] {
+    return this.entries.filter((e) => tags.some((t) => e.tags.has(t)));
+  }
 }
+
+// The exams build on each other as teachers teach them: 高考 on the basic words of 中考, CET-4 on
+// 高考, CET-6 on CET-4, and the postgraduate exam on the basic words too.
+const GK = ["gk", "zk"];
+const CET4 = ["cet4", ...GK];
+const CET6 = ["cet6", ...CET4];
+const KY = ["ky", "zk"];
 
 /** Most frequent first (COCA rank, then BNC rank), unranked last, ties by code units. */
 export function byFrequency(list: SourceEntry[]): SourceEntry[] {
@@ -73,9 +85,9 @@ export const BOOKS: BookDef[] = [
     stage: "HighSchool",
     category: "高考词汇",
     name: "高考词汇（全）",
-    description: "高考英语大纲全部词汇，按字母排序",
+    description: "高考英语大纲全部词汇（含初中基础词汇），按字母排序",
     label: "GK",
-    words: (v) => words(alphabetical(v.tagged("gk"))),
+    words: (v) => words(alphabetical(v.taggedAny(...GK))),
   },
   {
     id: "gk-top",
@@ -84,7 +96,7 @@ export const BOOKS: BookDef[] = [
     name: "高考高频 1500 词",
     description: "高考词汇中最常用的 1500 个，常用的在前",
     label: "GK1500",
-    words: (v) => words(byFrequency(v.tagged("gk")).slice(0, 1500)),
+    words: (v) => words(byFrequency(v.taggedAny(...GK)).slice(0, 1500)),
   },
   ...[1, 2, 3].map(
     (n): BookDef => ({
@@ -94,7 +106,7 @@ export const BOOKS: BookDef[] = [
       name: `高考词汇 第${"一二三"[n - 1]}级`,
       description: ["高考词汇按词频分三级：最常用的三分之一", "高考词汇按词频分三级：中间的三分之一", "高考词汇按词频分三级：较少见的三分之一"][n - 1],
       label: `GK ${n}`,
-      words: (v) => words(band(byFrequency(v.tagged("gk")), n - 1, 3)),
+      words: (v) => words(band(byFrequency(v.taggedAny(...GK)), n - 1, 3)),
     }),
   ),
   {
@@ -130,9 +142,9 @@ export const BOOKS: BookDef[] = [
     stage: "University",
     category: "四级",
     name: "四级词汇（全）",
-    description: "大学英语四级考试全部词汇，按字母排序",
+    description: "大学英语四级考试全部词汇，含高考词汇，按字母排序",
     label: "CET4",
-    words: (v) => words(alphabetical(v.tagged("cet4"))),
+    words: (v) => words(alphabetical(v.taggedAny(...CET4))),
   },
   {
     id: "cet4-core",
@@ -150,7 +162,7 @@ export const BOOKS: BookDef[] = [
     name: "六级词汇（全）",
     description: "大学英语六级考试全部词汇，含四级词汇，按字母排序",
     label: "CET6",
-    words: (v) => words(alphabetical(v.entries.filter((e) => e.tags.has("cet6") || e.tags.has("cet4")))),
+    words: (v) => words(alphabetical(v.taggedAny(...CET6))),
   },
   {
     id: "cet6-new",
@@ -159,16 +171,16 @@ export const BOOKS: BookDef[] = [
     name: "六级新增词汇",
     description: "六级词汇中四级没有的词，按字母排序",
     label: "CET6 NEW",
-    words: (v) => words(alphabetical(minus(v.tagged("cet6"), "cet4"))),
+    words: (v) => words(alphabetical(v.tagged("cet6").filter((e) => !CET4.some((t) => e.tags.has(t))))),
   },
   {
     id: "ky",
     stage: "University",
     category: "考研",
     name: "考研词汇（全）",
-    description: "研究生入学考试英语大纲全部词汇，按字母排序",
+    description: "研究生入学考试英语大纲全部词汇（含基础词汇），按字母排序",
     label: "KY",
-    words: (v) => words(alphabetical(v.tagged("ky"))),
+    words: (v) => words(alphabetical(v.taggedAny(...KY))),
   },
   {
     id: "ky-top",

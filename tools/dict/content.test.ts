@@ -5,9 +5,13 @@ import { prefixOf } from "../../src/dictionary/searchword";
 import { archiveOf, catalogueLists, MARKER_NAME } from "../build-dict";
 import { dictionaryContent } from "./dictionary-content";
 import { verify } from "./verify";
-import { BookCleaner } from "./book-cleaner";
-import { matchSense, meaningKey, type SentencePair } from "./examples";
+import { BookCleaner, britishSpellings, otherSpellings } from "./book-cleaner";
+import { BOOKS, Vocabulary } from "./books";
+import { cleanChinese } from "./chinese";
+import { matchSense, meaningKey, tokens, wordClass, type SentencePair } from "./examples";
+import { isSensitiveMeaning, isSensitiveSentence } from "./school";
 import { Lexicon } from "./lexicon";
+import { parseOverrides } from "./overrides";
 import { arpabetToIpa, pronounce } from "./pronounce";
 import { csvRows, sourceEntry, type SourceEntry } from "./ecdict";
 import { ipa } from "./ipa";
@@ -16,6 +20,7 @@ import { phraseMeanings } from "./phrase-meanings";
 import { senses, splitMeanings } from "./senses";
 import { markLine, wordNotes } from "./word-notes";
 
+const NO_OVERRIDES = parseOverrides("");
 const HEADER = "word,phonetic,definition,translation,pos,collins,oxford,tag,bnc,frq,exchange,detail,audio";
 
 describe("the CSV reader", () => {
@@ -46,17 +51,38 @@ describe("entry content", () => {
   test.each([
     ["ә'bændәn", "/əˈbændən/"],
     [",skrɑ:vən'hɑ:ɡə", "/ˌskrɑːvənˈhɑːɡə/"],
-    ["gud", "/ɡud/"],
+    ["gud", "/ɡʊd/"],
     ["/ˈsɜːvɪs/", "/ˈsɜːvɪs/"],
     ["ɪg'zem(p)t; eg-", "/ɪɡˈzem(p)t; eɡ-/"],
-    [".ɡud'bai", "/ˌɡudˈbai/"],
-    ["ə.briːvi'eiʃən", "/əˌbriːviˈeiʃən/"],
+    [".ɡud'bai", "/ˌɡʊdˈbaɪ/"],
+    ["ə.briːvi'eiʃən", "/əˌbriːviˈeɪʃən/"],
     ["nɒ:θ", "/nɔːθ/"],
-    ["^ɔd", "/ɡɔd/"],
-    ["ˈbrɔːdklɔθ; (?@) ˈbrɔːdklɔːθ", "/ˈbrɔːdklɔθ; ˈbrɔːdklɔːθ/"],
+    ["^ɔd", "/ɡɒd/"],
+    ["ˈbrɔːdklɔθ; (?@) ˈbrɔːdklɔːθ", "/ˈbrɔːdklɒθ; ˈbrɔːdklɔːθ/"],
     ["ˈɑːftəw\\\\ːld", "/ˈɑːftəwɜːld/"],
     ["'ædɪkt (for n.); ə'dɪkt (for v.)", "/ˈædɪkt; əˈdɪkt/"],
-    ["kɑː'lɔtə; 意大利语kɑːr'lɔːttɑː", "/kɑːˈlɔtə/"],
+    ["kɑː'lɔtə; 意大利语kɑːr'lɔːttɑː", "/kɑːˈlɒtə/"],
+    // One notation, the textbooks' own: eɪ aɪ ɔɪ aʊ əʊ ɪə ʊə ɜː, ɪ and ʊ for the short vowels.
+    ["gou", "/ɡəʊ/"],
+    ["hiə", "/hɪə/"],
+    ["'piəriəd", "/ˈpɪəriəd/"],
+    ["ai'diə", "/aɪˈdɪə/"],
+    ["'idiəm", "/ˈɪdiəm/"],
+    ["'hæpinis", "/ˈhæpɪnɪs/"],
+    ["'æktʃuəl", "/ˈæktʃuəl/"],
+    ["'tuərist", "/ˈtʊərɪst/"],
+    ["di'sә:t", "/dɪˈsɜːt/"],
+    ["'kɒnvɒi. kәn'vɒi", "/ˈkɒnvɔɪ; kənˈvɔɪ/"],
+    // Variants apart, whichever mark the source put between them.
+    ["ə'bju:s,ə'bju:z", "/əˈbjuːs; əˈbjuːz/"],
+    ["ә'bju:s.ә'bju:z", "/əˈbjuːs; əˈbjuːz/"],
+    ["'dis.sætis'fækʃәn", "/ˌdɪsˌsætɪsˈfækʃən/"],
+    ["'ei'ti:n", "/ˌeɪˈtiːn/"],
+    ["sә'rajndiŋz", "/səˈraʊndɪŋz/"],
+    ["'mjzlim", "/ˈmʊzlɪm/"],
+    ["'bju:ti", "/ˈbjuːti/"],
+    ["'kɔndʌkt, -dәkt", "/ˈkɒndʌkt; -dəkt/"],
+    [", krɔnә'lɔdʒikәl", "/ˌkrɒnəˈlɒdʒɪkəl/"],
     ["", ""],
   ])("the phonetic %j is shown as %j", (source, shown) => {
     expect(ipa(source)).toBe(shown);
@@ -215,7 +241,8 @@ describe("the dictionary's files", () => {
     { english: "Go to the tree.", chinese: "走到那棵树那里。", attribution: "CC-BY 2.0 (France) Attribution: tatoeba.org #3 (ann) & #4 (bo)" },
     { english: "The birds fly north.", chinese: "鸟往北方飞。", attribution: "CC-BY 2.0 (France) Attribution: tatoeba.org #5 (cy) & #6 (di)" },
   ];
-  const { files, counts, credits } = dictionaryContent(source, ["rare", "zebra"], sentences);
+  // The fixture's words are read as the source gives them, without the reviewed table.
+  const { files, counts, credits } = dictionaryContent(source, ["rare", "zebra"], sentences, {}, NO_OVERRIDES);
   const words = (name: string) => CWords.fromJson(JSON.parse(files.get(name) ?? '{"listWords":[]}')).listWords;
   const find = (word: string) => words(`${prefixOf(word)}.txt`).find((w) => w.word === word);
 
@@ -360,6 +387,9 @@ describe("phonetics from the pronouncing dictionary", () => {
     ["K AA1 R", "kɑː"],
     ["K AE1 R IY0", "ˈkæri"],
     ["D AW1 N L OW2 D", "ˈdaʊnˌləʊd"],
+    // An r-coloured vowel keeps its r before another vowel.
+    ["JH EH1 N ER0 AH0 S L IY0", "ˈdʒenərəsli"],
+    ["EH0 T S EH1 T ER0 AH0", "etˈsetərə"],
     ["X Y1", ""],
   ])("%s is %s", (arpabet, shown) => {
     expect(arpabetToIpa(arpabet)).toBe(shown);
@@ -387,5 +417,217 @@ describe("matching a sentence to the meaning it shows", () => {
   test("the longest meaning it contains wins, notes and labels aside", () => {
     expect(matchSense("我在跑步。", [tr("跑"), tr("跑步(锻炼)")])?.express).toBe("跑步(锻炼)");
     expect(meaningKey("[口] 使(马, 鹰等)戴头罩…")).toBe("使戴头罩");
+  });
+});
+
+describe("senses as a teacher gives them", () => {
+  const shown = (groups: { pos?: string; listTr: { express: string }[] }[]) => groups.map((g) => [g.pos, g.listTr.map((t) => t.express)]);
+
+  test.each([
+    // A second group that repeats a subject sense is that subject's: 句柄, 内存, 秩 leave the quiz.
+    ["handle", ["n. 柄, 把手", "vt. 处理", "n. 句柄", "[计] 句柄"], [["n.", ["柄", "把手"]], ["vt.", ["处理"]]], [], ["[计] 句柄"]],
+    ["rank", ["n. 等级, 排", "vi. 列为", "n. 秩", "[计] 秩"], [["n.", ["等级", "排"]], ["vi.", ["列为"]]], [], ["[计] 秩"]],
+    // Archaic and slang senses go after the others, out of the groups.
+    ["give", ["vt. 给, 授予", "n. [古] 弹性"], [["vt.", ["给", "授予"]]], ["n. [古] 弹性"], []],
+    ["thee", ["pron. [古] 你"], [["pron.", ["[古] 你"]]], [], []],
+    // A lower-case word's name senses are names, labelled or not.
+    ["mills", ["n. 米尔斯（人名）"], [["n.", ["[专名] 米尔斯（人名）"]]], [], []],
+    ["rivers", ["n. 里弗斯（人名）；河水"], [["n.", ["河水"]]], [], ["n. [专名] 里弗斯（人名）"]],
+    ["wollongong", ["伍伦贡[澳大利亚东南部港市]"], [[undefined, ["[专名] 伍伦贡[澳大利亚东南部港市]"]]], [], []],
+  ])("%s: groups %j, other senses %j, subject senses %j", (word, lines, groups, rare, special) => {
+    const s = senses(word, lines);
+    expect(shown(s.groups)).toEqual(groups);
+    expect(s.rare).toEqual(rare);
+    expect(s.special).toEqual(special);
+  });
+
+  test("the reviewed table: given senses replace the source's, whose others are kept; struck senses leave the groups", () => {
+    const table = parseOverrides(`
+      # a comment
+      set = n. 一套；一组 | vt. 放置；设定
+      sow - 懒胖女人
+      cat ok
+    `);
+    expect(table.reviewed).toEqual(["set", "sow", "cat"]);
+    const lexicon = new Lexicon(
+      [
+        entry("set", { lines: ["n. 日落, 同伙, 一套", "vt. 放置, 点缀"] }),
+        entry("sow", { lines: ["n. 母猪, 懒胖女人", "vt. 播种"] }),
+        entry("cat", { lines: ["n. 猫"] }),
+      ],
+      new Map(),
+      table,
+    );
+    expect(shown(lexicon.senses("set").groups)).toEqual([["n.", ["一套", "一组"]], ["vt.", ["放置", "设定"]]]);
+    expect(lexicon.senses("set").rare).toEqual(["n. 日落；同伙", "vt. 点缀"]);
+    expect(shown(lexicon.senses("sow").groups)).toEqual([["n.", ["母猪"]], ["vt.", ["播种"]]]);
+    expect(lexicon.senses("sow").rare).toEqual(["n. 懒胖女人"]);
+    expect(lexicon.unknownStrikes("sow")).toEqual([]);
+    const slip = new Lexicon([entry("sow", { lines: ["n. 母猪"] })], new Map(), parseOverrides("sow - 懒胖女人"));
+    expect(slip.unknownStrikes("sow")).toEqual(["懒胖女人"]);
+    expect(() => parseOverrides("set ok\nset = n. 一套")).toThrow(/twice/);
+    expect(() => parseOverrides("set: 一套")).toThrow(/Unreadable/);
+  });
+
+  test("the commonest words read as a teacher orders them: the usual part of speech and sense first", () => {
+    const lexicon = new Lexicon([
+      entry("set", { lines: ["n. 日落, 同伙, 组合", "vt. 放, 安置", "a. 决心的"] }),
+      entry("give", { lines: ["n. 弹性, 适应性", "vt. 给, 授予"] }),
+      entry("mean", { lines: ["a. 低劣的, 卑贱的", "vt. 意谓, 想要", "n. 平均数"] }),
+      entry("well", { lines: ["n. 井, 泉水", "adv. 很好地", "interj. 好啦"] }),
+      entry("glasses", { lines: ["n. 眼镜；玻璃（glass的复数形式）"], exchange: [["0", "glass"], ["1", "s"]] }),
+      entry("glass", { frq: 900, lines: ["n. 玻璃, 玻璃杯"] }),
+    ]);
+    const first = (word: string) => {
+      const g = lexicon.senses(word).groups[0];
+      return `${g.pos} ${g.listTr[0].express}`;
+    };
+    expect(["set", "give", "mean", "well", "glasses"].map(first)).toEqual(["n. 一套", "vt. 给", "vt. 意思是", "adv. 好", "n. 眼镜"]);
+    expect(lexicon.senses("give").groups.some((g) => g.pos === "n.")).toBe(false);
+    expect(lexicon.isOwnWord("glasses")).toBe(true);
+  });
+
+  test("past the first few senses of a part of speech come the rare ones, kept as other senses", () => {
+    const lexicon = new Lexicon([entry("repository", { lines: ["n. 贮藏所, 贮物器, 仓库, 博物馆, 店铺, 墓地, 亲信, 知己"] })], new Map(), parseOverrides(""));
+    expect(shown(lexicon.senses("repository").groups)).toEqual([["n.", ["贮藏所", "贮物器", "仓库", "博物馆"]]]);
+    expect(lexicon.senses("repository").rare).toEqual(["n. 店铺；墓地；亲信；知己"]);
+    const cleaner = new BookCleaner(new Lexicon([entry("attent", { tags: ["cet6"], lines: ["[古] 注意的"] })]));
+    expect(cleaner.teach("attent")).toBeUndefined();
+  });
+
+  test("a sense about sex leaves the groups of an ordinary word", () => {
+    const lexicon = new Lexicon([entry("goose", { lines: ["n. 鹅, 鹅肉", "vt. 与...性交, 突然加大油门"] })], new Map(), parseOverrides(""));
+    expect(shown(lexicon.senses("goose").groups)).toEqual([["n.", ["鹅", "鹅肉"]], ["vt.", ["突然加大油门"]]]);
+    expect(lexicon.senses("goose").rare).toEqual([]);
+  });
+});
+
+describe("clean Chinese", () => {
+  test.each([
+    ["时侯", "时候"],
+    ["挑畔", "挑衅"],
+    ["记录片", "纪录片"],
+    ["绸锻", "绸缎"],
+    ["环境保扩，环境保护", "环境保护，环境保护"],
+    ["接受提议,採纳建议", "接受提议,采纳建议"],
+    ["傳統領域知識", "传统领域知识"],
+    // Simplified text stays as it is, words the converter could take for traditional ones included.
+    ["著名；乾坤；皇后；头发", "著名；乾坤；皇后；头发"],
+  ])("%s reads %s", (text, clean) => {
+    expect(cleanChinese(text)).toBe(clean);
+  });
+});
+
+describe("examples under the meaning they show", () => {
+  test.each([
+    ["What do you mean", 3, undefined, "v"],
+    ["The festival is next week", 1, undefined, "n"],
+    ["He took it", 1, "p", "v"],
+    ["She sings very well", 3, undefined, undefined],
+    ["He walked slowly", 2, undefined, "adv"],
+    ["Mark the words", 0, undefined, "v"],
+    ["Some bones in his arm", 1, "", "n"],
+    ["This knife doesn't cut well", 1, undefined, "n"],
+    ["Many suffer from hunger", 3, undefined, "n"],
+    ["It's very normal", 2, undefined, "adj"],
+    ["I'm not lazy", 2, undefined, "adj"],
+    ["Malaria is carried by mosquitoes", 2, undefined, undefined],
+  ])("in %j the word at %d is a %s", (sentence, at, form, cls) => {
+    expect(wordClass(tokens(sentence), at, form)).toBe(cls);
+  });
+
+  const pair = (english: string, chinese: string, n: number): SentencePair => ({
+    english,
+    chinese,
+    attribution: `CC-BY 2.0 (France) Attribution: tatoeba.org #${n} (a) & #${n + 1} (b)`,
+  });
+  const source = [
+    entry("mean", { frq: 150, lines: ["vt. 意思是, 打算", "adj. 吝啬的, 低劣的"], exchange: [["p", "meant"]] }),
+    entry("abuse", { frq: 3000, lines: ["n. 滥用, 虐待", "vt. 滥用, 虐待"], exchange: [["p", "abused"]] }),
+    entry("kong", { frq: 9000, lines: ["n. 钢"] }),
+    entry("carried", { frq: 5000, lines: ["a. 入神的, 被运的"], exchange: [["0", "carry"], ["1", "d"]] }),
+    entry("carry", { frq: 400, lines: ["vt. 携带, 运送"], exchange: [["d", "carried"]] }),
+    entry("attempt", { frq: 800, lines: ["n. 尝试, 企图", "vt. 尝试, 企图"] }),
+  ];
+  const sentences = [
+    pair("What do you mean?", "你是什么意思？", 1),
+    pair("He is very mean.", "他很吝啬。", 3),
+    pair("He abused his power.", "他滥用了权力。", 5),
+    pair("This is an abuse of power.", "这是滥用权力。", 7),
+    pair("I live in Hong Kong.", "我住在香港。", 9),
+    pair("Malaria is carried by mosquitoes.", "疟疾是由蚊子传播的。", 11),
+    pair("He attempted suicide.", "他企图自杀。", 13),
+    pair("It was a brave attempt.", "这是一次勇敢的尝试。", 15),
+  ];
+  const { files } = dictionaryContent(source, [], sentences, {}, NO_OVERRIDES);
+  const examplesOf = (word: string) => {
+    const found = CWords.fromJson(JSON.parse(files.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
+    return found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));
+  };
+
+  test("a sentence goes under the meaning and part of speech it shows, or nowhere", () => {
+    expect(examplesOf("mean")).toEqual(["vt. 意思是: What do you mean?", "adj. 吝啬的: He is very mean."]);
+    expect(examplesOf("abuse")).toEqual(["n. 滥用: This is an abuse of power.", "vt. 滥用: He abused his power."]);
+    // A name inside a sentence, a participle used as the verb it also is.
+    expect(examplesOf("kong")).toEqual([]);
+    expect(examplesOf("carried")).toEqual([]);
+  });
+
+  test("no sentence about suicide, sex or killing under an ordinary word", () => {
+    expect(examplesOf("attempt")).toEqual(["n. 尝试: It was a brave attempt."]);
+    expect(isSensitiveSentence("He killed himself.", "他自杀了。")).toBe(true);
+    expect(isSensitiveSentence("The fox killed the hen.", "狐狸杀了母鸡。")).toBe(false);
+    expect(isSensitiveMeaning("（酒吧里的）桌前艳舞")).toBe(true);
+  });
+});
+
+describe("books as teachers know them", () => {
+  const source = [
+    entry("colour", { frq: 3000, tags: ["gk"], lines: ["n. 颜色, 色彩"] }),
+    entry("color", { frq: 600, tags: ["gk"], lines: ["n. 颜色, 彩色"] }),
+    entry("centre", { frq: 5000, tags: ["gk"], lines: ["n. 中心"] }),
+    entry("state", { frq: 100, tags: ["gk"], lines: ["n. 国家, 州"], exchange: [["s", "states"]] }),
+    entry("States", { bnc: 1180, tags: ["ielts"], lines: ["n. 美国"], exchange: [["0", "state"], ["1", "s3"]] }),
+    entry("CORE", { frq: 1954, tags: ["cet4"], lines: ["n. 核心, 果心", "vt. 挖...的核"], exchange: [["s", "cores"]] }),
+    entry("TV", { frq: 730, tags: ["zk", "gk"], lines: ["电视", "[计] 电视, 转移向量"] }),
+    entry("reflection", { frq: 2500, tags: ["cet4"], lines: ["n. 反映, 映像"] }),
+    entry("reflexion", { tags: ["cet4"], lines: ["[医] 反射, 反折"] }),
+    entry("hard-work", { lines: ["努力工作"], exchange: [["i", "hard-working"]] }),
+    entry("hard-working", { frq: 9000, tags: ["gk"], lines: ["a. 勤劳的"], exchange: [["0", "hard-work"], ["1", "i"]] }),
+  ];
+  const cleaner = new BookCleaner(new Lexicon(source));
+
+  test.each([
+    ["States", undefined],
+    ["CORE", "core"],
+    ["TV", "TV"],
+    ["reflexion", "reflection"],
+    ["hard-working", "hard-working"],
+  ])("%s is taught as %s", (word, taught) => {
+    expect(cleaner.teach(word)).toBe(taught);
+  });
+
+  test("one spelling of a British and American pair, the British one the textbooks print", () => {
+    expect(cleaner.clean(["centre", "color", "colour", "state"])).toEqual(["centre", "colour", "state"]);
+    expect(cleaner.teach("color")).toBe("colour");
+    expect(britishSpellings("center")).toEqual(["centre"]);
+    expect(otherSpellings("colour")).toEqual(["color"]);
+    expect(otherSpellings("centre")).toEqual(["center"]);
+    expect(otherSpellings("realise")).toEqual(["realize"]);
+    expect(otherSpellings("grey")).toEqual(["gray"]);
+    expect(otherSpellings("four")).toEqual([]);
+  });
+
+  test("the exam books build on each other", () => {
+    const all = new Vocabulary(new Lexicon([entry("apple", { tags: ["zk"] }), entry("banana", { tags: ["gk"] }), entry("cherry", { tags: ["cet4"] }), entry("date", { tags: ["cet6"] }), entry("elder", { tags: ["ky"] })]));
+    const book = (id: string) => BOOKS.find((b) => b.id === id)!.words(all);
+    expect(["zk", "gk", "cet4", "cet6", "cet6-new", "ky"].map(book)).toEqual([
+      ["apple"],
+      ["apple", "banana"],
+      ["apple", "banana", "cherry"],
+      ["apple", "banana", "cherry", "date"],
+      ["date"],
+      ["apple", "elder"],
+    ]);
   });
 });

@@ -2,13 +2,16 @@
 // JSON file per two-character headword prefix, as the app looks them up.
 import type { CWordJson, CWordsJson, PhrJson } from "../../src/dictionary/entry-format";
 import { prefixOf } from "../../src/dictionary/searchword";
+import { otherSpellings } from "./book-cleaner";
 import { prefixIsSafe } from "./books";
 import { isCommon, type SourceEntry } from "./ecdict";
 import { entryJson, formEntryJson } from "./entry";
 import { addExamples, caseUsage, type SentencePair } from "./examples";
 import { Lexicon, type FormCode } from "./lexicon";
 import { phraseMeanings, summaryLines } from "./phrase-meanings";
+import { TEACHER, type Overrides } from "./overrides";
 import type { Pronunciations } from "./pronounce";
+import { isSensitiveMeaning } from "./school";
 
 export const MAX_PHRASES = 10;
 
@@ -44,6 +47,8 @@ const PHRASE_TOKEN = /^[A-Za-z][A-Za-z'-]*$/;
 export function isRealPhrase(lexicon: Lexicon, e: SourceEntry, words: Set<string>): boolean {
   const s = lexicon.senses(e.word);
   if (!s.general) return false;
+  // "table dancing" is no phrase to list under "table" for a pupil.
+  if (s.groups.some((g) => g.listTr.some((t) => isSensitiveMeaning(t.express)))) return false;
   const tokens = e.word.split(/\s+/);
   if (tokens.length < 2 || tokens.length > 5 || !tokens.every((t) => PHRASE_TOKEN.test(t))) return false;
   const meanings = s.groups.flatMap((g) => g.listTr.map((t) => t.express));
@@ -65,8 +70,9 @@ export function dictionaryContent(
   bookWords: string[],
   sentences: SentencePair[] = [],
   pronunciations: Pronunciations = {},
+  overrides: Overrides = TEACHER,
 ): DictionaryContent {
-  const lexicon = new Lexicon(source, caseUsage(sentences));
+  const lexicon = new Lexicon(source, caseUsage(sentences), overrides);
   const byWord = lexicon.byWord;
 
   let dropped = 0;
@@ -80,6 +86,9 @@ export function dictionaryContent(
   const common = new Set(chosen);
   const missing = bookWords.filter((w) => !lexicon.entry(w) || !prefixIsSafe(w));
   if (missing.length > 0) throw new Error(`Word-list words the dictionary cannot hold: ${missing.slice(0, 20).join(", ")}`);
+  // A struck meaning the word does not have is a slip in the table, which would otherwise go unseen.
+  const slips = [...overrides.struck.keys()].filter((w) => byWord.has(w)).flatMap((w) => lexicon.unknownStrikes(w).map((m) => `${w}: ${m}`));
+  if (slips.length > 0) throw new Error(`Struck meanings the source does not have: ${slips.join("; ")}`);
   for (const w of bookWords) chosen.add(w);
 
   const books = new Set(bookWords);
@@ -92,7 +101,7 @@ export function dictionaryContent(
     for (const [code, form] of lexicon.forms(lemma)) {
       if (!prefixIsSafe(form)) continue;
       // A form without a corpus rank whose meanings are only its lemma's ("bands": 法官；乐队) is shown as the form it is.
-      if (lexicon.hasOwnMeaning(form) && (!lexicon.inflection(form) || books.has(form) || isRanked(form))) {
+      if (lexicon.hasOwnMeaning(form) && (!lexicon.inflection(form) || books.has(form) || isRanked(form) || lexicon.isOwnWord(form))) {
         ownForms.add(form);
         continue;
       }
@@ -109,8 +118,14 @@ export function dictionaryContent(
     const lemma = e.exchange.find(([c]) => c === "0")?.[1];
     if (lemma === undefined || !chosen.has(lemma) || !lexicon.hasOwnMeaning(lemma) || !/^[a-z][a-z'-]*$/.test(e.word)) continue;
     const codes = [...(e.exchange.find(([c]) => c === "1")?.[1] ?? "")].filter((c): c is FormCode => "pdi3srt".includes(c));
-    if (lexicon.hasOwnMeaning(e.word) && (codes.length === 0 || !lexicon.inflection(e.word))) ownForms.add(e.word);
+    if (lexicon.hasOwnMeaning(e.word) && (codes.length === 0 || !lexicon.inflection(e.word) || lexicon.isOwnWord(e.word))) ownForms.add(e.word);
     else if (codes.length > 0) formsOf.set(e.word, new Map([[lemma, new Set(codes)]]));
+  }
+  // "does" is do's form, not that of the rare "doe": a lemma far rarer than another one of the form is no reading of it.
+  const rankOf = (w: string) => byWord.get(w)?.frq || byWord.get(w)?.bnc || 1e6;
+  for (const lemmas of formsOf.values()) {
+    const best = Math.min(...[...lemmas.keys()].map(rankOf));
+    for (const lemma of [...lemmas.keys()]) if (rankOf(lemma) > best * 20) lemmas.delete(lemma);
   }
   for (const form of [...formsOf.keys(), ...ownForms]) chosen.add(form);
   const mainWords = [...chosen];
@@ -162,6 +177,11 @@ export function dictionaryContent(
   // A phrase's own phrases come only from what ships already, so nothing grows further.
   for (const w of chosen) if (!phrasesOf.has(w)) phrasesOf.set(w, best(w, chosen));
 
+  const meaningSet = (word: string) => new Set(lexicon.senses(word).groups.flatMap((g) => g.listTr.map((t) => t.express)));
+  const sharesMeaning = (a: string, b: string) => {
+    const theirs = meaningSet(b);
+    return [...meaningSet(a)].some((m) => theirs.has(m));
+  };
   const lemmaLink = (lemma: string): PhrJson => ({ english: lemma, listChinese: summaryLines(lexicon.senses(lemma).groups.slice(0, 2), 3) });
   const entries = new Map<string, CWordJson>();
   for (const w of chosen) {
@@ -172,6 +192,13 @@ export function dictionaryContent(
     }
     const e = lexicon.entry(w)!;
     const phrases: PhrJson[] = phrasesOf.get(w)!.map((p) => ({ english: p.word, listChinese: phraseMeanings(p.lines, p.word) }));
+    // A form with senses of its own ("glasses": 眼镜) links to its lemma as well.
+    const lemma = ownForms.has(w) ? lexicon.inflection(w)?.lemma : undefined;
+    if (lemma !== undefined && chosen.has(lemma) && !phrases.some((p) => p.english === lemma)) phrases.unshift(lemmaLink(lemma));
+    // "colour" and "color" lead to each other, so a book's one spelling finds the other.
+    for (const other of otherSpellings(w)) {
+      if (chosen.has(other) && !phrases.some((p) => p.english === other) && sharesMeaning(w, other)) phrases.unshift(lemmaLink(other));
+    }
     entries.set(w, entryJson(e, lexicon, phrases, pronunciations));
   }
   const examples = addExamples(entries, lexicon, sentences, new Set(formsOf.keys()));

@@ -19,7 +19,7 @@ export function entryJson(e: SourceEntry, lexicon: Lexicon, phrases: PhrJson[], 
         ...(phone === "" ? {} : { phone }),
         listTrs: s.groups,
         listPhrs: phrases,
-        listWf: wordNotes({ forms: lexicon.forms(e.word), inflection, notes: s.notes, special: s.special, marks: markLine(e) }),
+        listWf: wordNotes({ forms: lexicon.forms(e.word), inflection, notes: s.notes, special: s.special, rare: s.rare, marks: markLine(e) }),
       },
     ],
   };

@@ -3,9 +3,14 @@
 // capitalised-only headwords are ordinary words a learner types in lower case.
 import { isCommon, type SourceEntry } from "./ecdict";
 import { senses, type Senses } from "./senses";
-import { OVERRIDES } from "./overrides";
+import { TEACHER, type Overrides } from "./overrides";
+import { isSensitiveMeaning } from "./school";
+import type { TrsJson } from "../../src/dictionary/entry-format";
 
 export const FORM_CODES = ["p", "d", "i", "3", "s", "r", "t"] as const;
+
+/** The senses of one part of speech a learner is taught first; the source's further ones are its other senses. */
+export const MOST_SENSES = 4;
 export type FormCode = (typeof FORM_CODES)[number];
 
 const FORM_NAMES: Record<FormCode, string> = {
@@ -49,12 +54,17 @@ export class Lexicon {
    * `usage` counts how a corpus writes each word when it does not start a
    * sentence: in lower case, or capitalised.
    */
+  /** The source's own lines of the words whose senses the overrides give. */
+  private readonly replaced = new Map<string, string[]>();
+
   constructor(
     source: SourceEntry[],
     private readonly usage: Map<string, { lower: number; capital: number }> = new Map(),
+    private readonly overrides: Overrides = TEACHER,
   ) {
     for (const found of source) {
-      const lines = OVERRIDES.get(found.word);
+      const lines = overrides.lines.get(found.word);
+      if (lines && !this.replaced.has(found.word)) this.replaced.set(found.word, found.lines);
       const e = lines ? { ...found, lines: [...lines] } : found;
       const known = this.byWord.get(e.word);
       if (!known || (!isCommon(known) && isCommon(e))) this.byWord.set(e.word, e);
@@ -73,6 +83,9 @@ export class Lexicon {
     const titlecase = e.word.slice(1) === e.word.slice(1).toLowerCase();
     // "TV", "OK", "AM": school words written in capitals that learners type in lower case.
     const shortCaps = e.word.length === 2 && e.word === e.word.toUpperCase() && (e.tags.has("zk") || e.tags.has("gk"));
+    // "CORE", "FAX": a word the source spells in capitals whose forms are in lower case ("cores") is an ordinary word.
+    const capitalised = e.word.length > 2 && e.word === e.word.toUpperCase() && e.exchange.some(([c, f]) => c === "s" && f === f.toLowerCase());
+    if (capitalised) return this.senses(e.word).groups.some((g) => g.pos !== undefined && g.pos !== "abbr.");
     if (!titlecase && !shortCaps) return false;
     if (!(e.tags.size > 0 || e.oxford || e.collins > 0)) return false;
     const s = this.senses(e.word);
@@ -105,10 +118,63 @@ export class Lexicon {
     if (!s) {
       const e = this.byWord.get(word) ?? (this.aliases.has(word) ? this.byWord.get(this.aliases.get(word)!) : undefined);
       const acronym = word === word.toLowerCase() && word.toUpperCase() !== word ? this.byWord.get(word.toUpperCase())?.lines : undefined;
-      s = senses(word, e?.lines ?? [], acronym, e?.exchange.some(([c, f]) => c === "0" && f !== word) ?? false);
+      const isForm = e?.exchange.some(([c, f]) => c === "0" && f !== word) ?? false;
+      s = senses(word, e?.lines ?? [], acronym, isForm);
+      if (e) s = this.teacherSenses(e.word, s, (lines) => senses(word, lines, acronym, isForm));
       this.cache.set(word, s);
     }
     return s;
+  }
+
+  /**
+   * The senses as the overrides give them: struck meanings leave the groups,
+   * and what the source has beyond a word's given senses is kept, like them,
+   * as its other senses.
+   */
+  private teacherSenses(word: string, s: Senses, read: (lines: string[]) => Senses): Senses {
+    const original = this.replaced.get(word);
+    const strike = new Set(this.overrides.struck.get(word) ?? []);
+    // The source lists a part of speech's senses commonest first; past the first few come the rare
+    // ones ("repository": …墓地；亲信；知己), which a learner meets among the other senses.
+    const capped = !original && s.general;
+    // "goose": 与...性交 is no sense to quiz a pupil on; a word that means only such things keeps them.
+    const sensitive = s.groups.flatMap((g) => g.listTr.map((t) => t.express)).filter(isSensitiveMeaning);
+    if (sensitive.length < s.groups.reduce((n, g) => n + g.listTr.length, 0)) for (const m of sensitive) strike.add(bare(m));
+    if (!original && strike.size === 0 && !(capped && s.groups.some((g) => g.listTr.length > MOST_SENSES))) return s;
+    const kept = new Set(s.groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
+    const rare = [...s.rare];
+    const note = (g: TrsJson, all: string[]) => {
+      // A sense struck for being about sex is not kept among the other senses either.
+      const meanings = all.filter((m) => !isSensitiveMeaning(m));
+      if (meanings.length > 0) rare.push(`${g.pos ? `${g.pos} ` : ""}${meanings.join("；")}`);
+    };
+    if (original) {
+      const theirs = read(original);
+      for (const g of theirs.groups) note(g, g.listTr.map((t) => t.express).filter((m) => !kept.has(bare(m))));
+      rare.push(...theirs.rare);
+    }
+    const groups: TrsJson[] = [];
+    for (const g of s.groups) {
+      const kept = g.listTr.filter((t) => !strike.has(bare(t.express)));
+      const out = capped ? kept.slice(0, MOST_SENSES) : kept;
+      note(g, g.listTr.filter((t) => !out.includes(t)).map((t) => t.express));
+      if (out.length > 0) groups.push({ ...g, listTr: out });
+    }
+    // A word whose every general sense is struck ("rivers": 河水钻) has none of its own left.
+    return { ...s, groups, general: groups.length > 0 && s.general, rare: [...new Set(rare)] };
+  }
+
+  /** The reviewed table gives the spelling senses of its own: a word to teach, even when it is also a form ("glasses"). */
+  isOwnWord(word: string): boolean {
+    return this.overrides.lines.has(word);
+  }
+
+  /** Struck meanings of a word that its senses do not have: a fault of the table. */
+  unknownStrikes(word: string): string[] {
+    const e = this.byWord.get(word);
+    if (!e) return [...(this.overrides.struck.get(word) ?? [])];
+    const own = new Set(senses(word, e.lines).groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
+    return (this.overrides.struck.get(word) ?? []).filter((m) => !own.has(m));
   }
 
   /** The spelling has meanings of its own that are not subject, name or note senses. */
@@ -180,4 +246,6 @@ export class Lexicon {
 
 // "会计( accountant的名词复数 )", "（activity复数形式）活动", "接近（approach的ing形式）"
 const FORM_NOTE = /[A-Za-z]\s*的?[^，,；;]*?(复数|过去式|过去分词|现在分词|第三人称|三单|比较级|最高级|ing形式|ed形式)/;
+/** A meaning without its register label: "[口] 好的" is struck as "好的". */
+const bare = (m: string) => m.replace(/^\[[^\]]{1,12}\]\s*/, "").trim();
 const meaningCore = (m: string) => m.replace(/\([^)]*\)|（[^）]*）/g, "").replace(/\s+/g, "");

@@ -59,6 +59,7 @@ interface Sound {
   ipa: string;
   vowel: boolean;
   stress: number;
+  rhotic?: boolean;
 }
 
 /** One ARPAbet pronunciation ("K AH0 N S IH1 S T AH0 N T L IY0") in IPA, without slashes; "" when a symbol is unknown. */
@@ -70,15 +71,17 @@ export function arpabetToIpa(arpabet: string): string {
     const vowel = VOWELS[m[1]];
     if (vowel) {
       const stress = Number(m[2] ?? 0);
-      sounds.push({ ipa: vowel[stress === 0 ? 0 : 1], vowel: true, stress });
+      sounds.push({ ipa: vowel[stress === 0 ? 0 : 1], vowel: true, stress, ...(m[1] === "ER" ? { rhotic: true } : {}) });
     } else if (CONSONANTS[m[1]]) {
       sounds.push({ ipa: CONSONANTS[m[1]], vowel: false, stress: 0 });
     } else {
       return "";
     }
   }
-  // British style: an r after a vowel is not sounded unless a vowel follows ("car" kɑː, "carry" kæri).
-  const kept = sounds.filter((s, i) => !(s.ipa === "r" && i > 0 && sounds[i - 1].vowel && !sounds[i + 1]?.vowel));
+  // British style: an r after a vowel is not sounded unless a vowel follows ("car" kɑː, "carry" kæri);
+  // the r of an r-coloured vowel is, before another vowel ("generous" ˈdʒenərəs, not ˈdʒenəəs).
+  const linked = sounds.flatMap((s, i) => (s.rhotic && sounds[i + 1]?.vowel ? [s, { ipa: "r", vowel: false, stress: 0 }] : [s]));
+  const kept = linked.filter((s, i) => !(s.ipa === "r" && i > 0 && linked[i - 1].vowel && !linked[i + 1]?.vowel));
   const marks = new Map<number, string>();
   kept.forEach((s, i) => {
     if (!s.vowel || s.stress === 0) return;

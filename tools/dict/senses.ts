@@ -45,6 +45,8 @@ export interface Senses {
   groups: TrsJson[];
   /** Subject-labelled and name senses kept out of the groups, one note line each ("[医] 罩；护罩"). */
   special: string[];
+  /** Archaic, rare, slang and struck senses kept out of the groups, one note line each ("n. [古] 弹性"). */
+  rare: string[];
   /** Word-form note lines of the source ("run的过去式和过去分词"). */
   notes: string[];
   /** True when some meaning is not subject-labelled and not a name. */
@@ -86,6 +88,16 @@ export function isAcronymSense(word: string, meaning: string, general: string[],
 
 const isLowerWord = (word: string) => word === word.toLowerCase();
 
+const NAME_SENSE = /（[^（）]*(?:人名|姓氏|男子名|女子名|男名|女名|地名|城市名?|州名|国名|首都|集团|杂志|公司|品牌)[^（）]*）\s*$|\[[^\]]*(?:港市|城市|州|首都)\]\s*$/;
+
+/** A meaning that names a person, a place or a company: "米尔斯（人名）", "福布斯（美国著名财经杂志）". */
+export function isNameSense(meaning: string): boolean {
+  return NAME_SENSE.test(meaning);
+}
+
+// Register labels of senses a teacher leaves out of what a learner is taught first.
+const STRUCK_USAGE = /^(古|废|罕|俚|粗|俗|方|诗|旧|谑|戏|古语|罕用|俚语|方言|废语)$/;
+
 /**
  * Reads the source's translation lines the way a dictionary editor would: a
  * part of speech with its meanings; a subject label ("[计]") belongs to its
@@ -99,6 +111,7 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
   const core: TrsJson[] = [];
   const abbreviations: TrsJson[] = [];
   const labelled: LabelledLine[] = [];
+  const struck: TrsJson[] = [];
   const notes: string[] = [];
   const lower = isLowerWord(word);
   const tagged = lines.some((l) => splitTag(l)[0] !== undefined);
@@ -118,6 +131,12 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
     }
     let meanings = splitMeanings(body);
     if (meanings.length === 0) continue;
+    // "米尔斯（人名）", "伍伦贡[澳大利亚东南部港市]": a lower-case word's name senses are names, labelled or not.
+    if (lower && label === undefined && meanings.some(isNameSense)) {
+      labelled.push({ ...(pos === undefined ? {} : { pos }), label: "专名", kind: "name", meanings: meanings.filter(isNameSense) });
+      meanings = meanings.filter((m) => !isNameSense(m));
+      if (meanings.length === 0) continue;
+    }
     const kind = label === undefined ? undefined : labelKind(label);
     // "a. [眼科]近视的；目光短浅的": a label before a "；" list covers its first item only.
     if (kind === "subject" && body.includes("；")) {
@@ -127,7 +146,9 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
       meanings = splitMeanings(first);
       if (meanings.length === 0) continue;
     }
-    if (kind === undefined || kind === "usage" || (kind === "name" && !lower)) {
+    if (kind === "usage" && STRUCK_USAGE.test(label!)) {
+      struck.push(group(pos, [`[${label}] ${meanings[0]}`, ...meanings.slice(1)]));
+    } else if (kind === undefined || kind === "usage" || (kind === "name" && !lower)) {
       const shown = kind === "usage" ? [`[${label}] ${meanings[0]}`, ...meanings.slice(1)] : meanings;
       (pos === "abbr." ? abbreviations : core).push(group(pos, shown));
     } else {
@@ -135,6 +156,16 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
       labelled.push(previous);
     }
   }
+  // "n. 等级…", later "n. 秩" beside "[计] 秩": a second group of a part of speech that only repeats
+  // subject senses is that subject's, not a general sense ("vi. 退出" beside "[计] 退出" is the verb's own).
+  const subjectSenses = new Set(labelled.filter((l) => l.kind === "subject").flatMap((l) => l.meanings));
+  for (let i = core.length - 1; i > 0; i--) {
+    const g = core[i];
+    if (core.slice(0, i).some((o) => o.pos === g.pos) && g.listTr.every((t) => subjectSenses.has(t.express))) core.splice(i, 1);
+  }
+  // Archaic and slang senses are the word's meanings only when it has no others.
+  if (core.length === 0 && abbreviations.length === 0) core.push(...struck.splice(0));
+  const rare = struck.map((g) => `${g.pos ? `${g.pos} ` : ""}${g.listTr.map((t) => t.express).join("；")}`);
   // A form entry ("went": "go的过去式") has its notes as its meanings.
   const formOnly = core.length === 0 && notes.length > 0;
   if (formOnly) core.push(group(undefined, notes.splice(0)));
@@ -150,7 +181,7 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
       if (kept.length > 0) special.push(`${l.pos ? `${l.pos} ` : ""}[${l.label}] ${kept.join("；")}`);
     }
     // A lower-case word's abbreviation senses expand the capitalised acronym, not this word.
-    return { groups: lower && core.length > 0 ? core : [...core, ...abbreviations], special, notes, general: true, formOnly, abbrOnly, kindOnly: false };
+    return { groups: lower && core.length > 0 ? core : [...core, ...abbreviations], special, rare, notes, general: true, formOnly, abbrOnly, kindOnly: false };
   }
   const kindOnly = labelled.length > 0 && labelled.every((l) => isKindLabel(l.label));
   // A longer lower-case word that has only labelled senses ("illegally": "[法] 非法地") has them as
@@ -158,11 +189,11 @@ export function senses(word: string, lines: string[], acronymLines: string[] = [
   // inflected forms keep their labels, for there the senses are mostly an acronym's or jargon.
   if (lower && !isForm && !word.includes(" ") && (kindOnly || word.length > 5) && labelled.some((l) => l.kind === "subject")) {
     const plain = labelled.filter((l) => l.kind === "subject").map((l) => group(l.pos, l.meanings));
-    return { groups: plain, special: [], notes: [], general: true, formOnly: false, abbrOnly: false, kindOnly };
+    return { groups: plain, special: [], rare: [], notes: [], general: true, formOnly: false, abbrOnly: false, kindOnly };
   }
   const groups: TrsJson[] = [];
   for (const l of labelled) groups.push(group(l.pos, l.meanings.map((m) => `[${l.label}] ${m}`)));
-  return { groups, special: [], notes: [], general: false, formOnly: false, abbrOnly: false, kindOnly };
+  return { groups, special: [], rare: [], notes: [], general: false, formOnly: false, abbrOnly: false, kindOnly };
 }
 
 /** The part-of-speech groups of an entry, as `senses` orders them. */

@@ -6,6 +6,7 @@ import { SchoolXml } from "../../src/books/school-xml";
 import { Schools } from "../../src/books/word-book";
 import { installPlatform } from "../../src/platform";
 import { nodePlatform, projectAssetsDir } from "../../src/platform/node";
+import { otherSpellings } from "./book-cleaner";
 
 // The committed catalogue and lists, as the app reads them.
 describe("the shipped catalogue", () => {
@@ -33,6 +34,43 @@ describe("the shipped catalogue", () => {
       expect(new Set(lines).size, `${book.path} repeats a word`).toBe(lines.length);
       expect(existsSync(join(projectAssetsDir, book.img)), book.img).toBe(true);
       expect(book.path.endsWith("生词本.txt")).toBe(false);
+    }
+  });
+});
+
+// The committed word lists, as a teacher would check them.
+describe("the shipped books", () => {
+  const list = (id: string) => new Set(readFileSync(join(projectAssetsDir, `assets/books/${id}.txt`), "utf8").split("\n"));
+  const ids = ["zk", "gk", "cet4", "cet6", "ky", "ielts", "toefl", "gre"];
+  const books = new Map(ids.map((id) => [id, list(id)]));
+
+  test.each([
+    ["zk", "gk"],
+    ["gk", "cet4"],
+    ["cet4", "cet6"],
+    ["zk", "ky"],
+  ])("every word of %s is in %s", (smaller, larger) => {
+    const missing = [...books.get(smaller)!].filter((w) => !books.get(larger)!.has(w));
+    expect(missing).toEqual([]);
+  });
+
+  test("the 高考 book has the core words a school teaches", () => {
+    const gk = books.get("gk")!;
+    const core = ["body", "really", "could", "more", "must", "exam", "goodbye", "phone", "energy", "OK", "TV", "chopsticks", "customs", "about", "after", "again"];
+    expect(core.filter((w) => !gk.has(w))).toEqual([]);
+  });
+
+  test("no names, scraps, capitalised ordinary words or old spellings", () => {
+    const unwanted = ["mills", "tours", "rivers", "forbes", "wollongong", "States", "hard-work", "CORE", "FAX", "beddings", "Moslem", "reflexion"];
+    for (const [id, words] of books) expect(unwanted.filter((w) => words.has(w)), id).toEqual([]);
+  });
+
+  test("one spelling of each British and American pair", () => {
+    for (const [id, words] of books) {
+      const pairs = [...words].flatMap((w) => otherSpellings(w).filter((o) => words.has(o)).map((o) => `${w}/${o}`));
+      // Spellings the rules pair that are two words ("story" and "storey", "timber" and "timbre") may stay.
+      const twoWords = /^(?:story|storey|check|cheque|practice|practise|tire|tyre|curb|kerb|draft|draught|mold|mould|ax|axe|program|programme|license|licence|meter|metre|timber|timbre)\//;
+      expect(pairs.filter((p) => !twoWords.test(p)), id).toEqual([]);
     }
   });
 });

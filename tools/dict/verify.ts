@@ -7,6 +7,8 @@ import { isSubjectLabelled } from "./labels";
 
 /** Marks that clean IPA never has: "." for stress, "^", "?", "@", backslashes, "ɒː". */
 export const STRAY_PHONETIC = /[.^?@\\]|ɒː/;
+/** The older notation's diphthongs and long vowel, which the textbooks write eɪ aɪ ɔɪ aʊ əʊ ɜː. */
+export const OLD_NOTATION = /(?:ei|ai|[ɔɒo]i|au|[əo]u)(?!ː)|əː/;
 
 /** A choice box for this entry shows at least one meaning without a subject label. */
 export function showsGeneralMeaning(entry: CWord): boolean {
@@ -36,6 +38,7 @@ export function verify(files: Map<string, string>, bookWords: string[]): void {
       }
       for (const instance of w.listWordInstance) {
         if (instance.phone !== undefined && STRAY_PHONETIC.test(instance.phone)) throw new Error(`${w.word}: stray marks in the phonetic ${instance.phone}`);
+        if (instance.phone !== undefined && OLD_NOTATION.test(instance.phone)) throw new Error(`${w.word}: the phonetic ${instance.phone} is in the older notation`);
         for (const g of instance.listTrs) if (g.pos?.includes("[")) throw new Error(`${w.word}: the subject label ${g.pos} is stored as a part of speech`);
       }
     });

@@ -34,11 +34,13 @@ export interface NoteParts {
   notes: string[];
   /** Subject and name senses kept out of the groups. */
   special: string[];
+  /** Rare, archaic, slang and struck senses kept out of the groups. */
+  rare?: string[];
   /** The exam, Collins and Oxford line. */
   marks: string;
 }
 
-/** The notes shown after the meanings: word forms, then special senses, then the exam line. */
+/** The notes shown after the meanings: word forms, then other and special senses, then the exam line. */
 export function wordNotes(parts: NoteParts): WfJson[] {
   const contents: string[] = [];
   for (const code of FORM_CODES) {
@@ -52,6 +54,7 @@ export function wordNotes(parts: NoteParts): WfJson[] {
   for (const note of parts.notes) if (!contents.includes(note)) contents.push(note);
   const out: WfJson[] = [];
   if (contents.length > 0) out.push({ bianXing: "词形变化", listContents: contents });
+  if (parts.rare && parts.rare.length > 0) out.push({ bianXing: "其他释义", listContents: parts.rare });
   if (parts.special.length > 0) out.push({ bianXing: "专业释义", listContents: parts.special });
   if (parts.marks !== "") out.push({ bianXing: "考试与词频", listContents: [parts.marks] });
   return out;

@@ -1,0 +1,23 @@
+// What a school would not put in front of its pupils under an ordinary word:
+// sentences about suicide, sex or killing, and phrases or senses about sex.
+
+// Chinese meanings about sex, and the words of suicide and violence, as they stand in a meaning.
+const SENSITIVE_MEANING = /艳舞|性感|色情|脱衣舞|淫|妓|嫖|性交|做爱|春药|阴茎|阴道|强奸|自杀|谋杀|迷幻药/;
+const SENSITIVE_SENTENCE = [
+  /\bsuicid|\b(?:kill|hang|shoot|shot)(?:s|ed|ing)? (?:him|her|my|your|them|our|it)sel(?:f|ves)\b/i,
+  /\brap(?:e|ed|es|ing|ist)\b|\bsex|\bporn|\bmurder|\bnaked\b|\bnude\b|\bstrip(?:per|tease)\b|\bprostitut/i,
+  /\b(?:stab|strangl|behead|slaughter|massacr)/i,
+  /\b(?:kill|shoot|shot|stab)(?:s|ed|ing)?\s+(?:him|her|me|you|us|them|tom|mary|john|people|everyone|somebody|someone|a man|the man|a woman|the woman|his|her wife|my)\b/i,
+  /杀了?(?:他|她|我|你|汤姆|玛丽|人)|枪杀|杀人/,
+  /自杀|强奸|色情|谋杀|裸体|性交|做爱|妓|杀了?(?:他|她|我|你)自己|上吊|割腕/,
+];
+
+/** A meaning or phrase line about sex, suicide or murder. */
+export function isSensitiveMeaning(text: string): boolean {
+  return SENSITIVE_MEANING.test(text);
+}
+
+/** A sentence pair about suicide, sex or killing, by either side. */
+export function isSensitiveSentence(english: string, chinese: string): boolean {
+  return SENSITIVE_SENTENCE.some((r) => r.test(english) || r.test(chinese));
+}

@@ -1,0 +1,934 @@
+// The reviewed table that tools/dict/overrides.ts reads; commonest words first.
+export const TEACHER_TABLE = `
+# words the source lacks or has no modern sense for
+internet = n. 互联网；因特网
+download = vt. 下载 | n. 下载；下载的文件
+online = adj. 在线的；联网的 | adv. 在线地；通过互联网
+laptop = n. 笔记本电脑；便携式电脑
+affordable = adj. 买得起的；负担得起的
+cyberspace = n. 网络空间
+# the commonest book words, by corpus rank
+the = art. 这个；那个；这些；那些（特指）
+be = vi. 是；在；存在 | v.aux. （构成进行时、被动语态）
+and = conj. 和；与；而且；然后
+of = prep. …的；属于；关于；由…组成
+a = art. 一（个）；每一（个） | n. 英语字母表的第一个字母
+in = prep. 在…里；在…期间；用（语言）；穿着 | adv. 进来；在家
+to = prep. 到；向；对于；（与动词原形构成不定式）
+have = vt. 有；吃；喝；进行；让 | v.aux. 已经（构成完成时）
+it ok
+I ok
+that = pron. 那；那个 | adj. 那；那个 | conj. （引导从句）；以致 | adv. 那么；那样
+for = prep. 为了；给；对于；因为；（表示时间、距离）达 | conj. 因为
+you ok
+he = pron. 他
+with = prep. 和…一起；用；带有；由于
+on = prep. 在…上；关于；在（某日） | adv. 继续；（电器）开着
+do = vt. 做；干；完成 | v.aux. （构成疑问句、否定句）
+say = vt. 说；讲；表明 | n. 发言权
+this ok
+they ok
+at = prep. 在（某处、某时）；向；以（速度、价格）
+but = conj. 但是；然而 | prep. 除了
+we ok
+his ok
+from = prep. 从；来自；由于
+not ok
+by = prep. 被；由；通过；在…旁边；不迟于 | adv. 经过
+she ok
+or = conj. 或者；还是；否则
+as = conj. 当…时；因为；像…一样 | prep. 作为；当作 | adv. 同样地
+what = pron. 什么 | adj. 什么；多么 | interj. 什么
+go = vi. 去；走；离开；进行；变得 | n. 尝试；轮到的机会
+their ok
+can = v.aux. 能；会；可以 | n. 罐头；罐
+who ok
+get = vt. 得到；获得；收到；买；拿来；使 | vi. 到达；变得
+if = conj. 如果；是否
+would = v.aux. 将；会；愿意；（表示委婉）
+her ok
+all = adj. 所有的；全部的 | pron. 全部；大家 | adv. 完全地
+my ok
+make = vt. 做；制造；使；使得；成为 | n. 品牌；型号
+about = prep. 关于；在…周围 | adv. 大约；到处
+know = vt. 知道；认识；了解 | vi. 知道
+will = v.aux. 将；会；愿意 | n. 意志；决心；遗嘱
+up = adv. 向上；起来；完全地 | prep. 沿着…向上 | adj. 向上的；起床的
+one = num. 一；一个 | pron. 一个人；任何人 | adj. 某一个的
+time = n. 时间；时候；次；倍；时代 | vt. 计时；安排…的时间
+there = adv. 在那里；（与 be 连用表示存在）
+year = n. 年；年度；岁
+so = adv. 如此；这么；也 | conj. 所以；因此
+think = vt. 认为；想；考虑 | vi. 思考；想
+when = adv. 什么时候；何时 | conj. 当…时 | pron. 什么时候
+which ok
+them ok
+some = adj. 一些；某个 | pron. 一些 | adv. 大约
+me ok
+people = n. 人；人们；人民；民族
+take = vt. 拿；带走；乘（车）；花费（时间）；吃（药）；接受 | n. 看法
+out = adv. 出去；向外；在外；出现 | adj. 外面的
+into = prep. 进入；到…里；变成
+just = adv. 刚才；仅仅；正好；就是 | adj. 公正的；正义的
+see = vt. 看见；明白；会见；看望 | vi. 看；明白
+him ok
+your ok
+come = vi. 来；来到；出现；开始；变成
+could = v.aux. 能；可以；可能（can 的过去式）
+now = adv. 现在；目前 | n. 现在 | conj. 既然
+than = conj. 比 | prep. 比
+like = prep. 像；如同 | vt. 喜欢；想要 | n. 喜好
+other = adj. 其他的；另外的 | pron. 其他的人（或物）
+how = adv. 怎样；如何；多么；多少
+then = adv. 然后；那时；那么
+its ok
+our ok
+two ok
+more = adj. 更多的 | adv. 更；更多 | pron. 更多的人（或物）
+these ok
+want = vt. 想要；希望；需要 | n. 缺乏；需要
+way = n. 方法；道路；方向；方面；方式
+look = vi. 看；看起来；显得 | n. 看；样子；外表
+first = num. 第一 | adj. 第一的；最早的 | adv. 首先；第一次 | n. 第一个
+also ok
+new = adj. 新的；新鲜的；陌生的
+because ok
+day = n. 天；日；白天；时代
+use = vt. 使用；利用；用 | n. 使用；用途；用处
+no = adv. 不；没有 | adj. 没有；不是 | n. 不；拒绝
+man = n. 男人；人；人类 | vt. 给…配备人员
+find = vt. 发现；找到；发觉；认为 | n. 发现物
+here = adv. 在这里；到这里；这时 | n. 这里
+thing = n. 东西；事情；事物；情况
+give = vt. 给；送；提供；举办；发出 | vi. 让步；坍塌
+many = adj. 许多的 | pron. 许多人（或物）
+well = adv. 好；很好地；完全地 | adj. 健康的；好的 | interj. 嗯；好吧 | n. 井
+only = adv. 只；仅仅 | adj. 唯一的；仅有的 | conj. 但是；只是
+those ok
+tell = vt. 告诉；讲述；吩咐；辨别 | vi. 讲述；泄密
+very = adv. 很；非常 | adj. 正是那个；恰好的
+even = adv. 甚至；连；更 | adj. 平的；均匀的；偶数的
+back = adv. 回来；向后 | n. 背部；后面 | adj. 后面的 | vt. 支持；倒退
+any = adj. 任何的；一些 | pron. 任何一个；任何一些
+good = adj. 好的；优秀的；善良的；擅长的 | n. 好处；善
+woman = n. 女人；妇女
+through = prep. 穿过；通过；经由；从头到尾 | adv. 穿过；从头到尾
+us ok
+life = n. 生命；生活；人生；一生；生物
+child = n. 孩子；儿童
+work = vi. 工作；起作用；运转 | n. 工作；作品；劳动
+down = adv. 向下；下去；下降 | prep. 沿着…往下 | adj. 向下的；沮丧的
+may = v.aux. 可能；也许；可以
+after = prep. 在…之后；在…后面 | conj. 在…之后 | adv. 以后
+should = v.aux. 应该；可能
+call = vt. 叫；称呼；打电话给 | n. 电话；叫声；拜访
+world = n. 世界；地球；世人；领域
+over = prep. 在…上方；越过；超过 | adv. 结束；越过 | adj. 结束的
+school = n. 学校；上学；学院；学派
+still = adv. 仍然；还；更 | adj. 静止的；不动的；平静的
+try = vt. 尝试；试图；努力；试用 | n. 尝试
+last = adj. 最后的；上一个的；最近的 | adv. 最后；上一次 | vi. 持续
+ask = vt. 问；请求；邀请 | vi. 问；要求
+need = vt. 需要 | n. 需要；需求 | v.aux. 需要；必须
+too ok
+feel = vi. 感觉；觉得；摸起来 | vt. 感到；摸 | n. 感觉
+three ok
+state = n. 国家；州；状态；状况 | vt. 陈述；说明 | adj. 国家的；州的
+never ok
+become = vi. 变成；成为；变得
+between ok
+high = adj. 高的；高级的；高度的 | adv. 高地 | n. 高处；最高点
+something ok
+really = adv. 真正地；确实；非常
+most = adv. 最；非常 | adj. 最多的；大多数的 | pron. 大多数
+another ok
+much = adv. 非常；更加；很 | adj. 许多的；大量的 | pron. 许多
+family = n. 家庭；家人；家族 | adj. 家庭的
+own = adj. 自己的 | vt. 拥有；承认
+leave = vt. 离开；留下；遗忘；让…处于 | vi. 离开；出发 | n. 假期；许可
+put = vt. 放；摆；安置；表达
+old = adj. 老的；旧的；年老的；…岁的
+while = conj. 当…时；而；虽然 | n. 一会儿
+mean = vt. 意思是；意味着；打算 | adj. 吝啬的；刻薄的；平均的 | n. 平均数
+keep = vt. 保持；保存；饲养；坚持；遵守 | vi. 保持；继续
+student ok
+why = adv. 为什么 | interj. 咦；哎呀
+let = vt. 让；允许；出租
+great = adj. 伟大的；巨大的；很好的；重要的
+same ok
+big = adj. 大的；重要的；年长的
+group = n. 组；群；团体 | vt.,vi. 分组；聚集
+begin ok
+seem = vi. 似乎；好像；看来
+country = n. 国家；乡村；农村 | adj. 乡村的
+help = vt. 帮助；有助于 | n. 帮助；帮手 | interj. 救命
+talk = vi. 谈话；讲话 | vt. 谈论 | n. 谈话；讲座；会谈
+where = adv. 在哪里；到哪里 | conj. 在…的地方
+turn = vi. 转动；转身；变成 | vt. 转动；翻；使变成 | n. 轮流；转弯
+problem = n. 问题；难题
+every = adj. 每一；每个；所有的
+start = vt. 开始；启动；创办 | vi. 开始；出发 | n. 开始；起点
+hand = n. 手；指针；帮助；人手 | vt. 交给；递
+might = v.aux. 可能；也许；可以 | n. 力量；权力
+American = adj. 美国的；美洲的 | n. 美国人
+show = vt. 显示；出示；给…看；表明 | n. 演出；展览；节目
+part = n. 部分；角色；零件；地区 | vi. 分开 | adv. 部分地
+against = prep. 反对；靠着；对着；防备
+place = n. 地方；位置；名次；住所 | vt. 放置；安排
+such ok
+again ok
+few = adj. 很少的；少数的 | pron. 少数
+case = n. 情况；事例；案件；病例；箱子
+week ok
+company = n. 公司；陪伴；同伴；连队
+system = n. 系统；制度；体系；方法
+each = adj. 每个；各自的 | pron. 每个 | adv. 各个地
+right = adj. 正确的；对的；右边的；合适的 | adv. 正确地；直接；向右 | n. 权利；右边
+program = n. 节目；程序；计划；课程 | vt. 编程；安排
+hear = vt. 听见；听说 | vi. 听见
+question = n. 问题；疑问 | vt. 询问；怀疑
+during ok
+play = vi. 玩；比赛；演奏 | vt. 玩；打（球）；演奏；扮演 | n. 戏剧；游戏
+government = n. 政府；治理；管理
+run = vi. 跑；运转；流动；竞选 | vt. 经营；管理；运行 | n. 跑步；连续
+small = adj. 小的；少的；年幼的；不重要的
+number = n. 数字；号码；数量 | vt. 给…编号；总计
+off = adv. 离开；（电器）关着；（价格）降低 | prep. 离开；从…下来 | adj. 休假的；关着的
+always ok
+move = vi. 移动；搬家；进展 | vt. 移动；搬动；感动 | n. 移动；措施
+night = n. 夜晚；晚上
+live = vi. 居住；生活；活着 | adj. 活的；现场直播的 | adv. 现场地
+point = n. 点；要点；分数；观点；地点 | vi. 指；指向 | vt. 指向；把…对准
+believe = vt. 相信；认为 | vi. 相信；信任
+hold = vt. 拿着；握住；举行；容纳；抱 | n. 握住；控制
+today = n. 今天；现今 | adv. 在今天；现今
+bring = vt. 带来；拿来；引起
+happen = vi. 发生；碰巧
+next = adj. 下一个的；其次的；紧挨着的 | adv. 然后；下次 | n. 下一个
+without = prep. 没有；不
+before = prep. 在…之前 | conj. 在…之前 | adv. 以前
+large = adj. 大的；大量的；广泛的
+million = num. 百万 | n. 百万；无数
+must = v.aux. 必须；一定 | n. 必须做的事
+home = n. 家；家乡；住宅 | adv. 在家；回家 | adj. 家庭的；国内的
+under = prep. 在…下面；少于；在…之下 | adv. 在下面
+water = n. 水；水域 | vt. 给…浇水 | vi. 流泪；流口水
+room = n. 房间；空间；余地
+write = vt. 写；写作；写信给 | vi. 写字；写信
+mother = n. 母亲；妈妈 | vt. 像母亲般照顾
+area = n. 地区；区域；面积；领域
+national = adj. 国家的；全国性的；民族的
+money ok
+story = n. 故事；小说；报道；（楼房的）层
+young = adj. 年轻的；幼小的 | n. 青年人；幼崽
+fact = n. 事实；真相
+month ok
+different ok
+lot = n. 许多；大量；一块地；签
+study = vt. 学习；研究 | vi. 学习 | n. 学习；研究；书房
+book = n. 书；书籍；本子 | vt. 预订；登记
+eye = n. 眼睛；眼光；视力 | vt. 看；注视
+job = n. 工作；职业；任务；活儿
+word = n. 单词；话；消息；诺言
+though = conj. 虽然；尽管 | adv. 不过；可是
+business = n. 生意；商业；公司；事情
+four ok
+issue = n. 问题；争论点；（报刊的）一期 | vt. 发布；发行；发给
+side = n. 边；侧面；一方；方面 | adj. 旁边的；次要的
+kind = n. 种类；类型 | adj. 善良的；友好的；亲切的
+head = n. 头；头脑；首领 | vt. 率领；前往；用头顶（球） | adj. 首席的
+far = adv. 远；远方；…得多 | adj. 远的；遥远的
+black = adj. 黑色的；黑人的；黑暗的 | n. 黑色；黑人
+long = adj. 长的；长久的 | adv. 长久地 | vi. 渴望
+both = pron. 两者；双方 | adj. 两个的 | adv. 两者都
+little = adj. 小的；很少的；幼小的 | adv. 很少 | pron. 少许
+house = n. 房子；住宅；议院 | vt. 给…房子住；收藏
+yes ok
+since = prep. 自…以来 | conj. 自…以来；既然；因为 | adv. 此后
+provide = vt. 提供；供应 | vi. 供养；作准备
+service = n. 服务；服务业；公共机构；礼拜 | vt. 维修；保养
+around = prep. 在…周围；大约 | adv. 到处；在附近；大约
+friend = n. 朋友；支持者
+important ok
+father = n. 父亲；神父；创始人
+sit = vi. 坐；坐落
+away = adv. 离开；远离；在远处；去掉
+until ok
+power = n. 力量；权力；能力；电力；动力 | vt. 给…提供动力
+hour = n. 小时；钟点；时刻
+game = n. 游戏；比赛；运动会；猎物
+often ok
+yet = adv. 还；仍然；已经 | conj. 然而；但是
+line = n. 线；行；排；队；线路 | vi. 排队 | vt. 使排成一行；给…加衬里
+political ok
+end = n. 结束；末端；尽头；目的 | vt.,vi. 结束；终止
+among ok
+ever = adv. 曾经；从来；永远
+stand = vi. 站；站立；位于 | vt. 忍受；使直立 | n. 看台；立场；摊位
+bad = adj. 坏的；糟糕的；严重的；有害的
+lose = vt. 丢失；失去；输掉；迷路 | vi. 输
+however = adv. 然而；不过；无论如何 | conj. 无论以何种方式
+member ok
+pay = vt. 付款；支付；给予（注意等） | vi. 付钱；值得 | n. 工资
+law = n. 法律；法规；规律；定律
+meet = vt. 遇见；会见；迎接；满足 | vi. 见面；相遇 | n. 运动会
+car = n. 汽车；车厢
+city ok
+almost ok
+include ok
+continue ok
+set = n. 一套；一副；一组；布景 | vt. 放置；设定；安排；树立 | vi. （太阳）落下 | adj. 固定的；准备好的
+later ok
+community = n. 社区；团体；共同体；群落
+name = n. 名字；名称；名声 | vt. 命名；给…取名；提名
+five ok
+once = adv. 一次；曾经；从前 | conj. 一旦
+white = adj. 白色的；白种人的；苍白的 | n. 白色；白人
+least = adj. 最少的；最小的 | adv. 最少；最不 | pron. 最少
+president = n. 总统；校长；会长；董事长
+learn = vt. 学习；学会；得知 | vi. 学习；获悉
+real = adj. 真的；真实的；现实的
+change = vt. 改变；更换；兑换 | vi. 改变；换衣服 | n. 变化；零钱
+team = n. 队；组 | vi. 合作
+minute = n. 分钟；片刻；会议记录 | adj. 微小的；详细的
+several = adj. 几个的；一些 | pron. 几个
+idea = n. 主意；想法；观念；概念
+kid = n. 小孩；小山羊 | vt.,vi. 开玩笑；戏弄
+body = n. 身体；主体；尸体；团体
+information = n. 信息；消息；资料
+nothing = pron. 没有什么；没有东西 | n. 无；零
+ago ok
+lead = vt. 带领；领导；导致 | vi. 领先；通向 | n. 领先；榜样；铅
+social = adj. 社会的；社交的；群居的
+understand = vt. 理解；懂；明白 | vi. 懂得
+whether = conj. 是否；不管
+watch = vt. 观看；注视；看守 | vi. 观看 | n. 手表；看守
+together ok
+follow = vt. 跟随；遵循；理解 | vi. 跟随；接着
+parent = n. 父亲（或母亲）；父母
+stop = vi. 停止；停下；停留 | vt. 停止；阻止 | n. 车站；停止
+face = n. 脸；面孔；表面；表情 | vt. 面对；面临；朝
+anything ok
+create = vt. 创造；创作；引起；造成
+public = adj. 公共的；公众的；公开的 | n. 公众；民众
+already ok
+speak = vi. 说话；演讲；发言 | vt. 说（某种语言）
+read = vt. 读；阅读；读懂 | vi. 读书；读起来
+level = n. 水平；级别；层次；高度 | adj. 水平的；平坦的；同等的 | vt. 使平坦
+allow = vt. 允许；准许；给予
+add = vt. 增加；添加；补充说 | vi. 加；增加
+office = n. 办公室；办事处；职务；官职
+spend = vt. 花费；度过；用尽
+door ok
+health ok
+person = n. 人；个人；人称
+art = n. 艺术；美术；技术；人文学科
+sure = adj. 确信的；一定的；有把握的 | adv. 当然；确实
+war = n. 战争；斗争；冲突
+history = n. 历史；历史学；经历
+party = n. 聚会；党派；一方 | vi. 参加聚会
+within = prep. 在…之内；不超过 | adv. 在内部
+grow = vi. 生长；成长；变得；增长 | vt. 种植；使生长
+result = n. 结果；成绩；后果 | vi. 产生；导致
+open = adj. 开着的；开放的；公开的 | vt. 打开；开办 | vi. 开；开始
+morning ok
+walk = vi. 走；步行；散步 | vt. 遛（狗）；陪…走 | n. 散步；步行
+reason = n. 原因；理由；理智 | vi. 推理；劝说
+low = adj. 低的；矮的；低落的 | adv. 低 | n. 低点；低水平
+win = vt. 赢得；获胜 | vi. 获胜 | n. 胜利
+research = n. 研究；调查 | vt.,vi. 研究；调查
+girl = n. 女孩；姑娘
+guy = n. 家伙；伙计；人们
+early = adj. 早的；早期的；提早的 | adv. 早；提早
+food ok
+himself ok
+moment = n. 片刻；瞬间；时刻
+air = n. 空气；天空；神态 | vt. 晾干；通风；播送
+teacher ok
+force = n. 力量；武力；军队；力 | vt. 强迫；迫使；用力推
+offer = vt. 提供；主动提出；出价 | n. 提议；报价；提供
+enough = adj. 足够的 | adv. 足够地 | pron. 足够
+education ok
+across = prep. 穿过；横过；在…对面 | adv. 横过；在对面
+although ok
+remember = vt. 记得；记住；想起
+foot = n. 脚；英尺；底部
+second = num. 第二 | adj. 第二的；次要的 | n. 秒；片刻 | vt. 支持；赞成
+boy ok
+maybe ok
+toward = prep. 向；朝着；对于；接近
+able = adj. 能够的；有能力的
+age = n. 年龄；时代；时期 | vi. 变老
+policy = n. 政策；方针；保险单
+everything ok
+love = n. 爱；热爱；爱情 | vt. 爱；热爱；喜欢
+process = n. 过程；进程；程序 | vt. 加工；处理
+music ok
+consider = vt. 考虑；认为；体谅 | vi. 考虑
+appear = vi. 出现；显得；似乎
+actually ok
+buy = vt. 买；购买 | n. 买卖
+probably ok
+human = adj. 人的；人类的；有人性的 | n. 人
+wait = vi. 等；等待；等候 | n. 等待
+serve = vt. 为…服务；招待；供应（饭菜）；任职 | vi. 服务；发球 | n. 发球
+market = n. 市场；集市；行情 | vt. 销售；推销
+die = vi. 死；死亡；消失
+send = vt. 发送；寄；派遣
+expect = vt. 期待；预料；预计；要求
+sense = n. 感觉；意义；道理；判断力 | vt. 感觉到；察觉
+build = vt. 建造；建立 | n. 体格
+stay = vi. 停留；待；保持 | n. 逗留
+fall = vi. 落下；跌倒；下降；变成 | n. 秋天；落下；瀑布
+oh ok
+nation = n. 国家；民族；国民
+plan = n. 计划；方案；平面图 | vt. 计划；打算；设计
+cut = vt. 切；割；剪；削减 | n. 伤口；切口；削减
+college = n. 学院；大学
+interest = n. 兴趣；爱好；利益；利息 | vt. 使感兴趣
+death = n. 死亡；死
+course = n. 课程；过程；路线；一道菜
+someone = pron. 某人；有人
+experience = n. 经验；经历；体验 | vt. 经历；体验
+behind = prep. 在…后面；落后于 | adv. 在后面
+reach = vt. 到达；达到；伸手够到；联系上 | n. 伸手可及的范围
+local = adj. 当地的；本地的；局部的 | n. 当地人
+six ok
+kill = vt. 杀死；消磨（时间）；使停止
+remain = vi. 保持；仍然是；留下；剩余
+effect = n. 影响；效果；作用；结果
+suggest = vt. 建议；提议；暗示；表明
+class = n. 班级；课；阶级；等级
+control = n. 控制；管理；操纵装置 | vt. 控制；管理；抑制
+raise = vt. 举起；提高；饲养；抚养；筹集；提出 | n. 加薪
+care = n. 照顾；小心；关心 | vi. 关心；在乎
+perhaps ok
+late = adj. 迟的；晚的；已故的 | adv. 迟；晚
+hard = adj. 硬的；困难的；努力的；艰苦的 | adv. 努力地；猛烈地
+field = n. 田地；场地；领域；运动场
+else = adv. 其他；另外；否则 | adj. 别的
+pass = vt. 经过；通过；传递；度过 | vi. 经过；及格 | n. 通行证；及格；传球
+former = adj. 以前的；前者的 | n. 前者
+sell = vt. 卖；销售 | vi. 卖；畅销
+major = adj. 主要的；重要的；较大的 | n. 专业；主修科目；少校 | vi. 主修
+sometimes ok
+require = vt. 需要；要求；规定
+along = prep. 沿着 | adv. 向前；一起
+development = n. 发展；开发；进展
+themselves ok
+report = n. 报告；报道 | vt. 报告；报道 | vi. 报到
+role = n. 角色；作用；任务
+better = adj. 更好的 | adv. 更好地 | vt. 改善
+economic = adj. 经济的；经济学的
+effort = n. 努力；尝试
+decide = vt.,vi. 决定；下决心；判决
+rate = n. 比率；速度；价格；等级 | vt. 评价；评估
+strong = adj. 强壮的；强大的；坚固的；强烈的；浓的
+possible = adj. 可能的；可能存在的
+heart = n. 心脏；内心；中心；感情
+drug = n. 药物；毒品 | vt. 使服麻醉药
+leader = n. 领导者；领袖；首领
+light = n. 光；灯；光线 | adj. 轻的；浅色的；明亮的 | vt. 点燃；照亮
+voice = n. 声音；嗓音；意见；语态 | vt. 表达
+wife = n. 妻子；太太
+whole = adj. 全部的；整个的；完整的 | n. 整体；全部
+police = n. 警察；警方 | vt. 维持治安
+mind = n. 头脑；思想；心思；想法 | vt. 介意；注意；照看 | vi. 介意
+finally ok
+pull = vt. 拉；拖；拔 | vi. 拉 | n. 拉；拉力
+return = vi. 返回；回来 | vt. 归还；送回 | n. 返回；归还 | adj. 返回的
+free = adj. 自由的；免费的；空闲的 | vt. 释放；使自由 | adv. 免费地
+military = adj. 军事的；军人的 | n. 军队
+price = n. 价格；代价
+less = adj. 较少的；较小的 | adv. 较少地 | pron. 较少
+decision = n. 决定；决心
+explain = vt.,vi. 解释；说明
+son = n. 儿子
+hope = vt.,vi. 希望 | n. 希望；期望
+develop = vt. 发展；开发；培养；冲洗（照片） | vi. 发展；成长
+view = n. 看法；观点；景色；视野 | vt. 看待；观看
+relationship = n. 关系；联系
+carry = vt. 携带；搬运；运送；传播
+town ok
+road = n. 路；道路；途径
+drive = vt. 驾驶；开车送；驱赶；驱使 | vi. 开车 | n. 驾车旅行；驱动器；动力
+arm = n. 手臂；胳膊 | vt. 武装；装备
+true = adj. 真的；真实的；正确的；忠实的
+federal = adj. 联邦的；联邦政府的
+break = vt. 打破；损坏；违反；打断 | vi. 破碎；中断 | n. 休息；间断
+difference = n. 差异；不同；差别
+receive = vt. 收到；接到；接受；接待
+thank = vt. 感谢；谢谢 | n. 感谢
+value = n. 价值；价格；重要性 | vt. 重视；评价
+international ok
+building = n. 建筑物；大楼；建筑
+action = n. 行动；行为；作用；动作
+full = adj. 满的；充满的；完全的；吃饱的
+model = n. 模型；模范；模特儿；型号 | adj. 模范的 | vt. 模仿；塑造
+join = vt. 加入；参加；连接 | vi. 加入；结合
+season = n. 季节；时期；赛季 | vt. 给…调味
+society = n. 社会；协会；社团；交往
+tax = n. 税；税款 | vt. 对…征税；使负重担
+director = n. 主任；导演；董事；主管
+position = n. 位置；职位；姿势；立场 | vt. 安置
+player = n. 运动员；选手；演奏者；播放器
+agree = vi. 同意；赞成；一致 | vt. 同意
+especially ok
+record = n. 记录；唱片；纪录 | vt. 记录；录音；录像 | adj. 创纪录的
+pick = vt. 挑选；采摘；捡起 | n. 选择
+wear = vt. 穿；戴；留（胡须、发型）；磨损 | vi. 磨损 | n. 服装；磨损
+paper = n. 纸；报纸；论文；试卷；文件 | adj. 纸做的
+special = adj. 特别的；特殊的；专门的 | n. 特色菜；特别节目
+space = n. 空间；太空；空白；距离 | vt. 隔开
+ground = n. 地面；土地；场地；理由 | vt. 使停飞；禁止外出
+form = n. 形式；形状；表格；年级 | vt. 形成；组成；构成 | vi. 形成
+support = vt. 支持；支撑；供养；证实 | n. 支持；支撑；支援
+event = n. 事件；大事；比赛项目
+official = adj. 官方的；正式的；公务的 | n. 官员；公务员
+whose ok
+matter = n. 事情；问题；物质 | vi. 要紧；有关系
+everyone ok
+couple = n. 一对；夫妇；几个 | vt. 连接
+site = n. 地点；场所；网站；遗址 | vt. 使坐落在
+project = n. 项目；工程；计划 | vt. 投射；放映；预计
+hit = vt. 打；击中；碰撞；袭击 | n. 击中；成功而风行的事物
+base = n. 基础；底部；基地；根据地 | vt. 以…为基础 | adj. 卑鄙的
+activity = n. 活动；行动；活跃
+star = n. 星；恒星；明星 | vt. 主演；使担任主角 | vi. 主演
+table = n. 桌子；餐桌；表格 | vt. 提交；搁置
+court = n. 法院；法庭；球场；宫廷；庭院
+produce = vt. 生产；制造；产生；出示 | n. 农产品
+eat = vt.,vi. 吃；吃饭
+teach = vt. 教；讲授；教导 | vi. 教书
+oil = n. 油；石油 | vt. 给…加油
+half = n. 一半；半场 | adj. 一半的 | adv. 一半地；部分地
+situation = n. 情况；形势；处境；位置
+easy = adj. 容易的；舒适的；安逸的 | adv. 容易地；慢慢地
+cost = vt. 花费；值；使失去 | n. 成本；费用；代价
+industry = n. 工业；行业；产业；勤劳
+figure = n. 数字；人物；身材；图形 | vt. 认为；估计；计算 | vi. 出现
+street = n. 街道；马路
+# struck or reordered after judging quiz questions drawn from the exam books
+coach = n. 教练；长途汽车；（火车）车厢 | vt. 训练；指导
+tidy - 椅子的背罩, 装杂物的容器
+comb - (浪)涌起
+saturnine - 铅中毒的
+reflection - 责难
+conversely - 反题, 逆, 反
+queer - 同性恋者, 搞糟
+inferior - 下标(符号), 下方的
+continent - 自制的
+neck - 拥抱, 拥吻, 收缩, 割颈
+imagination - 听觉
+leading - 神示, 铅板
+genius - 神魔
+tent - 塞条, 塞子, 用塞条嵌入
+gallery - 收集, 图库, 最高楼座
+wise = adj. 明智的；聪明的；博学的
+rug - 揭露某人
+bug - 双座小汽车, 要人, 暴突, 捉虫, 防盗报警器, 装防盗报警器
+skyscraper - 三角形天帆
+clone = n. 克隆；复制品 | vt. 克隆；复制
+customer = n. 顾客；客户
+limited - 特别快车, 有限责任的
+# judged from the faults learners and teachers reported
+sow - 懒胖女人
+strip - 脱衣舞
+frail - 少女, 少妇, 灯心草篓
+affect = vt. 影响；感动；（疾病）侵袭
+okay = adj. 好的；可以的；不错的 | adv. 好；行 | interj. 好；行 | n. 同意；批准 | vt. 同意；批准
+universally = adv. 普遍地；一般地；全世界地
+accept - 承兑
+access = n. 进入；通道；入口；使用权；接近的机会 | vt. 访问；存取；进入
+absorb - 买进
+address = n. 地址；演讲；称呼 | vt. 向…讲话；称呼；处理；写地址
+accommodation = n. 住处；膳宿；适应；调节
+technology = n. 技术；工艺；科技
+hardy = adj. 耐寒的；强壮的；能吃苦耐劳的；大胆的
+communicate = vi. 交流；沟通；通讯；联系 | vt. 传达；传递；传染
+gay = adj. 快乐的；欢快的；鲜艳的；同性恋的 | n. 同性恋者
+eraser = n. 橡皮；黑板擦
+stopped up = adj. 堵塞的；塞住的
+Monday week = n. （英）下星期一再过一周
+have it = 占上风；获胜；有天分
+# forms that are words of their own
+glasses = n. 眼镜；玻璃杯（glass的复数）
+goods = n. 商品；货物；（good的复数）
+arms = n. 武器；军备；手臂（arm的复数）
+customs = n. 海关；关税；习俗（custom的复数）
+spectacles = n. 眼镜；奇观；壮观景象（spectacle的复数）
+means = n. 方法；手段；财富；收入；（mean的第三人称单数）
+# senses found wrong while judging example sentences
+widespread = adj. 普遍的；广泛的；分布广的
+sprinkling = n. 少量；少数；洒水
+pressure = n. 压力；压强；血压 | vt. 施压；迫使
+unfortunately = adv. 不幸地；遗憾地；可惜
+judgment = n. 判断；判断力；看法；审判
+nasty = adj. 令人不快的；恶心的；恶意的；严重的；下流的
+relate = vt. 联系；讲述 | vi. 有关；相处；有亲属关系
+rivers - 河水钻
+chopsticks = n. 筷子
+# struck after judging a second sample of quiz questions
+wood - 植林于, 给...添加木柴, 收集木材
+wrinkle - 妙计, 方法, 技巧
+opener - 开局人, 开创人, 开具, 首项
+trim - 见风使舵
+scrutiny - 选票检查
+fix - 贿赂
+gradual - 弥撒升阶圣歌
+consumption - 痨病
+average - 海损
+phase = n. 阶段；时期；方面；相位 | vt. 分阶段实行
+companion - 升降口围罩
+rice - 将...压成米粒状
+blue - 下流的
+tacit = adj. 心照不宣的；默许的；不言而喻的
+dumpling = n. 饺子；汤圆；面团布丁
+sheet - 裹尸布
+pulse = n. 脉搏；脉冲；节拍；豆类 | vi. 跳动；搏动
+ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
+# struck after judging a third sample of quiz questions
+dock - 尾巴的骨肉部分, 剪短
+excursion = n. 远足；短途旅行；游览
+sleep - 静止, 昏迷, 麻木
+nose - 告密
+matrix = n. 矩阵；基质；母体；模型
+warm - 使充满仇恨
+account = n. 账户；账目；描述；解释；原因 | vi. 解释；占（比例）| vt. 认为
+damp - 使阻尼, 衰减
+apple - 家伙
+physician - 解除痛苦者
+tackle = vt. 处理；解决；对付；（足球等）抢断 | n. 用具；装备；抢断
+oversee = vt. 监督；监视；俯瞰
+sink = vi. 下沉；沉没；下陷；减弱 | vt. 使下沉；使低落 | n. 水槽；洗涤槽
+heel - 倾侧, 用脚后跟传球
+internship = n. 实习；实习期；实习医师的职务
+appetite = n. 食欲；胃口；欲望；爱好
+demonstration = n. 示威；游行；示范；证明
+section = n. 部分；部门；章节；地区 | vt. 切割
+# struck after judging a fourth sample of quiz questions
+accident - 次要方面
+grab - 东方沿岸帆船
+heroine - 烈妇
+tail - 限定继承的
+CD = n. 光盘；激光唱片
+swan - 天鹅星座, 有才华的诗人, 闲荡, 蜿蜒而行
+rabbit - 让...见鬼去
+feat - 灵巧的, 合适的, 整洁的
+interpreter = n. 口译者；译员；解释者；解释程序
+apprehensive - 敏悟的, 知晓的
+input - 输入电路
+fish - 接合板, 用接合板连接
+quiver - 敏捷的
+# the commonest book words, ranks 501 to 600
+image = n. 形象；图像；影像；印象
+itself ok
+phone = n. 电话；电话机 | vt.,vi. 打电话
+either = pron. （两者中）任何一个 | adj. 两者之一的 | conj. 或者 | adv. 也（用于否定句）
+data = n. 数据；资料
+cover = vt. 覆盖；涵盖；包括；报道 | n. 封面；盖子；掩护
+quite = adv. 相当；十分；完全
+picture = n. 图画；照片；画面；情景 | vt. 想象；描绘
+clear = adj. 清楚的；清澈的；晴朗的；明白的 | vt. 清除；澄清 | adv. 清楚地
+practice = n. 练习；实践；惯例 | vt.,vi. 练习；实践
+piece = n. 一块；一片；一件；一首（篇） | vt. 拼合
+land = n. 陆地；土地；国土 | vi. 着陆；登陆 | vt. 使着陆
+recent ok
+describe = vt. 描述；描写；形容
+product = n. 产品；产物；结果；乘积
+doctor = n. 医生；博士 | vt. 篡改
+wall = n. 墙；墙壁；城墙
+patient = n. 病人 | adj. 耐心的；有耐性的
+worker ok
+news ok
+test = n. 测试；考试；试验；检验 | vt. 测试；检验
+movie ok
+certain = adj. 确定的；肯定的；某种；某个
+personal = adj. 个人的；私人的；亲自的
+simply = adv. 简单地；仅仅；简直
+third ok
+catch = vt. 抓住；接住；赶上；患（病）；听清 | n. 捕获；接球
+step = n. 步；脚步；步骤；台阶 | vi. 踏；走
+baby = n. 婴儿；宝贝
+computer ok
+type = n. 类型；种类 | vt.,vi. 打字
+attention = n. 注意；注意力；关心
+draw = vt. 画；拉；拖；吸引；抽出 | vi. 画画；打成平局 | n. 平局；抽签
+film = n. 电影；胶卷；薄膜 | vt. 拍摄
+republican = adj. 共和国的；共和党的 | n. 共和党人；共和主义者
+tree = n. 树；树状图
+source = n. 来源；根源；出处
+red = adj. 红色的；红的 | n. 红色
+nearly ok
+choose = vt. 选择；挑选；决定 | vi. 选择
+cause = n. 原因；理由；事业 | vt. 引起；导致
+hair ok
+century ok
+evidence = n. 证据；迹象
+window = n. 窗户；窗口
+difficult ok
+listen = vi. 听；倾听；听从
+soon ok
+culture = n. 文化；文明；修养；培养
+billion = num. 十亿 | n. 十亿；大量
+chance = n. 机会；可能性；运气 | vt. 冒险
+brother ok
+energy = n. 能量；能源；精力；活力
+period = n. 时期；期间；一段时间；课时；句号
+summer = n. 夏天；夏季
+hundred = num. 百；一百 | n. 一百；许多
+available = adj. 可获得的；可用的；有空的
+plant = n. 植物；工厂；设备 | vt. 种植；栽培；安置
+likely = adj. 可能的；有希望的 | adv. 很可能
+opportunity ok
+term = n. 学期；术语；期限；条件；关系
+short = adj. 短的；矮的；短缺的；简短的 | adv. 突然 | n. 短裤
+letter = n. 信；字母；函件
+condition = n. 条件；状况；环境；疾病 | vt. 使适应；决定
+choice = n. 选择；选择权；可选的东西 | adj. 上等的；精选的
+single = adj. 单一的；单身的；单个的；单程的 | n. 单程票；单曲
+rule = n. 规则；规章；统治 | vt.,vi. 统治；管理；裁决
+daughter = n. 女儿
+administration ok
+south = n. 南；南方 | adj. 南方的；向南的 | adv. 向南；在南方
+husband = n. 丈夫
+congress = n. 代表大会；（美国）国会；会议
+floor = n. 地板；楼层；底部
+campaign = n. 运动；活动；战役；竞选活动 | vi. 参加运动；发起运动
+material = n. 材料；原料；资料；素材 | adj. 物质的
+population ok
+economy = n. 经济；节约；经济体
+medical = adj. 医学的；医疗的；医药的 | n. 体格检查
+hospital ok
+church = n. 教堂；教会；礼拜
+close = vt.,vi. 关；关闭；结束 | adj. 近的；亲密的；仔细的 | adv. 接近地
+risk = n. 风险；危险 | vt. 冒…的危险
+thousand = num. 千；一千 | n. 一千；许多
+current = adj. 当前的；现在的；流行的 | n. 水流；电流；趋势
+fire = n. 火；火灾；炉火 | vt. 开（枪）；解雇；激发 | vi. 开火
+future = n. 将来；未来；前途 | adj. 将来的；未来的
+wrong = adj. 错误的；不对的；有毛病的 | adv. 错误地 | n. 错误；坏事
+involve = vt. 包含；涉及；使参与；牵涉
+anyone ok
+increase = vt.,vi. 增加；增长；提高 | n. 增加；增长
+security = n. 安全；保障；安全措施；证券
+myself ok
+bank = n. 银行；岸；堤
+certainly = adv. 当然；确定地；无疑
+west = n. 西方；西部 | adj. 西方的；向西的 | adv. 向西
+sport = n. 体育运动；运动；运动会 | vt. 炫耀
+board = n. 木板；黑板；委员会；董事会；膳食 | vt. 登上（船、飞机等）
+seek = vt. 寻找；寻求；追求；试图
+per = prep. 每；每一
+instrumental = adj. 有帮助的；起作用的；乐器的；器乐的
+triple = adj. 三倍的；三重的 | n. 三倍；（棒球）三垒打 | vt.,vi. 增至三倍
+rank = n. 等级；级别；军衔；排 | vt.,vi. 排名；位列 | adj. 恶臭的；十足的
+# the commonest book words, ranks 601 to 700
+subject = n. 主题；科目；学科；主语 | adj. 易受…影响的；隶属的 | vt. 使遭受
+officer = n. 军官；官员；警官；高级职员
+private = adj. 私人的；私立的；秘密的；隐秘的 | n. 士兵
+rest = n. 休息；其余部分；剩余 | vi. 休息；依靠 | vt. 使休息
+deal = n. 交易；协议；大量 | vi. 处理；对付；做生意 | vt. 发（牌）；分配
+performance = n. 表演；演出；表现；成绩；性能
+fight = vi. 打架；战斗；斗争 | vt. 与…作战；抗击 | n. 打架；战斗；斗志
+throw = vt. 扔；投；掷；抛 | n. 投掷
+top = n. 顶部；顶端；上面；首位 | adj. 顶部的；最高的；第一的 | vt. 居…之首；超过
+past = adj. 过去的；刚过去的 | n. 过去；往事 | prep. 经过；超过 | adv. 经过
+goal = n. 目标；球门；进球；得分
+bed = n. 床；河床；苗圃
+order = n. 顺序；命令；订单；秩序 | vt. 命令；订购；点（菜） | vi. 订货
+author = n. 作者；作家
+fill = vt. 装满；填满；填写 | vi. 充满
+represent = vt. 代表；表示；象征；描绘
+focus = n. 焦点；重点；中心 | vi. 集中；聚焦 | vt. 使集中
+foreign = adj. 外国的；外来的；陌生的
+drop = vt. 使落下；放弃；放下；丢下 | vi. 落下；下降 | n. 滴；下降
+blood = n. 血；血液；血统
+upon ok
+agency = n. 代理处；机构；中介
+push = vt. 推；推动；促进；逼迫 | vi. 推 | n. 推；推动
+nature = n. 自然；大自然；本性；性质
+recently ok
+store = n. 商店；仓库；储备 | vt. 储存；储藏
+reduce = vt. 减少；降低；缩小 | vi. 减少；减肥
+sound = n. 声音 | vi. 听起来；发出声音 | adj. 健全的；合理的；酣睡的 | adv. 酣畅地
+note = n. 笔记；便条；注释；音符；纸币 | vt. 注意；记下
+fine = adj. 好的；晴朗的；健康的；细的 | n. 罚款 | vt. 对…罚款 | adv. 很好地
+near = prep. 在…附近；靠近 | adj. 近的 | adv. 在附近 | vt.,vi. 接近
+movement = n. 运动；活动；移动；动作
+page = n. 页；页面 | vt. 呼叫（某人）
+enter = vt. 进入；参加；输入 | vi. 进入
+common = adj. 共同的；普通的；常见的；公共的
+share = vt. 分享；分担；共用 | n. 份额；股份
+poor = adj. 贫穷的；可怜的；差的；不好的
+natural = adj. 自然的；天然的；天生的；正常的
+race = n. 赛跑；比赛；种族；人种 | vi. 赛跑；比赛 | vt. 与…比赛
+concern = n. 关心；担心；关注的事 | vt. 涉及；关系到；使担心
+series = n. 系列；连续；一连串；丛书
+significant = adj. 重要的；有意义的；显著的
+similar = adj. 相似的；类似的
+hot = adj. 热的；辣的；热门的；激动的
+language ok
+usually ok
+response = n. 反应；回答；响应
+dead = adj. 死的；无生命的；不再使用的 | adv. 完全地 | n. 死者
+rise = vi. 升起；上升；起立；增加 | n. 上升；增加；上涨
+animal ok
+factor = n. 因素；要素；因数
+TV ok
+decade = n. 十年
+article = n. 文章；物品；条款；冠词
+shoot = vt. 射击；射中；拍摄 | vi. 射击；发芽；射门 | n. 嫩芽；拍摄
+east = n. 东；东方 | adj. 东方的；向东的 | adv. 向东
+seven ok
+save = vt. 救；挽救；节省；储蓄；保存 | vi. 省钱 | n. 救球
+artist ok
+scene = n. 场景；景色；现场；（戏剧的）一场；布景
+eight ok
+stock = n. 库存；股票；储备；家畜 | vt. 储备；备有 | adj. 常备的；陈腐的
+career = n. 事业；职业；生涯
+despite = prep. 尽管；不管
+central = adj. 中心的；中央的；主要的
+thus = adv. 因此；从而；这样
+treatment = n. 治疗；对待；处理
+beyond = prep. 超出；在…的那边；晚于 | adv. 在远处
+happy = adj. 快乐的；幸福的；高兴的；乐意的
+exactly = adv. 确切地；精确地；正好；完全
+protect = vt. 保护；防护
+approach = vt. 接近；靠近；处理 | vi. 靠近 | n. 方法；途径；接近
+lie = vi. 躺；平放；位于；说谎 | n. 谎言
+size = n. 大小；尺寸；尺码；规模
+dog = n. 狗 | vt. 跟踪；困扰
+fund = n. 基金；资金；专款 | vt. 为…提供资金
+serious = adj. 严重的；严肃的；认真的；重要的
+occur = vi. 发生；出现；想到
+media = n. 媒体；传播媒介
+ready = adj. 准备好的；愿意的；现成的 | vt. 使准备好
+sign = n. 标志；符号；迹象；手势 | vt. 签名；签署 | vi. 签名；打手势
+thought = n. 想法；思想；思考；关心
+list = n. 名单；清单；目录 | vt. 列出；列入名单
+individual = adj. 个人的；个别的；独特的 | n. 个人；个体
+simple = adj. 简单的；朴素的；单纯的
+quality = n. 质量；品质；特性 | adj. 优质的
+answer = n. 答案；回答 | vt. 回答；接（电话）；应（门） | vi. 回答
+resource = n. 资源；财力；办法
+identify = vt. 识别；确认；鉴定；认为…等同于 | vi. 认同
+left = adj. 左边的；左派的 | adv. 向左 | n. 左边；左派
+meeting = n. 会议；会面；集会
+determine = vt. 决定；确定；下决心 | vi. 决定
+prepare = vt. 准备；预备；使有准备 | vi. 准备
+disease = n. 疾病；病
+whatever = pron. 无论什么；任何…的事物 | adj. 无论什么样的
+success = n. 成功；成就；成功的人（或事）
+argue = vi. 争论；辩论；争吵 | vt. 主张；论证
+cup = n. 杯子；奖杯；一杯的量
+# the commonest book words, ranks 701 to 800
+particularly = adv. 特别；尤其；格外
+amount = n. 数量；总额；金额 | vi. 总计；等于
+ability ok
+staff = n. 全体职员；员工；工作人员 | vt. 为…配备职员
+indicate = vt. 表明；指出；显示；暗示
+character = n. 性格；品质；特点；人物；角色；汉字
+growth = n. 增长；生长；发展
+loss = n. 损失；丧失；失败；亏损
+degree = n. 程度；度数；学位
+wonder = vt. 想知道；对…感到惊讶 | vi. 感到疑惑；惊讶 | n. 奇迹；惊奇
+attack = vt. 攻击；袭击；抨击 | n. 攻击；袭击；（疾病）发作
+herself ok
+region = n. 地区；区域；领域
+television ok
+box = n. 盒子；箱子；方框 | vi. 拳击
+training ok
+pretty = adj. 漂亮的；美丽的 | adv. 相当；很
+everybody ok
+trade = n. 贸易；交易；行业 | vi. 做生意；交易 | vt. 用…交换
+election = n. 选举；当选
+physical = adj. 身体的；物理的；物质的 | n. 体检
+lay = vt. 放置；铺；下（蛋）；奠定
+general = adj. 一般的；总的；普遍的；大体的 | n. 将军
+feeling = n. 感觉；感情；情绪；看法
+standard = n. 标准；水平；规格 | adj. 标准的；普通的
+message = n. 消息；信息；口信；要旨
+fail = vi. 失败；不及格；衰退 | vt. 未能；使失望；没通过（考试）
+outside = adv. 在外面；向外面 | prep. 在…外面 | n. 外面；外部 | adj. 外面的
+arrive ok
+analysis ok
+benefit = n. 利益；好处；津贴 | vt. 有益于 | vi. 受益
+sex = n. 性别
+forward = adv. 向前；今后 | adj. 向前的；前部的 | vt. 转寄；促进 | n. 前锋
+lawyer ok
+present = adj. 现在的；出席的 | n. 礼物；现在 | vt. 赠送；呈现；提出；介绍
+environmental = adj. 环境的；周围的
+glass = n. 玻璃；玻璃杯
+skill = n. 技能；技巧；技术
+sister = n. 姐妹；姐姐；妹妹；护士
+professor ok
+operation = n. 手术；操作；运转；行动；经营
+financial ok
+crime = n. 犯罪；罪行
+stage = n. 舞台；阶段；时期 | vt. 上演；举办
+OK = adj. 好的；可以的；不错的 | adv. 好；行 | n. 同意；批准 | vt. 同意；批准
+compare = vt. 比较；对比；把…比作 | vi. 相比
+authority = n. 权力；权威；当局；官方
+miss = vt. 想念；错过；未击中；漏掉 | n. 小姐（Miss）
+design = n. 设计；图案；构思 | vt.,vi. 设计；计划
+sort = n. 种类；类型 | vt. 分类；整理
+act = n. 行为；行动；法令；（戏剧的）一幕 | vi. 行动；表演；扮演 | vt. 扮演
+ten ok
+knowledge = n. 知识；学问；了解
+gun = n. 枪；炮
+station = n. 车站；电台；站；所 | vt. 安置；驻扎
+strategy ok
+clearly ok
+discuss ok
+indeed ok
+truth = n. 真相；真理；事实
+song = n. 歌曲；歌；鸣叫声
+example ok
+democratic ok
+check = vt. 检查；核对；阻止 | vi. 检查 | n. 检查；支票；账单
+environment ok
+leg = n. 腿；支柱；一段路程
+dark = adj. 黑暗的；深色的；黑色的 | n. 黑暗；黄昏
+various = adj. 各种各样的；不同的；多方面的
+rather = adv. 相当；宁愿；而是
+laugh = vi. 笑；大笑；嘲笑 | n. 笑；笑声
+guess = vt.,vi. 猜；猜测；认为 | n. 猜测
+executive = n. 主管；经理；行政部门 | adj. 执行的；行政的
+prove = vt. 证明；证实 | vi. 证明是；结果是
+hang = vt. 悬挂；吊；绞死 | vi. 悬挂；垂下 | n. 悬挂方式
+entire = adj. 全部的；整个的；完整的
+rock = n. 岩石；石头；摇滚乐 | vt.,vi. 摇动；摇晃
+forget ok
+claim = vt. 声称；要求；认领；夺去（生命） | n. 要求；声称；索赔
+remove = vt. 移动；去掉；脱掉；开除 | vi. 搬家
+manager ok
+enjoy ok
+network = n. 网络；网状物；广播网
+legal ok
+religious = adj. 宗教的；虔诚的
+cold = adj. 冷的；寒冷的；冷淡的 | n. 感冒；寒冷
+final = adj. 最后的；最终的；决定性的 | n. 决赛；期末考试
+main = adj. 主要的；最重要的 | n. 总管道
+science ok
+green = adj. 绿色的；环保的；青葱的；未成熟的 | n. 绿色；草地
+memory ok
+card = n. 卡片；纸牌；贺卡；名片
+above = prep. 在…上面；超过 | adv. 在上面 | adj. 上面的；上述的
+seat = n. 座位；席位 | vt. 使就座；容纳
+cell = n. 细胞；单元；电池；小房间；手机
+establish = vt. 建立；创立；确立；证实
+nice = adj. 美好的；令人愉快的；友好的；好的
+trial = n. 审判；试验；考验 | adj. 试验的
+expert = n. 专家；能手 | adj. 熟练的；专业的
+# struck after judging a fifth sample of quiz questions
+evening - 末期
+secretion - 隐蔽
+cradle - 刈割
+fleet - 港湾, 小河, 浅的, 浅
+tilt - 船篷, 车篷, 评击, 用帆布篷遮盖
+paradoxically = adv. 自相矛盾地；似非而是地；反常地
+jazz - 喧闹, 喧吵的, 游荡
+commitment = n. 承诺；保证；献身；投入；委托
+rout - 乌合之众, 盛大晚会, 用鼻拱, 用鼻拱地, 搜
+`;
