@@ -36,6 +36,8 @@ export interface NextWordInput {
   prevwordNotFound: boolean;
   random: Random;
   parameters?: Readonly<StudyParameters>;
+  /** The position of the word asked last: a review draw does not give it again straight away while another one waits. */
+  avoid?: number;
 }
 
 export interface NextWordDecision {
@@ -53,7 +55,7 @@ export interface NextWordDecision {
  * New words in list order while today's quota lasts, review words at random
  * (now and then while new words remain, only those once the list is used up).
  */
-export function decideNextWord({ store, record, wordList, prevwordNotFound, random, parameters = defaultParameters }: NextWordInput): NextWordDecision {
+export function decideNextWord({ store, record, wordList, prevwordNotFound, random, parameters = defaultParameters, avoid = -1 }: NextWordInput): NextWordDecision {
   const { reviewChance, furtherDraws } = parameters;
   const changes: NextWordDecision["store"] = {};
   let reviewList = store.needReviseList;
@@ -63,7 +65,13 @@ export function decideNextWord({ store, record, wordList, prevwordNotFound, rand
     for (let draw = 0; draw <= furtherDraws; draw++) {
       changes.reviseIndex = randomInt(random, reviewList.length);
       const entry = reviewList[changes.reviseIndex];
-      if (entry >= 0 && entry < wordList.length) return entry;
+      if (!(entry >= 0 && entry < wordList.length)) continue;
+      if (entry !== avoid) return entry;
+      // A missed word is listed twice: without this it could be asked two or three times in a row.
+      const others = reviewList.flatMap((e, i) => (e !== avoid && e >= 0 && e < wordList.length ? [i] : []));
+      if (others.length === 0) return entry;
+      changes.reviseIndex = others[randomInt(random, others.length)];
+      return reviewList[changes.reviseIndex];
     }
     return undefined;
   };

@@ -5,7 +5,7 @@ import type { Clock, Random } from "./sources";
 import type { StorePatch, StoreView } from "./store-state";
 import { Info, Infos } from "../shared/info";
 import { UNKNOW_LIST_FILE } from "./list-files";
-import { decideNextWord } from "./next-word";
+import { cleanEntry, decideNextWord } from "./next-word";
 
 export { cleanEntry } from "./next-word";
 
@@ -57,6 +57,29 @@ export class GetWordFromBook {
     return this.controller.dataFile;
   }
 
+  /** The position in `wordList` of the word answered last; -1 before any. */
+  lastAnswerIndex = -1;
+
+  /** Loads the book's list when it is not the one loaded (the notebook's is the store's own, always fresh). */
+  async ensureWordList(path: string): Promise<readonly string[]> {
+    await this.loadWordList(path);
+    return this.wordList;
+  }
+
+  /**
+   * Where the word on screen stands in the current list: the review entry it
+   * was drawn from, the position answered last, or its first position. -1
+   * when the list does not hold it.
+   */
+  positionOf(word: string): number {
+    const c = this.controller;
+    const key = word.trim();
+    const matches = (i: number | undefined) => i !== undefined && Number.isInteger(i) && i >= 0 && i < this.wordList.length && cleanEntry(this.wordList[i]).trim() === key;
+    if (c.reviseIndex !== -1 && matches(c.needReviseList[c.reviseIndex])) return c.needReviseList[c.reviseIndex];
+    if (matches(this.lastAnswerIndex)) return this.lastAnswerIndex;
+    return this.wordList.findIndex((_, i) => matches(i));
+  }
+
   private async loadWordList(path: string) {
     const c = this.controller;
     if (path === this.currentPath && !isNotebookPath(path)) return;
@@ -68,6 +91,7 @@ export class GetWordFromBook {
       if (list === c.unknowList && i < c.unknowFlagList.length) c.unknowFlagList.splice(i, 1);
     }
     // Only a list that has loaded becomes the current one: a failed load is tried again next time.
+    if (path !== this.currentPath) this.lastAnswerIndex = -1;
     this.currentPath = path;
     this.wordList = list;
   }
@@ -110,8 +134,10 @@ export class GetWordFromBook {
         infos.infoList.push(this.notebookInfo);
       }
 
-      const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random });
+      const before = info.currentCount;
+      const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random, avoid: this.lastAnswerIndex });
       c.apply(decision.store);
+      if (decision.answer) this.lastAnswerIndex = c.reviseIndex !== -1 ? c.needReviseList[c.reviseIndex] : before;
       Object.assign(info, decision.record);
       if (!decision.write) return decision.answer;
       info.needReviseList = [...c.needReviseList];

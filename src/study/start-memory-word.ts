@@ -15,6 +15,7 @@ import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { OneAtATime } from "../ui/one-at-a-time";
+import { nextDueWord, recoverUnanswered, setReviewRun, shownNewWord } from "../memory/study-memory";
 
 const isKnown = (c: Controller, word: string) => {
   const key = word.trim();
@@ -23,7 +24,7 @@ const isKnown = (c: Controller, word: string) => {
 
 /** Turns a fetched word into an open recite screen, skipping known words and words the dictionary lacks. */
 export const CWordBuilder = {
-  async build(word: string): Promise<void> {
+  async build(word: string, { due = false }: { due?: boolean } = {}): Promise<void> {
     let current = word.trim();
     const c = platform().registry.find(Controller, "ctrl");
     const searchword = new Searchword(await dictionaryDirectory());
@@ -32,8 +33,14 @@ export const CWordBuilder = {
     for (;;) {
       if (found && !isKnown(c, current)) {
         found.word = current.trim();
+        if (c.reviseIndex === -1 && !due) shownNewWord(c, found.word);
         appNavigator().open("/recite_word/:cword", entryArgs(found));
         return;
+      }
+      // A due word the dictionary lacks is passed over; the run goes on with the day's words.
+      if (due) {
+        due = false;
+        c.apply({ reviseIndex: -1 });
       }
       // Only a word without an entry is replaced free of charge; a known one was charged as studied.
       const next = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: found === undefined });
@@ -63,7 +70,22 @@ export interface StartOptions {
 
 /** "开始背单词": the next word of the current book on the recite screen, or the completion screen. */
 export async function startMemoryWord(c: Controller, options: StartOptions = {}): Promise<void> {
+  setReviewRun(false);
+  await startRun(c, options);
+}
+
+/**
+ * "开始复习": today's due words of the current book first, asked on the same
+ * screen, then on into the day's new words.
+ */
+export async function startReviewRun(c: Controller, options: StartOptions = {}): Promise<void> {
+  setReviewRun(true);
+  await startRun(c, options, true);
+}
+
+async function startRun(c: Controller, options: StartOptions, reviewing = false): Promise<void> {
   consumeReviewEntry(c);
+  await recoverUnanswered(c);
   if (c.wordBook.path === "") {
     homeTabs.show(HomeTab.WordBooks);
     return;
@@ -75,6 +97,15 @@ export async function startMemoryWord(c: Controller, options: StartOptions = {})
   }
   await beginRoundIfAtStart(c);
   await rollOverDay(c);
+  if (reviewing) {
+    const due = await nextDueWord(c);
+    if (due) {
+      await new PreparedCWordsManager(c).generateInitCWordList();
+      await CWordBuilder.build(due.word, { due: true });
+      return;
+    }
+    c.apply({ reviseIndex: -1 });
+  }
   const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path);
   if (word === null) {
     appNavigator().open("/all_completed");
@@ -98,12 +129,12 @@ const startGuard = new OneAtATime();
  * meanwhile starts nothing). Settles once the start is done, with what to tell
  * the learner when it could not go on.
  */
-export function runStartAction(): Promise<string | undefined> {
+export function runStartAction(reviewing = false): Promise<string | undefined> {
   return new Promise((settle) => {
     let problem: string | undefined;
     const started = startGuard.run(async () => {
       try {
-        await startMemoryWord(platform().registry.find(Controller, "ctrl"), {
+        await (reviewing ? startReviewRun : startMemoryWord)(platform().registry.find(Controller, "ctrl"), {
           showPreparing: () => {
             runInAction(() => (startState.preparing = true));
             return () => runInAction(() => (startState.preparing = false));
