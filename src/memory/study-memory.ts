@@ -4,7 +4,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { Controller } from "../progress/controller";
 import { progressHost } from "../progress/host";
-import { GetWordFromBook } from "../progress/scheduler";
+import { isNotebookPath } from "../progress/book";
+import { GetWordFromBook, sharedScheduler } from "../progress/scheduler";
 import { dueWords, type DueWord } from "./due";
 import { gradeFor, spellingGrade, type Outcome } from "./model";
 import { REVIEW_LOG_FILE, reviewLog } from "./review-log";
@@ -41,12 +42,27 @@ export function recordSpelling(c: Controller, word: string, right: boolean): voi
   reviewLog().record(word, c.wordBook.path, spellingGrade(right), c.clock().epochMs);
 }
 
+let ownList: { path: string; list: string[] } | undefined;
+
+/**
+ * The book's list as the scheduler splits it: the scheduler's own once it has
+ * loaded the book, else a copy read here (the words tab shows the figures
+ * before any study run made the scheduler).
+ */
+async function bookWordList(c: Controller, path: string): Promise<readonly string[]> {
+  const scheduler = sharedScheduler.current;
+  if (scheduler && scheduler.controller === c) return scheduler.ensureWordList(path);
+  if (isNotebookPath(path)) return c.unknowList.filter((w) => w.trim() !== "");
+  if (ownList?.path !== path) ownList = { path, list: (await progressHost().loadWordList(path)).split("\n").filter((w) => w.trim() !== "") };
+  return ownList.list;
+}
+
 /** Today's due words of the current book, known words left out. */
 export async function todaysDue(c: Controller): Promise<DueWord[]> {
   const path = c.wordBook.path;
   if (path === "") return [];
   await reviewLog().load();
-  const wordList = await GetWordFromBook.instance(c).ensureWordList(path);
+  const wordList = await bookWordList(c, path);
   return dueWords({ model: reviewLog().model, wordList, reviewList: c.needReviseList, now: now(c), skip: (w) => isKnown(c, w) });
 }
 

@@ -129,10 +129,11 @@ describe("review words", () => {
     await scheduler.getNextWord(BOOK);
     await scheduler.getNextWord(BOOK);
     c.needReviseList = [0, 1];
-    world.random = sequence([0.5, 0.9, 0.5, 0.1]);
-    expect(await scheduler.getNextWord(BOOK)).toBe("beta");
-    expect(c.reviseIndex).toBe(1);
+    // The word asked last (beta) is not drawn again straight away.
+    world.random = sequence([0.5, 0.1, 0.5, 0.9]);
     expect(await scheduler.getNextWord(BOOK)).toBe("alpha");
+    expect(c.reviseIndex).toBe(0);
+    expect(await scheduler.getNextWord(BOOK)).toBe("beta");
     expect([c.currentCount, c.studiedCount, c.needStudy]).toEqual([4, 4, 26]);
     expect(await record()).toMatchObject({ currentCount: 4, needReviseList: [0, 1] });
   });

@@ -85,7 +85,6 @@ export async function startReviewRun(c: Controller, options: StartOptions = {}):
 
 async function startRun(c: Controller, options: StartOptions, reviewing = false): Promise<void> {
   consumeReviewEntry(c);
-  await recoverUnanswered(c);
   if (c.wordBook.path === "") {
     homeTabs.show(HomeTab.WordBooks);
     return;
@@ -95,6 +94,7 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     options.onDictionaryFailed?.();
     return;
   }
+  await recoverUnanswered(c);
   await beginRoundIfAtStart(c);
   await rollOverDay(c);
   if (reviewing) {
