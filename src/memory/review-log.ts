@@ -32,6 +32,9 @@ export class ReviewLog {
   /** Rises with every change, so screens that show the model's figures redraw. */
   revision = 0;
   private readonly ids = new Set<string>();
+  /** Words answered, lower-cased, and each book's answered words (first spelling met). */
+  private readonly answeredKeys = new Set<string>();
+  private readonly answeredByBook = new Map<string, string[]>();
   private all: ReviewEvent[] = [];
   private counter = 0;
   private readonly device = Math.random().toString(36).slice(2, 8);
@@ -45,6 +48,16 @@ export class ReviewLog {
 
   private bump() {
     this.revision++;
+  }
+
+  /** Whether any answer names the word; `lowerKey` is trimmed and lower-cased. */
+  hasAnswered(lowerKey: string): boolean {
+    return this.answeredKeys.has(lowerKey);
+  }
+
+  /** The words first answered in the book at `path`. */
+  answeredIn(path: string): readonly string[] {
+    return this.answeredByBook.get(path) ?? [];
   }
 
   /** Every event, oldest first. */
@@ -65,7 +78,15 @@ export class ReviewLog {
   take(events: readonly ReviewEvent[]): boolean {
     const fresh = events.filter((e) => !this.ids.has(e.id));
     if (fresh.length === 0) return false;
-    for (const e of fresh) this.ids.add(e.id);
+    for (const e of fresh) {
+      this.ids.add(e.id);
+      const k = e.word.trim().toLowerCase();
+      if (this.answeredKeys.has(k)) continue;
+      this.answeredKeys.add(k);
+      const list = this.answeredByBook.get(e.book) ?? [];
+      list.push(e.word);
+      this.answeredByBook.set(e.book, list);
+    }
     const inOrder = this.all.length === 0 || fresh.every((e, i) => i === 0 || e.time >= fresh[i - 1].time);
     this.all = inOrder && fresh[0].time >= (this.all.at(-1)?.time ?? -Infinity) ? [...this.all, ...fresh] : unionEvents(this.all, fresh);
     for (const e of [...fresh].sort((a, b) => a.time - b.time)) this.model.add(e);
@@ -90,6 +111,8 @@ export class ReviewLog {
   async replace(events: readonly ReviewEvent[]): Promise<void> {
     await this.writesDone();
     this.ids.clear();
+    this.answeredKeys.clear();
+    this.answeredByBook.clear();
     this.all = [];
     this.model.clear();
     this.take(events);
