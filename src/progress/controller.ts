@@ -9,6 +9,7 @@ import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE } from "./list-files
 import { joinWindowState, mergeInfos } from "./merge";
 import { defaultParameters } from "./parameters";
 import { GetWordFromBook } from "./scheduler";
+import { entriesAfterRemoval } from "./review-entries";
 import { systemClock, systemRandom, type Clock, type Random } from "./sources";
 import { freshInfos, infosPatch, infosToSave, joinedPatch, restorePatch, storeOver, type StorePatch } from "./store-state";
 import { PROGRESS_CHANNEL, WindowChannel, type WriteKind } from "./window-channel";
@@ -308,6 +309,9 @@ export class Controller {
       if (this.wordBook.isNotebook && this.unknowList[this.unknowList.length - 1] !== text) {
         await GetWordFromBook.instance(this).decreaseCurrentCount();
       }
+      // Review entries name positions: those after the word move up with their words.
+      await GetWordFromBook.instance(this).notebookWordRemoved(position);
+      if (this.wordBook.isNotebook) this.apply(entriesAfterRemoval(this.needReviseList, this.reviseIndex, position));
       // The lists may have changed while the scheduler wrote: look the word up again.
       const now = this.unknowList.indexOf(text);
       if (now !== -1) {

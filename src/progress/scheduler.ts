@@ -6,6 +6,7 @@ import type { StorePatch, StoreView } from "./store-state";
 import { Info, Infos } from "../shared/info";
 import { UNKNOW_LIST_FILE } from "./list-files";
 import { cleanEntry, decideNextWord } from "./next-word";
+import { entriesAfterRemoval } from "./review-entries";
 
 export { cleanEntry } from "./next-word";
 
@@ -169,6 +170,18 @@ export class GetWordFromBook {
       await file.write(infos);
     });
     return true;
+  }
+
+  /** The notebook lost its word at `position`: the review entries of its record in the file follow their words. */
+  async notebookWordRemoved(position: number): Promise<void> {
+    await this.controller.dataFile.run(async (file) => {
+      const state = await file.read();
+      if (!state.exists || state.infos === undefined) return;
+      const notebook = state.infos.infoList.find((i) => isNotebookPath(i.path));
+      if (!notebook || !notebook.needReviseList.some((e) => e >= position)) return;
+      notebook.needReviseList = entriesAfterRemoval(notebook.needReviseList, -1, position).needReviseList;
+      await file.write(state.infos);
+    });
   }
 
   /** Puts the current book's record back to its first word; the caller saves next. */
