@@ -4,7 +4,7 @@ import { afterEach, beforeEach } from "vitest";
 import { platformProgressHost } from "./app/progress-host";
 import { installProgressHost } from "./progress/host";
 import { forgetReviewLog } from "./memory/review-log";
-import { forgetOnScreen } from "./memory/study-memory";
+import { forgetOnScreen, markerWritesDone } from "./memory/study-memory";
 
 // "Eventually" waits (findBy..., waitFor) get room for a cold start on a busy machine, where the
 // first import of a screen's modules alone can take a second; a passing test does not wait longer.
@@ -30,7 +30,8 @@ afterEach(() => {
 });
 
 // The memory layer's one log and on-screen word belong to the test that made them.
-beforeEach(() => {
-  forgetReviewLog();
+beforeEach(async () => {
+  await forgetReviewLog();
+  await markerWritesDone();
   forgetOnScreen();
 });

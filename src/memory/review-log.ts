@@ -157,7 +157,8 @@ export function reviewLog(): ReviewLog {
   return shared;
 }
 
-/** Tests start each from an empty log. */
-export function forgetReviewLog(): void {
+/** Tests start each from an empty log, once the last one's writes have ended. */
+export async function forgetReviewLog(): Promise<void> {
+  await shared?.writesDone();
   shared = undefined;
 }

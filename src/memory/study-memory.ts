@@ -160,7 +160,8 @@ export async function recoverUnanswered(c: Controller): Promise<void> {
   await c.save();
 }
 
-/** Tests start from nothing on screen. */
+/** Tests start from nothing on screen (and from no word list read here). */
 export function forgetOnScreen(): void {
   onScreen = undefined;
+  ownList = undefined;
 }
