@@ -305,20 +305,22 @@ export class Controller {
   async removeFromUnknownList(word: string): Promise<void> {
     const text = word.trim();
     const position = this.unknowList.indexOf(text);
+    let removedAt: number | undefined;
     if (position !== -1) {
       if (this.wordBook.isNotebook && this.unknowList[this.unknowList.length - 1] !== text) {
         await GetWordFromBook.instance(this).decreaseCurrentCount();
       }
-      // Review entries name positions: those after the word move up with their words.
-      await GetWordFromBook.instance(this).notebookWordRemoved(position);
-      if (this.wordBook.isNotebook) this.apply(entriesAfterRemoval(this.needReviseList, this.reviseIndex, position));
       // The lists may have changed while the scheduler wrote: look the word up again.
       const now = this.unknowList.indexOf(text);
       if (now !== -1) {
         this.unknowList.splice(now, 1);
         this.unknowFlagList.splice(now, 1);
+        // Review entries name positions: those after the word move up with their words.
+        if (this.wordBook.isNotebook) this.apply(entriesAfterRemoval(this.needReviseList, this.reviseIndex, now));
+        removedAt = now;
       }
     }
     this.lists.saveNotebook();
+    if (removedAt !== undefined) await GetWordFromBook.instance(this).notebookWordRemoved(removedAt);
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import type { CWord } from "../dictionary/cword";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
+import { reviewLog } from "../memory/review-log";
 import { recordAnswer } from "../memory/study-memory";
 import type { Controller } from "../progress/controller";
 import { makeWorld, type TestWorld } from "../progress/world.fixture";
@@ -33,6 +34,7 @@ beforeEach(async () => {
   await writeDictionary(world.documentsDir + "/dict", WORDS);
 });
 afterEach(async () => {
+  await reviewLog().writesDone();
   await world.dispose();
 });
 

@@ -1,4 +1,5 @@
 import { DecodeError, Infos, type JsonObject } from "./info";
+import { packReviews, unpackReviews, type PackedReviews } from "./review-log";
 
 /**
  * The learner's progress as the account keeps it: the data file's study state
@@ -14,6 +15,8 @@ export interface ProgressDocument {
   flags: number[];
   /** When the current book was last chosen (ms since the epoch; 0 when never). */
   bookChosenAt: number;
+  /** The newest answers of the review log; absent while there are none. */
+  reviews?: PackedReviews;
 }
 
 export const emptyDocument = (): ProgressDocument => ({ format: 1, state: null, known: [], notebook: [], flags: [], bookChosenAt: 0 });
@@ -33,7 +36,12 @@ export function parseDocument(value: unknown): ProgressDocument {
   if (typeof chosen !== "number" || !Number.isFinite(chosen)) throw new DecodeError("bookChosenAt", "expected a number");
   let state: JsonObject | null = null;
   if (json.state !== null) state = Infos.fromJson(json.state).toJson();
-  return { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen };
+  const doc: ProgressDocument = { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen };
+  if (json.reviews !== undefined) {
+    const events = unpackReviews(json.reviews);
+    if (events.length > 0) doc.reviews = packReviews(events);
+  }
+  return doc;
 }
 
 /** Same content (the order of keys is fixed by the writers). */
