@@ -6,6 +6,9 @@ import type { StorePatch, StoreView } from "./store-state";
 import { Info, Infos } from "../shared/info";
 import { UNKNOW_LIST_FILE } from "./list-files";
 import { cleanEntry, decideNextWord } from "./next-word";
+import { defaultParameters } from "./parameters";
+
+const noChanceReviews = Object.freeze({ ...defaultParameters, reviewChance: 0 });
 import { entriesAfterRemoval } from "./review-entries";
 
 export { cleanEntry } from "./next-word";
@@ -102,7 +105,17 @@ export class GetWordFromBook {
    * done, null when the book is finished. With `prevwordNotFound` the word
    * replaces one that could not be shown and is not charged to today's quota.
    */
-  async getNextWord(path: string, { prevwordNotFound = false }: { prevwordNotFound?: boolean } = {}): Promise<string | null> {
+  async getNextWord(
+    path: string,
+    {
+      prevwordNotFound = false,
+      chanceReviews = true,
+    }: {
+      prevwordNotFound?: boolean;
+      /** False in a review run, which has asked the review list's words as due words already. */
+      chanceReviews?: boolean;
+    } = {},
+  ): Promise<string | null> {
     const c = this.controller;
     await this.loadWordList(path);
     c.apply({ book: { wordCount: this.wordList.length } });
@@ -136,7 +149,7 @@ export class GetWordFromBook {
       }
 
       const before = info.currentCount;
-      const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random, avoid: this.lastAnswerIndex });
+      const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random, avoid: this.lastAnswerIndex, parameters: chanceReviews ? defaultParameters : noChanceReviews });
       c.apply(decision.store);
       if (decision.answer) this.lastAnswerIndex = c.reviseIndex !== -1 ? c.needReviseList[c.reviseIndex] : before;
       Object.assign(info, decision.record);

@@ -70,7 +70,7 @@ async function drawNextStep(c: Controller, lastAsked?: string): Promise<NextStep
     c.apply({ reviseIndex: -1 });
   }
   for (let first = true; ; first = false) {
-    const word = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: !first });
+    const word = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: !first, chanceReviews: !studyRun.reviewing });
     if (word === null || word === "") {
       await rollOverDay(c);
       return { route: word === null ? "/all_completed" : "/day_completed" };

@@ -15,7 +15,7 @@ import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { OneAtATime } from "../ui/one-at-a-time";
-import { nextDueWord, recoverUnanswered, setReviewRun, shownNewWord } from "../memory/study-memory";
+import { nextDueWord, recoverUnanswered, setReviewRun, shownNewWord, studyRun } from "../memory/study-memory";
 
 const isKnown = (c: Controller, word: string) => {
   const key = word.trim();
@@ -43,7 +43,7 @@ export const CWordBuilder = {
         c.apply({ reviseIndex: -1 });
       }
       // Only a word without an entry is replaced free of charge; a known one was charged as studied.
-      const next = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: found === undefined });
+      const next = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: found === undefined, chanceReviews: !studyRun.reviewing });
       if (next === null) {
         appNavigator().open("/all_completed");
         return;
@@ -106,7 +106,7 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     }
     c.apply({ reviseIndex: -1 });
   }
-  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path);
+  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing });
   if (word === null) {
     appNavigator().open("/all_completed");
   } else if (word === "") {
