@@ -58,13 +58,14 @@ describe("the study flow", () => {
   });
 
   test.each([
-    ["a missed word listed twice is not drawn again straight after it was asked", [6, 6, 2], 6, 2],
-    ["with nothing else on the list it is drawn", [6, 6], 6, 6],
-  ])("%s", (_, reviewList, avoid, expected) => {
+    ["a missed word listed twice is not drawn again straight after it was asked", [6, 6, 2], 6, 8, 2],
+    ["with the list used up and nothing else on the review list it is drawn", [6, 6], 6, 8, 6],
+    ["while new words remain a chance review of nothing else gives a new word instead", [6, 6], 6, 3, 3],
+  ])("%s", (_, reviewList, avoid, position, expected) => {
     const list = Array.from({ length: 8 }, (_, i) => `w${i}`);
     const decision = decideNextWord({
-      store: { needStudy: 0, todayTotalCount: 0, studiedCount: 8, currentCount: 8, needReviseList: reviewList, reviseIndex: -1 },
-      record: { needStudy: 0, currentCount: 8, studiedCount: 8 },
+      store: { needStudy: 5, todayTotalCount: 0, studiedCount: position, currentCount: position, needReviseList: reviewList, reviseIndex: -1 },
+      record: { needStudy: 5, currentCount: position, studiedCount: position },
       wordList: list,
       prevwordNotFound: false,
       random: sequence([0, 0]),

@@ -119,6 +119,8 @@ describe("review words", () => {
     let reviews = 0;
     for (let k = 0; k < 100; k++) {
       world.random = sequence([k / 100, 0]);
+      // Each request follows another word: the one just asked is not drawn again straight away.
+      scheduler.lastAnswerIndex = -1;
       if ((await scheduler.getNextWord(BOOK)) === "beta") reviews += 1;
     }
     expect(reviews).toBe(15);
