@@ -1,6 +1,7 @@
 // Which words of the current book are due today: those the model says are
-// due, and the missed words on the book's review list not yet asked again
-// today. Lowest recall first, so yesterday's misses come before the rest.
+// due, and the words on the book's review list whose last answer was a miss
+// (or that were never answered) and that were not asked yet today. Lowest recall first, so yesterday's misses come before the rest.
+import { Grade } from "../shared/review-log";
 import { endOfDay, type MemoryModel, wordKey } from "./model";
 
 export interface DueWord {
@@ -57,7 +58,8 @@ export function dueWords({ model, wordList, reviewList, now, skip }: DueInput): 
     if (!Number.isInteger(index) || index < 0 || index >= wordList.length || out.has(index)) continue;
     const word = wordKey(wordList[index]);
     const last = model.eventsOf(word).at(-1);
-    if (last && last.time >= today) continue;
+    // Asked today already, or answered right since it was missed: the model times it from here.
+    if (last && (last.time >= today || last.grade !== Grade.Again)) continue;
     out.set(index, model.recall(word, now));
   }
   const due: (DueWord & { recall: number })[] = [];
