@@ -6,6 +6,7 @@ import type { Controller } from "../progress/controller";
 import { progressHost } from "../progress/host";
 import { isNotebookPath } from "../progress/book";
 import { GetWordFromBook, sharedScheduler } from "../progress/scheduler";
+import { detach } from "../shared/detach";
 import { dueWords, type DueWord } from "./due";
 import { gradeFor, spellingGrade, type Outcome } from "./model";
 import { REVIEW_LOG_FILE, reviewLog } from "./review-log";
@@ -103,13 +104,69 @@ interface OnScreen {
 let onScreen: OnScreen | undefined;
 let markerWrites: Promise<unknown> = Promise.resolve();
 
-function writeMarker(value: OnScreen | undefined): void {
+/** This window's name in the marker file: each window of the profile keeps its own word on screen there. */
+const WINDOW = Math.random().toString(36).slice(2, 10);
+const MARKER_LOCK = "brindle-on-screen";
+const windowLock = (id: string) => `brindle-window-${id}`;
+let holdingWindowLock = false;
+
+/** The Web Locks call with options, which tells whether another window is still open. */
+interface LocksWithOptions {
+  request<T>(name: string, options: { ifAvailable: boolean }, callback: (lock: unknown) => Promise<T>): Promise<T>;
+}
+
+/** Held for as long as this window lives, so that another window can tell it is still open. */
+function holdWindowLock(): void {
+  const locks = progressHost().locks();
+  if (holdingWindowLock || !locks) return;
+  holdingWindowLock = true;
+  detach("held until the window closes", locks.request(windowLock(WINDOW), () => new Promise<void>(() => {})));
+}
+
+/** Whether the window that wrote a marker has gone (a reload or a closed tab); without locks there is one window. */
+async function windowGone(id: string): Promise<boolean> {
+  const locks = progressHost().locks() as unknown as LocksWithOptions | undefined;
+  if (!locks) return true;
+  return locks.request(windowLock(id), { ifAvailable: true }, async (lock) => lock !== null);
+}
+
+type Markers = Record<string, OnScreen>;
+
+const isMarker = (m: Partial<OnScreen> | undefined): m is OnScreen =>
+  !!m && typeof m.book === "string" && typeof m.word === "string" && Number.isInteger(m.index) && typeof m.at === "number";
+
+/** Changes the marker file in turn with the other windows; answers what `change` answers. */
+async function withMarkers<T>(change: (markers: Markers) => Promise<T> | T): Promise<T> {
   const files = progressHost().files;
+  const step = async () => {
+    let markers: Markers = {};
+    if (await files.exists(ON_SCREEN_FILE)) {
+      try {
+        const json = JSON.parse(await files.readText(ON_SCREEN_FILE)) as Record<string, Partial<OnScreen>>;
+        for (const [id, m] of Object.entries(json ?? {})) if (isMarker(m)) markers[id] = m;
+      } catch {
+        // A torn marker file names no word: nothing to bring back.
+        markers = {};
+      }
+    }
+    const result = await change(markers);
+    if (Object.keys(markers).length > 0) await files.writeText(ON_SCREEN_FILE, JSON.stringify(markers));
+    else if (await files.exists(ON_SCREEN_FILE)) await files.delete(ON_SCREEN_FILE);
+    return result;
+  };
+  const locks = progressHost().locks();
+  return locks ? locks.request(MARKER_LOCK, step) : step();
+}
+
+function writeMarker(value: OnScreen | undefined): void {
+  holdWindowLock();
   markerWrites = markerWrites
-    .then(async () => {
-      if (value) await files.writeText(ON_SCREEN_FILE, JSON.stringify(value));
-      else if (await files.exists(ON_SCREEN_FILE)) await files.delete(ON_SCREEN_FILE);
-    })
+    .then(() =>
+      withMarkers((markers) => {
+        if (value) markers[WINDOW] = value;
+        else delete markers[WINDOW];
+      }),
+    )
     .catch((error: unknown) => console.error("Keeping the word on screen failed:", error));
 }
 
@@ -133,30 +190,41 @@ export function markerWritesDone(): Promise<unknown> {
 }
 
 /**
- * Before a study run: a new word that was left on screen unanswered (back, a
- * reload) goes on the review list, once, so it comes back instead of being lost.
+ * Before a study run: new words left on screen unanswered (back, a reload, a
+ * closed tab) go on the review list, once each, so they come back instead of
+ * being lost. A word another open window still shows is its own.
  */
 export async function recoverUnanswered(c: Controller): Promise<void> {
   await markerWrites;
-  const files = progressHost().files;
-  let left = onScreen;
-  if (!left && (await files.exists(ON_SCREEN_FILE))) {
-    try {
-      const json = JSON.parse(await files.readText(ON_SCREEN_FILE)) as Partial<OnScreen>;
-      if (typeof json.book === "string" && typeof json.word === "string" && Number.isInteger(json.index) && typeof json.at === "number") left = json as OnScreen;
-    } catch {
-      // A torn marker names no word: nothing to bring back.
-    }
-  }
-  if (!left) return;
+  const mine = onScreen;
   onScreen = undefined;
-  writeMarker(undefined);
-  if (left.book !== c.wordBook.path || c.needReviseList.includes(left.index)) return;
-  // Answered meanwhile in another window: it is not lost.
+  const left = await withMarkers(async (markers) => {
+    const found: OnScreen[] = mine ? [mine] : [];
+    for (const [id, marker] of Object.entries(markers)) {
+      if (id === WINDOW) {
+        if (!mine) found.push(marker);
+        delete markers[id];
+      } else if (await windowGone(id)) {
+        found.push(marker);
+        delete markers[id];
+      }
+    }
+    return found;
+  }).catch((error: unknown) => {
+    console.error("Reading the word left on screen failed:", error);
+    return mine ? [mine] : [];
+  });
   await reviewLog().load();
-  const last = reviewLog().model.eventsOf(left.word).at(-1);
-  if (last && last.time >= left.at) return;
-  c.apply({ needReviseList: [...c.needReviseList, left.index] });
+  const back: number[] = [];
+  for (const word of left) {
+    if (word.book !== c.wordBook.path || c.needReviseList.includes(word.index) || back.includes(word.index)) continue;
+    // Answered meanwhile (in another window, or just before a reload): it is not lost.
+    const last = reviewLog().model.eventsOf(word.word).at(-1);
+    if (last && last.time >= word.at) continue;
+    back.push(word.index);
+  }
+  if (back.length === 0) return;
+  c.apply({ needReviseList: [...c.needReviseList, ...back] });
   await c.save();
 }
 

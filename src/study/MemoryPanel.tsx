@@ -8,21 +8,27 @@ import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { detach } from "../shared/detach";
 import { showToast } from "../ui/layers";
+import { useIsCurrentRoute } from "../ui/route-context";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { runStartAction } from "./start-memory-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
-/** Keeps the memory figures current while the screen that shows them is up. */
+/**
+ * Keeps the memory figures current while the screen that shows them is on
+ * top: working them out goes over every card, which a study step beneath it
+ * should not wait for.
+ */
 function useMemoryFigures(c: Controller): void {
+  const onTop = useIsCurrentRoute();
   useEffect(
     () =>
-      reaction(
+      !onTop ? undefined : reaction(
         () => [reviewLog().revision, c.wordBook.path, c.needReviseList.length, c.knowList.length, c.latestStudyDate?.day] as const,
         () => detach("the figures redraw when worked out", refreshFigures(c).catch((error: unknown) => console.error(error))),
         { fireImmediately: true },
       ),
-    [c],
+    [c, onTop],
   );
 }
 
