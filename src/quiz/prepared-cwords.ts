@@ -35,6 +35,8 @@ const MAX_CHOICE_PICKS = 100;
  * (or, for a review word, as the one seen before).
  */
 const KIND_RESERVE = 6;
+/** The learner reads the question first; the reserve is drawn after that. */
+const RESERVE_AFTER_MS = 400;
 /** Lookups one top-up may make. */
 const MAX_TOP_UP_PICKS = 24;
 
@@ -192,23 +194,24 @@ export class PreparedCWordsManager {
     if (this._c.preparedCWords.length < REFILL_BELOW) await this.generateInitCWordList();
     const seen = asked(key(entry));
     const sameKind = (e: CWord) => key(e) !== key(entry) && asked(key(e)) === seen;
-    // Too few of the asked word's kind: fetch them now; otherwise keep the reserve up for the next question.
-    if (this.pool.filter(sameKind).length < WRONG_ANSWERS) await this.topUp(seen).catch(() => undefined);
-    else detach("the reserve is only a head start for the next question", this.topUp(seen).catch(() => undefined));
+    // Too few of the asked word's kind: fetch just enough now; the reserve for later questions
+    // is drawn after the question is up, so it does not hold this one up.
+    if (this.pool.filter(sameKind).length < WRONG_ANSWERS) await this.topUp(seen, WRONG_ANSWERS + 1).catch(() => undefined);
+    setTimeout(() => detach("the reserve is only a head start for the next question", this.topUp(seen, KIND_RESERVE).catch(() => undefined)), RESERVE_AFTER_MS);
     const { items, index } = this._getFourChoices(entry, sameKind);
     return { items: items.map((item) => this._selectGoodExpression(item)), index };
   }
 
   /** Adds fresh entries of the book of one kind (asked before or not) until the pool holds a reserve of them. */
-  private async topUp(seen: boolean): Promise<void> {
+  private async topUp(seen: boolean, wanted: number): Promise<void> {
     const path = this._c.wordBook.path;
     const ofKind = () => this.pool.filter((e) => asked(key(e)) === seen).length;
-    if (path === "" || ofKind() >= KIND_RESERVE) return;
+    if (path === "" || ofKind() >= wanted) return;
     const candidates = seen ? askedWordsOf(path) : (await this.wordListText()).split("\n").filter((l) => l.trim() !== "" && !asked(l.trim().toLowerCase()));
     if (candidates.length === 0) return;
     const searchword = new Searchword(await dictionaryDirectory());
     const random = this._c.random;
-    for (let picks = 0; picks < MAX_TOP_UP_PICKS && ofKind() < KIND_RESERVE; picks++) {
+    for (let picks = 0; picks < MAX_TOP_UP_PICKS && ofKind() < wanted; picks++) {
       const found = await searchword.search(candidates[randomInt(random, candidates.length)].trim());
       if (found && asked(key(found)) === seen && !this._cwordExist(found)) this.pool.push(found);
     }
