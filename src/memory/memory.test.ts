@@ -60,6 +60,15 @@ describe("the log", () => {
     expect(() => unpackReviews({ books: ["a"], events: [["1", "x", 0, 0, 7]] })).toThrow();
   });
 
+  test("the account keeps the newest events that fit its share of the document", () => {
+    const long = "x".repeat(190);
+    const events = Array.from({ length: 5000 }, (_, i) => ev(String(i), long + i, i / 100, 3));
+    const packed = packReviews(events);
+    expect(JSON.stringify(packed).length).toBeLessThanOrEqual(600_000);
+    expect(packed.events.at(-1)![0]).toBe("4999");
+    expect(packed.events.length).toBeLessThan(5000);
+  });
+
   test("a torn last line of the file is passed over, the rest kept", () => {
     const events = [ev("1", "x", 0, 3), ev("2", "y", 1, 1)];
     expect(parseLog(formatLog(events) + '{"id":"3","wo')).toEqual(events);

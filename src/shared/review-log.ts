@@ -32,6 +32,8 @@ export interface PackedReviews {
  * keeps the newest ones.
  */
 export const MAX_SYNCED_REVIEWS = 10_000;
+/** And however long the words: the packed events stay under this many characters. */
+export const MAX_SYNCED_REVIEW_CHARS = 600_000;
 
 const isGrade = (g: unknown): g is Grade => g === 1 || g === 2 || g === 3 || g === 4;
 
@@ -71,11 +73,28 @@ export function parseEvent(value: unknown, where: string): ReviewEvent {
   return { id, word, book, time, grade };
 }
 
+/** The newest events whose packed form fits the document's share (the book paths counted once each). */
+function fitting(events: readonly ReviewEvent[]): ReviewEvent[] {
+  const newest = newestEvents(events);
+  const books = new Set<string>();
+  let chars = 0;
+  let from = newest.length;
+  while (from > 0) {
+    const e = newest[from - 1];
+    const size = JSON.stringify([e.id, e.word, 0, e.time, e.grade]).length + 8 + (books.has(e.book) ? 0 : JSON.stringify(e.book).length + 1);
+    if (chars + size > MAX_SYNCED_REVIEW_CHARS) break;
+    chars += size;
+    books.add(e.book);
+    from--;
+  }
+  return newest.slice(from);
+}
+
 export function packReviews(events: readonly ReviewEvent[]): PackedReviews {
   const books: string[] = [];
   const at = new Map<string, number>();
   const packed: PackedReviews["events"] = [];
-  for (const e of newestEvents(events)) {
+  for (const e of fitting(events)) {
     let n = at.get(e.book);
     if (n === undefined) {
       n = books.length;
