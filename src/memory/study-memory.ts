@@ -194,11 +194,21 @@ export function markerWritesDone(): Promise<unknown> {
  * closed tab) go on the review list, once each, so they come back instead of
  * being lost. A word another open window still shows is its own.
  */
+let fileLooked = false;
+
 export async function recoverUnanswered(c: Controller): Promise<void> {
   await markerWrites;
   const mine = onScreen;
   onScreen = undefined;
+  // The file is looked at by the first run of a session (a reload, a closed tab); later runs know their own word.
+  if (fileLooked && !mine) return;
+  const lookInFile = !fileLooked;
+  fileLooked = true;
   const left = await withMarkers(async (markers) => {
+    if (!lookInFile) {
+      delete markers[WINDOW];
+      return mine ? [mine] : [];
+    }
     const found: OnScreen[] = mine ? [mine] : [];
     for (const [id, marker] of Object.entries(markers)) {
       if (id === WINDOW) {
@@ -231,5 +241,6 @@ export async function recoverUnanswered(c: Controller): Promise<void> {
 /** Tests start from nothing on screen (and from no word list read here). */
 export function forgetOnScreen(): void {
   onScreen = undefined;
+  fileLooked = false;
   ownList = undefined;
 }

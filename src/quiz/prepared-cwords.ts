@@ -196,7 +196,8 @@ export class PreparedCWordsManager {
     const sameKind = (e: CWord) => key(e) !== key(entry) && asked(key(e)) === seen;
     // Too few of the asked word's kind: fetch just enough now; the reserve for later questions
     // is drawn after the question is up, so it does not hold this one up.
-    if (this.pool.filter(sameKind).length < WRONG_ANSWERS) await this.topUp(seen, WRONG_ANSWERS + 1).catch(() => undefined);
+    // Only a new word waits (rarely: the reserve is kept up); a review word takes what the pool has meanwhile.
+    if (!seen && this.pool.filter(sameKind).length < WRONG_ANSWERS) await this.topUp(seen, WRONG_ANSWERS + 1).catch(() => undefined);
     setTimeout(() => detach("the reserve is only a head start for the next question", this.topUp(seen, KIND_RESERVE).catch(() => undefined)), RESERVE_AFTER_MS);
     const { items, index } = this._getFourChoices(entry, sameKind);
     return { items: items.map((item) => this._selectGoodExpression(item)), index };
