@@ -189,41 +189,45 @@ export function markerWritesDone(): Promise<unknown> {
   return markerWrites;
 }
 
+let fromFile: Promise<OnScreen[]> | undefined;
+let fileTaken = false;
+
+/**
+ * Words left on screen by windows that have gone (a reload, a closed tab), read
+ * from the marker file once a session and taken out of it. The words tab starts
+ * this as it shows, so that a study run does not wait for the file.
+ */
+export function lookForLeftWords(): Promise<OnScreen[]> {
+  fromFile ??= markerWrites.then(() => withMarkers(async (markers) => {
+    const found: OnScreen[] = [];
+    for (const [id, marker] of Object.entries(markers)) {
+      if (id === WINDOW ? onScreen !== undefined : !(await windowGone(id))) continue;
+      found.push(marker);
+      delete markers[id];
+    }
+    return found;
+  })).catch((error: unknown) => {
+    console.error("Reading the word left on screen failed:", error);
+    return [];
+  });
+  return fromFile;
+}
+
 /**
  * Before a study run: new words left on screen unanswered (back, a reload, a
  * closed tab) go on the review list, once each, so they come back instead of
  * being lost. A word another open window still shows is its own.
  */
-let fileLooked = false;
-
 export async function recoverUnanswered(c: Controller): Promise<void> {
-  await markerWrites;
   const mine = onScreen;
   onScreen = undefined;
-  // The file is looked at by the first run of a session (a reload, a closed tab); later runs know their own word.
-  if (fileLooked && !mine) return;
-  const lookInFile = !fileLooked;
-  fileLooked = true;
-  const left = await withMarkers(async (markers) => {
-    if (!lookInFile) {
-      delete markers[WINDOW];
-      return mine ? [mine] : [];
-    }
-    const found: OnScreen[] = mine ? [mine] : [];
-    for (const [id, marker] of Object.entries(markers)) {
-      if (id === WINDOW) {
-        if (!mine) found.push(marker);
-        delete markers[id];
-      } else if (await windowGone(id)) {
-        found.push(marker);
-        delete markers[id];
-      }
-    }
-    return found;
-  }).catch((error: unknown) => {
-    console.error("Reading the word left on screen failed:", error);
-    return mine ? [mine] : [];
-  });
+  if (mine) writeMarker(undefined);
+  const left = mine ? [mine] : [];
+  if (!fileTaken) {
+    fileTaken = true;
+    left.push(...(await lookForLeftWords()));
+  }
+  if (left.length === 0) return;
   await reviewLog().load();
   const back: number[] = [];
   for (const word of left) {
@@ -241,6 +245,7 @@ export async function recoverUnanswered(c: Controller): Promise<void> {
 /** Tests start from nothing on screen (and from no word list read here). */
 export function forgetOnScreen(): void {
   onScreen = undefined;
-  fileLooked = false;
+  fromFile = undefined;
+  fileTaken = false;
   ownList = undefined;
 }

@@ -3,7 +3,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { reviewLog } from "../memory/review-log";
-import { memoryFigures, refreshFigures } from "../memory/study-memory";
+import { lookForLeftWords, memoryFigures, refreshFigures } from "../memory/study-memory";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { detach } from "../shared/detach";
@@ -52,6 +52,8 @@ const startReview = () =>
 export const MemoryPanel = observer(function MemoryPanel() {
   const c = store();
   useMemoryFigures(c);
+  // A word a reload left on screen is looked for now, not when the learner taps a start button.
+  useEffect(() => detach("the words found wait for the next study run", lookForLeftWords()), []);
   if (c.wordBook.path === "") return null;
   return (
     <div
