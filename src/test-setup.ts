@@ -1,8 +1,10 @@
 import { configure as configureQueries } from "@testing-library/dom";
 import { configure } from "mobx";
-import { afterEach } from "vitest";
+import { afterEach, beforeEach } from "vitest";
 import { platformProgressHost } from "./app/progress-host";
 import { installProgressHost } from "./progress/host";
+import { forgetReviewLog } from "./memory/review-log";
+import { forgetOnScreen, markerWritesDone } from "./memory/study-memory";
 
 // "Eventually" waits (findBy..., waitFor) get room for a cold start on a busy machine, where the
 // first import of a screen's modules alone can take a second; a passing test does not wait longer.
@@ -25,4 +27,11 @@ console.warn = (...args: unknown[]) => {
 afterEach(() => {
   const seen = mobxWarnings.splice(0);
   if (seen.length > 0) throw new Error(`state changed outside an action:\n${[...new Set(seen)].join("\n")}`);
+});
+
+// The memory layer's one log and on-screen word belong to the test that made them.
+beforeEach(async () => {
+  await forgetReviewLog();
+  await markerWritesDone();
+  forgetOnScreen();
 });

@@ -9,6 +9,7 @@ import { KNOW_LIST_FILE, UNKNOW_FLAG_FILE, UNKNOW_LIST_FILE } from "./list-files
 import { joinWindowState, mergeInfos } from "./merge";
 import { defaultParameters } from "./parameters";
 import { GetWordFromBook } from "./scheduler";
+import { entriesAfterRemoval } from "./review-entries";
 import { systemClock, systemRandom, type Clock, type Random } from "./sources";
 import { freshInfos, infosPatch, infosToSave, joinedPatch, restorePatch, storeOver, type StorePatch } from "./store-state";
 import { PROGRESS_CHANNEL, WindowChannel, type WriteKind } from "./window-channel";
@@ -304,6 +305,7 @@ export class Controller {
   async removeFromUnknownList(word: string): Promise<void> {
     const text = word.trim();
     const position = this.unknowList.indexOf(text);
+    let removedAt: number | undefined;
     if (position !== -1) {
       if (this.wordBook.isNotebook && this.unknowList[this.unknowList.length - 1] !== text) {
         await GetWordFromBook.instance(this).decreaseCurrentCount();
@@ -313,8 +315,12 @@ export class Controller {
       if (now !== -1) {
         this.unknowList.splice(now, 1);
         this.unknowFlagList.splice(now, 1);
+        // Review entries name positions: those after the word move up with their words.
+        if (this.wordBook.isNotebook) this.apply(entriesAfterRemoval(this.needReviseList, this.reviseIndex, now));
+        removedAt = now;
       }
     }
     this.lists.saveNotebook();
+    if (removedAt !== undefined) await GetWordFromBook.instance(this).notebookWordRemoved(removedAt);
   }
 }

@@ -2,6 +2,7 @@ import { isNotebookPath } from "./book";
 import { recordPatch, type StorePatch, type StoreView } from "./store-state";
 import { bookFields, Info, Infos } from "../shared/info";
 import type { OwnBook, ProgressDocument } from "../shared/progress-document";
+import { packReviews, unionEvents, unpackReviews } from "../shared/review-log";
 import type { LocalDateTime } from "../shared/local-date-time";
 import { Utils } from "./days";
 
@@ -258,7 +259,7 @@ export function mergeDocuments(base: ProgressDocument | undefined, local: Progre
   // A word known on either side leaves the notebook, as it does on one device.
   const knownSet = new Set(known);
   const keep = notebook.words.map((w) => !knownSet.has(w));
-  return {
+  const merged: ProgressDocument = {
     format: 1,
     state,
     known,
@@ -268,6 +269,11 @@ export function mergeDocuments(base: ProgressDocument | undefined, local: Progre
     dayCountChangedAt: Math.max(local.dayCountChangedAt, remote.dayCountChangedAt),
     ...mergedBooks(base, local, remote, l),
   };
+  // Answers are never taken back: both sides' review logs simply join.
+  if (local.reviews || remote.reviews) {
+    merged.reviews = packReviews(unionEvents(local.reviews ? unpackReviews(local.reviews) : [], remote.reviews ? unpackReviews(remote.reviews) : []));
+  }
+  return merged;
 }
 
 /** The own books of two sides; a side written by an older app, which did not carry them, changed none. */

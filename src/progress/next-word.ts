@@ -36,6 +36,8 @@ export interface NextWordInput {
   prevwordNotFound: boolean;
   random: Random;
   parameters?: Readonly<StudyParameters>;
+  /** The position of the word asked last: a review draw does not give it again straight away while another one waits. */
+  avoid?: number;
 }
 
 export interface NextWordDecision {
@@ -53,17 +55,24 @@ export interface NextWordDecision {
  * New words in list order while today's quota lasts, review words at random
  * (now and then while new words remain, only those once the list is used up).
  */
-export function decideNextWord({ store, record, wordList, prevwordNotFound, random, parameters = defaultParameters }: NextWordInput): NextWordDecision {
+export function decideNextWord({ store, record, wordList, prevwordNotFound, random, parameters = defaultParameters, avoid = -1 }: NextWordInput): NextWordDecision {
   const { reviewChance, furtherDraws } = parameters;
   const changes: NextWordDecision["store"] = {};
   let reviewList = store.needReviseList;
 
   // Draws a review position, up to 21 times, until its entry names a word of the list.
-  const drawReview = (): number | undefined => {
+  // `byChance` draws may give up on the word just asked: a new word can come instead.
+  const drawReview = (byChance = false): number | undefined | "skip" => {
     for (let draw = 0; draw <= furtherDraws; draw++) {
       changes.reviseIndex = randomInt(random, reviewList.length);
       const entry = reviewList[changes.reviseIndex];
-      if (entry >= 0 && entry < wordList.length) return entry;
+      if (!(entry >= 0 && entry < wordList.length)) continue;
+      if (entry !== avoid) return entry;
+      // A missed word is listed twice: without this it could be asked two or three times in a row.
+      const others = reviewList.flatMap((e, i) => (e !== avoid && e >= 0 && e < wordList.length ? [i] : []));
+      if (others.length === 0) return byChance ? "skip" : entry;
+      changes.reviseIndex = others[randomInt(random, others.length)];
+      return reviewList[changes.reviseIndex];
     }
     return undefined;
   };
@@ -73,9 +82,9 @@ export function decideNextWord({ store, record, wordList, prevwordNotFound, rand
   };
 
   if (reviewList.length > 0 && randomInt(random, 100) < reviewChance) {
-    const index = drawReview();
-    if (index !== undefined) return { answer: wordList[index], store: changes, record: {}, write: false };
-    clearReview();
+    const index = drawReview(true);
+    if (typeof index === "number") return { answer: wordList[index], store: changes, record: {}, write: false };
+    if (index === undefined) clearReview();
   }
 
   let answer: string | null;
@@ -92,7 +101,7 @@ export function decideNextWord({ store, record, wordList, prevwordNotFound, rand
   } else if (reviewList.length === 0) {
     answer = null;
   } else {
-    const index = drawReview();
+    const index = drawReview() as number | undefined;
     if (index === undefined) {
       clearReview();
       answer = null;

@@ -119,6 +119,8 @@ describe("review words", () => {
     let reviews = 0;
     for (let k = 0; k < 100; k++) {
       world.random = sequence([k / 100, 0]);
+      // Each request follows another word: the one just asked is not drawn again straight away.
+      scheduler.lastAnswerIndex = -1;
       if ((await scheduler.getNextWord(BOOK)) === "beta") reviews += 1;
     }
     expect(reviews).toBe(15);
@@ -129,10 +131,11 @@ describe("review words", () => {
     await scheduler.getNextWord(BOOK);
     await scheduler.getNextWord(BOOK);
     c.needReviseList = [0, 1];
-    world.random = sequence([0.5, 0.9, 0.5, 0.1]);
-    expect(await scheduler.getNextWord(BOOK)).toBe("beta");
-    expect(c.reviseIndex).toBe(1);
+    // The word asked last (beta) is not drawn again straight away.
+    world.random = sequence([0.5, 0.1, 0.5, 0.9]);
     expect(await scheduler.getNextWord(BOOK)).toBe("alpha");
+    expect(c.reviseIndex).toBe(0);
+    expect(await scheduler.getNextWord(BOOK)).toBe("beta");
     expect([c.currentCount, c.studiedCount, c.needStudy]).toEqual([4, 4, 26]);
     expect(await record()).toMatchObject({ currentCount: 4, needReviseList: [0, 1] });
   });

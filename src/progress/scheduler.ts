@@ -5,7 +5,11 @@ import type { Clock, Random } from "./sources";
 import type { StorePatch, StoreView } from "./store-state";
 import { Info, Infos } from "../shared/info";
 import { UNKNOW_LIST_FILE } from "./list-files";
-import { decideNextWord } from "./next-word";
+import { cleanEntry, decideNextWord } from "./next-word";
+import { defaultParameters } from "./parameters";
+
+const noChanceReviews = Object.freeze({ ...defaultParameters, reviewChance: 0 });
+import { entriesAfterRemoval } from "./review-entries";
 
 export { cleanEntry } from "./next-word";
 
@@ -57,6 +61,29 @@ export class GetWordFromBook {
     return this.controller.dataFile;
   }
 
+  /** The position in `wordList` of the word answered last; -1 before any. */
+  lastAnswerIndex = -1;
+
+  /** Loads the book's list when it is not the one loaded (the notebook's is the store's own, always fresh). */
+  async ensureWordList(path: string): Promise<readonly string[]> {
+    await this.loadWordList(path);
+    return this.wordList;
+  }
+
+  /**
+   * Where the word on screen stands in the current list: the review entry it
+   * was drawn from, the position answered last, or its first position. -1
+   * when the list does not hold it.
+   */
+  positionOf(word: string): number {
+    const c = this.controller;
+    const key = word.trim();
+    const matches = (i: number | undefined) => i !== undefined && Number.isInteger(i) && i >= 0 && i < this.wordList.length && cleanEntry(this.wordList[i]).trim() === key;
+    if (c.reviseIndex !== -1 && matches(c.needReviseList[c.reviseIndex])) return c.needReviseList[c.reviseIndex];
+    if (matches(this.lastAnswerIndex)) return this.lastAnswerIndex;
+    return this.wordList.findIndex((_, i) => matches(i));
+  }
+
   private async loadWordList(path: string) {
     const c = this.controller;
     if (path === this.currentPath && !isNotebookPath(path)) return;
@@ -68,6 +95,7 @@ export class GetWordFromBook {
       if (list === c.unknowList && i < c.unknowFlagList.length) c.unknowFlagList.splice(i, 1);
     }
     // Only a list that has loaded becomes the current one: a failed load is tried again next time.
+    if (path !== this.currentPath) this.lastAnswerIndex = -1;
     this.currentPath = path;
     this.wordList = list;
   }
@@ -77,7 +105,17 @@ export class GetWordFromBook {
    * done, null when the book is finished. With `prevwordNotFound` the word
    * replaces one that could not be shown and is not charged to today's quota.
    */
-  async getNextWord(path: string, { prevwordNotFound = false }: { prevwordNotFound?: boolean } = {}): Promise<string | null> {
+  async getNextWord(
+    path: string,
+    {
+      prevwordNotFound = false,
+      chanceReviews = true,
+    }: {
+      prevwordNotFound?: boolean;
+      /** False in a review run, which has asked the review list's words as due words already. */
+      chanceReviews?: boolean;
+    } = {},
+  ): Promise<string | null> {
     const c = this.controller;
     await this.loadWordList(path);
     c.apply({ book: { wordCount: this.wordList.length } });
@@ -110,8 +148,10 @@ export class GetWordFromBook {
         infos.infoList.push(this.notebookInfo);
       }
 
-      const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random });
+      const before = info.currentCount;
+      const decision = decideNextWord({ store: c, record: info, wordList: this.wordList, prevwordNotFound, random: c.random, avoid: this.lastAnswerIndex, parameters: chanceReviews ? defaultParameters : noChanceReviews });
       c.apply(decision.store);
+      if (decision.answer) this.lastAnswerIndex = c.reviseIndex !== -1 ? c.needReviseList[c.reviseIndex] : before;
       Object.assign(info, decision.record);
       if (!decision.write) return decision.answer;
       info.needReviseList = [...c.needReviseList];
@@ -143,6 +183,18 @@ export class GetWordFromBook {
       await file.write(infos);
     });
     return true;
+  }
+
+  /** The notebook lost its word at `position`: the review entries of its record in the file follow their words. */
+  async notebookWordRemoved(position: number): Promise<void> {
+    await this.controller.dataFile.run(async (file) => {
+      const state = await file.read();
+      if (!state.exists || state.infos === undefined) return;
+      const notebook = state.infos.infoList.find((i) => isNotebookPath(i.path));
+      if (!notebook || !notebook.needReviseList.some((e) => e >= position)) return;
+      notebook.needReviseList = entriesAfterRemoval(notebook.needReviseList, -1, position).needReviseList;
+      await file.write(state.infos);
+    });
   }
 
   /** Puts the current book's record back to its first word; the caller saves next. */

@@ -72,6 +72,9 @@ export function infosPatch(infos: Infos, now: LocalDateTime): StorePatch {
   return {
     ...countersPatch(infos),
     currentCount: 0,
+    // Without a record of the current book the state's own amount counts, not what the store held before
+    // (another learner's, when an account signed in on this device).
+    needStudy: Utils.isSameDay(infos.latestStudyDate, now) ? Math.min(infos.dayCount, infos.needStudy) : infos.dayCount,
     ...record,
     dayCount: infos.dayCount,
     book: {

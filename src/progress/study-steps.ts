@@ -20,15 +20,18 @@ export function roundBegun(store: StoreView): StorePatch | undefined {
 /** The first study step of a calendar day counts the day and restarts today's word count. */
 export function dayRolledOver(store: StoreView, now: LocalDateTime): StorePatch | undefined {
   if (Utils.isSameDay(now, store.latestStudyDate)) return undefined;
-  return { latestStudyDate: now, totalDayCount: store.totalDayCount + 1, todayTotalCount: 0 };
+  // A new day brings its new words also to an app left open past midnight, not only to a restart.
+  return { latestStudyDate: now, totalDayCount: store.totalDayCount + 1, todayTotalCount: 0, needStudy: store.dayCount };
 }
 
 /**
  * A missed word goes on the review list twice more: its book position for a
- * new word, the position it came from for a review word.
+ * new word, the position it came from for a review word. `onScreen` is the
+ * position of the word on screen where the caller knows it: the store's
+ * position may have moved on in another window meanwhile.
  */
-export function missedForReview(store: StoreView): StorePatch | undefined {
-  const index = store.reviseIndex === -1 ? store.currentCount - 1 : store.needReviseList[store.reviseIndex];
+export function missedForReview(store: StoreView, onScreen?: number): StorePatch | undefined {
+  const index = onScreen !== undefined && onScreen >= 0 ? onScreen : store.reviseIndex === -1 ? store.currentCount - 1 : store.needReviseList[store.reviseIndex];
   // A position that is not one (a stale review index) would end up in the data file as garbage.
   if (!Number.isInteger(index) || index < 0) return undefined;
   return { needReviseList: [...store.needReviseList, index, index] };

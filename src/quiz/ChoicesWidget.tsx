@@ -7,6 +7,7 @@ import { nextWord, viewExpression, type NextStep } from "./advance";
 import type { MeaningDisplay } from "./meaning-display";
 import { FEEDBACK_MS } from "./feedback";
 import { PreparedCWordsManager } from "./prepared-cwords";
+import { recordAnswer } from "../memory/study-memory";
 
 
 /** One meaning display: label column 57 wide in green, the meanings beside it; the long form puts a divider between rows. */
@@ -55,6 +56,8 @@ export function ChoicesWidget({
   const [tapped, setTapped] = useState<{ index: number; right: boolean } | undefined>(undefined);
   const [ownGuard] = useState(() => new OneAtATime());
   const steps = guard ?? ownGuard;
+  // When the four boxes appeared: a right pick that took long was worked out, not recalled.
+  const [shownAt, setShownAt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -62,7 +65,10 @@ export function ChoicesWidget({
     new PreparedCWordsManager(c)
       .getFourTextChoices(cword)
       .then((q) => {
-        if (live) setQuestion(q);
+        if (live) {
+          setQuestion(q);
+          setShownAt(Date.now());
+        }
       })
       .catch((error: unknown) => {
         // "Waiting..." stays: the question could not be built.
@@ -85,9 +91,19 @@ export function ChoicesWidget({
     steps.run(() => {
       const right = i === question.index;
       setTapped({ index: i, right });
+      if (cword.word) recordAnswer(c, cword.word, right ? "right" : "miss", Date.now() - shownAt);
       // The box shows right or wrong for a moment, also when the same word comes next.
       const feedback = new Promise((resolve) => setTimeout(resolve, FEEDBACK_MS));
       return right ? nextWord(c, cword, onNextWord, feedback) : viewExpression(c, cword, onEntryClosed, feedback);
+    });
+  };
+
+  // An honest "I do not know" is a miss, not a guess: the word comes back and its entry opens.
+  const dontKnow = () => {
+    const c = platform().registry.find(Controller, "ctrl");
+    steps.run(() => {
+      if (cword.word) recordAnswer(c, cword.word, "miss");
+      return viewExpression(c, cword, onEntryClosed);
     });
   };
 
@@ -113,6 +129,18 @@ export function ChoicesWidget({
           </div>
         );
       })}
+      <div
+        role="button"
+        tabIndex={0}
+        className="brindle-dont-know"
+        onClick={dontKnow}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" || e.key === " ") dontKnow();
+        }}
+        style={{ margin: "2px 2px 10px", padding: 8, textAlign: "center", color: "#555", cursor: "pointer" }}
+      >
+        不认识
+      </div>
     </div>
   );
 }

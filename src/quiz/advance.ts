@@ -8,13 +8,15 @@ import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, missedForReview, rollOverDay } from "../progress/study-steps";
 import { PreparedCWordsManager } from "./prepared-cwords";
 import { detach } from "../shared/detach";
+import { nextDueWord, shownNewWord, studyRun } from "../memory/study-memory";
 
 /**
  * Puts the word on screen twice more on the review list: its book position for
  * a new word, the position it came from for a review word.
  */
-export function scheduleForReview(c: Controller): void {
-  const patch = missedForReview(c);
+export function scheduleForReview(c: Controller, word?: string | null): void {
+  const onScreen = word ? GetWordFromBook.instance(c).positionOf(word) : undefined;
+  const patch = missedForReview(c, onScreen);
   if (patch) c.apply(patch);
 }
 
@@ -39,7 +41,7 @@ export async function viewExpression(
   /** Settles when the tapped box has shown its feedback long enough. */
   feedback: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
-  scheduleForReview(c);
+  scheduleForReview(c, entry.word);
   await c.save();
   await feedback;
   openStudyEntry(c, entry, onClosed);
@@ -50,13 +52,25 @@ export async function viewExpression(
  * dictionary lacks. When the day or the book is done it rolls the day over
  * and answers the completion screen to open.
  */
-async function drawNextStep(c: Controller): Promise<NextStep> {
+async function drawNextStep(c: Controller, lastAsked?: string): Promise<NextStep> {
   consumeReviewEntry(c);
   await beginRoundIfAtStart(c);
   const searchword = new Searchword(await dictionaryDirectory());
   const scheduler = GetWordFromBook.instance(c);
+  if (studyRun.reviewing) {
+    // Today's due words first; a due word costs nothing of today's new words.
+    const due = await nextDueWord(c, lastAsked);
+    if (due) {
+      const entry = await searchAnyCase(searchword, due.word);
+      if (entry) {
+        entry.word = due.word;
+        return { entry };
+      }
+    }
+    c.apply({ reviseIndex: -1 });
+  }
   for (let first = true; ; first = false) {
-    const word = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: !first });
+    const word = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: !first, chanceReviews: !studyRun.reviewing });
     if (word === null || word === "") {
       await rollOverDay(c);
       return { route: word === null ? "/all_completed" : "/day_completed" };
@@ -66,6 +80,7 @@ async function drawNextStep(c: Controller): Promise<NextStep> {
     const entry = await searchAnyCase(searchword, word);
     if (!entry) continue;
     entry.word = word;
+    if (c.reviseIndex === -1) shownNewWord(c, word);
     return { entry };
   }
 }
@@ -83,7 +98,7 @@ export async function nextWord(
   feedback: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   new PreparedCWordsManager(c).addNewCWord(asked);
-  const next = await drawNextStep(c);
+  const next = await drawNextStep(c, asked.word ?? undefined);
   await feedback;
   if ("entry" in next) onNextWord(next.entry);
   else await appNavigator().replace(next.route);

@@ -5,6 +5,8 @@ import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { platform } from "../platform";
 import type { Controller } from "../progress/controller";
 import { randomInt, type Random } from "../progress/sources";
+import { reviewLog } from "../memory/review-log";
+import { detach } from "../shared/detach";
 import { priorVtOrVi, selectGoodExpression, type MeaningDisplay } from "./meaning-display";
 
 /** Words that pad a short word list, so a small book still gets a varied pool. */
@@ -26,6 +28,18 @@ const MAX_POOL_LOOKUPS = 200;
 /** Random picks of wrong answers before the pool is gone through in order. */
 const MAX_CHOICE_PICKS = 100;
 
+/**
+ * Entries of each kind, asked before and not, the pool keeps at hand. The
+ * wrong answers of a question are of the asked word's kind, so a learner who
+ * has not learnt the word cannot find its meaning as the one not seen before
+ * (or, for a review word, as the one seen before).
+ */
+const KIND_RESERVE = 6;
+/** The learner reads the question first; the reserve is drawn after that. */
+const RESERVE_AFTER_MS = 400;
+/** Lookups one top-up may make. */
+const MAX_TOP_UP_PICKS = 24;
+
 /** A question: the items and the index of the right one. */
 export interface Choices<T> {
   items: T[];
@@ -41,6 +55,10 @@ export function forgetDrawnAhead(): void {
 }
 
 const key = (entry: CWord) => (entry.word ?? "").trim().toLowerCase();
+
+/** Whether the learner has answered the word (any letter case). */
+const asked = (wordKey: string) => reviewLog().hasAnswered(wordKey);
+const askedWordsOf = (path: string) => reviewLog().answeredIn(path);
 
 /**
  * Builds the four-way meaning question. All its state is the store's pool
@@ -145,16 +163,18 @@ export class PreparedCWordsManager {
    * Three pool entries whose words differ from the asked one and from each
    * other. A pool without that many gives as many as it has.
    */
-  _preparedThreeChoices(entry: CWord): CWord[] {
-    const pool = this.pool;
+  _preparedThreeChoices(entry: CWord, prefer?: (candidate: CWord) => boolean): CWord[] {
     const target = key(entry);
     const chosen: CWord[] = [];
     const fits = (candidate: CWord) => key(candidate) !== target && !chosen.some((e) => key(e) === key(candidate));
+    // The preferred entries first, when there are enough of them to fill the question.
+    const preferred = prefer ? this.pool.filter(prefer) : [];
+    const pool = preferred.length >= WRONG_ANSWERS ? preferred : this.pool;
     for (let picks = 0; chosen.length < WRONG_ANSWERS && picks < MAX_CHOICE_PICKS && pool.length > 0; picks++) {
       const candidate = pool[randomInt(this.random, pool.length)];
       if (fits(candidate)) chosen.push(candidate);
     }
-    for (const candidate of pool) {
+    for (const candidate of [...pool, ...this.pool]) {
       if (chosen.length >= WRONG_ANSWERS) break;
       if (fits(candidate)) chosen.push(candidate);
     }
@@ -162,8 +182,8 @@ export class PreparedCWordsManager {
   }
 
   /** The wrong entries with the right one put at a uniformly drawn position. */
-  _getFourChoices(entry: CWord): Choices<CWord> {
-    const items = this._preparedThreeChoices(entry);
+  _getFourChoices(entry: CWord, prefer?: (candidate: CWord) => boolean): Choices<CWord> {
+    const items = this._preparedThreeChoices(entry, prefer);
     const index = randomInt(this.random, items.length + 1);
     items.splice(index, 0, entry);
     return { items, index };
@@ -172,8 +192,30 @@ export class PreparedCWordsManager {
   /** The question for `entry` as meaning displays, refilling a small pool first. */
   async getFourTextChoices(entry: CWord): Promise<Choices<MeaningDisplay>> {
     if (this._c.preparedCWords.length < REFILL_BELOW) await this.generateInitCWordList();
-    const { items, index } = this._getFourChoices(entry);
+    const seen = asked(key(entry));
+    const sameKind = (e: CWord) => key(e) !== key(entry) && asked(key(e)) === seen;
+    // Too few of the asked word's kind: fetch just enough now; the reserve for later questions
+    // is drawn after the question is up, so it does not hold this one up.
+    // Only a new word waits (rarely: the reserve is kept up); a review word takes what the pool has meanwhile.
+    if (!seen && this.pool.filter(sameKind).length < WRONG_ANSWERS) await this.topUp(seen, WRONG_ANSWERS + 1).catch(() => undefined);
+    setTimeout(() => detach("the reserve is only a head start for the next question", this.topUp(seen, KIND_RESERVE).catch(() => undefined)), RESERVE_AFTER_MS);
+    const { items, index } = this._getFourChoices(entry, sameKind);
     return { items: items.map((item) => this._selectGoodExpression(item)), index };
+  }
+
+  /** Adds fresh entries of the book of one kind (asked before or not) until the pool holds a reserve of them. */
+  private async topUp(seen: boolean, wanted: number): Promise<void> {
+    const path = this._c.wordBook.path;
+    const ofKind = () => this.pool.filter((e) => asked(key(e)) === seen).length;
+    if (path === "" || ofKind() >= wanted) return;
+    const candidates = seen ? askedWordsOf(path) : (await this.wordListText()).split("\n").filter((l) => l.trim() !== "" && !asked(l.trim().toLowerCase()));
+    if (candidates.length === 0) return;
+    const searchword = new Searchword(await dictionaryDirectory());
+    const random = this._c.random;
+    for (let picks = 0; picks < MAX_TOP_UP_PICKS && ofKind() < wanted; picks++) {
+      const found = await searchword.search(candidates[randomInt(random, candidates.length)].trim());
+      if (found && asked(key(found)) === seen && !this._cwordExist(found)) this.pool.push(found);
+    }
   }
 
   _selectGoodExpression(entry: CWord): MeaningDisplay {

@@ -1,4 +1,5 @@
 import { DecodeError, Infos, type JsonObject } from "./info";
+import { packReviews, unpackReviews, type PackedReviews } from "./review-log";
 
 /**
  * The learner's progress as the account keeps it: the data file's study state
@@ -25,6 +26,8 @@ export interface ProgressDocument {
   booksUnknown?: true;
   /** The account the service keeps the document for; only in what the service sends. */
   account?: string;
+  /** The newest answers of the review log; absent while there are none. */
+  reviews?: PackedReviews;
 }
 
 /** One of the learner's own word books, whole: the words are the book, so they travel with it. */
@@ -84,6 +87,10 @@ export function parseDocument(value: unknown): ProgressDocument {
   if (json.state !== null) state = Infos.fromJson(json.state).toJson();
   const doc: ProgressDocument = { format: 1, state, known: [...json.known], notebook: [...json.notebook], flags: [...json.flags], bookChosenAt: chosen, dayCountChangedAt: amountAt, books, ...unknown };
   if (typeof json.account === "string") doc.account = json.account;
+  if (json.reviews !== undefined) {
+    const events = unpackReviews(json.reviews);
+    if (events.length > 0) doc.reviews = packReviews(events);
+  }
   return doc;
 }
 

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { MasteredLine } from "./MemoryPanel";
 import { useRef } from "react";
 import { useNavigator } from "../ui/route-context";
 import { platform } from "../platform";
@@ -21,7 +22,8 @@ export const AllCompletedWidget = observer(function AllCompletedWidget() {
           totalDayCount={c.totalDayCount}
           lines={[`亲，“${c.wordBook.name}”已经学完了！`, `一共学习了${wordsCount(c)}个单词。`]}
         />
-        <div style={{ height: 30 }} />
+        <MasteredLine />
+        <div style={{ height: 22 }} />
         <PurpleButton onClick={() => detach("the reset returns to the home page itself", resetWordBook(c, nav))}>重置词书</PurpleButton>
         <div style={{ height: 12 }} />
         <ShareButtons boundaryKey={boundaryKey} pixelRatio={3.0} />

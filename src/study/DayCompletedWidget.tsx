@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { MasteredLine } from "./MemoryPanel";
 import { useRef } from "react";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
@@ -18,7 +19,8 @@ export const DayCompletedWidget = observer(function DayCompletedWidget() {
           totalDayCount={c.totalDayCount}
           lines={["亲，今天的任务已经完成了！", `一共学习了${c.todayTotalCount}个单词。`]}
         />
-        <div style={{ height: 30 }} />
+        <MasteredLine />
+        <div style={{ height: 22 }} />
         <ShareButtons boundaryKey={boundaryKey} pixelRatio={1.0} />
         <HomeButton />
       </CompletionBody>

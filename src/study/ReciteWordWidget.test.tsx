@@ -21,8 +21,8 @@ afterEach(() => {
 });
 
 /** The words tab's start, then the recite screen drawn. */
-async function reciting(book: string[], setUp?: (w: Awaited<ReturnType<typeof studyWorld>>) => void) {
-  const w = await studyWorld({ book, random: () => 0.99 });
+async function reciting(book: string[], setUp?: (w: Awaited<ReturnType<typeof studyWorld>>) => void, dictionary?: string[]) {
+  const w = await studyWorld({ book, random: () => 0.99, dictionary });
   setUp?.(w);
   await startMemoryWord(w.controller);
   render(<ScreenHost nav={w.nav} screens={{ "/recite_word/:cword": ReciteWordWidget, "/word_detail_next/:cword": WordDetailWithNextWidget }} />);
@@ -107,8 +107,9 @@ describe("the recite screen", () => {
   });
 
   test("查看更多释义和例句 on a new word at position 11 adds two entries 11 and opens the entry", async () => {
-    const { w, c } = await reciting(["alpha"]);
-    c.currentCount = 12;
+    // The first eleven words have no entry and are passed over: the word on screen is the twelfth.
+    const { w, c } = await reciting([...Array.from({ length: 11 }, (_, i) => `missing${i}`), "alpha"], undefined, ["alpha"]);
+    expect(c.currentCount).toBe(12);
     fireEvent.click(screen.getByRole("button", { name: "查看更多释义和例句" }));
     fireEvent.click(screen.getByRole("button", { name: "查看更多释义和例句" }));
     await waitFor(() => expect(w.routes().at(-1)).toBe("/word_detail_next/:cword"));

@@ -11,6 +11,7 @@ import { MeaningDisplayView } from "../quiz/ChoicesWidget";
 import { selectGoodExpression } from "../quiz/meaning-display";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
+import { recordSpelling } from "../memory/study-memory";
 import { hintPattern, needsEnglishKeyboard, SpellingSession, type LetterFeedback } from "./spelling";
 import { detach } from "../shared/detach";
 import { NO_VOICE } from "./recite-steps";
@@ -178,7 +179,7 @@ const Practice = observer(function Practice({ session }: { session: SpellingSess
 /** "/spelling": the meaning is shown and the word spoken; the learner types it. */
 export const SpellingWidget = observer(function SpellingWidget() {
   const items = useRouteArgs("/spelling")?.get("items") ?? [];
-  const newSession = () => new SpellingSession(items, (word) => store().addToUnknownList(word));
+  const newSession = () => new SpellingSession(items, (word) => store().addToUnknownList(word), (word, recalled) => recordSpelling(store(), word, recalled));
   const [session, setSession] = useState(newSession);
   const [round, setRound] = useState(0);
   const again = () => {

@@ -12,6 +12,7 @@ import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { SpellTodayButton } from "./SpellTodayButton";
+import { MemoryPanel } from "./MemoryPanel";
 import { changeDayCount, drawPoolAhead, remainingDays, runStartAction, startState } from "./start-memory-word";
 import { detach } from "../shared/detach";
 import { bookMissingText, chooseAnotherBook, fetchMissingBook, missingBook, watchCurrentBook } from "./missing-book";
@@ -219,6 +220,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
         <DayCountWidget />
         <CurrentPlanWidget c={c} />
         <MemoryWordInfoWidget c={c} />
+        <MemoryPanel />
         <SpellTodayButton />
       </div>
       <PreparingDictionary />

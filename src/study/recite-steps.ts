@@ -1,6 +1,7 @@
 // What the recite screen's buttons do beside the question: each answers what the screen tells the learner.
 import type { CWord } from "../dictionary/cword";
 import type { Controller } from "../progress/controller";
+import { recordAnswer } from "../memory/study-memory";
 import { openStudyEntry, scheduleForReview, type NextStep } from "../quiz/advance";
 
 /** Said when the speech engine has no English voice: a tap on the speaker would give no sound. */
@@ -35,7 +36,8 @@ export function toggleNotebook(c: Controller, word: string, inNotebook: boolean)
 
 /** "查看更多释义和例句": looking the word up counts as not knowing it, so it comes back twice; its entry opens on top. */
 export async function openFullEntry(c: Controller, entry: CWord, onClosed: (next: NextStep | undefined) => void): Promise<void> {
-  scheduleForReview(c);
+  if (entry.word) recordAnswer(c, entry.word, "miss");
+  scheduleForReview(c, entry.word);
   await c.save();
   openStudyEntry(c, entry, onClosed);
 }

@@ -85,6 +85,18 @@ describe("a spelling session", () => {
     expect(s.added).toEqual([]);
     expect(s.queue.map((i) => i.word)).toEqual(["cat", "dog", "cat"]);
   });
+
+  test("every judged spelling is told for the review log; one typed with letters shown is not a recall", () => {
+    const heard: [string, boolean][] = [];
+    const s = new SpellingSession([item("cat"), item("dog"), item("owl")], () => false, (w, recalled) => heard.push([w, recalled]));
+    s.submit("cat");
+    s.next();
+    s.hint();
+    s.submit("dog");
+    s.next();
+    s.submit("awl");
+    expect(heard).toEqual([["cat", true], ["dog", false], ["owl", false]]);
+  });
 });
 
 describe("today's words of the current book", () => {

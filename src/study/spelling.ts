@@ -117,9 +117,11 @@ export class SpellingSession {
   constructor(
     items: readonly SpellingItem[],
     private readonly onWrong: (word: string) => boolean,
+    /** Told of every judged spelling; one typed with letters shown does not count as recalled. */
+    private readonly onAnswer: (word: string, recalled: boolean) => void = () => {},
   ) {
     this.queue = [...items];
-    makeAutoObservable<this, "onWrong">(this, { onWrong: false });
+    makeAutoObservable<this, "onWrong" | "onAnswer">(this, { onWrong: false, onAnswer: false });
   }
 
   get current(): SpellingItem | undefined {
@@ -149,6 +151,7 @@ export class SpellingSession {
     if (!item || this.answer || normaliseSpelling(typed) === "") return undefined;
     const result = compareSpelling(typed, item.word);
     this.answer = result;
+    this.onAnswer(item.word, result.correct && this.revealed === 0);
     if (!this.outcomes.has(item.word)) this.outcomes.set(item.word, result.correct ? (this.revealed > 0 ? "hinted" : "right") : "wrong");
     if (!result.correct) {
       if (this.onWrong(item.word)) this.added.push(item.word);

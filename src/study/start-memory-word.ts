@@ -17,6 +17,7 @@ import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { dailyAmountSet } from "../sync/progress-sync";
 import { bookMissingText, checkCurrentBook } from "./missing-book";
+import { nextDueWord, recoverUnanswered, setReviewRun, shownNewWord, studyRun } from "../memory/study-memory";
 
 const isKnown = (c: Controller, word: string) => {
   const key = word.trim();
@@ -25,7 +26,7 @@ const isKnown = (c: Controller, word: string) => {
 
 /** Turns a fetched word into an open recite screen, skipping known words and words the dictionary lacks. */
 export const CWordBuilder = {
-  async build(word: string): Promise<void> {
+  async build(word: string, { due = false }: { due?: boolean } = {}): Promise<void> {
     let current = word.trim();
     const c = platform().registry.find(Controller, "ctrl");
     const searchword = new Searchword(await dictionaryDirectory());
@@ -34,11 +35,17 @@ export const CWordBuilder = {
     for (;;) {
       if (found && !isKnown(c, current)) {
         found.word = current.trim();
+        if (c.reviseIndex === -1 && !due) shownNewWord(c, found.word);
         appNavigator().open("/recite_word/:cword", entryArgs(found));
         return;
       }
+      // A due word the dictionary lacks is passed over; the run goes on with the day's words.
+      if (due) {
+        due = false;
+        c.apply({ reviseIndex: -1 });
+      }
       // Only a word without an entry is replaced free of charge; a known one was charged as studied.
-      const next = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: found === undefined });
+      const next = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: found === undefined, chanceReviews: !studyRun.reviewing });
       if (next === null) {
         appNavigator().open("/all_completed");
         return;
@@ -67,6 +74,20 @@ export interface StartOptions {
 
 /** "开始背单词": the next word of the current book on the recite screen, or the completion screen. */
 export async function startMemoryWord(c: Controller, options: StartOptions = {}): Promise<void> {
+  setReviewRun(false);
+  await startRun(c, options);
+}
+
+/**
+ * "开始复习": today's due words of the current book first, asked on the same
+ * screen, then on into the day's new words.
+ */
+export async function startReviewRun(c: Controller, options: StartOptions = {}): Promise<void> {
+  setReviewRun(true);
+  await startRun(c, options, true);
+}
+
+async function startRun(c: Controller, options: StartOptions, reviewing = false): Promise<void> {
   consumeReviewEntry(c);
   if (c.wordBook.path === "") {
     homeTabs.show(HomeTab.WordBooks);
@@ -82,9 +103,19 @@ export async function startMemoryWord(c: Controller, options: StartOptions = {})
     options.onDictionaryFailed?.();
     return;
   }
+  await recoverUnanswered(c);
   await beginRoundIfAtStart(c);
   await rollOverDay(c);
-  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path);
+  if (reviewing) {
+    const due = await nextDueWord(c);
+    if (due) {
+      await new PreparedCWordsManager(c).generateInitCWordList();
+      await CWordBuilder.build(due.word, { due: true });
+      return;
+    }
+    c.apply({ reviseIndex: -1 });
+  }
+  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing });
   if (word === null) {
     appNavigator().open("/all_completed");
   } else if (word === "") {
@@ -107,12 +138,12 @@ const startGuard = new OneAtATime();
  * meanwhile starts nothing). Settles once the start is done, with what to tell
  * the learner when it could not go on.
  */
-export function runStartAction(): Promise<string | undefined> {
+export function runStartAction(reviewing = false): Promise<string | undefined> {
   return new Promise((settle) => {
     let problem: string | undefined;
     const started = startGuard.run(async () => {
       try {
-        await startMemoryWord(platform().registry.find(Controller, "ctrl"), {
+        await (reviewing ? startReviewRun : startMemoryWord)(platform().registry.find(Controller, "ctrl"), {
           showPreparing: () => {
             runInAction(() => (startState.preparing = true));
             return () => runInAction(() => (startState.preparing = false));

@@ -120,10 +120,10 @@ export class ProgressSync {
   }
 
   /** Puts `doc` on the device: the data file, the three lists and the store. */
-  private async applyToDevice(doc: ProgressDocument, guid: string): Promise<void> {
+  private async applyToDevice(doc: ProgressDocument, guid: string, anotherLearner = false): Promise<void> {
     this.suspended++;
     try {
-      await putOnDevice(this.controller, doc, guid);
+      await putOnDevice(this.controller, doc, guid, anotherLearner);
       await this.store.update((f) => {
         f.bookChosenAt = doc.bookChosenAt;
         f.dayCountChangedAt = doc.dayCountChangedAt;
@@ -260,7 +260,7 @@ export class ProgressSync {
       const ours = file.owner === "" || file.owner === name;
       if (!ours) {
         // Never mix two learners: the device starts from this account's progress alone.
-        await this.applyToDevice(file.accounts[name]?.stash ?? emptyDocument(), name);
+        await this.applyToDevice(file.accounts[name]?.stash ?? emptyDocument(), name, true);
         await this.store.update((f) => {
           f.owner = name;
           f.pending = f.accounts[name]?.stash !== undefined;

@@ -1,0 +1,216 @@
+// Words that stick: a simulated learner studies a 3,500-word book for 60 days
+// through the app's own scheduling code (today's due words from the memory
+// layer, then the day's new words and chance reviews from the word scheduler),
+// and, in the same run, through a Leitner scheduler (boxes of 1, 2, 4, 8, 16,
+// 32 days) given exactly as many questions each day. The learner's memory
+// follows a model other than the app's: FSRS-5 weights with a decay of 0.5, or
+// plain exponential forgetting. Printed: words the learner truly recalls at
+// >= 0.9 on day 61 and 30 days later, questions spent, the share answered
+// right against the true recall at question time, and "已掌握" against the
+// true count.
+import { forgetting_curve, fsrs, generatorParameters, createEmptyCard, Rating, type Card } from "ts-fsrs";
+import { dueWords } from "../src/memory/due";
+import { gradeFor, MemoryModel } from "../src/memory/model";
+import { decideNextWord, type StudyCounters } from "../src/progress/next-word";
+import { defaultParameters } from "../src/progress/parameters";
+import { missedForReview } from "../src/progress/study-steps";
+import { reviewEntryUsed } from "../src/progress/study-steps";
+import type { StoreView } from "../src/progress/store-state";
+import type { ReviewEvent } from "../src/shared/review-log";
+
+const BOOK_WORDS = 3500;
+const DAYS = 60;
+const DAY = 86_400_000;
+const START = Date.UTC(2025, 2, 3, 0, 0);
+/** The learner who does not recall a word says "不认识" this often, and guesses otherwise. */
+const HONEST = 0.5;
+
+function seeded(start: number): () => number {
+  let seed = start;
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** What the learner truly holds of each word: the chance of recall at a time, and how a study changes it. */
+interface Learner {
+  recall(word: number, at: number): number;
+  /** The word was studied at `at` (asked, then its meaning shown); `recalled` says whether it was recalled. */
+  study(word: number, at: number, recalled: boolean): void;
+}
+
+const FSRS5_W = [0.40255, 1.18385, 3.173, 15.69105, 7.1949, 0.5345, 1.4604, 0.0046, 1.54575, 0.1192, 1.01925, 1.9395, 0.11, 0.29605, 2.2698, 0.2315, 2.9898, 0.51655, 0.6621, 0, 0.5];
+
+function fsrs5Learner(): Learner {
+  const params = generatorParameters({ w: FSRS5_W, enable_short_term: false, enable_fuzz: false });
+  const f = fsrs(params);
+  const cards = new Map<number, Card>();
+  return {
+    recall(word, at) {
+      const card = cards.get(word);
+      if (!card?.last_review) return 0;
+      return forgetting_curve(params.w, Math.max(0, (at - card.last_review.getTime()) / DAY), card.stability);
+    },
+    study(word, at, recalled) {
+      const card = cards.get(word) ?? (createEmptyCard(new Date(at)) as Card);
+      cards.set(word, f.next(card, new Date(at), recalled ? Rating.Good : Rating.Again).card);
+    },
+  };
+}
+
+function exponentialLearner(): Learner {
+  const state = new Map<number, { s: number; last: number }>();
+  const recall = (word: number, at: number) => {
+    const m = state.get(word);
+    return m ? Math.exp(-Math.max(0, at - m.last) / DAY / m.s) : 0;
+  };
+  return {
+    recall,
+    study(word, at, recalled) {
+      const m = state.get(word);
+      if (!m) {
+        state.set(word, { s: 1, last: at });
+        return;
+      }
+      const r = recall(word, at);
+      // A recall that was hard (low chance) strengthens the memory more: the spacing effect.
+      m.s = recalled ? m.s * (1.6 + 4 * (1 - r)) : Math.max(0.5, m.s * 0.3);
+      m.last = at;
+    },
+  };
+}
+
+/** How the learner answers a four-way question: right when recalled; otherwise "不认识" or a guess. */
+function answer(learner: Learner, word: number, at: number, random: () => number) {
+  const recalled = random() < learner.recall(word, at);
+  const right = recalled || (random() >= HONEST && random() < 0.25);
+  learner.study(word, at, recalled);
+  return { recalled, right };
+}
+
+interface Tally {
+  questions: number;
+  right: number;
+  trueRecall: number;
+}
+
+const words = Array.from({ length: BOOK_WORDS }, (_, i) => `w${i}`);
+
+/** The app: each day today's due words (review run), then the day's new words with the scheduler's chance reviews. */
+function runApp(learner: Learner, budget: number | undefined, random: () => number) {
+  const model = new MemoryModel();
+  const tally: Tally = { questions: 0, right: 0, trueRecall: 0 };
+  const perDay: number[] = [];
+  let id = 0;
+  const store: StudyCounters & { dayCount: number } = { needStudy: 0, todayTotalCount: 0, studiedCount: 0, currentCount: 0, needReviseList: [], reviseIndex: -1, dayCount: 30 };
+  const record = { needStudy: 0, currentCount: 0, studiedCount: 0 };
+  const view = () => store as unknown as StoreView;
+  for (let day = 0; day < DAYS; day++) {
+    let t = START + day * DAY + 8 * 3600_000;
+    store.needStudy = record.needStudy = budget === undefined ? 30 : BOOK_WORDS;
+    store.todayTotalCount = 0;
+    let asked = 0;
+    let last = -1;
+    const ask = (index: number) => {
+      const tr = learner.recall(index, t);
+      const { right } = answer(learner, index, t, random);
+      tally.questions++;
+      tally.right += right ? 1 : 0;
+      tally.trueRecall += tr;
+      const event: ReviewEvent = { id: String(id++), word: words[index], book: "b", time: t, grade: gradeFor(model, words[index], right ? "right" : "miss") };
+      model.add(event);
+      if (!right) {
+        const patch = missedForReview(view(), index);
+        if (patch?.needReviseList) store.needReviseList = patch.needReviseList;
+      }
+      // Moving on uses up the review entry of a review word.
+      const used = reviewEntryUsed(view());
+      if (used) Object.assign(store, used);
+      store.reviseIndex = -1;
+      last = index;
+      asked++;
+      t += 10_000;
+    };
+    const full = () => budget !== undefined && asked >= budget;
+    // The review run: due words first, lowest recall first.
+    for (const due of dueWords({ model, wordList: words, reviewList: store.needReviseList, now: new Date(t) })) {
+      if (full()) break;
+      store.reviseIndex = store.needReviseList.indexOf(due.index);
+      ask(due.index);
+    }
+    // Then on into the day's new words through the word scheduler.
+    while (!full()) {
+      const d = decideNextWord({ store, record, wordList: words, prevwordNotFound: false, random, parameters: { ...defaultParameters, reviewChance: 0 }, avoid: last });
+      Object.assign(store, d.store);
+      Object.assign(record, d.record);
+      if (!d.answer) break;
+      const index = store.reviseIndex !== -1 ? store.needReviseList[store.reviseIndex] : record.currentCount - 1;
+      ask(index);
+    }
+    perDay.push(asked);
+  }
+  return { tally, perDay, model, introduced: record.currentCount };
+}
+
+/** Leitner boxes given the app's number of questions each day: due cards first (lowest box first), then new words. */
+function runLeitner(learner: Learner, perDay: readonly number[], random: () => number) {
+  const INTERVALS = [1, 2, 4, 8, 16, 32];
+  const box = new Map<number, { box: number; due: number }>();
+  const tally: Tally = { questions: 0, right: 0, trueRecall: 0 };
+  let next = 0;
+  for (let day = 0; day < DAYS; day++) {
+    let t = START + day * DAY + 8 * 3600_000;
+    const due = [...box.entries()].filter(([, b]) => b.due <= day).sort((a, b) => a[1].box - b[1].box || a[1].due - b[1].due).map(([w]) => w);
+    for (let q = 0; q < perDay[day]; q++) {
+      let word = due.shift();
+      if (word === undefined) {
+        if (next >= BOOK_WORDS) break;
+        word = next++;
+      }
+      const tr = learner.recall(word, t);
+      const { right } = answer(learner, word, t, random);
+      tally.questions++;
+      tally.right += right ? 1 : 0;
+      tally.trueRecall += tr;
+      const b = box.get(word);
+      const level = !b ? 0 : right ? Math.min(INTERVALS.length - 1, b.box + 1) : 0;
+      box.set(word, { box: level, due: day + INTERVALS[level] });
+      t += 10_000;
+    }
+  }
+  return Object.assign(tally, { introduced: next });
+}
+
+function held(learner: Learner, at: number): number {
+  let n = 0;
+  for (let w = 0; w < BOOK_WORDS; w++) if (learner.recall(w, at) >= 0.9) n++;
+  return n;
+}
+
+const pct = (n: number) => `${(n * 100).toFixed(0)}%`;
+
+export async function run(): Promise<void> {
+  const day61 = START + DAYS * DAY + 8 * 3600_000;
+  const later = day61 + 30 * DAY;
+  console.log(`${BOOK_WORDS}-word book, ${DAYS} days; the learner says 不认识 on ${pct(HONEST)} of the words not recalled and guesses on the rest.`);
+  console.log("learner | budget | scheduler | >=0.9 day 61 | >=0.9 30 days later | questions | share right / true recall | 已掌握 / true");
+  for (const [name, make] of [["FSRS-5, decay 0.5", fsrs5Learner], ["exponential", exponentialLearner]] as const) {
+    for (const budget of [undefined, 150]) {
+      const appLearner = make();
+      const app = runApp(appLearner, budget, seeded(1));
+      const leitnerLearner = make();
+      const leitner = runLeitner(leitnerLearner, app.perDay, seeded(2));
+      const label = budget === undefined ? "30 new a day" : `${budget} a day`;
+      const appHeld = [held(appLearner, day61), held(appLearner, later)];
+      const lHeld = [held(leitnerLearner, day61), held(leitnerLearner, later)];
+      const mastered = app.model.masteredCount(new Date(day61));
+      const share = (t: Tally) => `${pct(t.right / t.questions)} / ${pct(t.trueRecall / t.questions)}`;
+      console.log(`${name} | ${label} | app | ${appHeld[0]} | ${appHeld[1]} | ${app.tally.questions} | ${share(app.tally)} | ${mastered} / ${appHeld[1]} | ${app.introduced} words met`);
+      console.log(`${name} | ${label} | Leitner | ${lHeld[0]} | ${lHeld[1]} | ${leitner.questions} | ${share(leitner)} | | ${leitner.introduced} words met`);
+      console.log(`${name} | ${label} | app / Leitner | ${(appHeld[0] / Math.max(1, lHeld[0])).toFixed(2)}x | ${(appHeld[1] / Math.max(1, lHeld[1])).toFixed(2)}x | | | 已掌握 off by ${pct(Math.abs(mastered - appHeld[1]) / Math.max(1, appHeld[1]))}`);
+    }
+  }
+}

@@ -1,0 +1,164 @@
+// The review log on the device: every answer as one line of JSON, appended and
+// never changed. Windows of one browser each add their own lines; a write
+// first takes in what is in the file, so no window drops another's answers.
+import { action, makeObservable, observable } from "mobx";
+import { progressHost } from "../progress/host";
+import { parseEvent, unionEvents, type ReviewEvent } from "../shared/review-log";
+import { MemoryModel } from "./model";
+
+/** The review log in the documents directory (one per device; a learner's per-device file). */
+export const REVIEW_LOG_FILE = "/brindle-reviews.jsonl";
+const REVIEW_LOG_LOCK = "brindle-review-log";
+
+/** The lines that read as events; a torn or foreign line is passed over, never a reason to lose the rest. */
+export function parseLog(text: string): ReviewEvent[] {
+  const out: ReviewEvent[] = [];
+  for (const line of text.split("\n")) {
+    if (line.trim() === "") continue;
+    try {
+      out.push(parseEvent(JSON.parse(line), "line"));
+    } catch {
+      // Passed over: see above.
+    }
+  }
+  return out;
+}
+
+export const formatLog = (events: readonly ReviewEvent[]) => events.map((e) => JSON.stringify({ id: e.id, word: e.word, book: e.book, time: e.time, grade: e.grade })).join("\n") + (events.length ? "\n" : "");
+
+/** The device's review log and the model derived from it. */
+export class ReviewLog {
+  readonly model = new MemoryModel();
+  /** Rises with every change, so screens that show the model's figures redraw. */
+  revision = 0;
+  private readonly ids = new Set<string>();
+  /** Words answered, lower-cased, and each book's answered words (first spelling met). */
+  private readonly answeredKeys = new Set<string>();
+  private readonly answeredByBook = new Map<string, string[]>();
+  private all: ReviewEvent[] = [];
+  private counter = 0;
+  private readonly device = Math.random().toString(36).slice(2, 8);
+  private writing: Promise<void> = Promise.resolve();
+  private dirty = false;
+  private loaded: Promise<void> | undefined;
+
+  constructor() {
+    makeObservable<this, "bump">(this, { revision: observable, bump: action });
+  }
+
+  private bump() {
+    this.revision++;
+  }
+
+  /** Whether any answer names the word; `lowerKey` is trimmed and lower-cased. */
+  hasAnswered(lowerKey: string): boolean {
+    return this.answeredKeys.has(lowerKey);
+  }
+
+  /** The words first answered in the book at `path`. */
+  answeredIn(path: string): readonly string[] {
+    return this.answeredByBook.get(path) ?? [];
+  }
+
+  /** Every event, oldest first. */
+  events(): readonly ReviewEvent[] {
+    return this.all;
+  }
+
+  /** Reads the file once; later calls wait for the same read. */
+  load(): Promise<void> {
+    this.loaded ??= (async () => {
+      const files = progressHost().files;
+      if (await files.exists(REVIEW_LOG_FILE)) this.take(parseLog(await files.readText(REVIEW_LOG_FILE)));
+    })().catch((error: unknown) => console.error("Reading the review log failed:", error));
+    return this.loaded;
+  }
+
+  /** Adds events not seen yet (from the file, another window or the account). */
+  take(events: readonly ReviewEvent[]): boolean {
+    const fresh = events.filter((e) => !this.ids.has(e.id));
+    if (fresh.length === 0) return false;
+    for (const e of fresh) {
+      this.ids.add(e.id);
+      const k = e.word.trim().toLowerCase();
+      if (this.answeredKeys.has(k)) continue;
+      this.answeredKeys.add(k);
+      const list = this.answeredByBook.get(e.book) ?? [];
+      list.push(e.word);
+      this.answeredByBook.set(e.book, list);
+    }
+    const inOrder = this.all.length === 0 || fresh.every((e, i) => i === 0 || e.time >= fresh[i - 1].time);
+    this.all = inOrder && fresh[0].time >= (this.all.at(-1)?.time ?? -Infinity) ? [...this.all, ...fresh] : unionEvents(this.all, fresh);
+    for (const e of [...fresh].sort((a, b) => a.time - b.time)) this.model.add(e);
+    this.bump();
+    return true;
+  }
+
+  /** Records one answer and appends it to the file (in the background, in turn with other writes). */
+  record(word: string, book: string, grade: ReviewEvent["grade"], time: number): ReviewEvent {
+    const event: ReviewEvent = { id: `${time.toString(36)}-${this.device}-${(this.counter++).toString(36)}`, word: word.trim(), book, time, grade };
+    this.take([event]);
+    this.scheduleWrite();
+    return event;
+  }
+
+  /** Joins events from elsewhere (the account) and writes them down. */
+  merge(events: readonly ReviewEvent[]): void {
+    if (this.take(events)) this.scheduleWrite();
+  }
+
+  /** Another learner's log replaces this one (a different account signed in). */
+  async replace(events: readonly ReviewEvent[]): Promise<void> {
+    await this.writesDone();
+    this.ids.clear();
+    this.answeredKeys.clear();
+    this.answeredByBook.clear();
+    this.all = [];
+    this.model.clear();
+    this.take(events);
+    this.bump();
+    await this.writeWhole(true);
+  }
+
+  /** Settles once every write started so far has ended. */
+  writesDone(): Promise<void> {
+    return this.writing;
+  }
+
+  private scheduleWrite() {
+    if (this.dirty) return;
+    this.dirty = true;
+    this.writing = this.writing.then(() => {
+      this.dirty = false;
+      return this.writeWhole(false);
+    });
+  }
+
+  private async writeWhole(replace: boolean): Promise<void> {
+    const files = progressHost().files;
+    const step = async () => {
+      if (!replace && (await files.exists(REVIEW_LOG_FILE))) this.take(parseLog(await files.readText(REVIEW_LOG_FILE)));
+      await files.writeText(REVIEW_LOG_FILE, formatLog(this.all));
+    };
+    const locks = progressHost().locks();
+    try {
+      await (locks ? locks.request(REVIEW_LOG_LOCK, step) : step());
+    } catch (error) {
+      console.error("Writing the review log failed:", error);
+    }
+  }
+}
+
+let shared: ReviewLog | undefined;
+
+/** The one review log of the app. */
+export function reviewLog(): ReviewLog {
+  shared ??= new ReviewLog();
+  return shared;
+}
+
+/** Tests start each from an empty log, once the last one's writes have ended. */
+export async function forgetReviewLog(): Promise<void> {
+  await shared?.writesDone();
+  shared = undefined;
+}
