@@ -25,7 +25,7 @@ function Toggle({ c, word }: { c: Controller; word: string }) {
         color="primary"
         aria-pressed={inNotebook}
         startIcon={inNotebook ? <Star /> : <StarBorder />}
-        sx={{ minHeight: 40 }}
+        sx={{ minHeight: 44 }}
         onClick={() => {
           const now = toggleNotebookWord(c, word);
           showToast(now.told);
