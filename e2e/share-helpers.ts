@@ -154,7 +154,15 @@ export async function studyToCompletion(page: Page): Promise<string[]> {
 
 /** Sets the daily amount to 0 and waits until the words tab shows it, so a start goes straight to the day's end. */
 export async function planNoNewWords(page: Page): Promise<void> {
-  await setDayCount(page, 0);
   const amount = page.getByLabel("每天背诵的单词数");
-  await until(async () => (await amount.getAttribute("placeholder")) === "0", "the daily amount");
+  // A book's state still loading (after a reset, say) brings its own amount back: set it again then.
+  for (let attempt = 1; ; attempt++) {
+    await setDayCount(page, 0);
+    try {
+      await until(async () => (await amount.getAttribute("placeholder")) === "0", "the daily amount", 30);
+      return;
+    } catch (error) {
+      if (attempt === 10) throw error;
+    }
+  }
 }
