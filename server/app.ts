@@ -9,6 +9,7 @@ import { corsPlugin } from "./http/cors";
 import { failed, notFound, unparsable } from "./http/errors";
 import { NO_QUERY, withSchemas } from "./http/schemas";
 import { addSecurityHeaders } from "./http/security-headers";
+import { serveStaticFiles } from "./http/static-files";
 import { servicePlugins } from "./plugins";
 
 // Beside this file in the sources (server/) and in the build (dist-server/) alike.
@@ -47,6 +48,8 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
     return configJson;
   });
 
+  // The maker's pages are read from disk, where they are edited; the app itself is served from memory below.
+  await app.register(fastifyStatic, { root: PAGES_DIR, serve: false, cacheControl: false });
   for (const page of ["intro.htm", "private.htm"]) {
     routes.get("/" + page, { schema: { querystring: NO_QUERY } }, async (_request, reply) => {
       reply.header("Cache-Control", "no-cache");
@@ -61,21 +64,6 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
   if (!existsSync(join(distDir, "index.html"))) {
     throw new Error(`The app is not built (no ${join(distDir, "index.html")}): run "npm run build" first`);
   }
-  await app.register(fastifyStatic, {
-    root: distDir,
-    prefix: "/",
-    index: ["index.html"],
-    wildcard: true,
-    decorateReply: true,
-    // The build wrote x.br and x.gz beside each text file; Vary: Accept-Encoding comes with them.
-    preCompressed: true,
-    setHeaders(reply, path) {
-      if (path.includes(`${join(distDir, "static")}`)) {
-        reply.header("Cache-Control", "public, max-age=31536000, immutable");
-      } else {
-        reply.header("Cache-Control", "no-cache");
-      }
-    },
-  });
+  serveStaticFiles(app, distDir, notFound);
   return app;
 }
