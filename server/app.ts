@@ -1,6 +1,7 @@
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { existsSync } from "node:fs";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { mkdir } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { appConfigJson } from "./config/app-config";
@@ -8,8 +9,8 @@ import type { ServiceConfig } from "./config/config";
 import { corsPlugin } from "./http/cors";
 import { failed, notFound, unparsable } from "./http/errors";
 import { NO_QUERY, withSchemas } from "./http/schemas";
-import { addSecurityHeaders } from "./http/security-headers";
-import { serveStaticFiles } from "./http/static-files";
+import { addSecurityHeaders, securityHeaders } from "./http/security-headers";
+import { rawStaticHandler, serveStaticFiles, staticFiles } from "./http/static-files";
 import { servicePlugins } from "./plugins";
 
 // Beside this file in the sources (server/) and in the build (dist-server/) alike.
@@ -21,7 +22,15 @@ const proxyHops = (n: number) => (_address: string, hop: number) => hop < n;
 /** The Brindle service: the built app, its settings, the maker's pages and the services that plug in. */
 export async function buildServer(config: ServiceConfig, options: { logStream?: { write(line: string): void } } = {}): Promise<FastifyInstance> {
   await mkdir(config.dataDir, { recursive: true });
+  const distDir = config.distDir ?? BUILT_APP;
+  if (!existsSync(join(distDir, "index.html"))) {
+    throw new Error(`The app is not built (no ${join(distDir, "index.html")}): run "npm run build" first`);
+  }
+  const files = staticFiles(distDir);
+  // Set once every route is known; until then every request goes through the framework.
+  let rawStatic: ((request: IncomingMessage, response: ServerResponse) => boolean) | undefined;
   const app = Fastify({
+    serverFactory: (handler) => createServer((request, response) => rawStatic?.(request, response) || handler(request, response)),
     logger: config.logRequests
       ? {
           ...(options.logStream ? { stream: options.logStream } : {}),
@@ -60,10 +69,13 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
   await app.register(corsPlugin, { config });
   for (const plugin of servicePlugins) await app.register(plugin, { config });
 
-  const distDir = config.distDir ?? BUILT_APP;
-  if (!existsSync(join(distDir, "index.html"))) {
-    throw new Error(`The app is not built (no ${join(distDir, "index.html")}): run "npm run build" first`);
-  }
-  serveStaticFiles(app, distDir, notFound);
+  serveStaticFiles(app, files, notFound);
+  app.addHook("onReady", () => {
+    // A built file under the name of a route of the service is the route's.
+    for (const path of files.paths()) if (app.hasRoute({ method: "GET", url: path })) files.drop(path);
+    // CORS answers depend on the request's origin: those go through the framework's hook.
+    const fast = rawStaticHandler(files, securityHeaders(config), config.logRequests ? (method, url, statusCode) => app.log.info({ req: { method, url }, res: { statusCode } }, "request completed") : undefined);
+    rawStatic = config.corsOrigins.length === 0 ? fast : (request, response) => request.headers.origin === undefined && fast(request, response);
+  });
   return app;
 }

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { compressDir } from "../../tools/compress";
 import { notFound } from "./errors";
-import { chooseEncoding, serveStaticFiles } from "./static-files";
+import { chooseEncoding, serveStaticFiles, staticFiles } from "./static-files";
 
 const root = mkdtempSync(join(tmpdir(), "brindle-static-"));
 mkdirSync(join(root, "static"));
@@ -20,7 +20,7 @@ const app = Fastify();
 beforeAll(async () => {
   await compressDir(root);
   app.setNotFoundHandler(notFound);
-  serveStaticFiles(app, root, notFound);
+  serveStaticFiles(app, staticFiles(root), notFound);
   await app.ready();
 });
 afterAll(() => app.close());

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { extname, join, relative, sep } from "node:path";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 // The built app, read once at start and answered from memory: the build never changes under a
@@ -63,7 +64,7 @@ function readOptional(path: string): Buffer | undefined {
 }
 
 /** Every file under `root` by its URL path, with the brotli and gzip copies the build wrote beside it. */
-export function loadStaticFiles(root: string): Map<string, StaticFile> {
+function loadStaticFiles(root: string): Map<string, StaticFile> {
   const files = new Map<string, StaticFile>();
   const all = [...walk(root)];
   const present = new Set(all);
@@ -115,33 +116,94 @@ function matches(ifNoneMatch: string, etag: string): boolean {
   });
 }
 
-/** Serves `root` from memory at "/", "/" itself being its index.html; anything else goes to `notFound`. */
+/** The URL's path, decoded; undefined when it does not decode. */
+function pathOf(url: string): string | undefined {
+  const q = url.indexOf("?");
+  const path = q === -1 ? url : url.slice(0, q);
+  if (!path.includes("%")) return path;
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+type Answer = { status: 200 | 304; representation: Representation };
+
+export interface StaticFiles {
+  /** What to answer for a GET of `url`, or undefined when it names no built file. */
+  answer(url: string, acceptEncoding: string | undefined, ifNoneMatch: string | undefined): Answer | undefined;
+  /** Forgets `path`: another route answers it. */
+  drop(path: string): void;
+  paths(): string[];
+}
+
+export function staticFiles(root: string): StaticFiles {
+  const files = loadStaticFiles(root);
+  return {
+    answer(url, acceptEncoding, ifNoneMatch) {
+      const path = pathOf(url);
+      // A plain lookup: a name that is not a built file, ".." and all, has no entry.
+      const file = path === undefined ? undefined : files.get(path === "/" ? "/index.html" : path);
+      if (!file) return undefined;
+      const encoding = chooseEncoding(acceptEncoding, { br: file.br !== undefined, gzip: file.gzip !== undefined });
+      const representation = file[encoding] ?? file.identity;
+      return { status: ifNoneMatch && matches(ifNoneMatch, representation.etag) ? 304 : 200, representation };
+    },
+    drop: (path) => void files.delete(path),
+    paths: () => [...files.keys()],
+  };
+}
+
+/** Serves the files at "/" through the framework, "/" itself being index.html; anything else goes to `notFound`. */
 export function serveStaticFiles(
   app: FastifyInstance,
-  root: string,
+  files: StaticFiles,
   notFound: (request: FastifyRequest, reply: FastifyReply) => void,
 ): void {
-  const files = loadStaticFiles(root);
-  const handler = (request: FastifyRequest, reply: FastifyReply) => {
-    const raw = request.url;
-    const q = raw.indexOf("?");
-    let path = q === -1 ? raw : raw.slice(0, q);
-    if (path.includes("%")) {
-      try {
-        path = decodeURIComponent(path);
-      } catch {
-        return notFound(request, reply);
-      }
-    }
-    // A plain lookup: a name that is not a built file, ".." and all, has no entry.
-    const file = files.get(path === "/" ? "/index.html" : path);
-    if (!file) return notFound(request, reply);
-    const encoding = chooseEncoding(request.headers["accept-encoding"], { br: file.br !== undefined, gzip: file.gzip !== undefined });
-    const chosen = file[encoding] ?? file.identity;
-    reply.headers(chosen.headers);
-    const ifNoneMatch = request.headers["if-none-match"];
-    if (ifNoneMatch && matches(ifNoneMatch, chosen.etag)) return reply.code(304).send();
-    return reply.send(chosen.body);
+  app.get("/*", (request, reply) => {
+    const answer = files.answer(request.url, request.headers["accept-encoding"], request.headers["if-none-match"]);
+    if (!answer) return notFound(request, reply);
+    const { headers, body } = answer.representation;
+    // Another hook (CORS) may have said the answer varies already.
+    const vary = reply.getHeader("vary");
+    reply.headers(vary && headers.vary ? { ...headers, vary: `${String(vary)}, ${headers.vary}` } : headers);
+    return answer.status === 304 ? reply.code(304).send() : reply.send(body);
+  });
+}
+
+/**
+ * The same answers straight on node:http, ahead of the framework, for the plain case: a GET or
+ * HEAD of a built file with nothing a hook must see. `headers` are the ones every answer carries;
+ * `log` is told each answer. Answers false for a request the framework must take.
+ */
+export function rawStaticHandler(
+  files: StaticFiles,
+  headers: Record<string, string>,
+  log?: (method: string, url: string, status: number) => void,
+): (request: IncomingMessage, response: ServerResponse) => boolean {
+  // Each representation's whole header set, made at its first answer.
+  const full = new WeakMap<Representation, Record<string, string | number>>();
+  const headersOf = (r: Representation) => {
+    let all = full.get(r);
+    if (!all) full.set(r, (all = { ...headers, ...r.headers, "content-length": r.body.length }));
+    return all;
   };
-  app.get("/*", handler);
+  const notModified = new WeakMap<Representation, Record<string, string>>();
+  const headersOf304 = (r: Representation) => {
+    let all = notModified.get(r);
+    if (!all) notModified.set(r, (all = { ...headers, ...r.headers }));
+    return all;
+  };
+  return (request, response) => {
+    const { method, url } = request;
+    if ((method !== "GET" && method !== "HEAD") || url === undefined) return false;
+    const answer = files.answer(url, request.headers["accept-encoding"], request.headers["if-none-match"]);
+    if (!answer) return false;
+    const { representation, status } = answer;
+    response.writeHead(status, status === 200 ? headersOf(representation) : headersOf304(representation));
+    response.end(status === 200 && method === "GET" ? representation.body : undefined);
+    log?.(method, url, status);
+    return true;
+  };
 }
