@@ -188,7 +188,8 @@ export async function run() {
   const dist = resolve(process.env.DIST_DIR ?? join(import.meta.dirname, "../dist"));
   const service = await startService({ DIST_DIR: dist });
   const minimal = await minimalPage();
-  const browser = await launchChromium();
+  // BENCH_JS_FLAGS="--jitless", say, tells the app's own objects from the engine's compiled code.
+  const browser = await launchChromium(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []);
   try {
     // First start: the app's first screen on a first visit, and a minimal page, taken in turn.
     const app: { fcp: number; lcp: number; shown: number }[] = [];
@@ -272,9 +273,22 @@ export async function run() {
       }
     }
     const last = await heapCensus(cdp);
+    // The control: the driver's own calls into the page (finding the boxes, marking them) on the same
+    // screen without a tap. What the page's heap gains from them is the bench's, not the app's.
+    const control: number[] = [(await heapAfterGc(cdp)).heap];
+    for (let step = 1; step <= HEAP_STEPS - HEAP_EVERY; step++) {
+      await question(page);
+      await page.evaluate(`for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '')`);
+      await page.waitForFunction((top) => document.querySelectorAll(`${top} .brindle-choice`).length === 4, TOP);
+    }
+    control.push((await heapAfterGc(cdp)).heap);
     const base = checkpoints[0];
     console.log(`\nJS heap after a forced GC over ${HEAP_STEPS} study steps (aim: within 2% of step ${HEAP_EVERY}):`);
     for (const c of checkpoints) console.log(`  step ${String(c.step).padStart(3)}: ${(c.heap / 1048576).toFixed(2)} MB (${((100 * (c.heap - base.heap)) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}), ${c.nodes} DOM nodes`);
+    const driver = control[1] - control[0];
+    console.log(`  the driver's own calls for ${HEAP_STEPS - HEAP_EVERY} steps, no tap: ${(driver / 1024).toFixed(0)} KiB`);
+    const grown = checkpoints.at(-1)!.heap - base.heap;
+    console.log(`  step ${HEAP_EVERY} to ${HEAP_STEPS} less the driver's share: ${(100 * (grown - driver) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}`);
     if (census) printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
     await context.close();
   } finally {
