@@ -2,6 +2,7 @@ import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
 import { getInitialRoute, PRIVACY_MARKER, privacyMarkerPath, setPrivacyMarkerPath } from "./info/initial-route";
 import { MyApp } from "./app/MyApp";
+import { loadScreen, prefetchScreens } from "./app/routes";
 import { installPlatform, platform, type Platform } from "./platform";
 import { installProgressHost } from "./progress/host";
 import { platformProgressHost } from "./app/progress-host";
@@ -30,13 +31,19 @@ async function choosePlatform(): Promise<Platform> {
 }
 
 export async function main(): Promise<void> {
+  // The sign-in screen comes first or right after the privacy screen: its code is fetched meanwhile.
+  detach("it is loaded again when the screen opens", loadScreen("/login").catch(() => {}));
   installPlatform(await choosePlatform());
   installProgressHost(platformProgressHost);
   detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
   await loadSettings();
   setPrivacyMarkerPath(await initStorePath());
   const markerExists = privacyMarkerPath !== "" && (await platform().files.exists(privacyMarkerPath));
-  createRoot(document.getElementById("root")!).render(<MyApp initialRoute={getInitialRoute(privacyMarkerPath, markerExists)} />);
+  const initialRoute = getInitialRoute(privacyMarkerPath, markerExists);
+  // The page shows the shell's skeleton until then: the first screen replaces it whole.
+  await loadScreen(initialRoute).catch(() => {});
+  createRoot(document.getElementById("root")!).render(<MyApp initialRoute={initialRoute} />);
+  prefetchScreens();
   detach("the app runs without the service worker until it is installed", registerServiceWorker());
 }
 

@@ -56,7 +56,8 @@ let current: Settings | undefined;
 export async function loadSettings(origin = location.origin): Promise<Settings> {
   const defaults = defaultSettings(origin);
   try {
-    const response = await httpFetch("/config.json", { cache: "no-store" });
+    // The page preloaded it (it is served no-cache, so this is still the service's current answer).
+    const response = await httpFetch("/config.json");
     current = mergeSettings(defaults, response.ok ? await response.json() : {});
   } catch {
     current = defaults;
