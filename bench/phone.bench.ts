@@ -19,6 +19,8 @@ const LOOK_MS = 600;
 const HEAP_STEPS = 300;
 const HEAP_EVERY = 50;
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
+/** BENCH_PARTS="start" (or "taps", "heap", comma-separated) runs only those. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? "start,taps,heap").split(","));
 /** A word with a long entry: drawing it is most of the lookup. */
 const LOOKUP_WORD = "take";
 
@@ -194,17 +196,20 @@ export async function run() {
     // First start: the app's first screen on a first visit, and a minimal page, taken in turn.
     const app: { fcp: number; lcp: number; shown: number }[] = [];
     const plain: { fcp: number; lcp: number; shown: number }[] = [];
-    for (let i = 0; i < STARTS; i++) {
+    for (let i = 0; i < (PARTS.has("start") ? STARTS : 0); i++) {
       plain.push(await firstStart(browser, minimal.url, "#shown"));
       app.push(await firstStart(browser, service.url + "/", `${TOP} button:has-text("同意此隐私政策")`));
     }
     const median = (xs: number[]) => quantile(xs, 0.5);
     const first = (name: string, pick: (r: { fcp: number; lcp: number; shown: number }) => number) =>
       console.log(`${pad(name, 44)} ${num(median(app.map(pick)))} ms  minimal page ${num(median(plain.map(pick)))} ms  ratio ${(median(app.map(pick)) / median(plain.map(pick))).toFixed(2)}`);
-    console.log(`first start at 4x CPU over a phone's network (median of ${STARTS}):`);
-    first("first contentful paint", (r) => r.fcp);
-    first("largest contentful paint", (r) => r.lcp);
-    first("privacy screen's buttons on screen", (r) => r.shown);
+    if (PARTS.has("start")) {
+      console.log(`first start at 4x CPU over a phone's network (median of ${STARTS}):`);
+      first("first contentful paint", (r) => r.fcp);
+      first("largest contentful paint", (r) => r.lcp);
+      first("privacy screen's buttons on screen", (r) => r.shown);
+    }
+    if (!PARTS.has("taps") && !PARTS.has("heap")) return;
 
     const context = await phoneContext(browser);
     const page = await context.newPage();
@@ -222,12 +227,23 @@ export async function run() {
     await watchInteractions(page);
 
     const byRate = new Map<number, Taps>();
-    for (const rate of RATES) {
+    for (const rate of PARTS.has("taps") ? RATES : []) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       byRate.set(rate, await tapsAt(page, cdp));
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (PARTS.has("taps")) printTaps(byRate);
+    if (PARTS.has("heap")) await heap(page, cdp);
+    await context.close();
+  } finally {
+    await browser.close();
+    minimal.close();
+    await service.stop();
+  }
+}
 
+function printTaps(byRate: Map<number, Taps>) {
+  {
     const rows: [string, (t: Taps) => number[], number][] = [
       ["floor: a tap that changes nothing", (t) => t.floor.painted[0], 0],
       ['"开始背单词" to the question', (t) => t.start.painted[0], 0],
@@ -251,7 +267,12 @@ export async function run() {
     }
     console.log(`${pad("INP (p95 of interactions' longest event)", 44)} ${RATES.map((r) => num(quantile(byRate.get(r)!.inp.length ? byRate.get(r)!.inp : [0], 0.95))).join(" ")}   aim at 6x < 200`);
 
-    // The heap over study steps: a right answer and its next question, again and again.
+  }
+}
+
+/** The heap over study steps: a right answer and its next question, again and again. */
+async function heap(page: Page, cdp: CDPSession) {
+  {
     await page.getByRole("button", { name: "开始背单词" }).click();
     await onRoute(page, "/recite_word/:cword");
     const checkpoints: { step: number; heap: number; nodes: number }[] = [];
@@ -290,10 +311,5 @@ export async function run() {
     const grown = checkpoints.at(-1)!.heap - base.heap;
     console.log(`  step ${HEAP_EVERY} to ${HEAP_STEPS} less the driver's share: ${(100 * (grown - driver) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}`);
     if (census) printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
-    await context.close();
-  } finally {
-    await browser.close();
-    minimal.close();
-    await service.stop();
   }
 }
