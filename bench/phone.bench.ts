@@ -243,73 +243,69 @@ export async function run() {
 }
 
 function printTaps(byRate: Map<number, Taps>) {
-  {
-    const rows: [string, (t: Taps) => number[], number][] = [
-      ["floor: a tap that changes nothing", (t) => t.floor.painted[0], 0],
-      ['"开始背单词" to the question', (t) => t.start.painted[0], 0],
-      ["right answer: the box marked", (t) => t.right.painted[0], 0],
-      [`right answer: next question (less ${FEEDBACK_MS} ms)`, (t) => t.right.painted[1], FEEDBACK_MS],
-      ["wrong answer: the box marked", (t) => t.wrong.painted[0], 0],
-      [`wrong answer: the entry (less ${FEEDBACK_MS} ms)`, (t) => t.wrong.painted[1], FEEDBACK_MS],
-      ['"下一个单词" to the question', (t) => t.next.painted[0], 0],
-      ["tab switch: words -> dictionary", (t) => t.tab.painted[0], 0],
-      ["tab switch: dictionary -> words", (t) => t.tabBack.painted[0], 0],
-      [`dictionary lookup "${LOOKUP_WORD}" to its entry`, (t) => t.lookup.painted[0], 0],
-    ];
-    const p95 = (rate: number, pick: (t: Taps) => number[], pause: number) => quantile(pick(byRate.get(rate)!).map((x) => x - pause), 0.95);
-    console.log(`\ntaps, p95 ms from the touch to the painted frame (${RUNS} of each per speed); x floor = p95 / the floor's p95 at that speed`);
-    console.log(`${pad("tap", 44)} ${RATES.map((r) => `${r}x`.padStart(7)).join(" ")}   ${RATES.map((r) => `x floor ${r}x`).join("  ")}   aim (4x <= 100, 6x <= 150)`);
-    for (const [name, pick, pause] of rows) {
-      const values = RATES.map((r) => p95(r, pick, pause));
-      const ratios = RATES.map((r) => (p95(r, pick, pause) / p95(r, (t) => t.floor.painted[0], 0)).toFixed(2).padStart(11));
-      const ok = name.startsWith("floor") ? "" : values[1] <= 100 && values[2] <= 150 ? "met" : "missed";
-      console.log(`${pad(name, 44)} ${values.map(num).join(" ")}   ${ratios.join("  ")}   ${ok}`);
-    }
-    console.log(`${pad("INP (p95 of interactions' longest event)", 44)} ${RATES.map((r) => num(quantile(byRate.get(r)!.inp.length ? byRate.get(r)!.inp : [0], 0.95))).join(" ")}   aim at 6x < 200`);
-
+  const rows: [string, (t: Taps) => number[], number][] = [
+    ["floor: a tap that changes nothing", (t) => t.floor.painted[0], 0],
+    ['"开始背单词" to the question', (t) => t.start.painted[0], 0],
+    ["right answer: the box marked", (t) => t.right.painted[0], 0],
+    [`right answer: next question (less ${FEEDBACK_MS} ms)`, (t) => t.right.painted[1], FEEDBACK_MS],
+    ["wrong answer: the box marked", (t) => t.wrong.painted[0], 0],
+    [`wrong answer: the entry (less ${FEEDBACK_MS} ms)`, (t) => t.wrong.painted[1], FEEDBACK_MS],
+    ['"下一个单词" to the question', (t) => t.next.painted[0], 0],
+    ["tab switch: words -> dictionary", (t) => t.tab.painted[0], 0],
+    ["tab switch: dictionary -> words", (t) => t.tabBack.painted[0], 0],
+    [`dictionary lookup "${LOOKUP_WORD}" to its entry`, (t) => t.lookup.painted[0], 0],
+  ];
+  const p95 = (rate: number, pick: (t: Taps) => number[], pause: number) => quantile(pick(byRate.get(rate)!).map((x) => x - pause), 0.95);
+  console.log(`\ntaps, p95 ms from the touch to the painted frame (${RUNS} of each per speed); x floor = p95 / the floor's p95 at that speed`);
+  console.log(`${pad("tap", 44)} ${RATES.map((r) => `${r}x`.padStart(7)).join(" ")}   ${RATES.map((r) => `x floor ${r}x`).join("  ")}   aim (4x <= 100, 6x <= 150)`);
+  for (const [name, pick, pause] of rows) {
+    const values = RATES.map((r) => p95(r, pick, pause));
+    const ratios = RATES.map((r) => (p95(r, pick, pause) / p95(r, (t) => t.floor.painted[0], 0)).toFixed(2).padStart(11));
+    const ok = name.startsWith("floor") ? "" : values[1] <= 100 && values[2] <= 150 ? "met" : "missed";
+    console.log(`${pad(name, 44)} ${values.map(num).join(" ")}   ${ratios.join("  ")}   ${ok}`);
   }
+  console.log(`${pad("INP (p95 of interactions' longest event)", 44)} ${RATES.map((r) => num(quantile(byRate.get(r)!.inp.length ? byRate.get(r)!.inp : [0], 0.95))).join(" ")}   aim at 6x < 200`);
+
 }
 
 /** The heap over study steps: a right answer and its next question, again and again. */
 async function heap(page: Page, cdp: CDPSession) {
-  {
-    await page.getByRole("button", { name: "开始背单词" }).click();
-    await onRoute(page, "/recite_word/:cword");
-    const checkpoints: { step: number; heap: number; nodes: number }[] = [];
-    let census: Map<string, { count: number; size: number }> | undefined;
-    for (let step = 1; step <= HEAP_STEPS; step++) {
-      const asked = await question(page);
-      await page.evaluate(`for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '')`);
-      await asked.boxes.nth(asked.right).click();
-      await page.waitForFunction(
-        (top) =>
-          document.querySelector(top)?.getAttribute("data-route") === "/recite_word/:cword" &&
-          document.querySelectorAll(`${top} .brindle-choice:not([data-bench-old])`).length === 4,
-        TOP,
-        { timeout: 30_000 },
-      );
-      if (step % HEAP_EVERY === 0) {
-        checkpoints.push({ step, ...(await heapAfterGc(cdp)) });
-        if (step === HEAP_EVERY) census = await heapCensus(cdp);
-      }
+  await page.getByRole("button", { name: "开始背单词" }).click();
+  await onRoute(page, "/recite_word/:cword");
+  const checkpoints: { step: number; heap: number; nodes: number }[] = [];
+  let census: Map<string, { count: number; size: number }> | undefined;
+  for (let step = 1; step <= HEAP_STEPS; step++) {
+    const asked = await question(page);
+    await page.evaluate(`for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '')`);
+    await asked.boxes.nth(asked.right).click();
+    await page.waitForFunction(
+      (top) =>
+        document.querySelector(top)?.getAttribute("data-route") === "/recite_word/:cword" &&
+        document.querySelectorAll(`${top} .brindle-choice:not([data-bench-old])`).length === 4,
+      TOP,
+      { timeout: 30_000 },
+    );
+    if (step % HEAP_EVERY === 0) {
+      checkpoints.push({ step, ...(await heapAfterGc(cdp)) });
+      if (step === HEAP_EVERY) census = await heapCensus(cdp);
     }
-    const last = await heapCensus(cdp);
-    // The control: the driver's own calls into the page (finding the boxes, marking them) on the same
-    // screen without a tap. What the page's heap gains from them is the bench's, not the app's.
-    const control: number[] = [(await heapAfterGc(cdp)).heap];
-    for (let step = 1; step <= HEAP_STEPS - HEAP_EVERY; step++) {
-      await question(page);
-      await page.evaluate(`for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '')`);
-      await page.waitForFunction((top) => document.querySelectorAll(`${top} .brindle-choice`).length === 4, TOP);
-    }
-    control.push((await heapAfterGc(cdp)).heap);
-    const base = checkpoints[0];
-    console.log(`\nJS heap after a forced GC over ${HEAP_STEPS} study steps (aim: within 2% of step ${HEAP_EVERY}):`);
-    for (const c of checkpoints) console.log(`  step ${String(c.step).padStart(3)}: ${(c.heap / 1048576).toFixed(2)} MB (${((100 * (c.heap - base.heap)) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}), ${c.nodes} DOM nodes`);
-    const driver = control[1] - control[0];
-    console.log(`  the driver's own calls for ${HEAP_STEPS - HEAP_EVERY} steps, no tap: ${(driver / 1024).toFixed(0)} KiB`);
-    const grown = checkpoints.at(-1)!.heap - base.heap;
-    console.log(`  step ${HEAP_EVERY} to ${HEAP_STEPS} less the driver's share: ${(100 * (grown - driver) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}`);
-    if (census) printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
   }
+  const last = await heapCensus(cdp);
+  // The control: the driver's own calls into the page (finding the boxes, marking them) on the same
+  // screen without a tap. What the page's heap gains from them is the bench's, not the app's.
+  const control: number[] = [(await heapAfterGc(cdp)).heap];
+  for (let step = 1; step <= HEAP_STEPS - HEAP_EVERY; step++) {
+    await question(page);
+    await page.evaluate(`for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '')`);
+    await page.waitForFunction((top) => document.querySelectorAll(`${top} .brindle-choice`).length === 4, TOP);
+  }
+  control.push((await heapAfterGc(cdp)).heap);
+  const base = checkpoints[0];
+  console.log(`\nJS heap after a forced GC over ${HEAP_STEPS} study steps (aim: within 2% of step ${HEAP_EVERY}):`);
+  for (const c of checkpoints) console.log(`  step ${String(c.step).padStart(3)}: ${(c.heap / 1048576).toFixed(2)} MB (${((100 * (c.heap - base.heap)) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}), ${c.nodes} DOM nodes`);
+  const driver = control[1] - control[0];
+  console.log(`  the driver's own calls for ${HEAP_STEPS - HEAP_EVERY} steps, no tap: ${(driver / 1024).toFixed(0)} KiB`);
+  const grown = checkpoints.at(-1)!.heap - base.heap;
+  console.log(`  step ${HEAP_EVERY} to ${HEAP_STEPS} less the driver's share: ${(100 * (grown - driver) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}`);
+  if (census) printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
 }
