@@ -70,6 +70,7 @@ export async function buildServer(config: ServiceConfig, options: { logStream?: 
   for (const plugin of servicePlugins) await app.register(plugin, { config });
 
   serveStaticFiles(app, files, notFound);
+  app.addHook("onClose", async () => files.close());
   app.addHook("onReady", () => {
     // A built file under the name of a route of the service is the route's.
     for (const path of files.paths()) if (app.hasRoute({ method: "GET", url: path })) files.drop(path);

@@ -74,3 +74,19 @@ describe("the built app from memory", () => {
     expect(Number(r.headers["content-length"])).toBe(Buffer.byteLength(script));
   });
 });
+
+test("a file rewritten under the running service is answered anew", async () => {
+  const files = staticFiles(root);
+  const local = Fastify();
+  local.setNotFoundHandler(notFound);
+  serveStaticFiles(local, files, notFound);
+  try {
+    writeFileSync(join(root, "sw.js"), "self.clients.claim()");
+    await expect.poll(async () => (await local.inject("/sw.js")).body).toBe("self.clients.claim()");
+    const r = await local.inject({ url: "/sw.js", headers: { "accept-encoding": "br" } });
+    expect(r.headers["content-encoding"]).toBeUndefined();
+  } finally {
+    files.close();
+    await local.close();
+  }
+});

@@ -1,11 +1,11 @@
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, watch, type FSWatcher } from "node:fs";
 import { extname, join, relative, sep } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
-// The built app, read once at start and answered from memory: the build never changes under a
-// running service, and a file read per request cost more than the rest of the answer together.
+// The built app, read at start and answered from memory: a file read per request cost more than
+// the rest of the answer together.
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -63,32 +63,38 @@ function readOptional(path: string): Buffer | undefined {
   }
 }
 
-/** Every file under `root` by its URL path, with the brotli and gzip copies the build wrote beside it. */
+/** The file at `path` with the brotli and gzip copies the build wrote beside it; undefined when it is gone. */
+function loadFile(root: string, path: string): [string, StaticFile] | undefined {
+  const body = readOptional(path);
+  if (body === undefined) return undefined;
+  const url = "/" + relative(root, path).split(sep).join("/");
+  const tag = createHash("sha256").update(body).digest("base64url").slice(0, 22);
+  const base = { "content-type": TYPES[extname(path).toLowerCase()] ?? "application/octet-stream", "cache-control": cacheControlFor(url) };
+  const copies = { br: readOptional(path + ".br"), gzip: readOptional(path + ".gz") };
+  const varies = copies.br !== undefined || copies.gzip !== undefined;
+  const make = (bytes: Buffer, encoding: Encoding): Representation => {
+    const etag = `"${tag}${encoding === "identity" ? "" : "-" + encoding}"`;
+    const headers: Record<string, string> = { ...base, etag };
+    if (varies) headers.vary = "Accept-Encoding";
+    if (encoding !== "identity") headers["content-encoding"] = encoding;
+    return { body: bytes, headers, etag };
+  };
+  return [url, { identity: make(body, "identity"), br: copies.br && make(copies.br, "br"), gzip: copies.gzip && make(copies.gzip, "gzip") }];
+}
+
+/** A copy is sent in place of its original, never under its own name. */
+const originalOf = (path: string, exists: (p: string) => boolean) =>
+  (path.endsWith(".br") || path.endsWith(".gz")) && exists(path.slice(0, -3)) ? path.slice(0, -3) : path;
+
+/** Every file under `root` by its URL path. */
 function loadStaticFiles(root: string): Map<string, StaticFile> {
   const files = new Map<string, StaticFile>();
   const all = [...walk(root)];
   const present = new Set(all);
   for (const path of all) {
-    // A copy is sent in place of its original, never under its own name.
-    if ((path.endsWith(".br") || path.endsWith(".gz")) && present.has(path.slice(0, -3))) continue;
-    const url = "/" + relative(root, path).split(sep).join("/");
-    const body = readFileSync(path);
-    const tag = createHash("sha256").update(body).digest("base64url").slice(0, 22);
-    const base = { "content-type": TYPES[extname(path).toLowerCase()] ?? "application/octet-stream", "cache-control": cacheControlFor(url) };
-    const copies = { br: readOptional(path + ".br"), gzip: readOptional(path + ".gz") };
-    const varies = copies.br !== undefined || copies.gzip !== undefined;
-    const make = (bytes: Buffer, encoding: Encoding): Representation => {
-      const etag = `"${tag}${encoding === "identity" ? "" : "-" + encoding}"`;
-      const headers: Record<string, string> = { ...base, etag };
-      if (varies) headers.vary = "Accept-Encoding";
-      if (encoding !== "identity") headers["content-encoding"] = encoding;
-      return { body: bytes, headers, etag };
-    };
-    files.set(url, {
-      identity: make(body, "identity"),
-      br: copies.br && make(copies.br, "br"),
-      gzip: copies.gzip && make(copies.gzip, "gzip"),
-    });
+    if (originalOf(path, (p) => present.has(p)) !== path) continue;
+    const loaded = loadFile(root, path);
+    if (loaded) files.set(...loaded);
   }
   return files;
 }
@@ -138,9 +144,40 @@ export interface StaticFiles {
   paths(): string[];
 }
 
-export function staticFiles(root: string): StaticFiles {
+export function staticFiles(root: string): StaticFiles & { close(): void } {
   const files = loadStaticFiles(root);
+  const dropped = new Set<string>();
+  // A build copied over the running service (a deployment, a test's next version) is taken up
+  // file by file, a moment after its writes settle.
+  const changed = new Set<string>();
+  let timer: NodeJS.Timeout | undefined;
+  const reload = () => {
+    timer = undefined;
+    for (const name of changed) {
+      const path = originalOf(join(root, name), existsSync);
+      const url = "/" + relative(root, path).split(sep).join("/");
+      if (dropped.has(url) || url.startsWith("/..")) continue;
+      const loaded = loadFile(root, path);
+      if (loaded) files.set(...loaded);
+      else files.delete(url);
+    }
+    changed.clear();
+  };
+  let watcher: FSWatcher | undefined;
+  try {
+    watcher = watch(root, { recursive: true, persistent: false }, (_event, name) => {
+      if (typeof name !== "string") return;
+      changed.add(name);
+      timer ??= setTimeout(reload, 50);
+    });
+  } catch {
+    // No watching here: the files stay as they were at start.
+  }
   return {
+    close() {
+      watcher?.close();
+      if (timer) clearTimeout(timer);
+    },
     answer(url, acceptEncoding, ifNoneMatch) {
       const path = pathOf(url);
       // A plain lookup: a name that is not a built file, ".." and all, has no entry.
@@ -150,7 +187,10 @@ export function staticFiles(root: string): StaticFiles {
       const representation = file[encoding] ?? file.identity;
       return { status: ifNoneMatch && matches(ifNoneMatch, representation.etag) ? 304 : 200, representation };
     },
-    drop: (path) => void files.delete(path),
+    drop(path) {
+      dropped.add(path);
+      files.delete(path);
+    },
     paths: () => [...files.keys()],
   };
 }

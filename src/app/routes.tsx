@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import { use, type ComponentType } from "react";
 import type { NameOf, Routes } from "../platform/navigation";
 import { PrivacyWidget } from "../info/PrivacyWidget";
 import { detach } from "../shared/detach";
@@ -15,13 +15,24 @@ export interface RouteDef {
  * `prefetchScreens`): the start-up script then holds only what the first screen needs.
  */
 function later(name: NameOf<Routes>, load: () => Promise<ComponentType>): RouteDef {
+  let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
-  const once = () => (loading ??= load().catch((error: unknown) => {
-    // A failed fetch (offline before the chunk was cached) is tried again at the next opening.
-    loading = undefined;
-    throw error;
-  }));
-  return { name, screen: lazy(() => once().then((screen) => ({ default: screen }))), load: once };
+  const once = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch (offline before the chunk was cached) is tried again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // Drawn at once when its code is here (fetched ahead); waits in the route's Suspense otherwise.
+  function LaterScreen() {
+    const Screen = loaded ?? use(once());
+    return <Screen />;
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return { name, screen: LaterScreen, load: once };
 }
 
 const now = (name: NameOf<Routes>, screen: ComponentType): RouteDef => ({ name, screen, load: () => Promise.resolve() });
@@ -59,15 +70,15 @@ export function loadScreen(name: NameOf<Routes>): Promise<unknown> {
   return routeTable.find((r) => r.name === name)?.load() ?? Promise.resolve();
 }
 
-/** Fetches every screen's code while the app has nothing else to do, the likely next ones first. */
+/**
+ * Fetches every screen's code once the first screen is up and the app is idle, the likely next
+ * ones first; the service worker caches the same files at its install anyway.
+ */
 export function prefetchScreens(order: readonly NameOf<Routes>[] = ["/login", "/homepage", "/recite_word/:cword", "/word_detail_next/:cword", "/word_detail/:cword"]): void {
-  const queue = [...order, ...routeNames.filter((n) => !order.includes(n))];
-  const idle = (step: () => void) =>
-    typeof requestIdleCallback === "function" ? requestIdleCallback(step, { timeout: 3000 }) : setTimeout(step, 200);
-  const next = () => {
-    const name = queue.shift();
-    if (name === undefined) return;
-    detach("a screen that fails to load now loads again when it opens", loadScreen(name).then(() => idle(next), () => idle(next)));
+  const all = [...order, ...routeNames.filter((n) => !order.includes(n))];
+  const start = () => {
+    for (const name of all) detach("a screen that fails to load now loads again when it opens", loadScreen(name).catch(() => {}));
   };
-  idle(next);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 1500 });
+  else setTimeout(start, 200);
 }
