@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, watch, type FSWatcher } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, watch, type FSWatcher } from "node:fs";
 import { extname, join, relative, sep } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
@@ -42,6 +42,9 @@ interface Representation {
 }
 
 interface StaticFile {
+  /** Where it was read from, and what the file was then: a file answered no-cache is checked again at each request. */
+  path: string;
+  stamp: string;
   identity: Representation;
   br?: Representation;
   gzip?: Representation;
@@ -64,7 +67,13 @@ function readOptional(path: string): Buffer | undefined {
 }
 
 /** The file at `path` with the brotli and gzip copies the build wrote beside it; undefined when it is gone. */
+const stampOf = (path: string) => {
+  const stat = statSync(path, { throwIfNoEntry: false });
+  return stat ? `${stat.size}:${stat.mtimeMs}` : "";
+};
+
 function loadFile(root: string, path: string): [string, StaticFile] | undefined {
+  const stamp = stampOf(path);
   const body = readOptional(path);
   if (body === undefined) return undefined;
   const url = "/" + relative(root, path).split(sep).join("/");
@@ -79,7 +88,7 @@ function loadFile(root: string, path: string): [string, StaticFile] | undefined 
     if (encoding !== "identity") headers["content-encoding"] = encoding;
     return { body: bytes, headers, etag };
   };
-  return [url, { identity: make(body, "identity"), br: copies.br && make(copies.br, "br"), gzip: copies.gzip && make(copies.gzip, "gzip") }];
+  return [url, { path, stamp, identity: make(body, "identity"), br: copies.br && make(copies.br, "br"), gzip: copies.gzip && make(copies.gzip, "gzip") }];
 }
 
 /** A copy is sent in place of its original, never under its own name. */
@@ -178,11 +187,19 @@ export function staticFiles(root: string): StaticFiles & { close(): void } {
       watcher?.close();
       if (timer) clearTimeout(timer);
     },
-    answer(url, acceptEncoding, ifNoneMatch) {
-      const path = pathOf(url);
+    answer(requested, acceptEncoding, ifNoneMatch) {
+      const path = pathOf(requested);
       // A plain lookup: a name that is not a built file, ".." and all, has no entry.
-      const file = path === undefined ? undefined : files.get(path === "/" ? "/index.html" : path);
-      if (!file) return undefined;
+      const url = path === "/" ? "/index.html" : path;
+      let file = url === undefined ? undefined : files.get(url);
+      if (!file || url === undefined) return undefined;
+      // The page, the worker and the unhashed assets may be replaced by the next build at any time:
+      // a worker's update check must see the new bytes at once, not after the watcher's pause.
+      if (!url.startsWith("/static/") && stampOf(file.path) !== file.stamp) {
+        const loaded = loadFile(root, file.path);
+        if (loaded) files.set(url, (file = loaded[1]));
+        else return void files.delete(url);
+      }
       const encoding = chooseEncoding(acceptEncoding, { br: file.br !== undefined, gzip: file.gzip !== undefined });
       const representation = file[encoding] ?? file.identity;
       return { status: ifNoneMatch && matches(ifNoneMatch, representation.etag) ? 304 : 200, representation };
