@@ -7,7 +7,7 @@ import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Button from "@mui/material/Button";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { Activity, lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { MineWidget } from "../account/MineWidget";
 import { DictionaryWidget } from "../dictionary/DictionaryWidget";
 import { Controller } from "../progress/controller";
@@ -81,27 +81,10 @@ export const MyHomePage = observer(function MyHomePage() {
     <MineWidget key="mine" />,
   ];
 
-  // Each tab shows a fresh instance of its screen, as if made at the switch; it is made ahead
-  // instead, hidden and drawn while the app is idle, so that a switch only reveals it. The tab
-  // left gets a new instance, prepared the same way for its next showing.
-  const selected = tabs.selected;
-  const [shown, setShown] = useState(selected);
-  const [generation, setGeneration] = useState<readonly number[]>([0, 0, 0, 0]);
-  if (shown !== selected) {
-    setShown(selected);
-    setGeneration(generation.map((n, i) => (i === shown ? n + 1 : n)));
-  }
-
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title="Brindle" />
-      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>
-        {listWedget.map((tab, i) => (
-          <Activity key={`${i}:${generation[i]}`} mode={i === selected ? "visible" : "hidden"}>
-            {tab}
-          </Activity>
-        ))}
-      </main>
+      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>{listWedget[tabs.selected]}</main>
       <BottomNavigation
         showLabels
         value={tabs.selected}
