@@ -1,12 +1,14 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { inlineSmallCss } from "./tools/vite-inline-css";
 
 // "assets/..." is the app's own asset bundle (public/assets), served unhashed;
 // the bundler's hashed output goes under /static so the two never collide.
 export default defineConfig({
   plugins: [
     react(),
+    inlineSmallCss(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/sw",

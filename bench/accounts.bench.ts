@@ -64,7 +64,13 @@ async function measure(store: string, databaseUrl: string): Promise<Figures> {
   // The account endpoints need no built app; a stand-in page lets the service start anywhere.
   const dist = mkdtempSync(join(tmpdir(), "brindle-bench-dist-"));
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>Brindle</title>");
-  const service = await startService({ DATABASE_URL: databaseUrl, DIST_DIR: dist, LOG_REQUESTS: "0", TRUST_PROXY: "1" }, { compiled: true });
+  // The pool's size is the service's own, given before its process starts: a size left to the
+  // launcher is too late once anything (a loader hook, this process's own setting) started the pool.
+  const pool = String(Math.max(4, availableParallelism()));
+  const service = await startService(
+    { DATABASE_URL: databaseUrl, DIST_DIR: dist, LOG_REQUESTS: "0", TRUST_PROXY: "1", UV_THREADPOOL_SIZE: pool, NODE_OPTIONS: "" },
+    { compiled: true },
+  );
   try {
     const run = Date.now().toString(36);
     const learners = Array.from({ length: LEARNERS }, (_, i) => ({ name: `bench${run}n${i}`, address: `10.${(i >> 8) & 255}.${i & 255}.7` }));

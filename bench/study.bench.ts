@@ -7,11 +7,13 @@ import { join } from "node:path";
 import { WordBookItem } from "../src/books/word-book";
 import { DecodeDictionary } from "../src/dictionary/decode-dictionary";
 import { forgetDictionaryFiles, Searchword } from "../src/dictionary/searchword";
+import { platformProgressHost } from "../src/app/progress-host";
 import { installPlatform, type Files } from "../src/platform";
 import { nodePlatform, projectAssetsDir } from "../src/platform/node";
 import { Controller } from "../src/progress/controller";
 import { Info, Infos } from "../src/shared/info";
 import { LocalDateTime } from "../src/shared/local-date-time";
+import { installProgressHost } from "../src/progress/host";
 import { GetWordFromBook } from "../src/progress/scheduler";
 import { resetForTests } from "../src/progress/world.fixture";
 import { PreparedCWordsManager } from "../src/quiz/prepared-cwords";
@@ -76,6 +78,8 @@ async function headwords(dictDir: string): Promise<string[]> {
 }
 
 export async function run() {
+  // The progress core reaches files and word lists through the app's host, as in the app.
+  installProgressHost(platformProgressHost);
   const root = await mkdtemp(join(tmpdir(), "brindle-bench-study-"));
   const documentsDir = join(root, "documents");
   const assetsDir = join(root, "bundle");

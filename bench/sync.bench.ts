@@ -6,11 +6,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { WordBookItem } from "../src/books/word-book";
+import { platformProgressHost } from "../src/app/progress-host";
 import { installPlatform } from "../src/platform";
 import { nodePlatform } from "../src/platform/node";
 import { Controller } from "../src/progress/controller";
 import { Info, Infos } from "../src/shared/info";
 import { LocalDateTime } from "../src/shared/local-date-time";
+import { installProgressHost } from "../src/progress/host";
 import { GetWordFromBook } from "../src/progress/scheduler";
 import { resetForTests } from "../src/progress/world.fixture";
 import type { SyncTransport } from "../src/sync/client";
@@ -56,6 +58,7 @@ async function learner(root: string, withSync: boolean) {
   const assetsDir = join(root, "bundle");
   const platform = nodePlatform({ documentsDir, assetsDir });
   installPlatform(platform);
+  installProgressHost(platformProgressHost);
   resetForTests();
   const now = LocalDateTime.local(2026, 12, 20, 8);
   const books = Array.from({ length: 5 }, (_, b) => `assets/books/b${b}.txt`);
@@ -101,7 +104,11 @@ export async function run() {
       await w.scheduler.getNextWord(w.path);
       w.c.needReviseList.push(w.c.currentCount - 1, w.c.currentCount - 1);
       await w.c.save();
-      return performance.now() - t0;
+      const ms = performance.now() - t0;
+      // The backup is written after the step, through the platform installed then: it must be this
+      // learner's, so it is let finish before the other learner's step installs theirs.
+      await w.c.dataFile.backupsDone();
+      return ms;
     };
     const plain: number[] = [];
     const synced: number[] = [];

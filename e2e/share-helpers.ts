@@ -157,9 +157,17 @@ export async function studyToCompletion(page: Page): Promise<string[]> {
  * amount at its least (1) and that one word studied.
  */
 export async function planNoNewWords(page: Page): Promise<void> {
-  await setDayCount(page, 1);
   const amount = page.getByLabel("每天背诵的单词数");
-  await until(async () => (await amount.getAttribute("placeholder")) === "1", "the daily amount");
+  // A book's state still loading (after a reset, say) brings its own amount back: set it again then.
+  for (let attempt = 1; ; attempt++) {
+    await setDayCount(page, 1);
+    try {
+      await until(async () => (await amount.getAttribute("placeholder")) === "1", "the daily amount", 30);
+      break;
+    } catch (error) {
+      if (attempt === 10) throw error;
+    }
+  }
   const due = top(page).locator('[data-figure="需新学"]');
   if ((await due.innerText()).replace(/\D/g, "") === "0") return;
   await page.getByRole("button", { name: "开始背单词" }).click();

@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import { phoneContext } from "./chromium";
 import { openPhone, screenshot, serviceUrl, sharedBrowser } from "./harness";
 
 const { browser } = sharedBrowser();
@@ -80,4 +81,33 @@ test("a wide window keeps a centred portrait column", async () => {
   expect(box!.width).toBeLessThan(box!.height);
   expect(Math.abs(box!.x + box!.width / 2 - 500)).toBeLessThan(2);
   await phone.close();
+});
+
+test("the shell paints before the app's script has come, the settings are asked for beside it, once", async () => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  const settingsAsked: string[] = [];
+  const context = await phoneContext(browser());
+  context.on("request", (r) => {
+    if (new URL(r.url()).pathname === "/config.json") settingsAsked.push(r.url());
+  });
+  // The start-up script is held back: what shows meanwhile comes from the page alone.
+  await context.route(/\/static\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(serviceUrl() + "/", { waitUntil: "commit" });
+    const bar = page.locator(".brindle-skeleton-bar");
+    await bar.waitFor();
+    expect(await bar.innerText()).toContain("Brindle");
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(21, 3, 58)");
+    await expect.poll(() => settingsAsked.length).toBe(1);
+  } finally {
+    release();
+  }
+  await page.getByText("同意此隐私政策").waitFor();
+  expect(await page.locator(".brindle-skeleton").count()).toBe(0);
+  expect(settingsAsked).toHaveLength(1);
 });

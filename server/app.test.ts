@@ -102,6 +102,21 @@ describe("the Brindle service", () => {
     expect(app.server.requestTimeout).toBeLessThanOrEqual(60_000);
   });
 
+  test("over a socket the built files come straight from memory with the same headers as through the framework", async () => {
+    const port = await app.listen({ port: 0, host: "127.0.0.1" }).then(() => (app.server.address() as { port: number }).port);
+    const headers = { "accept-encoding": "br" };
+    for (const url of ["/", "/static/big-def456.js", "/config.json"]) {
+      const viaSocket = await fetch(`http://127.0.0.1:${port}${url}`, { headers });
+      const injected = await app.inject({ url, headers });
+      expect(viaSocket.status).toBe(200);
+      for (const name of ["cache-control", "content-type", "content-encoding", "vary", "etag", "content-security-policy", "x-content-type-options"]) {
+        expect([url, name, viaSocket.headers.get(name) ?? undefined]).toEqual([url, name, injected.headers[name]]);
+      }
+    }
+    const again = await fetch(`http://127.0.0.1:${port}/static/big-def456.js`, { headers: { ...headers, "if-none-match": String((await app.inject({ url: "/static/big-def456.js", headers })).headers.etag) } });
+    expect(again.status).toBe(304);
+  });
+
   test("unknown paths are 404", async () => {
     expect((await app.inject("/nowhere")).statusCode).toBe(404);
   });

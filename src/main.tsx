@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { getInitialRoute, PRIVACY_MARKER, privacyMarkerPath, setPrivacyMarkerPath } from "./info/initial-route";
 import { privacyAccepted } from "./info/privacy";
 import { MyApp } from "./app/MyApp";
+import { loadScreen, prefetchScreens } from "./app/routes";
 import { installPlatform, platform, type Platform } from "./platform";
 import { installProgressHost } from "./progress/host";
 import { platformProgressHost } from "./app/progress-host";
@@ -31,6 +32,8 @@ async function choosePlatform(): Promise<Platform> {
 }
 
 export async function main(): Promise<void> {
+  // The sign-in screen comes first or right after the privacy screen: its code is fetched meanwhile.
+  detach("it is loaded again when the screen opens", loadScreen("/login").catch(() => {}));
   installPlatform(await choosePlatform());
   installProgressHost(platformProgressHost);
   detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
@@ -38,7 +41,11 @@ export async function main(): Promise<void> {
   setPrivacyMarkerPath(await initStorePath());
   // A marker of an earlier policy counts as none: the learner is asked to accept the policy as it is now.
   const accepted = await privacyAccepted(privacyMarkerPath).catch(() => false);
-  createRoot(document.getElementById("root")!).render(<MyApp initialRoute={getInitialRoute(privacyMarkerPath, accepted)} />);
+  const initialRoute = getInitialRoute(privacyMarkerPath, accepted);
+  // The page shows the shell's skeleton until then: the first screen replaces it whole.
+  await loadScreen(initialRoute).catch(() => {});
+  createRoot(document.getElementById("root")!).render(<MyApp initialRoute={initialRoute} />);
+  prefetchScreens();
   detach("the app runs without the service worker until it is installed", registerServiceWorker());
 }
 

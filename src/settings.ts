@@ -67,7 +67,8 @@ export async function loadSettings(origin = location.origin, builtIn?: () => Pro
 }
 
 async function serviceConfig(): Promise<unknown> {
-  const response = await httpFetch("/config.json", { cache: "no-store" });
+  // The page preloaded it (it is served no-cache, so this is still the service's current answer).
+  const response = await httpFetch("/config.json");
   return response.ok ? await response.json() : {};
 }
 

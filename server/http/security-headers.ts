@@ -50,15 +50,23 @@ export function contentSecurityPolicy(config: ServiceConfig): string {
   ].join("; ");
 }
 
+/** The headers every answer of the service carries. */
+export function securityHeaders(config: ServiceConfig): Record<string, string> {
+  return {
+    "X-Content-Type-Options": "nosniff",
+    "Referrer-Policy": "no-referrer",
+    "X-Frame-Options": "SAMEORIGIN",
+    "Cross-Origin-Opener-Policy": "same-origin",
+    "Permissions-Policy": "camera=(), microphone=(), geolocation=()",
+    "Content-Security-Policy": contentSecurityPolicy(config),
+  };
+}
+
 /** Every answer of the service carries these; a page that set its own policy keeps it. */
 export function addSecurityHeaders(app: FastifyInstance, config: ServiceConfig): void {
-  const csp = contentSecurityPolicy(config);
+  const { "Content-Security-Policy": csp, ...always } = securityHeaders(config);
   app.addHook("onSend", async (_request, reply, payload) => {
-    reply.header("X-Content-Type-Options", "nosniff");
-    reply.header("Referrer-Policy", "no-referrer");
-    reply.header("X-Frame-Options", "SAMEORIGIN");
-    reply.header("Cross-Origin-Opener-Policy", "same-origin");
-    reply.header("Permissions-Policy", "camera=(), microphone=(), geolocation=()");
+    reply.headers(always);
     if (!reply.hasHeader("Content-Security-Policy")) reply.header("Content-Security-Policy", csp);
     return payload;
   });

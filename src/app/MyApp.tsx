@@ -1,11 +1,12 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { memo, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { onAppClosed } from "../platform/browser";
 import { bindBrowserHistory } from "../platform/browser-history";
 import { AppNavigator, installNavigator, type NameOf, type Routes } from "../platform/navigation";
 import { LayersHost } from "../ui/LayersHost";
+import { ScreenSkeleton } from "../ui/ScreenSkeleton";
 import { UpdatePrompt } from "../ui/UpdatePrompt";
 import { COLOUR_MODE_KEY } from "../ui/ColourModeSetting";
 import { brindleTheme } from "../ui/theme";
@@ -26,7 +27,10 @@ const RouteStack = observer(function RouteStack({ nav }: { nav: AppNavigator }) 
         return (
           <RouteContext.Provider key={entry.key} value={entry}>
             <div className="brindle-route" data-route={entry.name} hidden={entry.key !== top.key} aria-hidden={entry.key !== top.key}>
-              <Screen />
+              {/* A screen whose code is still on its way shows the shell's title bar meanwhile. */}
+              <Suspense fallback={<ScreenSkeleton />}>
+                <Screen />
+              </Suspense>
             </div>
           </RouteContext.Provider>
         );

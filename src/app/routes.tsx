@@ -1,51 +1,84 @@
-import type { ComponentType } from "react";
+import { use, type ComponentType } from "react";
 import type { NameOf, Routes } from "../platform/navigation";
-import { AuthScreen } from "../account/AuthScreen";
-import { ForgetPasswordWidget } from "../account/ForgetPasswordWidget";
-import { RegisterWidget } from "../account/RegisterWidget";
-import { SuggestionWidget } from "../account/SuggestionWidget";
-import { DeekSeekResultWidget } from "../ai/DeekSeekResultWidget";
-import { ImportBookWidget } from "../books/ImportBookWidget";
-import { MyBooksWidget } from "../books/MyBooksWidget";
-import { WordDetailWidgetScaffold, WordDetailWithNextWidget } from "../dictionary/WordDetailWidget";
-import { AboutWidget } from "../info/AboutWidget";
-import { CopyrightWidget } from "../info/CopyrightWidget";
 import { PrivacyWidget } from "../info/PrivacyWidget";
-import { AllCompletedWidget } from "../study/AllCompletedWidget";
-import { DayCompletedWidget } from "../study/DayCompletedWidget";
-import { ReciteWordWidget } from "../study/ReciteWordWidget";
-import { SpellingWidget } from "../study/SpellingWidget";
-import { UnknownWordListWidget } from "../study/UnknownWordListWidget";
-import { MyHomePage } from "./MyHomePage";
+import { detach } from "../shared/detach";
 
 export interface RouteDef {
   readonly name: NameOf<Routes>;
   readonly screen: ComponentType;
+  /** Loads the screen's code; settles at once for a screen in the start-up script. */
+  readonly load: () => Promise<unknown>;
 }
+
+/**
+ * A screen whose code is a chunk of its own, fetched when the screen first opens (or earlier, by
+ * `prefetchScreens`): the start-up script then holds only what the first screen needs.
+ */
+function later(name: NameOf<Routes>, load: () => Promise<ComponentType>): RouteDef {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const once = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch (offline before the chunk was cached) is tried again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // Drawn at once when its code is here (fetched ahead); waits in the route's Suspense otherwise.
+  function LaterScreen() {
+    const Screen = loaded ?? use(once());
+    return <Screen />;
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return { name, screen: LaterScreen, load: once };
+}
+
+const now = (name: NameOf<Routes>, screen: ComponentType): RouteDef => ({ name, screen, load: () => Promise.resolve() });
 
 /**
  * Every screen of the app, by route name, in this order. Each opening mounts a
  * fresh instance of its screen; screens read their arguments map from the route.
  */
 export const routeTable: readonly RouteDef[] = [
-  { name: "/login", screen: AuthScreen },
-  { name: "/register", screen: RegisterWidget },
-  { name: "/forgetpassword", screen: ForgetPasswordWidget },
-  { name: "/privacy", screen: PrivacyWidget },
-  { name: "/homepage", screen: MyHomePage },
-  { name: "/recite_word/:cword", screen: ReciteWordWidget },
-  { name: "/all_completed", screen: AllCompletedWidget },
-  { name: "/day_completed", screen: DayCompletedWidget },
-  { name: "/word_detail/:cword", screen: WordDetailWidgetScaffold },
-  { name: "/word_detail_next/:cword", screen: WordDetailWithNextWidget },
-  { name: "/deepseek_result/:result", screen: DeekSeekResultWidget },
-  { name: "/suggestion", screen: SuggestionWidget },
-  { name: "/about", screen: AboutWidget },
-  { name: "/copyright", screen: CopyrightWidget },
-  { name: "/unkown_words", screen: UnknownWordListWidget },
-  { name: "/my_books", screen: MyBooksWidget },
-  { name: "/import_book", screen: ImportBookWidget },
-  { name: "/spelling", screen: SpellingWidget },
+  later("/login", () => import("../account/AuthScreen").then((m) => m.AuthScreen)),
+  later("/register", () => import("../account/RegisterWidget").then((m) => m.RegisterWidget)),
+  later("/forgetpassword", () => import("../account/ForgetPasswordWidget").then((m) => m.ForgetPasswordWidget)),
+  // The first screen of a first start: in the start-up script.
+  now("/privacy", PrivacyWidget),
+  later("/homepage", () => import("./MyHomePage").then((m) => m.MyHomePage)),
+  later("/recite_word/:cword", () => import("../study/ReciteWordWidget").then((m) => m.ReciteWordWidget)),
+  later("/all_completed", () => import("../study/AllCompletedWidget").then((m) => m.AllCompletedWidget)),
+  later("/day_completed", () => import("../study/DayCompletedWidget").then((m) => m.DayCompletedWidget)),
+  later("/word_detail/:cword", () => import("../dictionary/WordDetailWidget").then((m) => m.WordDetailWidgetScaffold)),
+  later("/word_detail_next/:cword", () => import("../dictionary/WordDetailWidget").then((m) => m.WordDetailWithNextWidget)),
+  later("/deepseek_result/:result", () => import("../ai/DeekSeekResultWidget").then((m) => m.DeekSeekResultWidget)),
+  later("/suggestion", () => import("../account/SuggestionWidget").then((m) => m.SuggestionWidget)),
+  later("/about", () => import("../info/AboutWidget").then((m) => m.AboutWidget)),
+  later("/copyright", () => import("../info/CopyrightWidget").then((m) => m.CopyrightWidget)),
+  later("/unkown_words", () => import("../study/UnknownWordListWidget").then((m) => m.UnknownWordListWidget)),
+  later("/my_books", () => import("../books/MyBooksWidget").then((m) => m.MyBooksWidget)),
+  later("/import_book", () => import("../books/ImportBookWidget").then((m) => m.ImportBookWidget)),
+  later("/spelling", () => import("../study/SpellingWidget").then((m) => m.SpellingWidget)),
 ];
 
 export const routeNames = routeTable.map((r) => r.name);
+
+/** Starts loading `name`'s screen (the first route, while the rest of start-up runs). */
+export function loadScreen(name: NameOf<Routes>): Promise<unknown> {
+  return routeTable.find((r) => r.name === name)?.load() ?? Promise.resolve();
+}
+
+/**
+ * Fetches every screen's code once the first screen is up and the app is idle, the likely next
+ * ones first; the service worker caches the same files at its install anyway.
+ */
+export function prefetchScreens(order: readonly NameOf<Routes>[] = ["/login", "/homepage", "/recite_word/:cword", "/word_detail_next/:cword", "/word_detail/:cword"]): void {
+  const all = [...order, ...routeNames.filter((n) => !order.includes(n))];
+  const start = () => {
+    for (const name of all) detach("a screen that fails to load now loads again when it opens", loadScreen(name).catch(() => {}));
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 1500 });
+  else setTimeout(start, 200);
+}

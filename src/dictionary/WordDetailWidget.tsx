@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import { useContext, useState, type CSSProperties } from "react";
+import { useContext, useDeferredValue, useState, type CSSProperties } from "react";
 import { RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { OneAtATime } from "../ui/one-at-a-time";
@@ -29,29 +29,36 @@ export function WordDetailWidget({ cword }: { cword: CWord }) {
   );
 }
 
+/** Meaning groups of the first instance drawn in the first pass: about a screenful. */
+const FIRST_PASS_GROUPS = 2;
+
 export function CWordInstancesWidget({ listWordInstance, cword }: { listWordInstance: CWordInstance[]; cword: CWord }) {
   // The entry is shared by reference: the recite screen and the quiz pool see the trimmed word too.
   if (cword.word !== undefined) cword.word = cword.word.trim();
+  // A long entry is drawn in two passes: the first screenful paints at once, the rest in the
+  // frames after it, so the tap that opened it is answered without waiting for the whole entry.
+  const whole = useDeferredValue(true, false);
+  const shown = whole ? listWordInstance : listWordInstance.slice(0, 1);
   return (
     <div>
       <DeepseekWidget cword={cword} />
-      {listWordInstance.map((instance, i) => (
-        <CWordInstanceWidget key={i} instance={instance} />
+      {shown.map((instance, i) => (
+        <CWordInstanceWidget key={i} instance={instance} firstPass={!whole} />
       ))}
     </div>
   );
 }
 
-export function CWordInstanceWidget({ instance }: { instance: CWordInstance }) {
+export function CWordInstanceWidget({ instance, firstPass = false }: { instance: CWordInstance; firstPass?: boolean }) {
   // A form's link to its lemma travels as a phrase; it is shown as what it is.
   const { lemmas, phrases } = splitLemmaLinks(instance);
   return (
     <section>
       <p style={{ ...line, minHeight: "1.5em" }}>{instance.phone ?? ""}</p>
-      <TrsListWidget listTrs={instance.listTrs} />
-      {lemmas.length > 0 && <LemmaLinksWidget listPhrs={lemmas} />}
-      <PhrsWidget listPhrs={phrases} />
-      <WfsWidget listWf={instance.listWf} />
+      <TrsListWidget listTrs={firstPass ? instance.listTrs.slice(0, FIRST_PASS_GROUPS) : instance.listTrs} />
+      {!firstPass && lemmas.length > 0 && <LemmaLinksWidget listPhrs={lemmas} />}
+      {!firstPass && <PhrsWidget listPhrs={phrases} />}
+      {!firstPass && <WfsWidget listWf={instance.listWf} />}
     </section>
   );
 }

@@ -1,6 +1,6 @@
 import { loadBookText } from "../books/my-books";
 import { isNotebookPath } from "../books/word-book";
-import type { CWord } from "../dictionary/cword";
+import { CWord, CWordInstance, Tr, Trs } from "../dictionary/cword";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { platform } from "../platform";
 import type { Controller } from "../progress/controller";
@@ -52,6 +52,22 @@ let drawnAhead: { path: string; pool: Promise<{ dictionary: string; text: string
 /** Drops a pool drawn ahead (tests start from nothing). */
 export function forgetDrawnAhead(): void {
   drawnAhead = undefined;
+}
+
+/**
+ * What of an entry a choice box can show: its meanings. The pool grows by every right answer for
+ * the whole session, and the examples, phrases and notes of each entry would stay with it.
+ */
+export function meaningsOnly(entry: CWord): CWord {
+  return Object.assign(new CWord(), {
+    word: entry.word,
+    listWordInstance: entry.listWordInstance.map((instance) =>
+      Object.assign(new CWordInstance(), {
+        phone: instance.phone,
+        listTrs: instance.listTrs.map((group) => Object.assign(new Trs(), { pos: group.pos, listTr: group.listTr.map((tr) => Object.assign(new Tr(), { express: tr.express })) })),
+      }),
+    ),
+  });
 }
 
 const key = (entry: CWord) => (entry.word ?? "").trim().toLowerCase();
@@ -151,7 +167,7 @@ export class PreparedCWordsManager {
 
   /** Adds an answered entry, unless the pool holds its word already (in any letter case). */
   addNewCWord(entry: CWord): void {
-    if (!this._cwordExist(entry)) this.pool.push(entry);
+    if (!this._cwordExist(entry)) this.pool.push(meaningsOnly(entry));
   }
 
   _cwordExist(entry: CWord): boolean {
