@@ -43,6 +43,20 @@ function startOfDay(now: Date): number {
   return d.getTime();
 }
 
+/**
+ * A word missed on an earlier day and not asked on any day since comes back
+ * today, as a relearnt word does, even when it was answered right later on the
+ * day of the miss (the model alone would wait two days or more).
+ */
+function missedOnEarlierDay(model: MemoryModel, word: string, today: number): boolean {
+  const events = model.eventsOf(word);
+  let miss = -1;
+  for (let i = events.length - 1; i >= 0 && miss < 0; i--) if (events[i].grade === Grade.Again) miss = i;
+  if (miss < 0 || events[miss].time >= today) return false;
+  const dayAfterMiss = endOfDay(new Date(events[miss].time)).getTime();
+  return events.slice(miss + 1).every((e) => e.time < dayAfterMiss);
+}
+
 /** Today's due words of the book, lowest recall first. */
 export function dueWords({ model, wordList, reviewList, now, skip }: DueInput): DueWord[] {
   const until = endOfDay(now);
@@ -51,7 +65,7 @@ export function dueWords({ model, wordList, reviewList, now, skip }: DueInput): 
   const out = new Map<number, number>();
   for (const word of model.words()) {
     const index = at.get(word);
-    if (index === undefined || !model.isDue(word, until)) continue;
+    if (index === undefined || !(model.isDue(word, until) || missedOnEarlierDay(model, word, today))) continue;
     out.set(index, model.recall(word, now));
   }
   for (const index of reviewList) {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { Grade, packReviews, unionEvents, unpackReviews, type ReviewEvent } from "../shared/review-log";
+import { dueWords } from "./due";
 import { endOfDay, gradeFor, MemoryModel } from "./model";
 import { formatLog, parseLog } from "./review-log";
 
@@ -43,6 +44,20 @@ describe("the model", () => {
     expect(shuffled.card("w")).toEqual(inOrder.card("w"));
     expect(inOrder.isDue("w", endOfDay(new Date(T0 + 6 * DAY)))).toBe(true);
     expect(inOrder.isDue("w", endOfDay(new Date(T0 + 5 * DAY)))).toBe(false);
+  });
+});
+
+describe("due words", () => {
+  test.each([
+    ["missed yesterday", [ev("1", "w", 0, Grade.Again)], true],
+    ["missed yesterday, then answered right later that day", [ev("1", "w", 0, Grade.Again), ev("2", "w", 0.1, Grade.Good)], true],
+    ["missed two days ago, answered right yesterday", [ev("1", "w", -1, Grade.Again), ev("2", "w", 0, Grade.Good)], false],
+    ["introduced yesterday, not missed", [ev("1", "w", 0, Grade.Hard)], false],
+  ] as const)("a word %s: due today is %s", (_, events, due) => {
+    const model = new MemoryModel();
+    events.forEach((e) => model.add(e));
+    const now = new Date(T0 + DAY);
+    expect(dueWords({ model, wordList: ["w"], reviewList: [], now }).length > 0).toBe(due);
   });
 });
 

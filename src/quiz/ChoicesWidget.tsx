@@ -137,7 +137,6 @@ export function ChoicesWidget({
         onKeyDown={(e) => {
           if (e.key === "Enter" || e.key === " ") dontKnow();
         }}
-        style={{ margin: "2px 2px 10px", padding: 8, textAlign: "center", color: "#555", cursor: "pointer" }}
       >
         不认识
       </div>
