@@ -85,6 +85,8 @@ async function markShownKnown(page: Page): Promise<string> {
   await top(page).getByRole("button", { name: "标记为掌握" }).click();
   await page.getByRole("button", { name: "确定" }).click();
   await page.getByText(`已标记为掌握 ${word} ！`).waitFor();
+  // A known word leaves the screen: the next one comes as after a right answer.
+  await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word);
   return word;
 }
 
@@ -191,7 +193,8 @@ test("a second account signing in on phone 1 sees none of the first one's books 
   const known = await markShownKnown(page);
   await page.goBack();
   await onRoute(page, "/homepage");
-  expect((await onDevice(page)).known).toBe(known);
+  // The list file is written in the background.
+  await expect.poll(async () => (await onDevice(page)).known).toBe(known);
 
   await signUpAndIn(page, serviceUrl(), { privacyShown: false });
   await page.getByRole("button", { name: "单词", exact: true }).click();
