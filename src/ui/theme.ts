@@ -1,4 +1,3 @@
-import { hexFromArgb, themeFromSourceColor, type Scheme } from "@material/material-color-utilities";
 import { createTheme, type Theme } from "@mui/material/styles";
 
 export const SEED_COLOUR = 0xff3e1295;
@@ -41,17 +40,39 @@ export const colours = {
 
 const TYPE_STACK = '"Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", Roboto, system-ui, sans-serif';
 
-function palette(scheme: Scheme, mode: "light" | "dark") {
-  const c = (argb: number) => hexFromArgb(argb);
+/** The roles of a Material 3 scheme that the palette takes. */
+export interface SchemeColours {
+  primary: string;
+  onPrimary: string;
+  secondary: string;
+  onSecondary: string;
+  error: string;
+  onError: string;
+  onSurface: string;
+  onSurfaceVariant: string;
+  outlineVariant: string;
+}
+
+/**
+ * The Material 3 schemes of SEED_COLOUR, worked out ahead of time: deriving them
+ * at start-up put a colour library and its work on the way to the first screen.
+ * A test derives them again from the seed, so a new seed cannot leave them stale.
+ */
+export const SEED_SCHEMES: Record<"light" | "dark", SchemeColours> = {
+  light: { primary: "#6847c0", onPrimary: "#ffffff", secondary: "#615b71", onSecondary: "#ffffff", error: "#ba1a1a", onError: "#ffffff", onSurface: "#1c1b1e", onSurfaceVariant: "#48454e", outlineVariant: "#cac4cf" },
+  dark: { primary: "#cebdff", onPrimary: "#390590", secondary: "#cbc3dc", onSecondary: "#332d41", error: "#ffb4ab", onError: "#690005", onSurface: "#e6e1e6", onSurfaceVariant: "#cac4cf", outlineVariant: "#48454e" },
+};
+
+function palette(scheme: SchemeColours, mode: "light" | "dark") {
   return {
     mode,
     // Filled buttons keep the app's purple in both modes; white on it is AA.
-    primary: { main: mode === "light" ? c(scheme.primary) : "#C58AF0", contrastText: mode === "light" ? c(scheme.onPrimary) : "#1d0733" },
-    secondary: { main: c(scheme.secondary), contrastText: c(scheme.onSecondary) },
-    error: { main: c(scheme.error), contrastText: c(scheme.onError) },
+    primary: { main: mode === "light" ? scheme.primary : "#C58AF0", contrastText: mode === "light" ? scheme.onPrimary : "#1d0733" },
+    secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+    error: { main: scheme.error, contrastText: scheme.onError },
     background: { default: mode === "light" ? "#ffffff" : "#141218", paper: mode === "light" ? "#ffffff" : "#1e1a24" },
-    text: { primary: c(scheme.onSurface), secondary: c(scheme.onSurfaceVariant) },
-    divider: c(scheme.outlineVariant),
+    text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+    divider: scheme.outlineVariant,
   };
 }
 
@@ -61,7 +82,7 @@ function palette(scheme: Scheme, mode: "light" | "dark") {
  * changes variables only, no style is built again.
  */
 export function brindleTheme(): Theme {
-  const schemes = themeFromSourceColor(SEED_COLOUR >>> 0).schemes;
+  const schemes = SEED_SCHEMES;
   return createTheme({
     cssVariables: { colorSchemeSelector: "data-brindle-scheme" },
     colorSchemes: { light: { palette: palette(schemes.light, "light") }, dark: { palette: palette(schemes.dark, "dark") } },
