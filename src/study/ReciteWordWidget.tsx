@@ -16,7 +16,8 @@ import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
-import { markKnown, NO_VOICE, openFullEntry, setSkipKnownConfirm, toggleNotebook } from "./recite-steps";
+import { markKnown, NO_VOICE, openFullEntry, setSkipKnownConfirm } from "./recite-steps";
+import { toggleNotebookWord } from "../dictionary/notebook-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -248,7 +249,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
   };
 
   const onToggleNotebook = () => {
-    const now = toggleNotebook(c, word, inNotebook);
+    const now = toggleNotebookWord(c, word, inNotebook);
     showToast(now.told);
     setInNotebook(now.inNotebook);
   };

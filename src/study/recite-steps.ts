@@ -23,17 +23,6 @@ export async function markKnown(c: Controller, word: string, confirm: () => Prom
   return "已标记为掌握 " + word + " ！";
 }
 
-/** The notebook star: the word goes in, or out when it is there; answers where it is now and what to tell the learner. */
-export function toggleNotebook(c: Controller, word: string, inNotebook: boolean): { inNotebook: boolean; told: string } {
-  const key = word.trim();
-  if (inNotebook) {
-    c.removeFromUnknownList(key).catch((error: unknown) => console.error(error));
-    return { inNotebook: false, told: key + " 已从生词本中移除！" };
-  }
-  c.addToUnknownList(key);
-  return { inNotebook: true, told: key + " 已加入到生词本！" };
-}
-
 /** "查看更多释义和例句": looking the word up counts as not knowing it, so it comes back twice; its entry opens on top. */
 export async function openFullEntry(c: Controller, entry: CWord, onClosed: (next: NextStep | undefined) => void): Promise<void> {
   if (entry.word) recordAnswer(c, entry.word, "miss");

@@ -3,6 +3,7 @@
 import { isCommon, type SourceEntry } from "./ecdict";
 import type { Lexicon } from "./lexicon";
 import { pronounce, type Pronunciations } from "./pronounce";
+import { editDistance } from "../../src/dictionary/chinese-index";
 
 const CJK_MEANING = /[\u3400-\u9fff]/;
 
@@ -70,23 +71,6 @@ export function otherSpellings(word: string): string[] {
 }
 // "int. 再见（等于goodbye）", "= colour": the source naming the usual spelling of a variant.
 const SAME_AS = /(?:等于|同|=)\s*([A-Za-z][A-Za-z-]+)/;
-
-function editDistance(a: string, b: string, most: number): number {
-  if (Math.abs(a.length - b.length) > most) return most + 1;
-  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
-  let prev2 = prev;
-  for (let i = 1; i <= a.length; i++) {
-    const row = [i];
-    for (let j = 1; j <= b.length; j++) {
-      let d = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) d = Math.min(d, prev2[j - 2] + 1);
-      row.push(d);
-    }
-    prev2 = prev;
-    prev = row;
-  }
-  return prev[b.length];
-}
 
 // Compared item by item: the source sometimes runs a list together with bare commas.
 const meaningsOf = (lexicon: Lexicon, word: string) =>
