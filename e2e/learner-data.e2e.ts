@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, test } from "vitest";
 import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
-import { dictionaryUnpacked, onRoute, question, setDayCount, signUpAndIn, top } from "./study-helpers";
+import { dictionaryUnpacked, markShownKnown, onRoute, question, setDayCount, signInFresh, signUpAndIn, top } from "./study-helpers";
 
 const { browser } = sharedBrowser();
 const phones: Phone[] = [];
@@ -20,13 +20,7 @@ async function newPhone(): Promise<Phone> {
 /** A fresh browser profile (another phone) signed in to an existing account. */
 async function secondPhone(name: string): Promise<Page> {
   const { page } = await newPhone();
-  await page.getByRole("button", { name: "同意此隐私政策" }).click();
-  await onRoute(page, "/login");
-  const card = top(page);
-  await card.getByLabel("用户名").fill(name);
-  await card.getByLabel("密码", { exact: true }).fill("secret123");
-  await card.getByRole("button", { name: "登录" }).click();
-  await onRoute(page, "/homepage");
+  await signInFresh(page, name);
   return page;
 }
 
@@ -79,16 +73,6 @@ const onDevice = (page: Page) =>
   });
 
 const NOTHING = { book: "", guid: "", records: 0, known: "", notebook: "", books: [] };
-
-async function markShownKnown(page: Page): Promise<string> {
-  const { word } = await question(page);
-  await top(page).getByRole("button", { name: "标记为掌握" }).click();
-  await page.getByRole("button", { name: "确定" }).click();
-  await page.getByText(`已标记为掌握 ${word} ！`).waitFor();
-  // A known word leaves the screen: the next one comes as after a right answer.
-  await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word);
-  return word;
-}
 
 async function startStudy(page: Page) {
   await page.getByRole("button", { name: "单词", exact: true }).click();

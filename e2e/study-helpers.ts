@@ -51,6 +51,28 @@ export async function signUpAndIn(page: Page, baseUrl: string, options: { privac
   return name;
 }
 
+/** A page of a new profile (another phone) signs in to an existing account, from the privacy screen to the words tab. */
+export async function signInFresh(page: Page, name: string): Promise<void> {
+  await page.getByRole("button", { name: "同意此隐私政策" }).click();
+  await onRoute(page, "/login");
+  const card = top(page);
+  await card.getByLabel("用户名").fill(name);
+  await card.getByLabel("密码", { exact: true }).fill("secret123");
+  await card.getByRole("button", { name: "登录" }).click();
+  await onRoute(page, "/homepage");
+}
+
+/** Marks the word on the recite screen known and waits for the next one to take its place; answers the word. */
+export async function markShownKnown(page: Page): Promise<string> {
+  const { word } = await question(page);
+  await top(page).getByRole("button", { name: "标记为掌握" }).click();
+  await page.getByRole("button", { name: "确定" }).click();
+  await page.getByText(`已标记为掌握 ${word} ！`).waitFor();
+  // A known word leaves the screen: the next one comes as after a right answer.
+  await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word);
+  return word;
+}
+
 /**
  * A device that has unpacked its dictionary but holds nothing else: every file
  * of the documents directory but the dictionary is deleted and the app reloaded.

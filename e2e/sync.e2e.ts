@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, test } from "vitest";
 import { openPhone, screenshot, serviceUrl, sharedBrowser, type Phone } from "./harness";
-import { chooseBook, dataFile, dictionaryUnpacked, onRoute, planFigure, question, signUpAndIn, top } from "./study-helpers";
+import { chooseBook, dataFile, dictionaryUnpacked, markShownKnown, onRoute, planFigure, question, signInFresh, signUpAndIn, top } from "./study-helpers";
 
 const { browser } = sharedBrowser();
 const BOOK_PATH = "assets/books/gk-top.txt";
@@ -15,13 +15,7 @@ async function freshProfile(name: string): Promise<Page> {
   const phone = await openPhone(browser(), "/");
   phones.push(phone);
   const { page } = phone;
-  await page.getByRole("button", { name: "同意此隐私政策" }).click();
-  await onRoute(page, "/login");
-  const card = top(page);
-  await card.getByLabel("用户名").fill(name);
-  await card.getByLabel("密码", { exact: true }).fill("secret123");
-  await card.getByRole("button", { name: "登录" }).click();
-  await onRoute(page, "/homepage");
+  await signInFresh(page, name);
   return page;
 }
 
@@ -62,16 +56,6 @@ async function answerRight(page: Page): Promise<void> {
   await page
     .waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word, { timeout: 5000 })
     .catch(() => {});
-}
-
-async function markShownKnown(page: Page): Promise<string> {
-  const { word } = await question(page);
-  await top(page).getByRole("button", { name: "标记为掌握" }).click();
-  await page.getByRole("button", { name: "确定" }).click();
-  await page.getByText(`已标记为掌握 ${word} ！`).waitFor();
-  // A known word leaves the screen: the next one comes as after a right answer.
-  await page.waitForFunction((old) => document.querySelector("[data-route]:not([hidden]) .brindle-recite-word")?.textContent?.trim() !== old, word);
-  return word;
 }
 
 async function noteShown(page: Page): Promise<string> {
