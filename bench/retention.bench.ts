@@ -10,6 +10,7 @@
 // true count.
 import { forgetting_curve, fsrs, generatorParameters, createEmptyCard, Rating, type Card } from "ts-fsrs";
 import { dueWords } from "../src/memory/due";
+import { seeded } from "../src/progress/world.fixture";
 import { gradeFor, MemoryModel } from "../src/memory/model";
 import { decideNextWord, type StudyCounters } from "../src/progress/next-word";
 import { defaultParameters } from "../src/progress/parameters";
@@ -24,16 +25,6 @@ const DAY = 86_400_000;
 const START = Date.UTC(2025, 2, 3, 0, 0);
 /** The learner who does not recall a word says "不认识" this often, and guesses otherwise. */
 const HONEST = 0.5;
-
-function seeded(start: number): () => number {
-  let seed = start;
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** What the learner truly holds of each word: the chance of recall at a time, and how a study changes it. */
 interface Learner {

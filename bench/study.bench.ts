@@ -15,7 +15,7 @@ import { Info, Infos } from "../src/shared/info";
 import { LocalDateTime } from "../src/shared/local-date-time";
 import { installProgressHost } from "../src/progress/host";
 import { GetWordFromBook } from "../src/progress/scheduler";
-import { resetForTests } from "../src/progress/world.fixture";
+import { resetForTests, seeded } from "../src/progress/world.fixture";
 import { PreparedCWordsManager } from "../src/quiz/prepared-cwords";
 import { writeDictionary, type Group } from "../src/quiz/dictionary.fixture";
 
@@ -33,17 +33,6 @@ async function time<T>(samples: number[], action: () => Promise<T>): Promise<T> 
   const result = await action();
   samples.push(performance.now() - t0);
   return result;
-}
-
-/** mulberry32: a small seeded generator, so runs can be repeated pick for pick. */
-function seeded(start: number): () => number {
-  let seed = start;
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** A dictionary of about the shipped size: words of 3 to 12 letters over 26 x 26 prefixes. */

@@ -23,6 +23,17 @@ export function sequence(values: readonly number[], rest = 0.99): Random & { lef
   return Object.assign(random, { left: () => queue.length });
 }
 
+/** mulberry32: a small seeded random source, so a run can be repeated pick for pick. */
+export function seeded(start: number): () => number {
+  let seed = start;
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 export interface TestWorld {
   readonly documentsDir: string;
   readonly assetsDir: string;

@@ -5,22 +5,12 @@ import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { reviewLog } from "../memory/review-log";
 import { recordAnswer } from "../memory/study-memory";
 import type { Controller } from "../progress/controller";
-import { makeWorld, type TestWorld } from "../progress/world.fixture";
+import { makeWorld, seeded, type TestWorld } from "../progress/world.fixture";
 import { writeDictionary } from "./dictionary.fixture";
 import { forgetDrawnAhead, PreparedCWordsManager } from "./prepared-cwords";
 
 const BOOK = "assets/books/elimination.txt";
 const WORDS = Array.from({ length: 160 }, (_, i) => `w${String(i).padStart(3, "0")}`);
-
-/** A small seeded generator, so the run is the same every time. */
-function seeded(seed: number) {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 let world: TestWorld;
 let c: Controller;
