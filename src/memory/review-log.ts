@@ -88,7 +88,9 @@ export class ReviewLog {
       this.answeredByBook.set(e.book, list);
     }
     const inOrder = this.all.length === 0 || fresh.every((e, i) => i === 0 || e.time >= fresh[i - 1].time);
-    this.all = inOrder && fresh[0].time >= (this.all.at(-1)?.time ?? -Infinity) ? [...this.all, ...fresh] : unionEvents(this.all, fresh);
+    // An answer just given comes last: appended in place, not by copying the whole log at every step.
+    if (inOrder && fresh[0].time >= (this.all.at(-1)?.time ?? -Infinity)) this.all.push(...fresh);
+    else this.all = unionEvents(this.all, fresh);
     for (const e of [...fresh].sort((a, b) => a.time - b.time)) this.model.add(e);
     this.bump();
     return true;
