@@ -11,6 +11,7 @@
 import { forgetting_curve, fsrs, generatorParameters, createEmptyCard, Rating, type Card } from "ts-fsrs";
 import { dueWords } from "../src/memory/due";
 import { seeded } from "../src/progress/world.fixture";
+import { fitMemory, worthRefitting } from "../src/memory/fit";
 import { gradeFor, MemoryModel } from "../src/memory/model";
 import { decideNextWord, type StudyCounters } from "../src/progress/next-word";
 import { defaultParameters } from "../src/progress/parameters";
@@ -99,8 +100,17 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
   const store: StudyCounters & { dayCount: number } = { needStudy: 0, todayTotalCount: 0, studiedCount: 0, currentCount: 0, needReviseList: [], reviseIndex: -1, dayCount: 30 };
   const record = { needStudy: 0, currentCount: 0, studiedCount: 0 };
   const view = () => store as unknown as StoreView;
+  let fittedAt = 0;
+  let fitMs = 0;
   for (let day = 0; day < DAYS; day++) {
     let t = START + day * DAY + 8 * 3600_000;
+    // The app fits its model to the log in idle time once the log has grown by a tenth: here as the day's study opens.
+    if (worthRefitting(id, fittedAt)) {
+      const t0 = performance.now();
+      model.fit = fitMemory(model);
+      fitMs = Math.max(fitMs, performance.now() - t0);
+      fittedAt = id;
+    }
     store.needStudy = record.needStudy = budget === undefined ? 30 : BOOK_WORDS;
     store.todayTotalCount = 0;
     let asked = 0;
@@ -126,7 +136,7 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
       t += 10_000;
     };
     const full = () => budget !== undefined && asked >= budget;
-    // The review run: due words first, lowest recall first.
+    // The review run: due words first, in the app's order.
     for (const due of dueWords({ model, wordList: words, reviewList: store.needReviseList, now: new Date(t) })) {
       if (full()) break;
       store.reviseIndex = store.needReviseList.indexOf(due.index);
@@ -143,7 +153,7 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
     }
     perDay.push(asked);
   }
-  return { tally, perDay, model, introduced: record.currentCount };
+  return { tally, perDay, model, introduced: record.currentCount, fitMs };
 }
 
 /** Leitner boxes given the app's number of questions each day: due cards first (lowest box first), then new words. */

@@ -45,9 +45,47 @@ export function endOfDay(now: Date): Date {
   return d;
 }
 
+/**
+ * How this learner's memory differs from the model's defaults, learnt from
+ * their own answers (see fit.ts): stabilities are stretched by `held` for a
+ * word last answered right and by `missed` for one last missed, and recall
+ * falls off with `decay`. `guess` is the share of right picks made without
+ * recall.
+ */
+export interface MemoryFit {
+  held: number;
+  missed: number;
+  decay: number;
+  guess: number;
+}
+
+/** The model as it comes: nothing learnt yet. */
+export const NO_FIT: Readonly<MemoryFit> = { held: 1, missed: 1, decay: memoryParameters.w[20], guess: 0 };
+
+/** A stability of the model as this learner's memory has it. */
+export function fitted(fit: Readonly<MemoryFit>, stability: number, afterMiss: boolean): number {
+  return stability * (afterMiss ? fit.missed : fit.held);
+}
+
+/** Recall after `days` at stability `stability` on a curve of this decay; 0.9 when `days` equals the stability. */
+export function curve(decay: number, days: number, stability: number): number {
+  const factor = Math.pow(0.9, -1 / decay) - 1;
+  return Math.pow(1 + (factor * Math.max(0, days)) / stability, -decay);
+}
+
 export class MemoryModel {
   private readonly cards = new Map<string, Card>();
   private readonly events = new Map<string, ReviewEvent[]>();
+  private learnt: Readonly<MemoryFit> = NO_FIT;
+
+  /** What has been learnt of this learner's memory; the defaults until then. */
+  get fit(): Readonly<MemoryFit> {
+    return this.learnt;
+  }
+
+  set fit(fit: Readonly<MemoryFit>) {
+    this.learnt = fit;
+  }
 
   has(word: string): boolean {
     return this.cards.has(wordKey(word));
@@ -88,23 +126,48 @@ export class MemoryModel {
   clear(): void {
     this.cards.clear();
     this.events.clear();
+    this.learnt = NO_FIT;
+  }
+
+  /** The stability the learner's memory of the word has, in days, once fitted. */
+  private stabilityOf(key: string, card: Readonly<Card>): number {
+    const fit = this.learnt;
+    if (fit === NO_FIT) return card.stability;
+    const missed = this.events.get(key)?.at(-1)?.grade === Grade.Again;
+    return fitted(fit, card.stability, missed);
+  }
+
+  private recallAt(key: string, card: Readonly<Card>, at: number): number {
+    if (!card.last_review) return 0;
+    if (this.learnt === NO_FIT) return recallOf(card, new Date(at));
+    return curve(this.learnt.decay, (at - card.last_review.getTime()) / DAY_MS, this.stabilityOf(key, card));
   }
 
   /** The chance of recalling the word at `at`; 0 for a word never asked. */
   recall(word: string, at: Date): number {
-    const card = this.cards.get(wordKey(word));
-    return card ? recallOf(card, at) : 0;
+    const key = wordKey(word);
+    const card = this.cards.get(key);
+    return card ? this.recallAt(key, card, at.getTime()) : 0;
   }
 
-  /** Whether the word is due for review before `until` (the end of today). */
+  /**
+   * Whether the word is due for review before `until` (the end of today). Once
+   * fitted, a word is due when its recall falls to the requested level.
+   */
   isDue(word: string, until: Date): boolean {
-    const card = this.cards.get(wordKey(word));
-    return card !== undefined && card.due.getTime() < until.getTime();
+    const key = wordKey(word);
+    const card = this.cards.get(key);
+    if (card === undefined) return false;
+    if (this.learnt === NO_FIT || !card.last_review) return card.due.getTime() < until.getTime();
+    // Whole days, as the model's own intervals are.
+    const days = Math.max(1, Math.round(this.stabilityOf(key, card) * intervalAtRetention(this.learnt.decay)));
+    return card.last_review.getTime() + days * DAY_MS < until.getTime();
   }
 
   mastered(word: string, now: Date): boolean {
-    const card = this.cards.get(wordKey(word));
-    return card !== undefined && recallOf(card, new Date(now.getTime() + MASTERED_AFTER_DAYS * DAY_MS)) >= MASTERED_RECALL;
+    const key = wordKey(word);
+    const card = this.cards.get(key);
+    return card !== undefined && this.recallAt(key, card, now.getTime() + MASTERED_AFTER_DAYS * DAY_MS) >= MASTERED_RECALL;
   }
 
   /** Words the model expects to be recalled surely a month from now. */
@@ -119,6 +182,29 @@ export function recallOf(card: Readonly<Card>, at: Date): number {
   if (!card.last_review) return 0;
   const days = Math.max(0, (at.getTime() - card.last_review.getTime()) / DAY_MS);
   return forgetting_curve(memoryParameters.w, days, card.stability);
+}
+
+/** The interval, in stabilities, after which recall falls to the requested level. */
+function intervalAtRetention(decay: number): number {
+  const r = memoryParameters.request_retention;
+  return (Math.pow(r, -1 / decay) - 1) / (Math.pow(0.9, -1 / decay) - 1);
+}
+
+/**
+ * Replays each word's events and hands over every answer that followed
+ * another: the days between them, the card's stability before, whether the one
+ * before was a miss, the answer's grade and its time. The fitter learns from these.
+ */
+export function forEachAnswer(model: MemoryModel, visit: (days: number, stability: number, afterMiss: boolean, grade: number, time: number) => void): void {
+  for (const word of model.words()) {
+    let card: Card | undefined;
+    let before: ReviewEvent | undefined;
+    for (const e of model.eventsOf(word)) {
+      if (card?.last_review && before) visit(Math.max(0, (e.time - card.last_review.getTime()) / DAY_MS), card.stability, before.grade === Grade.Again, e.grade, e.time);
+      card = step(card, e);
+      before = e;
+    }
+  }
 }
 
 function step(card: Card | undefined, event: ReviewEvent): Card {

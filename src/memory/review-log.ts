@@ -4,11 +4,18 @@
 import { action, makeObservable, observable } from "mobx";
 import { progressHost } from "../progress/host";
 import { parseEvent, unionEvents, type ReviewEvent } from "../shared/review-log";
+import { fitMemory, worthRefitting } from "./fit";
 import { MemoryModel } from "./model";
 
 /** The review log in the documents directory (one per device; a learner's per-device file). */
 export const REVIEW_LOG_FILE = "/brindle-reviews.jsonl";
 const REVIEW_LOG_LOCK = "brindle-review-log";
+
+/** Runs `work` when the page has nothing else to do (soon after, where it cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 10_000 });
+  else setTimeout(work, 2000);
+}
 
 /** The lines that read as events; a torn or foreign line is passed over, never a reason to lose the rest. */
 export function parseLog(text: string): ReviewEvent[] {
@@ -41,6 +48,9 @@ export class ReviewLog {
   private writing: Promise<void> = Promise.resolve();
   private dirty = false;
   private loaded: Promise<void> | undefined;
+  /** Events in the log when the model was last fitted to it; whether a fit waits for idle time. */
+  private fittedAt = 0;
+  private fitWaiting = false;
 
   constructor() {
     makeObservable<this, "bump">(this, { revision: observable, bump: action });
@@ -93,7 +103,27 @@ export class ReviewLog {
     else this.all = unionEvents(this.all, fresh);
     for (const e of [...fresh].sort((a, b) => a.time - b.time)) this.model.add(e);
     this.bump();
+    this.fitWhenGrown();
     return true;
+  }
+
+  /**
+   * Fits the model to the learner's answers again once the log has grown by a
+   * tenth since the last fit: in idle time, so a tap never waits for it.
+   */
+  private fitWhenGrown() {
+    if (this.fitWaiting || !worthRefitting(this.all.length, this.fittedAt)) return;
+    this.fitWaiting = true;
+    whenIdle(() => {
+      this.fitWaiting = false;
+      this.fittedAt = this.all.length;
+      try {
+        this.model.fit = fitMemory(this.model);
+        this.bump();
+      } catch (error) {
+        console.error("Fitting the memory model failed:", error);
+      }
+    });
   }
 
   /** Records one answer and appends it to the file (in the background, in turn with other writes). */
@@ -117,6 +147,7 @@ export class ReviewLog {
     this.answeredByBook.clear();
     this.all = [];
     this.model.clear();
+    this.fittedAt = 0;
     this.take(events);
     this.bump();
     await this.writeWhole(true);
