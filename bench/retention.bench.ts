@@ -197,7 +197,7 @@ export async function run(): Promise<void> {
   const day61 = START + DAYS * DAY + 8 * 3600_000;
   const later = day61 + 30 * DAY;
   console.log(`${BOOK_WORDS}-word book, ${DAYS} days; the learner says 不认识 on ${pct(HONEST)} of the words not recalled and guesses on the rest.`);
-  console.log("learner | budget | scheduler | >=0.9 day 61 | >=0.9 30 days later | questions | share right / true recall | 已掌握 / true");
+  console.log("learner | budget | >=0.9 day 61, app/Leitner | >=0.9 30 days later, app/Leitner | questions | share right / true recall | 已掌握 / true | words met, app / Leitner | longest fit");
   for (const [name, make] of [["FSRS-5, decay 0.5", fsrs5Learner], ["exponential", exponentialLearner]] as const) {
     for (const budget of [undefined, 150]) {
       const appLearner = make();
@@ -209,9 +209,11 @@ export async function run(): Promise<void> {
       const lHeld = [held(leitnerLearner, day61), held(leitnerLearner, later)];
       const mastered = app.model.masteredCount(new Date(day61));
       const share = (t: Tally) => `${pct(t.right / t.questions)} / ${pct(t.trueRecall / t.questions)}`;
-      console.log(`${name} | ${label} | app | ${appHeld[0]} | ${appHeld[1]} | ${app.tally.questions} | ${share(app.tally)} | ${mastered} / ${appHeld[1]} | ${app.introduced} words met`);
-      console.log(`${name} | ${label} | Leitner | ${lHeld[0]} | ${lHeld[1]} | ${leitner.questions} | ${share(leitner)} | | ${leitner.introduced} words met`);
-      console.log(`${name} | ${label} | app / Leitner | ${(appHeld[0] / Math.max(1, lHeld[0])).toFixed(2)}x | ${(appHeld[1] / Math.max(1, lHeld[1])).toFixed(2)}x | | | 已掌握 off by ${pct(Math.abs(mastered - appHeld[1]) / Math.max(1, appHeld[1]))}`);
+      const ratio = (a: number, b: number) => `${a}/${b} = ${(a / Math.max(1, b)).toFixed(2)}x`;
+      const off = pct(Math.abs(mastered - appHeld[1]) / Math.max(1, appHeld[1]));
+      console.log(
+        `${name} | ${label} | ${ratio(appHeld[0], lHeld[0])} | ${ratio(appHeld[1], lHeld[1])} | ${app.tally.questions} | ${share(app.tally)} (Leitner ${share(leitner)}) | ${mastered} / ${appHeld[1]} (${off} off) | ${app.introduced} / ${leitner.introduced} | ${app.fitMs.toFixed(0)} ms`,
+      );
     }
   }
 }

@@ -3,13 +3,13 @@
 // stabilities (one for words last answered right, one for words last missed),
 // the curve's decay and the share of lucky picks, by maximum likelihood of the
 // answers in the log. A few parameters inside fixed bounds, a bounded number
-// of answers and steps: it costs some milliseconds, and runs rarely, never on a tap.
-import { curve, fitted, forEachAnswer, type MemoryFit, type MemoryModel, NO_FIT } from "./model";
+// of answers and of steps; it runs rarely, in idle time, a slice at a time.
+import { fitted, type Answer, type MemoryFit, type MemoryModel, NO_FIT } from "./model";
 
 /** Fewer answers than this say too little: the defaults stay. */
 export const MIN_FIT_ANSWERS = 300;
 /** The newest answers this many at most: enough for a few parameters, and a bounded cost. */
-const MAX_FIT_ANSWERS = 6000;
+const MAX_FIT_ANSWERS = 4000;
 
 /**
  * A fit has to explain the answers at least this much better (in nats per
@@ -32,47 +32,45 @@ export const FIT_BOUNDS = {
   guess: [0, 0.4],
 } as const satisfies Record<keyof MemoryFit, readonly [number, number]>;
 
-/** One answer as the fitter sees it. */
-interface Answer {
-  days: number;
-  stability: number;
-  afterMiss: boolean;
-  right: boolean;
-}
+/** Stretches are searched on a log scale: halving and doubling are alike. */
+const LOG_SCALED: ReadonlySet<keyof MemoryFit> = new Set(["held", "missed"]);
+/** Golden-section steps per parameter and rounds over all of them. */
+const STEPS = 20;
+const ROUNDS = 2;
 
-/** The answers that followed another of the same word, the newest `MAX_FIT_ANSWERS` of them. */
-export function answersOf(model: MemoryModel): Answer[] {
-  const all: (Answer & { time: number })[] = [];
-  forEachAnswer(model, (days, stability, afterMiss, grade, time) => {
-    all.push({ days, stability, afterMiss, right: grade > 1, time });
-  });
+/** The newest answers, at most `MAX_FIT_ANSWERS`. */
+function newestAnswers(model: MemoryModel): Answer[] {
+  const all = [...model.answers()];
   if (all.length <= MAX_FIT_ANSWERS) return all;
   // The newest answers tell most about the learner as they are now.
   return all.sort((a, b) => a.time - b.time).slice(all.length - MAX_FIT_ANSWERS);
 }
 
-/** The log-likelihood of the answers under a fit. */
+/** The log-likelihood of the answers under a fit (a right answer is a recall or a lucky pick). */
 export function likelihood(answers: readonly Answer[], fit: Readonly<MemoryFit>): number {
+  const factor = Math.pow(0.9, -1 / fit.decay) - 1;
   let sum = 0;
   for (const a of answers) {
-    const r = curve(fit.decay, a.days, fitted(fit, a.stability, a.afterMiss));
+    const r = Math.pow(1 + (factor * a.days) / fitted(fit, a.stability, a.afterMiss), -fit.decay);
     const p = Math.min(1 - 1e-6, Math.max(1e-6, fit.guess + (1 - fit.guess) * r));
-    sum += a.right ? Math.log(p) : Math.log(1 - p);
+    sum += Math.log(a.right ? p : 1 - p);
   }
   return sum;
 }
 
 const GOLDEN = (Math.sqrt(5) - 1) / 2;
 
-/** The point of [lo, hi] where `f` is highest, for an `f` with one peak there. */
-function goldenMax(f: (x: number) => number, lo: number, hi: number, steps: number): number {
+/** The point of [lo, hi] where `f` is highest, for an `f` with one peak there; pauses after each evaluation. */
+function* goldenMax(f: (x: number) => number, lo: number, hi: number): Generator<void, number> {
   let a = lo;
   let b = hi;
   let c = b - GOLDEN * (b - a);
   let d = a + GOLDEN * (b - a);
   let fc = f(c);
+  yield;
   let fd = f(d);
-  for (let i = 0; i < steps; i++) {
+  for (let i = 0; i < STEPS; i++) {
+    yield;
     if (fc >= fd) {
       b = d;
       d = c;
@@ -90,32 +88,41 @@ function goldenMax(f: (x: number) => number, lo: number, hi: number, steps: numb
   return (a + b) / 2;
 }
 
-/** Stretches are searched on a log scale: halving and doubling are alike. */
-const LOG_SCALED: ReadonlySet<keyof MemoryFit> = new Set(["held", "missed"]);
+/** One parameter at a time, a few rounds over them all. */
+function* search(answers: readonly Answer[], keys: readonly (keyof MemoryFit)[], rounds: number): Generator<void, MemoryFit> {
+  const fit: MemoryFit = { ...NO_FIT };
+  for (let round = 0; round < rounds; round++) {
+    for (const key of keys) {
+      const [lo, hi] = FIT_BOUNDS[key];
+      const log = LOG_SCALED.has(key);
+      const at = (x: number) => (log ? Math.exp(x) : x);
+      fit[key] = at(yield* goldenMax((x) => likelihood(answers, { ...fit, [key]: at(x) }), log ? Math.log(lo) : lo, log ? Math.log(hi) : hi));
+    }
+  }
+  return fit;
+}
 
 /**
  * The fit that makes the learner's logged answers likeliest, each parameter in
- * its bounds; the defaults while the log holds too few answers.
+ * its bounds, worked out in steps (each one pass over the answers); the
+ * defaults while the log holds too few answers or the fit explains them
+ * hardly better.
  */
-export function fitMemory(model: MemoryModel): Readonly<MemoryFit> {
-  const answers = answersOf(model);
+export function* fitSteps(model: MemoryModel): Generator<void, Readonly<MemoryFit>> {
+  const answers = newestAnswers(model);
   if (answers.length < MIN_FIT_ANSWERS) return NO_FIT;
-  const search = (fit: MemoryFit, keys: readonly (keyof MemoryFit)[], rounds: number) => {
-    // A few rounds, one parameter at a time.
-    for (let round = 0; round < rounds; round++) {
-      for (const key of keys) {
-        const [lo, hi] = FIT_BOUNDS[key];
-        const log = LOG_SCALED.has(key);
-        const at = (x: number) => (log ? Math.exp(x) : x);
-        const best = goldenMax((x) => likelihood(answers, { ...fit, [key]: at(x) }), log ? Math.log(lo) : lo, log ? Math.log(hi) : hi, 24);
-        fit[key] = at(best);
-      }
-    }
-    return fit;
-  };
-  const fit = search({ ...NO_FIT }, Object.keys(FIT_BOUNDS) as (keyof MemoryFit)[], 3);
-  // The defaults, given their own best share of lucky picks (it does not move any review).
-  const defaults = search({ ...NO_FIT }, ["guess"], 1);
+  const fit = yield* search(answers, Object.keys(FIT_BOUNDS) as (keyof MemoryFit)[], ROUNDS);
+  // The defaults, given their own best share of lucky picks (which moves no review).
+  const defaults = yield* search(answers, ["guess"], 1);
   const gain = (likelihood(answers, fit) - likelihood(answers, defaults)) / answers.length;
   return gain >= MIN_FIT_GAIN ? fit : NO_FIT;
+}
+
+/** The whole fit at once (the benches, the tests). */
+export function fitMemory(model: MemoryModel): Readonly<MemoryFit> {
+  const steps = fitSteps(model);
+  for (;;) {
+    const next = steps.next();
+    if (next.done) return next.value;
+  }
 }

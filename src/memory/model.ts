@@ -73,9 +73,24 @@ export function curve(decay: number, days: number, stability: number): number {
   return Math.pow(1 + (factor * Math.max(0, days)) / stability, -decay);
 }
 
+/**
+ * An answer that followed another of the same word, as the fitter learns from
+ * it: the days between them, the card's stability before, whether the one
+ * before was a miss, whether this one was right, and when it was given.
+ */
+export interface Answer {
+  days: number;
+  stability: number;
+  afterMiss: boolean;
+  right: boolean;
+  time: number;
+}
+
 export class MemoryModel {
   private readonly cards = new Map<string, Card>();
   private readonly events = new Map<string, ReviewEvent[]>();
+  /** Each word's answers after its first, kept as the cards are stepped so that fitting need not replay them. */
+  private readonly followUps = new Map<string, Answer[]>();
   private learnt: Readonly<MemoryFit> = NO_FIT;
 
   /** What has been learnt of this learner's memory; the defaults until then. */
@@ -117,15 +132,36 @@ export class MemoryModel {
     this.events.set(key, list);
     if (last && byTime(last, event) > 0) {
       list.sort(byTime);
-      this.cards.set(key, replay(list));
+      const answers: Answer[] = [];
+      let card: Card | undefined;
+      let before: ReviewEvent | undefined;
+      for (const e of list) {
+        if (card && before) answers.push(answerAfter(card, before, e));
+        card = step(card, e);
+        before = e;
+      }
+      this.cards.set(key, card!);
+      this.followUps.set(key, answers);
       return;
     }
-    this.cards.set(key, step(this.cards.get(key), event));
+    const card = this.cards.get(key);
+    if (card && last) {
+      const answers = this.followUps.get(key) ?? [];
+      answers.push(answerAfter(card, last, event));
+      this.followUps.set(key, answers);
+    }
+    this.cards.set(key, step(card, event));
+  }
+
+  /** Every answer that followed another of the same word, word by word. */
+  *answers(): IterableIterator<Answer> {
+    for (const list of this.followUps.values()) yield* list;
   }
 
   clear(): void {
     this.cards.clear();
     this.events.clear();
+    this.followUps.clear();
     this.learnt = NO_FIT;
   }
 
@@ -190,21 +226,9 @@ function intervalAtRetention(decay: number): number {
   return (Math.pow(r, -1 / decay) - 1) / (Math.pow(0.9, -1 / decay) - 1);
 }
 
-/**
- * Replays each word's events and hands over every answer that followed
- * another: the days between them, the card's stability before, whether the one
- * before was a miss, the answer's grade and its time. The fitter learns from these.
- */
-export function forEachAnswer(model: MemoryModel, visit: (days: number, stability: number, afterMiss: boolean, grade: number, time: number) => void): void {
-  for (const word of model.words()) {
-    let card: Card | undefined;
-    let before: ReviewEvent | undefined;
-    for (const e of model.eventsOf(word)) {
-      if (card?.last_review && before) visit(Math.max(0, (e.time - card.last_review.getTime()) / DAY_MS), card.stability, before.grade === Grade.Again, e.grade, e.time);
-      card = step(card, e);
-      before = e;
-    }
-  }
+function answerAfter(card: Readonly<Card>, before: ReviewEvent, e: ReviewEvent): Answer {
+  const last = card.last_review?.getTime() ?? before.time;
+  return { days: Math.max(0, (e.time - last) / DAY_MS), stability: card.stability, afterMiss: before.grade === Grade.Again, right: e.grade > Grade.Again, time: e.time };
 }
 
 function step(card: Card | undefined, event: ReviewEvent): Card {
@@ -213,10 +237,4 @@ function step(card: Card | undefined, event: ReviewEvent): Card {
   // A clock set back must not make a review land before the last one.
   const when = from.last_review && from.last_review.getTime() > at.getTime() ? from.last_review : at;
   return scheduler.next(from, when, event.grade as FsrsGrade).card;
-}
-
-function replay(events: readonly ReviewEvent[]): Card {
-  let card: Card | undefined;
-  for (const e of events) card = step(card, e);
-  return card!;
 }

@@ -4,17 +4,31 @@
 import { action, makeObservable, observable } from "mobx";
 import { progressHost } from "../progress/host";
 import { parseEvent, unionEvents, type ReviewEvent } from "../shared/review-log";
-import { fitMemory, worthRefitting } from "./fit";
+import { fitSteps, worthRefitting } from "./fit";
 import { MemoryModel } from "./model";
 
 /** The review log in the documents directory (one per device; a learner's per-device file). */
 export const REVIEW_LOG_FILE = "/brindle-reviews.jsonl";
 const REVIEW_LOG_LOCK = "brindle-review-log";
 
-/** Runs `work` when the page has nothing else to do (soon after, where it cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 10_000 });
-  else setTimeout(work, 2000);
+/** Time left in an idle slice, as the browser tells it (or a short slice where it cannot). */
+type IdleSlice = () => number;
+
+/** Runs `work` in the page's idle time, a slice at a time, until it answers that it is done. */
+function inIdleSlices(work: (left: IdleSlice) => boolean): void {
+  const slice = () => {
+    if (typeof requestIdleCallback === "function") {
+      requestIdleCallback((deadline) => {
+        if (!work(() => deadline.timeRemaining())) slice();
+      });
+    } else {
+      setTimeout(() => {
+        const end = performance.now() + 8;
+        if (!work(() => end - performance.now())) slice();
+      }, 50);
+    }
+  };
+  slice();
 }
 
 /** The lines that read as events; a torn or foreign line is passed over, never a reason to lose the rest. */
@@ -109,19 +123,33 @@ export class ReviewLog {
 
   /**
    * Fits the model to the learner's answers again once the log has grown by a
-   * tenth since the last fit: in idle time, so a tap never waits for it.
+   * tenth since the last fit: in idle time, a few milliseconds at a time, so a
+   * tap never waits for it.
    */
   private fitWhenGrown() {
     if (this.fitWaiting || !worthRefitting(this.all.length, this.fittedAt)) return;
     this.fitWaiting = true;
-    whenIdle(() => {
-      this.fitWaiting = false;
-      this.fittedAt = this.all.length;
+    this.fittedAt = this.all.length;
+    const model = this.model;
+    const steps = fitSteps(model);
+    inIdleSlices((left) => {
       try {
-        this.model.fit = fitMemory(this.model);
-        this.bump();
+        while (left() > 1) {
+          const next = steps.next();
+          if (!next.done) continue;
+          this.fitWaiting = false;
+          // Another learner's log came meanwhile: this fit was not theirs.
+          if (model === this.model && this.fittedAt <= this.all.length) {
+            model.fit = next.value;
+            this.bump();
+          }
+          return true;
+        }
+        return false;
       } catch (error) {
+        this.fitWaiting = false;
         console.error("Fitting the memory model failed:", error);
+        return true;
       }
     });
   }
