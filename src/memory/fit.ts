@@ -1,10 +1,12 @@
 // The model's defaults describe an average learner. This learns, from the
 // learner's own answers, how far their memory differs: a stretch of the
-// stabilities (one for words last answered right, one for words last missed),
-// the curve's decay and the share of lucky picks, by maximum likelihood of the
-// answers in the log. A few parameters inside fixed bounds, a bounded number
+// stabilities (one for words last answered right, one for words last missed)
+// and the share of lucky picks, by maximum likelihood of the answers in the
+// log. A few parameters inside fixed bounds, a bounded number
 // of answers and of steps; it runs rarely, in idle time, a slice at a time.
-import { fitted, type Answer, type MemoryFit, type MemoryModel, NO_FIT } from "./model";
+import { DECAY, fitted, type Answer, type MemoryFit, type MemoryModel, NO_FIT } from "./model";
+
+const FACTOR = Math.pow(0.9, -1 / DECAY) - 1;
 
 /** Fewer answers than this say too little: the defaults stay. */
 export const MIN_FIT_ANSWERS = 300;
@@ -12,12 +14,13 @@ export const MIN_FIT_ANSWERS = 300;
 const MAX_FIT_ANSWERS = 4000;
 
 /**
- * A fit has to explain the answers at least this much better (in nats per
- * answer) than the defaults do before the schedule follows it: a smaller gain
- * is within what neither form of the model describes, and acting on it moves
- * reviews about for nothing.
+ * Whether a fit explains `answers` answers better than the defaults by more
+ * than its extra parameters would by chance (the Bayesian information
+ * criterion): otherwise acting on it moves reviews about for nothing.
  */
-export const MIN_FIT_GAIN = 0.02;
+function worthFollowing(gain: number, answers: number): boolean {
+  return gain > (FITTED_STRETCHES / 2) * Math.log(answers);
+}
 
 /** Whether a log of `events` events is worth fitting again, `fittedAt` events having been fitted last: it has grown by a tenth. */
 export function worthRefitting(events: number, fittedAt: number): boolean {
@@ -28,9 +31,10 @@ export function worthRefitting(events: number, fittedAt: number): boolean {
 export const FIT_BOUNDS = {
   held: [0.05, 20],
   missed: [0.05, 20],
-  decay: [0.1, 0.8],
   guess: [0, 0.4],
 } as const satisfies Record<keyof MemoryFit, readonly [number, number]>;
+/** The parameters the defaults do not have a value of their own for beside the share of lucky picks. */
+const FITTED_STRETCHES = 2;
 
 /** Stretches are searched on a log scale: halving and doubling are alike. */
 const LOG_SCALED: ReadonlySet<keyof MemoryFit> = new Set(["held", "missed"]);
@@ -48,10 +52,9 @@ function newestAnswers(model: MemoryModel): Answer[] {
 
 /** The log-likelihood of the answers under a fit (a right answer is a recall or a lucky pick). */
 export function likelihood(answers: readonly Answer[], fit: Readonly<MemoryFit>): number {
-  const factor = Math.pow(0.9, -1 / fit.decay) - 1;
   let sum = 0;
   for (const a of answers) {
-    const r = Math.pow(1 + (factor * a.days) / fitted(fit, a.stability, a.afterMiss), -fit.decay);
+    const r = Math.pow(1 + (FACTOR * a.days) / fitted(fit, a.stability, a.afterMiss), -DECAY);
     const p = Math.min(1 - 1e-6, Math.max(1e-6, fit.guess + (1 - fit.guess) * r));
     sum += Math.log(a.right ? p : 1 - p);
   }
@@ -114,8 +117,7 @@ export function* fitSteps(model: MemoryModel): Generator<void, Readonly<MemoryFi
   const fit = yield* search(answers, Object.keys(FIT_BOUNDS) as (keyof MemoryFit)[], ROUNDS);
   // The defaults, given their own best share of lucky picks (which moves no review).
   const defaults = yield* search(answers, ["guess"], 1);
-  const gain = (likelihood(answers, fit) - likelihood(answers, defaults)) / answers.length;
-  return gain >= MIN_FIT_GAIN ? fit : NO_FIT;
+  return worthFollowing(likelihood(answers, fit) - likelihood(answers, defaults), answers.length) ? fit : NO_FIT;
 }
 
 /** The whole fit at once (the benches, the tests). */

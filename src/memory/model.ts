@@ -48,19 +48,20 @@ export function endOfDay(now: Date): Date {
 /**
  * How this learner's memory differs from the model's defaults, learnt from
  * their own answers (see fit.ts): stabilities are stretched by `held` for a
- * word last answered right and by `missed` for one last missed, and recall
- * falls off with `decay`. `guess` is the share of right picks made without
- * recall.
+ * word last answered right and by `missed` for one last missed. `guess` is
+ * the share of right picks made without recall.
  */
 export interface MemoryFit {
   held: number;
   missed: number;
-  decay: number;
   guess: number;
 }
 
 /** The model as it comes: nothing learnt yet. */
-export const NO_FIT: Readonly<MemoryFit> = { held: 1, missed: 1, decay: memoryParameters.w[20], guess: 0 };
+export const NO_FIT: Readonly<MemoryFit> = { held: 1, missed: 1, guess: 0 };
+
+/** How fast recall falls off: the model's own curve, which the fit does not change. */
+export const DECAY = memoryParameters.w[20];
 
 /** A stability of the model as this learner's memory has it. */
 export function fitted(fit: Readonly<MemoryFit>, stability: number, afterMiss: boolean): number {
@@ -176,7 +177,7 @@ export class MemoryModel {
   private recallAt(key: string, card: Readonly<Card>, at: number): number {
     if (!card.last_review) return 0;
     if (this.learnt === NO_FIT) return recallOf(card, new Date(at));
-    return curve(this.learnt.decay, (at - card.last_review.getTime()) / DAY_MS, this.stabilityOf(key, card));
+    return curve(DECAY, (at - card.last_review.getTime()) / DAY_MS, this.stabilityOf(key, card));
   }
 
   /** The chance of recalling the word at `at`; 0 for a word never asked. */
@@ -196,7 +197,7 @@ export class MemoryModel {
     if (card === undefined) return false;
     if (this.learnt === NO_FIT || !card.last_review) return card.due.getTime() < until.getTime();
     // Whole days, as the model's own intervals are.
-    const days = Math.max(1, Math.round(this.stabilityOf(key, card) * intervalAtRetention(this.learnt.decay)));
+    const days = Math.max(1, Math.round(this.stabilityOf(key, card) * intervalAtRetention(DECAY)));
     return card.last_review.getTime() + days * DAY_MS < until.getTime();
   }
 

@@ -1,0 +1,109 @@
+import { describe, expect, test } from "vitest";
+import { seeded } from "../progress/world.fixture";
+import { Grade, type ReviewEvent } from "../shared/review-log";
+import { dueWords } from "./due";
+import { FIT_BOUNDS, fitMemory, MIN_FIT_ANSWERS } from "./fit";
+import { curve, DECAY, endOfDay, MemoryModel, NO_FIT } from "./model";
+
+const DAY = 86_400_000;
+const T0 = Date.UTC(2025, 2, 1, 8);
+
+/**
+ * A learner whose memory holds each word `stretch` times as long as the
+ * model's defaults say, answering `words` words a few times each at random
+ * spacings; `answer` overrides the outcome.
+ */
+function logOf(stretch: number, words: number, random = seeded(7), answer?: () => boolean): ReviewEvent[] {
+  const truth = new MemoryModel();
+  const events: ReviewEvent[] = [];
+  for (let w = 0; w < words; w++) {
+    let t = T0 + w * 60_000;
+    for (let k = 0; k < 6; k++) {
+      const card = truth.card(`w${w}`);
+      const recall = card?.last_review ? curve(DECAY, (t - card.last_review.getTime()) / DAY, card.stability * stretch) : 0;
+      const right = answer ? answer() : random() < recall;
+      const e: ReviewEvent = { id: `${w}-${k}`, word: `w${w}`, book: "b", time: t, grade: right ? Grade.Good : Grade.Again };
+      truth.add(e);
+      events.push(e);
+      t += Math.ceil(1 + random() * 12) * DAY;
+    }
+  }
+  return events;
+}
+
+const modelOf = (events: readonly ReviewEvent[]) => {
+  const model = new MemoryModel();
+  events.forEach((e) => model.add(e));
+  return model;
+};
+
+describe("fitting the model to the learner's answers", () => {
+  test.each([
+    ["forgets three times as fast", 1 / 3, 0.15, 0.6],
+    ["holds words three times as long", 3, 1.8, 6],
+  ])("a learner who %s is found so", (_, stretch, lo, hi) => {
+    const fit = fitMemory(modelOf(logOf(stretch, 200)));
+    expect(fit).not.toBe(NO_FIT);
+    expect(fit.held).toBeGreaterThan(lo);
+    expect(fit.held).toBeLessThan(hi);
+  });
+
+  test.each([
+    ["a learner as the defaults describe", () => logOf(1, 200)],
+    ["too few answers", () => logOf(1 / 3, Math.floor(MIN_FIT_ANSWERS / 5 / 2))],
+  ])("%s: the defaults stay", (_, log) => {
+    expect(fitMemory(modelOf(log()))).toBe(NO_FIT);
+  });
+
+  test.each([
+    ["every answer right", () => true],
+    ["every answer wrong", () => false],
+  ])("%s: the fit stays inside its bounds", (_, answer) => {
+    const fit = fitMemory(modelOf(logOf(1, 100, seeded(3), answer)));
+    for (const [key, [lo, hi]] of Object.entries(FIT_BOUNDS)) {
+      const value = fit[key as keyof typeof FIT_BOUNDS];
+      expect(Number.isFinite(value)).toBe(true);
+      expect(value).toBeGreaterThanOrEqual(lo);
+      expect(value).toBeLessThanOrEqual(hi);
+    }
+  });
+
+  test("a merged log arriving out of order gives the same answers to fit as in order", () => {
+    const events = logOf(1 / 3, 60);
+    const shuffled = new MemoryModel();
+    const random = seeded(11);
+    [...events].sort(() => random() - 0.5).forEach((e) => shuffled.add(e));
+    const key = (m: MemoryModel) => [...m.answers()].sort((a, b) => a.time - b.time || a.stability - b.stability);
+    expect(key(shuffled)).toEqual(key(modelOf(events)));
+  });
+
+  test("another learner's log starts again from the defaults", () => {
+    const model = modelOf(logOf(1 / 3, 200));
+    model.fit = fitMemory(model);
+    model.clear();
+    expect(model.fit).toBe(NO_FIT);
+  });
+});
+
+describe("a fitted model's due words", () => {
+  const fast = { ...NO_FIT, held: FIT_BOUNDS.held[0], missed: FIT_BOUNDS.missed[0] };
+  test("a word is not due again on the day it was answered, however fast the learner forgets", () => {
+    const model = modelOf([{ id: "1", word: "w", book: "b", time: T0, grade: Grade.Good }]);
+    model.fit = fast;
+    expect(model.isDue("w", endOfDay(new Date(T0)))).toBe(false);
+    expect(model.isDue("w", endOfDay(new Date(T0 + DAY)))).toBe(true);
+  });
+
+  test("misses first, then the words nearest their forgetting point before those far gone", () => {
+    const ev = (id: string, word: string, day: number, grade: ReviewEvent["grade"]): ReviewEvent => ({ id, word, book: "b", time: T0 + day * DAY, grade });
+    const model = modelOf([
+      ev("1", "far", -30, Grade.Good),
+      ev("2", "near", -3, Grade.Good),
+      ev("3", "missed", -1, Grade.Again),
+      ev("4", "older-miss", -6, Grade.Again),
+    ]);
+    const now = new Date(T0);
+    const order = dueWords({ model, wordList: ["far", "near", "missed", "older-miss"], reviewList: [], now }).map((d) => d.word);
+    expect(order).toEqual(["older-miss", "missed", "near", "far"]);
+  });
+});
