@@ -3,7 +3,7 @@ import { seeded } from "../progress/world.fixture";
 import { Grade, type ReviewEvent } from "../shared/review-log";
 import { dueWords } from "./due";
 import { FIT_BOUNDS, fitMemory, MIN_FIT_ANSWERS } from "./fit";
-import { curve, DECAY, endOfDay, MemoryModel, NO_FIT } from "./model";
+import { curve, DECAY, endOfDay, fitted, MemoryModel, NO_FIT } from "./model";
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2025, 2, 1, 8);
@@ -42,10 +42,12 @@ describe("fitting the model to the learner's answers", () => {
     ["forgets three times as fast", 1 / 3, 0.15, 0.6],
     ["holds words three times as long", 3, 1.8, 6],
   ])("a learner who %s is found so", (_, stretch, lo, hi) => {
-    const fit = fitMemory(modelOf(logOf(stretch, 200)));
+    const fit = fitMemory(modelOf(logOf(stretch, 800)));
     expect(fit).not.toBe(NO_FIT);
-    expect(fit.held).toBeGreaterThan(lo);
-    expect(fit.held).toBeLessThan(hi);
+    // The stretch of a stability of a few days, the kind the log is full of.
+    const found = fitted(fit, 4, false) / 4;
+    expect(found).toBeGreaterThan(lo);
+    expect(found).toBeLessThan(hi);
   });
 
   test.each([

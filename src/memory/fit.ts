@@ -1,9 +1,10 @@
 // The model's defaults describe an average learner. This learns, from the
 // learner's own answers, how far their memory differs: a stretch of the
-// stabilities (one for words last answered right, one for words last missed)
-// and the share of lucky picks, by maximum likelihood of the answers in the
-// log. A few parameters inside fixed bounds, a bounded number
-// of answers and of steps; it runs rarely, in idle time, a slice at a time.
+// stabilities (one for words last answered right, with a power for how long
+// memories grow, one for words last missed) and the share of lucky picks, by
+// maximum likelihood of the answers in the log. A few parameters inside fixed
+// bounds, a bounded number of answers and of steps; it runs rarely, in idle
+// time, a slice at a time.
 import { DECAY, fitted, type Answer, type MemoryFit, type MemoryModel, NO_FIT } from "./model";
 
 const FACTOR = Math.pow(0.9, -1 / DECAY) - 1;
@@ -19,7 +20,7 @@ const MAX_FIT_ANSWERS = 4000;
  * criterion): otherwise acting on it moves reviews about for nothing.
  */
 function worthFollowing(gain: number, answers: number): boolean {
-  return gain > (FITTED_STRETCHES / 2) * Math.log(answers);
+  return gain > (ADDED_PARAMETERS / 2) * Math.log(answers);
 }
 
 /** Whether a log of `events` events is worth fitting again, `fittedAt` events having been fitted last: it has grown by a tenth. */
@@ -30,11 +31,12 @@ export function worthRefitting(events: number, fittedAt: number): boolean {
 /** The range each parameter is searched in. */
 export const FIT_BOUNDS = {
   held: [0.05, 20],
+  growth: [0.5, 2],
   missed: [0.05, 20],
   guess: [0, 0.4],
 } as const satisfies Record<keyof MemoryFit, readonly [number, number]>;
-/** The parameters the defaults do not have a value of their own for beside the share of lucky picks. */
-const FITTED_STRETCHES = 2;
+/** Parameters a fit has that the defaults do not (the share of lucky picks, which moves no review, both have). */
+const ADDED_PARAMETERS = 3;
 
 /** Stretches are searched on a log scale: halving and doubling are alike. */
 const LOG_SCALED: ReadonlySet<keyof MemoryFit> = new Set(["held", "missed"]);

@@ -53,19 +53,21 @@ export function endOfDay(now: Date): Date {
  */
 export interface MemoryFit {
   held: number;
+  /** A right-answered word's stability is raised to this power before its stretch: long memories may grow faster or slower than the model's. */
+  growth: number;
   missed: number;
   guess: number;
 }
 
 /** The model as it comes: nothing learnt yet. */
-export const NO_FIT: Readonly<MemoryFit> = { held: 1, missed: 1, guess: 0 };
+export const NO_FIT: Readonly<MemoryFit> = { held: 1, growth: 1, missed: 1, guess: 0 };
 
 /** How fast recall falls off: the model's own curve, which the fit does not change. */
 export const DECAY = memoryParameters.w[20];
 
 /** A stability of the model as this learner's memory has it. */
 export function fitted(fit: Readonly<MemoryFit>, stability: number, afterMiss: boolean): number {
-  return stability * (afterMiss ? fit.missed : fit.held);
+  return afterMiss ? stability * fit.missed : Math.pow(stability, fit.growth) * fit.held;
 }
 
 /** Recall after `days` at stability `stability` on a curve of this decay; 0.9 when `days` equals the stability. */
