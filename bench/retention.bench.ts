@@ -193,26 +193,44 @@ function held(learner: Learner, at: number): number {
 
 const pct = (n: number) => `${(n * 100).toFixed(0)}%`;
 
+/** Seeded runs per row: one run's figures move by a tenth or more with the random answers, their sums much less. */
+const RUNS = 5;
+
 export async function run(): Promise<void> {
   const day61 = START + DAYS * DAY + 8 * 3600_000;
   const later = day61 + 30 * DAY;
-  console.log(`${BOOK_WORDS}-word book, ${DAYS} days; the learner says 不认识 on ${pct(HONEST)} of the words not recalled and guesses on the rest.`);
+  console.log(`${BOOK_WORDS}-word book, ${DAYS} days; the learner says 不认识 on ${pct(HONEST)} of the words not recalled and guesses on the rest; each row sums ${RUNS} seeded runs.`);
   console.log("learner | budget | >=0.9 day 61, app/Leitner | >=0.9 30 days later, app/Leitner | questions | share right / true recall | 已掌握 / true | words met, app / Leitner | longest fit");
   for (const [name, make] of [["FSRS-5, decay 0.5", fsrs5Learner], ["exponential", exponentialLearner]] as const) {
     for (const budget of [undefined, 150]) {
-      const appLearner = make();
-      const app = runApp(appLearner, budget, seeded(1));
-      const leitnerLearner = make();
-      const leitner = runLeitner(leitnerLearner, app.perDay, seeded(2));
+      const sum = { app: [0, 0], leitner: [0, 0], mastered: 0, questions: 0, met: [0, 0], fitMs: 0 };
+      const appTally: Tally = { questions: 0, right: 0, trueRecall: 0 };
+      const leitnerTally: Tally = { questions: 0, right: 0, trueRecall: 0 };
+      for (let r = 0; r < RUNS; r++) {
+        const appLearner = make();
+        const app = runApp(appLearner, budget, seeded(1 + 2 * r));
+        const leitnerLearner = make();
+        const leitner = runLeitner(leitnerLearner, app.perDay, seeded(2 + 2 * r));
+        sum.app[0] += held(appLearner, day61);
+        sum.app[1] += held(appLearner, later);
+        sum.leitner[0] += held(leitnerLearner, day61);
+        sum.leitner[1] += held(leitnerLearner, later);
+        sum.mastered += app.model.masteredCount(new Date(day61));
+        sum.met[0] += app.introduced;
+        sum.met[1] += leitner.introduced;
+        sum.fitMs = Math.max(sum.fitMs, app.fitMs);
+        for (const [to, from] of [[appTally, app.tally], [leitnerTally, leitner]] as const) {
+          to.questions += from.questions;
+          to.right += from.right;
+          to.trueRecall += from.trueRecall;
+        }
+      }
       const label = budget === undefined ? "30 new a day" : `${budget} a day`;
-      const appHeld = [held(appLearner, day61), held(appLearner, later)];
-      const lHeld = [held(leitnerLearner, day61), held(leitnerLearner, later)];
-      const mastered = app.model.masteredCount(new Date(day61));
       const share = (t: Tally) => `${pct(t.right / t.questions)} / ${pct(t.trueRecall / t.questions)}`;
       const ratio = (a: number, b: number) => `${a}/${b} = ${(a / Math.max(1, b)).toFixed(2)}x`;
-      const off = pct(Math.abs(mastered - appHeld[1]) / Math.max(1, appHeld[1]));
+      const off = pct(Math.abs(sum.mastered - sum.app[1]) / Math.max(1, sum.app[1]));
       console.log(
-        `${name} | ${label} | ${ratio(appHeld[0], lHeld[0])} | ${ratio(appHeld[1], lHeld[1])} | ${app.tally.questions} | ${share(app.tally)} (Leitner ${share(leitner)}) | ${mastered} / ${appHeld[1]} (${off} off) | ${app.introduced} / ${leitner.introduced} | ${app.fitMs.toFixed(0)} ms`,
+        `${name} | ${label} | ${ratio(sum.app[0], sum.leitner[0])} | ${ratio(sum.app[1], sum.leitner[1])} | ${appTally.questions} | ${share(appTally)} (Leitner ${share(leitnerTally)}) | ${sum.mastered} / ${sum.app[1]} (${off} off) | ${sum.met[0]} / ${sum.met[1]} | ${sum.fitMs.toFixed(0)} ms`,
       );
     }
   }

@@ -1,9 +1,6 @@
 // Which words of the current book are due today: those the model says are
 // due, and the words on the book's review list whose last answer was a miss
-// (or that were never answered) and that were not asked yet today. Misses
-// first (lowest recall first), so yesterday's misses come before the rest;
-// then the words nearest their forgetting point, which a review still saves,
-// before those already far gone.
+// (or that were never answered) and that were not asked yet today. Lowest recall first, so yesterday's misses come before the rest.
 import { Grade } from "../shared/review-log";
 import { endOfDay, type MemoryModel, wordKey } from "./model";
 
@@ -60,19 +57,16 @@ function missedOnEarlierDay(model: MemoryModel, word: string, today: number): bo
   return events.slice(miss + 1).every((e) => e.time < dayAfterMiss);
 }
 
-/** Today's due words of the book: misses first, then the highest recall first. */
+/** Today's due words of the book, lowest recall first. */
 export function dueWords({ model, wordList, reviewList, now, skip }: DueInput): DueWord[] {
   const until = endOfDay(now);
   const today = startOfDay(now);
   const at = positionsOf(wordList);
-  // Each due position's recall, and whether it comes back from a miss.
-  const out = new Map<number, { recall: number; missed: boolean }>();
+  const out = new Map<number, number>();
   for (const word of model.words()) {
     const index = at.get(word);
-    if (index === undefined) continue;
-    const relearnt = missedOnEarlierDay(model, word, today);
-    if (!(relearnt || model.isDue(word, until))) continue;
-    out.set(index, { recall: model.recall(word, now), missed: relearnt || model.eventsOf(word).at(-1)?.grade === Grade.Again });
+    if (index === undefined || !(model.isDue(word, until) || missedOnEarlierDay(model, word, today))) continue;
+    out.set(index, model.recall(word, now));
   }
   for (const index of reviewList) {
     if (!Number.isInteger(index) || index < 0 || index >= wordList.length || out.has(index)) continue;
@@ -80,14 +74,14 @@ export function dueWords({ model, wordList, reviewList, now, skip }: DueInput): 
     const last = model.eventsOf(word).at(-1);
     // Asked today already, or answered right since it was missed: the model times it from here.
     if (last && (last.time >= today || last.grade !== Grade.Again)) continue;
-    out.set(index, { recall: model.recall(word, now), missed: true });
+    out.set(index, model.recall(word, now));
   }
-  const due: (DueWord & { recall: number; missed: boolean })[] = [];
-  for (const [index, { recall, missed }] of out) {
+  const due: (DueWord & { recall: number })[] = [];
+  for (const [index, recall] of out) {
     const word = wordKey(wordList[index]);
     if (word === "" || skip?.(word)) continue;
-    due.push({ word, index, recall, missed });
+    due.push({ word, index, recall });
   }
-  due.sort((a, b) => (a.missed === b.missed ? (a.missed ? a.recall - b.recall : b.recall - a.recall) : a.missed ? -1 : 1) || a.index - b.index);
+  due.sort((a, b) => a.recall - b.recall || a.index - b.index);
   return due.map(({ word, index }) => ({ word, index }));
 }

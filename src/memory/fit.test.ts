@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { seeded } from "../progress/world.fixture";
 import { Grade, type ReviewEvent } from "../shared/review-log";
-import { dueWords } from "./due";
 import { FIT_BOUNDS, fitMemory, MIN_FIT_ANSWERS } from "./fit";
 import { curve, DECAY, endOfDay, fitted, MemoryModel, NO_FIT } from "./model";
 
@@ -94,18 +93,5 @@ describe("a fitted model's due words", () => {
     model.fit = fast;
     expect(model.isDue("w", endOfDay(new Date(T0)))).toBe(false);
     expect(model.isDue("w", endOfDay(new Date(T0 + DAY)))).toBe(true);
-  });
-
-  test("misses first, then the words nearest their forgetting point before those far gone", () => {
-    const ev = (id: string, word: string, day: number, grade: ReviewEvent["grade"]): ReviewEvent => ({ id, word, book: "b", time: T0 + day * DAY, grade });
-    const model = modelOf([
-      ev("1", "far", -30, Grade.Good),
-      ev("2", "near", -3, Grade.Good),
-      ev("3", "missed", -1, Grade.Again),
-      ev("4", "older-miss", -6, Grade.Again),
-    ]);
-    const now = new Date(T0);
-    const order = dueWords({ model, wordList: ["far", "near", "missed", "older-miss"], reviewList: [], now }).map((d) => d.word);
-    expect(order).toEqual(["older-miss", "missed", "near", "far"]);
   });
 });
