@@ -24,7 +24,7 @@ function logOf(stretch: number, words: number, random = seeded(7), answer?: () =
       const e: ReviewEvent = { id: `${w}-${k}`, word: `w${w}`, book: "b", time: t, grade: right ? Grade.Good : Grade.Again };
       truth.add(e);
       events.push(e);
-      t += Math.ceil(1 + random() * 12) * DAY;
+      t += Math.ceil(1 + random() * 30) * DAY;
     }
   }
   return events;

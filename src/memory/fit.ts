@@ -32,11 +32,12 @@ export function worthRefitting(events: number, fittedAt: number): boolean {
 export const FIT_BOUNDS = {
   held: [0.05, 20],
   growth: [0.5, 2],
+  hardness: [-0.5, 0.5],
   missed: [0.05, 20],
   guess: [0, 0.4],
 } as const satisfies Record<keyof MemoryFit, readonly [number, number]>;
 /** Parameters a fit has that the defaults do not (the share of lucky picks, which moves no review, both have). */
-const ADDED_PARAMETERS = 3;
+const ADDED_PARAMETERS = 4;
 
 /** Stretches are searched on a log scale: halving and doubling are alike. */
 const LOG_SCALED: ReadonlySet<keyof MemoryFit> = new Set(["held", "missed"]);
@@ -56,7 +57,7 @@ function newestAnswers(model: MemoryModel): Answer[] {
 export function likelihood(answers: readonly Answer[], fit: Readonly<MemoryFit>): number {
   let sum = 0;
   for (const a of answers) {
-    const r = Math.pow(1 + (FACTOR * a.days) / fitted(fit, a.stability, a.afterMiss), -DECAY);
+    const r = Math.pow(1 + (FACTOR * a.days) / fitted(fit, a.stability, a.afterMiss, a.difficulty), -DECAY);
     const p = Math.min(1 - 1e-6, Math.max(1e-6, fit.guess + (1 - fit.guess) * r));
     sum += Math.log(a.right ? p : 1 - p);
   }

@@ -47,27 +47,34 @@ export function endOfDay(now: Date): Date {
 
 /**
  * How this learner's memory differs from the model's defaults, learnt from
- * their own answers (see fit.ts): stabilities are stretched by `held` for a
- * word last answered right and by `missed` for one last missed. `guess` is
- * the share of right picks made without recall.
+ * their own answers (see fit.ts): a stability is raised to the power `growth`
+ * and stretched by `held` for a word last answered right, stretched by
+ * `missed` for one last missed, and shortened by `hardness` for each step the
+ * model finds the word harder than the middle of its scale. `guess` is the share of right picks made
+ * without recall.
  */
 export interface MemoryFit {
   held: number;
   /** A right-answered word's stability is raised to this power before its stretch: long memories may grow faster or slower than the model's. */
   growth: number;
+  /** How much more (above 0) or less a word's difficulty in the model shortens this learner's memory of it. */
+  hardness: number;
   missed: number;
   guess: number;
 }
 
 /** The model as it comes: nothing learnt yet. */
-export const NO_FIT: Readonly<MemoryFit> = { held: 1, growth: 1, missed: 1, guess: 0 };
+export const NO_FIT: Readonly<MemoryFit> = { held: 1, growth: 1, hardness: 0, missed: 1, guess: 0 };
 
 /** How fast recall falls off: the model's own curve, which the fit does not change. */
 export const DECAY = memoryParameters.w[20];
 
+/** The middle of the model's difficulty scale (1 to 10). */
+const MID_DIFFICULTY = 5.5;
+
 /** A stability of the model as this learner's memory has it. */
-export function fitted(fit: Readonly<MemoryFit>, stability: number, afterMiss: boolean): number {
-  return afterMiss ? stability * fit.missed : Math.pow(stability, fit.growth) * fit.held;
+export function fitted(fit: Readonly<MemoryFit>, stability: number, afterMiss: boolean, difficulty = MID_DIFFICULTY): number {
+  return (afterMiss ? stability * fit.missed : Math.pow(stability, fit.growth) * fit.held) * Math.exp(-fit.hardness * (difficulty - MID_DIFFICULTY));
 }
 
 /** Recall after `days` at stability `stability` on a curve of this decay; 0.9 when `days` equals the stability. */
@@ -78,12 +85,14 @@ export function curve(decay: number, days: number, stability: number): number {
 
 /**
  * An answer that followed another of the same word, as the fitter learns from
- * it: the days between them, the card's stability before, whether the one
- * before was a miss, whether this one was right, and when it was given.
+ * it: the days between them, the card's stability and difficulty before,
+ * whether the one before was a miss, whether this one was right, and when it
+ * was given.
  */
 export interface Answer {
   days: number;
   stability: number;
+  difficulty: number;
   afterMiss: boolean;
   right: boolean;
   time: number;
@@ -173,7 +182,7 @@ export class MemoryModel {
     const fit = this.learnt;
     if (fit === NO_FIT) return card.stability;
     const missed = this.events.get(key)?.at(-1)?.grade === Grade.Again;
-    return fitted(fit, card.stability, missed);
+    return fitted(fit, card.stability, missed, card.difficulty);
   }
 
   private recallAt(key: string, card: Readonly<Card>, at: number): number {
@@ -231,7 +240,7 @@ function intervalAtRetention(decay: number): number {
 
 function answerAfter(card: Readonly<Card>, before: ReviewEvent, e: ReviewEvent): Answer {
   const last = card.last_review?.getTime() ?? before.time;
-  return { days: Math.max(0, (e.time - last) / DAY_MS), stability: card.stability, afterMiss: before.grade === Grade.Again, right: e.grade > Grade.Again, time: e.time };
+  return { days: Math.max(0, (e.time - last) / DAY_MS), stability: card.stability, difficulty: card.difficulty, afterMiss: before.grade === Grade.Again, right: e.grade > Grade.Again, time: e.time };
 }
 
 function step(card: Card | undefined, event: ReviewEvent): Card {
