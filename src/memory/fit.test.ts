@@ -1,8 +1,9 @@
-import { describe, expect, test } from "vitest";
-import { seeded } from "../progress/world.fixture";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { makeWorld, seeded, type TestWorld } from "../progress/world.fixture";
 import { Grade, type ReviewEvent } from "../shared/review-log";
 import { FIT_BOUNDS, fitMemory, MIN_FIT_ANSWERS } from "./fit";
 import { curve, DECAY, endOfDay, fitted, MemoryModel, NO_FIT } from "./model";
+import { forgetReviewLog, reviewLog } from "./review-log";
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2025, 2, 1, 8);
@@ -93,5 +94,36 @@ describe("a fitted model's due words", () => {
     model.fit = fast;
     expect(model.isDue("w", endOfDay(new Date(T0)))).toBe(false);
     expect(model.isDue("w", endOfDay(new Date(T0 + DAY)))).toBe(true);
+  });
+});
+
+describe("the device's log fits its model in idle time", () => {
+  let world: TestWorld;
+  beforeEach(async () => {
+    world = await makeWorld();
+  });
+  afterEach(async () => {
+    await reviewLog().fitDone();
+    await forgetReviewLog();
+    await world.dispose();
+  });
+
+  test.each([
+    ["the model follows the fit of the learner's answers", false],
+    ["another learner signing in meanwhile does not get the last one's fit", true],
+  ])("%s", async (_, replaced) => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      const log = reviewLog();
+      log.take(logOf(1 / 3, 400));
+      // The fit has begun on the first learner's answers when the second one's log comes.
+      await vi.advanceTimersByTimeAsync(60);
+      if (replaced) await log.replace([]);
+      await vi.runAllTimersAsync();
+      await log.fitDone();
+      expect(log.model.fit === NO_FIT).toBe(replaced);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

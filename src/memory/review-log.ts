@@ -65,6 +65,9 @@ export class ReviewLog {
   /** Events in the log when the model was last fitted to it; whether a fit waits for idle time. */
   private fittedAt = 0;
   private fitWaiting = false;
+  private fitting: Promise<void> = Promise.resolve();
+  /** Rises when another learner's log replaces this one. */
+  private learner = 0;
 
   constructor() {
     makeObservable<this, "bump">(this, { revision: observable, bump: action });
@@ -130,28 +133,37 @@ export class ReviewLog {
     if (this.fitWaiting || !worthRefitting(this.all.length, this.fittedAt)) return;
     this.fitWaiting = true;
     this.fittedAt = this.all.length;
-    const model = this.model;
-    const steps = fitSteps(model);
-    inIdleSlices((left) => {
-      try {
-        while (left() > 1) {
-          const next = steps.next();
-          if (!next.done) continue;
-          this.fitWaiting = false;
-          // Another learner's log came meanwhile: this fit was not theirs.
-          if (model === this.model && this.fittedAt <= this.all.length) {
-            model.fit = next.value;
-            this.bump();
-          }
-          return true;
-        }
-        return false;
-      } catch (error) {
-        this.fitWaiting = false;
-        console.error("Fitting the memory model failed:", error);
+    const learner = this.learner;
+    const steps = fitSteps(this.model);
+    this.fitting = new Promise<void>((settle) => {
+      const end = () => {
+        if (learner === this.learner) this.fitWaiting = false;
+        settle();
         return true;
-      }
+      };
+      inIdleSlices((left) => {
+        try {
+          // Another learner's log came meanwhile: the fit was of the answers they replaced.
+          if (learner !== this.learner) return end();
+          while (left() > 1) {
+            const next = steps.next();
+            if (!next.done) continue;
+            this.model.fit = next.value;
+            this.bump();
+            return end();
+          }
+          return false;
+        } catch (error) {
+          console.error("Fitting the memory model failed:", error);
+          return end();
+        }
+      });
     });
+  }
+
+  /** Settles once the fit started last (if any) has been taken up or dropped. */
+  fitDone(): Promise<void> {
+    return this.fitting;
   }
 
   /** Records one answer and appends it to the file (in the background, in turn with other writes). */
@@ -176,6 +188,8 @@ export class ReviewLog {
     this.all = [];
     this.model.clear();
     this.fittedAt = 0;
+    this.learner++;
+    this.fitWaiting = false;
     this.take(events);
     this.bump();
     await this.writeWhole(true);
