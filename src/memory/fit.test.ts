@@ -3,7 +3,7 @@ import { makeWorld, seeded, type TestWorld } from "../progress/world.fixture";
 import { Grade, type ReviewEvent } from "../shared/review-log";
 import { FIT_BOUNDS, fitMemory, MIN_FIT_ANSWERS } from "./fit";
 import { curve, DECAY, endOfDay, fitted, MemoryModel, NO_FIT } from "./model";
-import { forgetReviewLog, reviewLog } from "./review-log";
+import { formatLog, forgetReviewLog, MEMORY_FIT_FILE, REVIEW_LOG_FILE, reviewLog } from "./review-log";
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2025, 2, 1, 8);
@@ -125,5 +125,21 @@ describe("the device's log fits its model in idle time", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  const kept = { held: 2.5, growth: 1, hardness: 0, missed: 1, guess: 0.1 };
+  test.each([
+    ["a sound fit of this log is taken up as it was", JSON.stringify({ events: 2400, fit: kept }), "kept"],
+    ["a fit out of its bounds is worked out again", JSON.stringify({ events: 2400, fit: { ...kept, held: 1e9 } }), "again"],
+    ["a fit of a longer log than this one is worked out again", JSON.stringify({ events: 99_999, fit: kept }), "again"],
+    ["a torn file is worked out again", '{"events": 2400, "fit": {"held', "again"],
+  ])("at the next start, %s", async (_, file, expected) => {
+    await world.writeDocument(REVIEW_LOG_FILE, formatLog(logOf(1 / 3, 400)));
+    await world.writeDocument(MEMORY_FIT_FILE, file);
+    const log = reviewLog();
+    await log.load();
+    await log.fitDone();
+    if (expected === "kept") expect(log.model.fit).toEqual(kept);
+    else expect(log.model.fit.held).toBeLessThan(1);
   });
 });

@@ -131,3 +131,22 @@ export function fitMemory(model: MemoryModel): Readonly<MemoryFit> {
     if (next.done) return next.value;
   }
 }
+
+/** A fit as kept in the device's file: the events it was made from, and its parameters. */
+export interface KeptFit {
+  events: number;
+  fit: MemoryFit;
+}
+
+/** A kept fit read back; undefined for anything else (a torn file, a value out of its bounds). */
+export function readKeptFit(value: unknown): KeptFit | undefined {
+  const kept = value as { events?: unknown; fit?: Record<string, unknown> } | null;
+  if (typeof kept !== "object" || kept === null || !Number.isInteger(kept.events) || typeof kept.fit !== "object" || kept.fit === null) return undefined;
+  const fit = { ...NO_FIT };
+  for (const [key, [lo, hi]] of Object.entries(FIT_BOUNDS) as [keyof MemoryFit, readonly [number, number]][]) {
+    const v = kept.fit[key];
+    if (typeof v !== "number" || !(v >= lo && v <= hi)) return undefined;
+    fit[key] = v;
+  }
+  return { events: kept.events as number, fit };
+}

@@ -4,12 +4,15 @@
 import { action, makeObservable, observable } from "mobx";
 import { progressHost } from "../progress/host";
 import { parseEvent, unionEvents, type ReviewEvent } from "../shared/review-log";
-import { fitSteps, worthRefitting } from "./fit";
-import { MemoryModel } from "./model";
+import { detach } from "../shared/detach";
+import { fitSteps, readKeptFit, worthRefitting, type KeptFit } from "./fit";
+import { MemoryModel, NO_FIT } from "./model";
 
 /** The review log in the documents directory (one per device; a learner's per-device file). */
 export const REVIEW_LOG_FILE = "/brindle-reviews.jsonl";
 const REVIEW_LOG_LOCK = "brindle-review-log";
+/** The model's fit to this learner's answers, kept so that a start need not work it out again. */
+export const MEMORY_FIT_FILE = "/brindle-memory-fit.json";
 
 /** Time left in an idle slice, as the browser tells it (or a short slice where it cannot). */
 type IdleSlice = () => number;
@@ -96,7 +99,18 @@ export class ReviewLog {
   load(): Promise<void> {
     this.loaded ??= (async () => {
       const files = progressHost().files;
+      const kept = await keptFit();
+      if (kept) {
+        this.model.fit = kept.fit;
+        this.fittedAt = kept.events;
+      }
       if (await files.exists(REVIEW_LOG_FILE)) this.take(parseLog(await files.readText(REVIEW_LOG_FILE)));
+      // A fit of more answers than the log holds was not made from this log.
+      if (this.fittedAt > this.all.length) {
+        this.model.fit = NO_FIT;
+        this.fittedAt = 0;
+        this.fitWhenGrown();
+      }
     })().catch((error: unknown) => console.error("Reading the review log failed:", error));
     return this.loaded;
   }
@@ -136,9 +150,10 @@ export class ReviewLog {
     const learner = this.learner;
     const steps = fitSteps(this.model);
     this.fitting = new Promise<void>((settle) => {
-      const end = () => {
+      /** The fit is over once `kept` (the write of the file) has ended too. */
+      const end = (kept: Promise<unknown> = Promise.resolve()) => {
         if (learner === this.learner) this.fitWaiting = false;
-        settle();
+        detach("whoever waits for the fit waits on the promise it settles", kept.then(() => settle()));
         return true;
       };
       inIdleSlices((left) => {
@@ -150,7 +165,9 @@ export class ReviewLog {
             if (!next.done) continue;
             this.model.fit = next.value;
             this.bump();
-            return end();
+            const kept: KeptFit = { events: this.fittedAt, fit: { ...next.value } };
+            // A fit not kept is worked out again at the next start.
+            return end(progressHost().files.writeText(MEMORY_FIT_FILE, JSON.stringify(kept)).catch((error: unknown) => console.error("Keeping the memory fit failed:", error)));
           }
           return false;
         } catch (error) {
@@ -190,6 +207,8 @@ export class ReviewLog {
     this.fittedAt = 0;
     this.learner++;
     this.fitWaiting = false;
+    const files = progressHost().files;
+    if (await files.exists(MEMORY_FIT_FILE)) await files.delete(MEMORY_FIT_FILE);
     this.take(events);
     this.bump();
     await this.writeWhole(true);
@@ -221,6 +240,18 @@ export class ReviewLog {
     } catch (error) {
       console.error("Writing the review log failed:", error);
     }
+  }
+}
+
+/** The fit kept on the device, if there is a sound one. */
+async function keptFit(): Promise<KeptFit | undefined> {
+  const files = progressHost().files;
+  if (!(await files.exists(MEMORY_FIT_FILE))) return undefined;
+  try {
+    return readKeptFit(JSON.parse(await files.readText(MEMORY_FIT_FILE)));
+  } catch {
+    // A torn file: the fit is worked out again.
+    return undefined;
   }
 }
 
