@@ -1,13 +1,14 @@
 // Words that stick: a simulated learner studies a 3,500-word book for 60 days
 // through the app's own scheduling code (today's due words from the memory
-// layer, then the day's new words and chance reviews from the word scheduler),
+// layer, its model fitted to the learner's answers as the app fits it, then
+// the day's new words and chance reviews from the word scheduler),
 // and, in the same run, through a Leitner scheduler (boxes of 1, 2, 4, 8, 16,
 // 32 days) given exactly as many questions each day. The learner's memory
 // follows a model other than the app's: FSRS-5 weights with a decay of 0.5, or
 // plain exponential forgetting. Printed: words the learner truly recalls at
 // >= 0.9 on day 61 and 30 days later, questions spent, the share answered
-// right against the true recall at question time, and "已掌握" against the
-// true count.
+// right against the true recall at question time, "已掌握" against the true
+// count, and the longest fit of the model.
 import { forgetting_curve, fsrs, generatorParameters, createEmptyCard, Rating, type Card } from "ts-fsrs";
 import { dueWords } from "../src/memory/due";
 import { seeded } from "../src/progress/world.fixture";
@@ -108,6 +109,7 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
     if (worthRefitting(id, fittedAt)) {
       const t0 = performance.now();
       model.fit = fitMemory(model);
+      // In the app the same work is spread over idle slices; this is its whole cost.
       fitMs = Math.max(fitMs, performance.now() - t0);
       fittedAt = id;
     }

@@ -50,8 +50,8 @@ export function endOfDay(now: Date): Date {
  * their own answers (see fit.ts): a stability is raised to the power `growth`
  * and stretched by `held` for a word last answered right, stretched by
  * `missed` for one last missed, and shortened by `hardness` for each step the
- * model finds the word harder than the middle of its scale. `guess` is the share of right picks made
- * without recall.
+ * model finds the word harder than the middle of its scale. `guess` is the
+ * share of right picks made without recall.
  */
 export interface MemoryFit {
   held: number;
