@@ -1,16 +1,18 @@
 // Words that stick: a simulated learner studies a 3,500-word book for 60 days
 // through the app's own scheduling code (today's due words from the memory
-// layer, then the day's new words and chance reviews from the word scheduler),
+// layer, its model fitted to the learner's answers as the app fits it, then
+// the day's new words and chance reviews from the word scheduler),
 // and, in the same run, through a Leitner scheduler (boxes of 1, 2, 4, 8, 16,
 // 32 days) given exactly as many questions each day. The learner's memory
 // follows a model other than the app's: FSRS-5 weights with a decay of 0.5, or
 // plain exponential forgetting. Printed: words the learner truly recalls at
 // >= 0.9 on day 61 and 30 days later, questions spent, the share answered
-// right against the true recall at question time, and "已掌握" against the
-// true count.
+// right against the true recall at question time, "已掌握" against the true
+// count, and the longest fit of the model.
 import { forgetting_curve, fsrs, generatorParameters, createEmptyCard, Rating, type Card } from "ts-fsrs";
 import { dueWords } from "../src/memory/due";
 import { seeded } from "../src/progress/world.fixture";
+import { fitMemory, worthRefitting } from "../src/memory/fit";
 import { gradeFor, MemoryModel } from "../src/memory/model";
 import { decideNextWord, type StudyCounters } from "../src/progress/next-word";
 import { defaultParameters } from "../src/progress/parameters";
@@ -99,8 +101,18 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
   const store: StudyCounters & { dayCount: number } = { needStudy: 0, todayTotalCount: 0, studiedCount: 0, currentCount: 0, needReviseList: [], reviseIndex: -1, dayCount: 30 };
   const record = { needStudy: 0, currentCount: 0, studiedCount: 0 };
   const view = () => store as unknown as StoreView;
+  let fittedAt = 0;
+  let fitMs = 0;
   for (let day = 0; day < DAYS; day++) {
     let t = START + day * DAY + 8 * 3600_000;
+    // The app fits its model to the log in idle time once the log has grown by a tenth: here as the day's study opens.
+    if (worthRefitting(id, fittedAt)) {
+      const t0 = performance.now();
+      model.fit = fitMemory(model);
+      // In the app the same work is spread over idle slices; this is its whole cost.
+      fitMs = Math.max(fitMs, performance.now() - t0);
+      fittedAt = id;
+    }
     store.needStudy = record.needStudy = budget === undefined ? 30 : BOOK_WORDS;
     store.todayTotalCount = 0;
     let asked = 0;
@@ -126,7 +138,7 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
       t += 10_000;
     };
     const full = () => budget !== undefined && asked >= budget;
-    // The review run: due words first, lowest recall first.
+    // The review run: due words first, in the app's order.
     for (const due of dueWords({ model, wordList: words, reviewList: store.needReviseList, now: new Date(t) })) {
       if (full()) break;
       store.reviseIndex = store.needReviseList.indexOf(due.index);
@@ -143,7 +155,7 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
     }
     perDay.push(asked);
   }
-  return { tally, perDay, model, introduced: record.currentCount };
+  return { tally, perDay, model, introduced: record.currentCount, fitMs };
 }
 
 /** Leitner boxes given the app's number of questions each day: due cards first (lowest box first), then new words. */
@@ -183,25 +195,45 @@ function held(learner: Learner, at: number): number {
 
 const pct = (n: number) => `${(n * 100).toFixed(0)}%`;
 
+/** Seeded runs per row: one run's figures move by a tenth or more with the random answers, their sums much less. */
+const RUNS = 5;
+
 export async function run(): Promise<void> {
   const day61 = START + DAYS * DAY + 8 * 3600_000;
   const later = day61 + 30 * DAY;
-  console.log(`${BOOK_WORDS}-word book, ${DAYS} days; the learner says 不认识 on ${pct(HONEST)} of the words not recalled and guesses on the rest.`);
-  console.log("learner | budget | scheduler | >=0.9 day 61 | >=0.9 30 days later | questions | share right / true recall | 已掌握 / true");
+  console.log(`${BOOK_WORDS}-word book, ${DAYS} days; the learner says 不认识 on ${pct(HONEST)} of the words not recalled and guesses on the rest; each row sums ${RUNS} seeded runs.`);
+  console.log("learner | budget | >=0.9 day 61, app/Leitner | >=0.9 30 days later, app/Leitner | questions | share right / true recall | 已掌握 / true | words met, app / Leitner | longest fit");
   for (const [name, make] of [["FSRS-5, decay 0.5", fsrs5Learner], ["exponential", exponentialLearner]] as const) {
     for (const budget of [undefined, 150]) {
-      const appLearner = make();
-      const app = runApp(appLearner, budget, seeded(1));
-      const leitnerLearner = make();
-      const leitner = runLeitner(leitnerLearner, app.perDay, seeded(2));
+      const sum = { app: [0, 0], leitner: [0, 0], mastered: 0, questions: 0, met: [0, 0], fitMs: 0 };
+      const appTally: Tally = { questions: 0, right: 0, trueRecall: 0 };
+      const leitnerTally: Tally = { questions: 0, right: 0, trueRecall: 0 };
+      for (let r = 0; r < RUNS; r++) {
+        const appLearner = make();
+        const app = runApp(appLearner, budget, seeded(1 + 2 * r));
+        const leitnerLearner = make();
+        const leitner = runLeitner(leitnerLearner, app.perDay, seeded(2 + 2 * r));
+        sum.app[0] += held(appLearner, day61);
+        sum.app[1] += held(appLearner, later);
+        sum.leitner[0] += held(leitnerLearner, day61);
+        sum.leitner[1] += held(leitnerLearner, later);
+        sum.mastered += app.model.masteredCount(new Date(day61));
+        sum.met[0] += app.introduced;
+        sum.met[1] += leitner.introduced;
+        sum.fitMs = Math.max(sum.fitMs, app.fitMs);
+        for (const [to, from] of [[appTally, app.tally], [leitnerTally, leitner]] as const) {
+          to.questions += from.questions;
+          to.right += from.right;
+          to.trueRecall += from.trueRecall;
+        }
+      }
       const label = budget === undefined ? "30 new a day" : `${budget} a day`;
-      const appHeld = [held(appLearner, day61), held(appLearner, later)];
-      const lHeld = [held(leitnerLearner, day61), held(leitnerLearner, later)];
-      const mastered = app.model.masteredCount(new Date(day61));
       const share = (t: Tally) => `${pct(t.right / t.questions)} / ${pct(t.trueRecall / t.questions)}`;
-      console.log(`${name} | ${label} | app | ${appHeld[0]} | ${appHeld[1]} | ${app.tally.questions} | ${share(app.tally)} | ${mastered} / ${appHeld[1]} | ${app.introduced} words met`);
-      console.log(`${name} | ${label} | Leitner | ${lHeld[0]} | ${lHeld[1]} | ${leitner.questions} | ${share(leitner)} | | ${leitner.introduced} words met`);
-      console.log(`${name} | ${label} | app / Leitner | ${(appHeld[0] / Math.max(1, lHeld[0])).toFixed(2)}x | ${(appHeld[1] / Math.max(1, lHeld[1])).toFixed(2)}x | | | 已掌握 off by ${pct(Math.abs(mastered - appHeld[1]) / Math.max(1, appHeld[1]))}`);
+      const ratio = (a: number, b: number) => `${a}/${b} = ${(a / Math.max(1, b)).toFixed(2)}x`;
+      const off = pct(Math.abs(sum.mastered - sum.app[1]) / Math.max(1, sum.app[1]));
+      console.log(
+        `${name} | ${label} | ${ratio(sum.app[0], sum.leitner[0])} | ${ratio(sum.app[1], sum.leitner[1])} | ${appTally.questions} | ${share(appTally)} (Leitner ${share(leitnerTally)}) | ${sum.mastered} / ${sum.app[1]} (${off} off) | ${sum.met[0]} / ${sum.met[1]} | ${sum.fitMs.toFixed(0)} ms`,
+      );
     }
   }
 }

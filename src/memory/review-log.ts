@@ -4,11 +4,35 @@
 import { action, makeObservable, observable } from "mobx";
 import { progressHost } from "../progress/host";
 import { parseEvent, unionEvents, type ReviewEvent } from "../shared/review-log";
-import { MemoryModel } from "./model";
+import { detach } from "../shared/detach";
+import { fitSteps, readKeptFit, worthRefitting, type KeptFit } from "./fit";
+import { MemoryModel, NO_FIT } from "./model";
 
 /** The review log in the documents directory (one per device; a learner's per-device file). */
 export const REVIEW_LOG_FILE = "/brindle-reviews.jsonl";
 const REVIEW_LOG_LOCK = "brindle-review-log";
+/** The model's fit to this learner's answers, kept so that a start need not work it out again. */
+export const MEMORY_FIT_FILE = "/brindle-memory-fit.json";
+
+/** Time left in an idle slice, as the browser tells it (or a short slice where it cannot). */
+type IdleSlice = () => number;
+
+/** Runs `work` in the page's idle time, a slice at a time, until it answers that it is done. */
+function inIdleSlices(work: (left: IdleSlice) => boolean): void {
+  const slice = () => {
+    if (typeof requestIdleCallback === "function") {
+      requestIdleCallback((deadline) => {
+        if (!work(() => deadline.timeRemaining())) slice();
+      });
+    } else {
+      setTimeout(() => {
+        const end = performance.now() + 8;
+        if (!work(() => end - performance.now())) slice();
+      }, 50);
+    }
+  };
+  slice();
+}
 
 /** The lines that read as events; a torn or foreign line is passed over, never a reason to lose the rest. */
 export function parseLog(text: string): ReviewEvent[] {
@@ -41,6 +65,12 @@ export class ReviewLog {
   private writing: Promise<void> = Promise.resolve();
   private dirty = false;
   private loaded: Promise<void> | undefined;
+  /** Events in the log when the model was last fitted to it; whether a fit waits for idle time. */
+  private fittedAt = 0;
+  private fitWaiting = false;
+  private fitting: Promise<void> = Promise.resolve();
+  /** Rises when another learner's log replaces this one. */
+  private learner = 0;
 
   constructor() {
     makeObservable<this, "bump">(this, { revision: observable, bump: action });
@@ -69,7 +99,18 @@ export class ReviewLog {
   load(): Promise<void> {
     this.loaded ??= (async () => {
       const files = progressHost().files;
+      const kept = await keptFit();
+      if (kept) {
+        this.model.fit = kept.fit;
+        this.fittedAt = kept.events;
+      }
       if (await files.exists(REVIEW_LOG_FILE)) this.take(parseLog(await files.readText(REVIEW_LOG_FILE)));
+      // A fit of more answers than the log holds was not made from this log.
+      if (this.fittedAt > this.all.length) {
+        this.model.fit = NO_FIT;
+        this.fittedAt = 0;
+        this.fitWhenGrown();
+      }
     })().catch((error: unknown) => console.error("Reading the review log failed:", error));
     return this.loaded;
   }
@@ -93,7 +134,53 @@ export class ReviewLog {
     else this.all = unionEvents(this.all, fresh);
     for (const e of [...fresh].sort((a, b) => a.time - b.time)) this.model.add(e);
     this.bump();
+    this.fitWhenGrown();
     return true;
+  }
+
+  /**
+   * Fits the model to the learner's answers again once the log has grown by a
+   * tenth since the last fit: in idle time, a few milliseconds at a time, so a
+   * tap never waits for it.
+   */
+  private fitWhenGrown() {
+    if (this.fitWaiting || !worthRefitting(this.all.length, this.fittedAt)) return;
+    this.fitWaiting = true;
+    this.fittedAt = this.all.length;
+    const learner = this.learner;
+    const steps = fitSteps(this.model);
+    this.fitting = new Promise<void>((settle) => {
+      /** The fit is over once `kept` (the write of the file) has ended too. */
+      const end = (kept: Promise<unknown> = Promise.resolve()) => {
+        if (learner === this.learner) this.fitWaiting = false;
+        detach("whoever waits for the fit waits on the promise it settles", kept.then(() => settle()));
+        return true;
+      };
+      inIdleSlices((left) => {
+        try {
+          // Another learner's log came meanwhile: the fit was of the answers they replaced.
+          if (learner !== this.learner) return end();
+          while (left() > 1) {
+            const next = steps.next();
+            if (!next.done) continue;
+            this.model.fit = next.value;
+            this.bump();
+            const kept: KeptFit = { events: this.fittedAt, fit: { ...next.value } };
+            // A fit not kept is worked out again at the next start.
+            return end(progressHost().files.writeText(MEMORY_FIT_FILE, JSON.stringify(kept)).catch((error: unknown) => console.error("Keeping the memory fit failed:", error)));
+          }
+          return false;
+        } catch (error) {
+          console.error("Fitting the memory model failed:", error);
+          return end();
+        }
+      });
+    });
+  }
+
+  /** Settles once the fit started last (if any) has been taken up or dropped. */
+  fitDone(): Promise<void> {
+    return this.fitting;
   }
 
   /** Records one answer and appends it to the file (in the background, in turn with other writes). */
@@ -117,6 +204,11 @@ export class ReviewLog {
     this.answeredByBook.clear();
     this.all = [];
     this.model.clear();
+    this.fittedAt = 0;
+    this.learner++;
+    this.fitWaiting = false;
+    const files = progressHost().files;
+    if (await files.exists(MEMORY_FIT_FILE)) await files.delete(MEMORY_FIT_FILE);
     this.take(events);
     this.bump();
     await this.writeWhole(true);
@@ -148,6 +240,18 @@ export class ReviewLog {
     } catch (error) {
       console.error("Writing the review log failed:", error);
     }
+  }
+}
+
+/** The fit kept on the device, if there is a sound one. */
+async function keptFit(): Promise<KeptFit | undefined> {
+  const files = progressHost().files;
+  if (!(await files.exists(MEMORY_FIT_FILE))) return undefined;
+  try {
+    return readKeptFit(JSON.parse(await files.readText(MEMORY_FIT_FILE)));
+  } catch {
+    // A torn file: the fit is worked out again.
+    return undefined;
   }
 }
 

@@ -9,13 +9,13 @@ import { GetWordFromBook, sharedScheduler } from "../progress/scheduler";
 import { detach } from "../shared/detach";
 import { dueWords, type DueWord } from "./due";
 import { gradeFor, spellingGrade, type Outcome } from "./model";
-import { REVIEW_LOG_FILE, reviewLog } from "./review-log";
+import { MEMORY_FIT_FILE, REVIEW_LOG_FILE, reviewLog } from "./review-log";
 
 /** The word on screen that has not been answered yet, so that leaving it (back, reload) does not lose it. */
 export const ON_SCREEN_FILE = "/brindle-on-screen.json";
 
 /** The files of the memory layer: per device, per learner. */
-export const MEMORY_FILES = [REVIEW_LOG_FILE, ON_SCREEN_FILE] as const;
+export const MEMORY_FILES = [REVIEW_LOG_FILE, ON_SCREEN_FILE, MEMORY_FIT_FILE] as const;
 
 const now = (c: Controller) => new Date(c.clock().epochMs);
 
