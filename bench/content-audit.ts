@@ -19,6 +19,9 @@ const showAt = args.indexOf("--show");
 const SHOW = showAt >= 0 ? Number(args.splice(showAt, 2)[1]) : 0;
 const seedAt = args.indexOf("--seed");
 const SEED = seedAt >= 0 ? Number(args.splice(seedAt, 2)[1]) : 777;
+// With --boxes, each shown question also prints the three other choice boxes.
+const boxesAt = args.indexOf("--boxes");
+const BOXES = boxesAt >= 0 && args.splice(boxesAt, 1).length > 0;
 const QUESTIONS = Number(args[0] ?? 5000);
 const ASSETS = args[1] ?? join(ROOT, "public/assets");
 const BOOKS = ["gk", "cet4", "cet6", "ielts", "gre"];
@@ -77,6 +80,10 @@ if (SHOW > 0) {
     const words = readFileSync(join(ASSETS, `books/${id}.txt`), "utf8").split("\n").filter((w) => w.trim() !== "");
     const asked = lookup(words[Math.floor(random() * words.length)])!;
     console.log(`Q${q + 1} ${id} ${asked.word}: ${show(asked)}`);
+    for (let b = 0; BOXES && b < 3; b++) {
+      const other = lookup(words[Math.floor(random() * words.length)]);
+      if (other) console.log(`    ${other.word}: ${show(other)}`);
+    }
   }
   const all = [...files.values()].flatMap((f) => f.listWords);
   for (let n = 0; n < SHOW; ) {

@@ -4,6 +4,7 @@
 import { isCommon, type SourceEntry } from "./ecdict";
 import { senses, type Senses } from "./senses";
 import { TEACHER, type Overrides } from "./overrides";
+import { isJargon } from "./jargon";
 import { isSensitiveMeaning } from "./school";
 import type { TrsJson } from "../../src/dictionary/entry-format";
 
@@ -140,6 +141,12 @@ export class Lexicon {
     // "goose": 与...性交 is no sense to quiz a pupil on; a word that means only such things keeps them.
     const sensitive = s.groups.flatMap((g) => g.listTr.map((t) => t.express)).filter(isSensitiveMeaning);
     if (sensitive.length < s.groups.reduce((n, g) => n + g.listTr.length, 0)) for (const m of sensitive) strike.add(bare(m));
+    // "register": 寄存器 is the computer's sense, not the word's; a word that has no other keeps it.
+    if (!original && s.general) {
+      const jargon = s.groups.flatMap((g) => g.listTr.filter((t, i) => isJargon(t.express, i)).map((t) => t.express));
+      const everyday = s.groups.some((g) => g.listTr.some((t, i) => !isJargon(t.express, i) && !strike.has(bare(t.express))));
+      if (everyday) for (const m of jargon) strike.add(bare(m));
+    }
     if (!original && strike.size === 0 && !(capped && s.groups.some((g) => g.listTr.length > MOST_SENSES))) return s;
     const kept = new Set(s.groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
     const rare = [...s.rare];

@@ -17,6 +17,7 @@ export const SHARED_CONTENT_SOURCES = [
   "tools/dict/entry.ts",
   "tools/dict/examples.ts",
   "tools/dict/ipa.ts",
+  "tools/dict/jargon.ts",
   "tools/dict/labels.ts",
   "tools/dict/lexicon.ts",
   "tools/dict/overrides.ts",

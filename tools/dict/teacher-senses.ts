@@ -320,7 +320,7 @@ add = vt. 增加；添加；补充说 | vi. 加；增加
 office = n. 办公室；办事处；职务；官职
 spend = vt. 花费；度过；用尽
 door ok
-health ok
+health - 蓬勃
 person = n. 人；个人；人称
 art = n. 艺术；美术；技术；人文学科
 sure = adj. 确信的；一定的；有把握的 | adv. 当然；确实
@@ -931,4 +931,24 @@ paradoxically = adv. 自相矛盾地；似非而是地；反常地
 jazz - 喧闹, 喧吵的, 游荡
 commitment = n. 承诺；保证；献身；投入；委托
 rout - 乌合之众, 盛大晚会, 用鼻拱, 用鼻拱地, 搜
+# struck after judging a sixth sample of quiz questions
+abhor - 回避, 拒绝
+discover - 暴露
+perfume - 美名
+hardheaded - 无懈可击的
+competence - 职称
+refusal - 优先决定权
+drawing - 拉
+consistent - 并立的, 坚固的
+insurgent - 澎湃的
+rush - 灯心草, 用灯心草做
+duty - 尊敬
+virtuous - 有效力的
+sneaker = n. 运动鞋；帆布胶底运动鞋；鬼鬼祟祟做事的人
+mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细 | vi. 乱转
+cosmos - 大波斯菊
+perch - 河鲈
+pout - 条鳕
+broom - 金雀花
+pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
 `;
