@@ -5,6 +5,7 @@ import { isCommon, type SourceEntry } from "./ecdict";
 import { senses, type Senses } from "./senses";
 import { TEACHER, type Overrides } from "./overrides";
 import { isJargon } from "./jargon";
+import { orderByUse, type Votes } from "./pos-evidence";
 import { isSensitiveMeaning } from "./school";
 import type { TrsJson } from "../../src/dictionary/entry-format";
 
@@ -50,6 +51,7 @@ export class Lexicon {
   /** Lower-case spelling to the capitalised-only headword it stands for ("north" to "North"). */
   readonly aliases = new Map<string, string>();
   private readonly cache = new Map<string, Senses>();
+  private readonly reviewedWords: ReadonlySet<string>;
 
   /**
    * `usage` counts how a corpus writes each word when it does not start a
@@ -62,7 +64,10 @@ export class Lexicon {
     source: SourceEntry[],
     private readonly usage: Map<string, { lower: number; capital: number }> = new Map(),
     private readonly overrides: Overrides = TEACHER,
+    /** How the example corpus uses each lower-case word, by part of speech. */
+    private readonly uses: ReadonlyMap<string, Votes> = new Map(),
   ) {
+    this.reviewedWords = new Set(overrides.reviewed);
     for (const found of source) {
       const lines = overrides.lines.get(found.word);
       if (lines && !this.replaced.has(found.word)) this.replaced.set(found.word, found.lines);
@@ -122,6 +127,11 @@ export class Lexicon {
       const isForm = e?.exchange.some(([c, f]) => c === "0" && f !== word) ?? false;
       s = senses(word, e?.lines ?? [], acronym, isForm);
       if (e) s = this.teacherSenses(e.word, s, (lines) => senses(word, lines, acronym, isForm));
+      // The table's words are in the order a teacher gave; the others in the order the corpus uses them.
+      if (e && !this.reviewedWords.has(e.word)) {
+        const ordered = orderByUse(s.groups, this.uses.get(word.toLowerCase()));
+        if (ordered !== s.groups) s = { ...s, groups: ordered };
+      }
       this.cache.set(word, s);
     }
     return s;

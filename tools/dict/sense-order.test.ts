@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { SourceEntry } from "./ecdict";
 import { Lexicon } from "./lexicon";
 import { parseOverrides } from "./overrides";
+import { posVotes } from "./pos-evidence";
 
 const NO_OVERRIDES = parseOverrides("");
 
@@ -41,5 +42,62 @@ describe("a subject's term among a common word's senses", () => {
   test("the reviewed table's own senses are taken as given", () => {
     const lexicon = new Lexicon([entry("memory", ["n. 记忆, 内存"])], new Map(), parseOverrides("memory = n. 记忆；内存"));
     expect(shown(lexicon, "memory")).toBe("n. 记忆；内存");
+  });
+});
+
+describe("parts of speech in the order the corpus uses them", () => {
+  const source = [
+    entry("cancel", ["n. 取消", "vt. 取消, 删去"]),
+    entry("fee", ["n. 费用", "vt. 付费给"]),
+    entry("feed", ["n. 饲料", "vt. 喂"]),
+    entry("sick", ["n. 病人", "a. 生病的"]),
+    entry("book", ["n. 书", "vt. 预订"]),
+    entry("fun", ["n. 乐趣", "a. 有趣的"]),
+    entry("see", ["vt. 看见"]),
+    entry("saw", ["n. 锯子", "vt. 锯"]),
+  ];
+  const forms: Record<string, [string, string][]> = { cancel: [["p", "cancelled"]], fee: [["p", "feed"]], see: [["p", "saw"]], saw: [["0", "see"]] };
+  for (const [i, e] of source.entries()) source[i] = { ...e, exchange: forms[e.word] ?? [] };
+  const sentences = [
+    "We must cancel the trip.",
+    "He cancelled the meeting.",
+    "Don't cancel it.",
+    "Cancel the order.",
+    // "feed" is a word of its own, not fee's past: it says nothing of fee.
+    "I feed the cat.",
+    "We feed the birds.",
+    "They feed them.",
+    "She is sick.",
+    "I was very sick.",
+    "He felt sick.",
+    "I read the book.",
+    "We booked a room.",
+    "I like this book.",
+    // A plain form after a subject or a modal is a verb; so "book" would be one vote, not enough.
+    "I book a table.",
+    "We had fun.",
+    "It was fun.",
+    "Have fun!",
+    "That was fun.",
+    // "saw" is see's past; no use of "saw" counts for the tool.
+    "I saw him.",
+    "We saw the film.",
+    "They saw it.",
+  ];
+  const lexicon = new Lexicon(source, new Map(), NO_OVERRIDES, posVotes(sentences, source));
+  test.each([
+    ["cancel", "vt."],
+    ["fee", "n."],
+    ["sick", "adj."],
+    ["book", "n."],
+    ["fun", "n."],
+    ["saw", "n."],
+  ])("%s comes first as %s", (word, pos) => {
+    expect(lexicon.senses(word).groups[0].pos).toBe(pos);
+  });
+
+  test("a word of the reviewed table keeps the table's order", () => {
+    const table = new Lexicon(source, new Map(), parseOverrides("cancel = n. 取消 | vt. 取消"), posVotes(sentences, source));
+    expect(table.senses("cancel").groups[0].pos).toBe("n.");
   });
 });

@@ -22,6 +22,7 @@ export const SHARED_CONTENT_SOURCES = [
   "tools/dict/lexicon.ts",
   "tools/dict/overrides.ts",
   "tools/dict/phrase-meanings.ts",
+  "tools/dict/pos-evidence.ts",
   "tools/dict/pronounce.ts",
   "tools/dict/school.ts",
   "tools/dict/senses.ts",
