@@ -951,4 +951,46 @@ perch - 河鲈
 pout - 条鳕
 broom - 金雀花
 pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
+# struck after judging a seventh sample, its right answers and its other choice boxes
+march - 三月, 交界
+turkey - 土耳其
+pole - 波兰人
+polish - 波兰的, 波兰人
+scotch = n. 苏格兰威士忌；刻痕 | vt. 挫败；阻止；粉碎（谣言）
+welsh = vi. 赖账；逃避责任
+stale - 尿, 撒尿
+sultry - 放荡的
+spear - 父系的
+kite - 空头支票, 骗子, 使用空头支票, 骗钱
+toll - 勾引
+strut - 肿胀
+pod - 扁豆形矿体
+polar - 极线, 极面
+tonic - (音乐)主调音或基音
+trick - 漂亮的
+evolution - (气体)放出
+nap - 预测...为获胜马
+hungry - 荒年的, 不毛的
+mundane - 宇宙的
+personable - 具有行为能力的
+physicist - 机械唯物论者
+happiness - 适当
+fee - 封地, 所有权
+fetch - 魂
+pill - 屈辱, 胡说, 挫败
+working - 抽搐的
+swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
+constant - 常数, 恒量
+rotate - 辐状的
+fatal - 粗心的
+crass - 非常的
+intelligent - 了解的
+successive - 继承的
+sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地 | n. 升半音
+rent = n. 租金；房租 | vt. 租用；租出 | vi. 出租
+snow - 雪花形干扰
+custom - 自定义
+staple = n. 订书钉；主要产品；主食；基本要素 | adj. 主要的；基本的 | vt. 用订书钉钉住
+collect - 由收到者付款的, 由收到者付款地
+brace - 曲柄
 `;
