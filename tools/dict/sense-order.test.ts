@@ -101,3 +101,29 @@ describe("parts of speech in the order the corpus uses them", () => {
     expect(table.senses("cancel").groups[0].pos).toBe("n.");
   });
 });
+
+describe("senses that belong to another word", () => {
+  test.each([
+    // A month is the capitalised word's, whether or not the source has it.
+    ["august", [entry("august", ["n. 八月", "a. 威严的"])], "adj. 威严的", ["n. 八月"]],
+    // The people a capitalised headword names is not the lower-case word's; a short "人" word is no people.
+    ["pole", [entry("pole", ["n. 波兰人, 杆, 极点"]), entry("Pole", ["n. 波兰人"])], "n. 杆；极点", ["n. 波兰人"]],
+    ["saint", [entry("saint", ["n. 圣徒, 圣人"]), entry("Saint", ["n. 圣徒, 圣人"])], "n. 圣徒；圣人", []],
+    // Nothing else to mean: the word keeps it.
+    ["june", [entry("june", ["n. 六月"])], "n. 六月", []],
+  ])("%s", (word, source, groups, rare) => {
+    const lexicon = new Lexicon(source, new Map(), NO_OVERRIDES);
+    expect(shown(lexicon, word)).toBe(groups);
+    expect(lexicon.senses(word).rare).toEqual(rare);
+  });
+
+  test("a lower-case spelling that stands for a capitalised headword takes its own line in the table, and the capitalised one keeps its senses", () => {
+    const polish = { ...entry("Polish", ["a. 波兰的", "n. 波兰人, 上光剂", "vt. 擦亮"]), exchange: [["s", "polishes"] as [string, string]] };
+    const table = parseOverrides("polish = n. 上光剂 | vt. 擦亮；使完美\nwelsh - 赖账");
+    const lexicon = new Lexicon([polish, entry("welsh", ["vi. 赖账, 逃避"])], new Map(), table);
+    expect(lexicon.aliases.get("polish")).toBe("Polish");
+    expect(shown(lexicon, "polish")).toBe("n. 上光剂 | vt. 擦亮；使完美");
+    expect(shown(lexicon, "Polish")).toBe("adj. 波兰的 | n. 波兰人；上光剂 | vt. 擦亮");
+    expect(lexicon.unknownStrikes("welsh")).toEqual([]);
+  });
+});

@@ -993,4 +993,17 @@ custom - 自定义
 staple = n. 订书钉；主要产品；主食；基本要素 | adj. 主要的；基本的 | vt. 用订书钉钉住
 collect - 由收到者付款的, 由收到者付款地
 brace - 曲柄
+# struck after judging an eighth sample
+weekday - 周日
+superficial - 面积的
+recourse - 追索权
+mechanically - 机械学, 物理
+ouch - 扣环, 胸针, 珠宝饰物
+flak - 广告, 宣传
+lave - 剩余物
+specialise - 特加指明, 列举
+magpie - 珍种家鸽
+pamper - 使吃饱, 使过量
+brake - 丛林
+composer - 调停者
 `;
