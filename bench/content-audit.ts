@@ -11,6 +11,7 @@ import { CWords, type CWord } from "../src/dictionary/cword";
 import { prefixOf } from "../src/dictionary/searchword";
 import { ZipArchive } from "../src/dictionary/zip-reader";
 import { selectGoodExpression } from "../src/quiz/meaning-display";
+import { isJargon } from "../tools/dict/jargon";
 import { isSubjectLabelled } from "../tools/dict/labels";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -43,6 +44,12 @@ const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 214748
 // A row whose label is a subject, or with a meaning that opens with a subject or name label.
 const labelled = (entry: CWord) =>
   selectGoodExpression(entry).rows.some((r) => r.label.startsWith("[") || r.text.split(/[;\n]/).some((t) => isSubjectLabelled(t)));
+// A row that shows a subject's term beside the word's everyday senses ("n. 记录;寄存器").
+const technical = (entry: CWord) =>
+  selectGoodExpression(entry).rows.some((r) => {
+    const items = r.text.split(/[;\n]/).map((t) => t.trim()).filter((t) => t !== "");
+    return items.length > 1 && items.some((t) => isJargon(t, 1));
+  });
 const hasExample = (entry: CWord) => entry.listWordInstance.some((i) => i.listTrs.some((g) => g.listTr.some((t) => t.listExam.length > 0)));
 
 for (const id of BOOKS) {
@@ -51,6 +58,7 @@ for (const id of BOOKS) {
   seed = 12345;
   let boxes = 0;
   let hits = 0;
+  let jargon = 0;
   for (let q = 0; q < QUESTIONS; q++) {
     const asked = entries[Math.floor(random() * entries.length)];
     const four = [asked];
@@ -61,13 +69,14 @@ for (const id of BOOKS) {
     for (const e of four) {
       boxes++;
       if (labelled(e)) hits++;
+      if (technical(e)) jargon++;
     }
   }
   const wordsLabelled = entries.filter(labelled).length;
   const withExample = entries.filter(hasExample).length;
   console.log(
     `${id.padEnd(6)} ${QUESTIONS} questions: ${((hits * 100) / boxes).toFixed(2)}% of choice boxes show a subject label; ` +
-      `${wordsLabelled} of ${entries.length} words; ${withExample} words with an example`,
+      `${wordsLabelled} of ${entries.length} words; ${jargon} of ${boxes} boxes show a subject's term beside everyday senses; ${withExample} words with an example`,
   );
 }
 

@@ -1006,4 +1006,22 @@ magpie - 珍种家鸽
 pamper - 使吃饱, 使过量
 brake - 丛林
 composer - 调停者
+# struck after judging a ninth sample
+metal - 本质
+navy - 烟蒂
+breeze - 煤屑, 逃走
+mop - 鬼脸, 做鬼脸
+flag - 铺石板
+corpus - 本金
+fog - (割后的)最生草, 苔藓
+debt - 罪过
+perpendicular - 刚正
+tactic - 顺序的, 排列的
+desert - 应得的赏罚, 功劳
+bow = vi. 鞠躬；弯腰；屈服 | vt. 低（头）；使弯曲 | n. 鞠躬；弓；蝴蝶结；船头
+statement - 指令
+discography = n. 唱片目录；唱片集
+leeway - 风压差, 风压角
+ware - 留心, 小心, 知道的, 意识到的, 留神的
+bolt - 筛子, 筛, 退出党派
 `;
