@@ -3,7 +3,7 @@
 // capitalised-only headwords are ordinary words a learner types in lower case.
 import { isCommon, type SourceEntry } from "./ecdict";
 import { senses, splitMeanings, type Senses } from "./senses";
-import { readLine } from "./labels";
+import { isSubjectLabelled, readLine } from "./labels";
 import { TEACHER, type Overrides } from "./overrides";
 import { isJargon } from "./jargon";
 import { orderByUse, type Votes } from "./pos-evidence";
@@ -161,8 +161,10 @@ export class Lexicon {
     if (sensitive.length < s.groups.reduce((n, g) => n + g.listTr.length, 0)) for (const m of sensitive) strike.add(bare(m));
     // "register": 寄存器 is the computer's sense, not the word's; a word that has no other keeps it.
     if (!original && s.general) {
-      const jargon = s.groups.flatMap((g) => g.listTr.filter((t, i) => isJargon(t.express, i)).map((t) => t.express));
-      const everyday = s.groups.some((g) => g.listTr.some((t, i) => !isJargon(t.express, i) && !strike.has(bare(t.express))));
+      // A subject label inside a general line ("承办酒席, [医]提供饮食") marks a subject's sense too.
+      const technical = (m: string, i: number) => isJargon(m, i) || isSubjectLabelled(m);
+      const jargon = s.groups.flatMap((g) => g.listTr.filter((t, i) => technical(t.express, i)).map((t) => t.express));
+      const everyday = s.groups.some((g) => g.listTr.some((t, i) => !technical(t.express, i) && !strike.has(bare(t.express))));
       if (everyday) for (const m of jargon) strike.add(bare(m));
     }
     // "august": 八月 is August's, "pole": 波兰人 a Pole's; a lower-case word's month, or the people its

@@ -31,6 +31,9 @@ describe("a subject's term among a common word's senses", () => {
     ["master", ["n. 主人, 硕士, 大师, 母机"], "n. 主人；硕士；大师", ["n. 母机"]],
     ["slope", ["n. 斜坡, 斜率"], "n. 斜坡", ["n. 斜率"]],
     ["frequency", ["n. 频率, 频数"], "n. 频率；频数", []],
+    // A subject label inside a general line marks that meaning as the subject's; a register label does not.
+    ["catering", ["n. 给养, 承办酒席, [医]提供饮食及服务"], "n. 给养；承办酒席", ["n. [医]提供饮食及服务"]],
+    ["temp", ["n. 临时工, [口] 临时雇员"], "n. 临时工；[口] 临时雇员", []],
     // A word that means nothing but the term keeps it.
     ["rom", ["n. 只读内存"], "n. 只读内存", []],
   ])("%s", (word, lines, groups, rare) => {

@@ -1024,4 +1024,18 @@ discography = n. 唱片目录；唱片集
 leeway - 风压差, 风压角
 ware - 留心, 小心, 知道的, 意识到的, 留神的
 bolt - 筛子, 筛, 退出党派
+# struck after judging a tenth sample
+purchase - 绞辘, 用滑轮起(锚等)
+excess - 剩于
+satisfaction - 赔偿
+cosmic - 有秩序的
+saturate = vt. 使饱和；浸透；使充满 | adj. 浸透的；饱和的
+relation - 叙述, 故事
+tradition - 交付
+sight = n. 视力；景象；风景；眼界 | vt. 看见；发现 | vi. 瞄准；观看
+subsidiary - 津贴的
+awful - 庄严的, 虔敬的
+exasperate - 糙面的
+resolution = n. 决心；决议；解决；分辨率
+lawn - 上等细麻布
 `;
