@@ -4,7 +4,7 @@
 // the entry's other senses and never reach a choice box.
 
 // Computer-hardware terms no common word means first to a learner, wherever they stand.
-const ANYWHERE = /寄存器|存储器|内存|只读|随机存取|溢值|超值|^常数$|^有理数$|^倒数的?$|双唇|转舵/;
+const ANYWHERE = /寄存器|存储器|内存|只读|随机存取|溢值|超值|^常数$|^有理数$|^倒数的?$|双唇|转舵|(菜|竹|草|木|花|树|禾|豆|菊|兰|蔷薇|百合|茄)科的$/;
 
 // Terms of a trade or a science that are right for the subject but not what a
 // pupil learns the word for; a group's first meaning is left alone, since for

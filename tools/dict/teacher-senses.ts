@@ -578,7 +578,7 @@ fix - 贿赂
 gradual - 弥撒升阶圣歌
 consumption - 痨病
 average - 海损
-phase = n. 阶段；时期；方面；相位 | vt. 分阶段实行
+phase = n. 阶段；时期；方面 | vt. 分阶段实行
 companion - 升降口围罩
 rice - 将...压成米粒状
 blue - 下流的
@@ -1038,4 +1038,19 @@ awful - 庄严的, 虔敬的
 exasperate - 糙面的
 resolution = n. 决心；决议；解决；分辨率
 lawn - 上等细麻布
+# struck after judging an eleventh sample
+hamburger = n. 汉堡包；牛肉饼
+cock - 堆成锥形小干草堆
+recruit - 补给品, 恢复, 复原
+loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
+mental - 颏的
+bully - 特好的, 第一流的, 十分
+trek - 牛拉货车, 牛车旅行
+rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
+crash - 粗布
+pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；扎营；定调 | vi. 搭帐篷；投掷；向前跌
+partial - 分音
+whiff - 三击不中出局, 垂钓, 使三击不中出局
+entail - 限定继承
+reclaim - 喊叫, 抗议
 `;
