@@ -1053,4 +1053,12 @@ partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
 entail - 限定继承
 reclaim - 喊叫, 抗议
+# struck after judging a twelfth sample
+hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失
+cola = n. 可乐；可乐饮料
+branch - 用枝状叶脉刺绣花纹装饰
+currently - 一般, 普通
+peninsula - 伊比利亚半岛
+pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
+self = n. 自己；自我；本性；本质 | adj. 同一的
 `;
