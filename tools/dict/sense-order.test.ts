@@ -130,3 +130,15 @@ describe("senses that belong to another word", () => {
     expect(lexicon.unknownStrikes("welsh")).toEqual([]);
   });
 });
+
+describe("what a school leaves out of an ordinary word", () => {
+  test.each([
+    ["clap", ["n. 拍手, 霹雳声, 花柳病", "vt. 鼓掌"], "n. 拍手；霹雳声 | vt. 鼓掌"],
+    ["erect", ["a. 直立的", "vi. 勃起"], "adj. 直立的"],
+  ])("%s", (word, lines, groups) => {
+    const lexicon = new Lexicon([entry(word, lines)], new Map(), NO_OVERRIDES);
+    expect(shown(lexicon, word)).toBe(groups);
+    // Not among its other senses either.
+    expect(lexicon.senses(word).rare).toEqual([]);
+  });
+});

@@ -968,7 +968,7 @@ pod - 扁豆形矿体
 polar - 极线, 极面
 tonic - (音乐)主调音或基音
 trick - 漂亮的
-evolution - (气体)放出
+evolution - (气体)放出, 开方
 nap - 预测...为获胜马
 hungry - 荒年的, 不毛的
 mundane - 宇宙的
@@ -997,7 +997,7 @@ brace - 曲柄
 weekday - 周日
 superficial - 面积的
 recourse - 追索权
-mechanically - 机械学, 物理
+mechanically = adv. 机械地；用机械；呆板地；无意识地
 ouch - 扣环, 胸针, 珠宝饰物
 flak - 广告, 宣传
 lave - 剩余物
@@ -1061,4 +1061,11 @@ currently - 一般, 普通
 peninsula - 伊比利亚半岛
 pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
 self = n. 自己；自我；本性；本质 | adj. 同一的
+# struck from the other choice boxes of the twelfth sample
+furnished - 家具
+cutlery = n. 餐具；刀叉餐具；刀具
+levee - 早朝
+housing = n. 住房；住房供给；外壳；遮盖
+hover - 孵
+incidence - 负担者
 `;
