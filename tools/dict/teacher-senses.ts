@@ -1068,4 +1068,14 @@ levee - 早朝
 housing = n. 住房；住房供给；外壳；遮盖
 hover - 孵
 incidence - 负担者
+# struck after judging a thirteenth sample
+poster - 驿马
+regress - 复归权
+frequent - 快速的
+temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
+parcel - 部分的, 局部地
+spark - 无线电报务员, 求婚
+fresh - 开始, 泛滥
+isolate - 使绝缘, 隔离种群
+settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
 `;
