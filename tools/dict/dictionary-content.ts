@@ -10,7 +10,7 @@ import { addExamples, caseUsage, type SentencePair } from "./examples";
 import { Lexicon, type FormCode } from "./lexicon";
 import { phraseMeanings, summaryLines } from "./phrase-meanings";
 import { TEACHER, type Overrides } from "./overrides";
-import { posVotes } from "./pos-evidence";
+import { posVotes, translationsByWord } from "./pos-evidence";
 import type { Pronunciations } from "./pronounce";
 import { isSensitiveMeaning } from "./school";
 
@@ -73,7 +73,7 @@ export function dictionaryContent(
   pronunciations: Pronunciations = {},
   overrides: Overrides = TEACHER,
 ): DictionaryContent {
-  const lexicon = new Lexicon(source, caseUsage(sentences), overrides, posVotes(sentences.map((p) => p.english), source));
+  const lexicon = new Lexicon(source, caseUsage(sentences), overrides, posVotes(sentences.map((p) => p.english), source), translationsByWord(sentences, source));
   const byWord = lexicon.byWord;
 
   let dropped = 0;

@@ -6,7 +6,7 @@ import { senses, splitMeanings, type Senses } from "./senses";
 import { isSubjectLabelled, readLine } from "./labels";
 import { TEACHER, type Overrides } from "./overrides";
 import { isJargon } from "./jargon";
-import { orderByUse, type Votes } from "./pos-evidence";
+import { orderByUse, taughtSenses, type Votes } from "./pos-evidence";
 import { isSensitiveMeaning } from "./school";
 import type { TrsJson } from "../../src/dictionary/entry-format";
 
@@ -67,6 +67,8 @@ export class Lexicon {
     private readonly overrides: Overrides = TEACHER,
     /** How the example corpus uses each lower-case word, by part of speech. */
     private readonly uses: ReadonlyMap<string, Votes> = new Map(),
+    /** The Chinese translations of the corpus sentences that use each lower-case word. */
+    private readonly seen: ReadonlyMap<string, readonly string[]> = new Map(),
   ) {
     this.reviewedWords = new Set(overrides.reviewed);
     for (const found of source) {
@@ -192,7 +194,7 @@ export class Lexicon {
     const groups: TrsJson[] = [];
     for (const g of s.groups) {
       const kept = g.listTr.filter((t) => !strike.has(bare(t.express)));
-      const out = capped ? kept.slice(0, MOST_SENSES) : kept;
+      const out = capped ? taughtSenses(kept, MOST_SENSES, this.seen.get(word.toLowerCase())) : kept;
       note(g, g.listTr.filter((t) => !out.includes(t)).map((t) => t.express));
       if (out.length > 0) groups.push({ ...g, listTr: out });
     }

@@ -108,3 +108,72 @@ export function orderByUse(groups: TrsJson[], votes: Votes | undefined): TrsJson
   if (best === first || count(best) < MIN_VOTES || count(best) < 2 * count(first)) return groups;
   return [...groups.filter((g) => classOf(g.pos) === best), ...groups.filter((g) => classOf(g.pos) !== best)];
 }
+
+/**
+ * The Chinese translations of the sentences that use each lower-case headword,
+ * in its own spelling or one of its forms ("settled" for "settle").
+ */
+export function translationsByWord(pairs: readonly { english: string; chinese: string }[], source: readonly SourceEntry[]): Map<string, string[]> {
+  const lemmaMark = new Map<string, string>();
+  for (const e of source) lemmaMark.set(e.word, e.exchange.find(([c]) => c === "0")?.[1] ?? e.word);
+  const lemmaOf = new Map<string, string>();
+  for (const e of source) {
+    if (!/^[a-z]+$/.test(e.word)) continue;
+    for (const [code, form] of e.exchange) {
+      if (form === e.word || code.length !== 1 || !"pdi3s".includes(code) || lemmaOf.has(form)) continue;
+      if ((lemmaMark.get(form) ?? e.word) === e.word) lemmaOf.set(form, e.word);
+    }
+  }
+  const out = new Map<string, string[]>();
+  const add = (word: string, chinese: string) => {
+    let list = out.get(word);
+    if (!list) out.set(word, (list = []));
+    if (list[list.length - 1] !== chinese) list.push(chinese);
+  };
+  for (const { english, chinese } of pairs) {
+    for (const w of new Set(english.toLowerCase().match(/[a-z]+/g) ?? [])) {
+      add(w, chinese);
+      const lemma = lemmaOf.get(w);
+      if (lemma !== undefined) add(lemma, chinese);
+    }
+  }
+  return out;
+}
+
+const core = (meaning: string) => meaning.replace(/\([^)]*\)|（[^）]*）|\[[^\]]*\]|\.\.\.|…/g, "").replace(/[的地]$/, "").trim();
+
+/** How many of the translations show the meaning; a one-character meaning is too short to tell. */
+export function attested(meaning: string, translations: readonly string[]): number {
+  const c = core(meaning);
+  if (c.length < 2) return 0;
+  return translations.filter((t) => t.includes(c)).length;
+}
+
+/**
+ * The first `most` meanings of a group, except that a later meaning the
+ * translations show ("settle": 解决), the oftener shown first, takes the place
+ * of the last one they never show; the first meaning stays, and so does the
+ * source's order.
+ */
+export function taughtSenses<T extends { express: string }>(list: readonly T[], most: number, translations: readonly string[] | undefined): T[] {
+  const first = list.slice(0, most);
+  if (list.length <= most || !translations || translations.length === 0) return first;
+  const later = list
+    .slice(most)
+    .map((t) => ({ t, n: attested(t.express, translations) }))
+    .filter((x) => x.n >= 1)
+    .sort((a, b) => b.n - a.n);
+  for (const { t } of later) {
+    let weakest = -1;
+    for (let i = first.length - 1; i >= 1; i--) {
+      if (attested(first[i].express, translations) === 0) {
+        weakest = i;
+        break;
+      }
+    }
+    if (weakest < 0) break;
+    first.splice(weakest, 1);
+    first.push(t);
+  }
+  return list.filter((t) => first.includes(t));
+}

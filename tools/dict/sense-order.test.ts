@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { SourceEntry } from "./ecdict";
 import { Lexicon } from "./lexicon";
 import { parseOverrides } from "./overrides";
-import { posVotes } from "./pos-evidence";
+import { posVotes, taughtSenses, translationsByWord } from "./pos-evidence";
 
 const NO_OVERRIDES = parseOverrides("");
 
@@ -140,5 +140,27 @@ describe("what a school leaves out of an ordinary word", () => {
     expect(shown(lexicon, word)).toBe(groups);
     // Not among its other senses either.
     expect(lexicon.senses(word).rare).toEqual([]);
+  });
+});
+
+describe("the senses taught first, by the translations of the corpus", () => {
+  const group = (...meanings: string[]) => meanings.map((express) => ({ express }));
+  test.each([
+    // 解决 comes fifth in the source but the translations show it: it takes the place of one they never show.
+    [group("决定", "整理", "安放", "使定居", "解决"), ["我们得解决这个问题。", "他决定在这里定居。"], ["决定", "整理", "安放", "解决"]],
+    // The first meaning stays even when no translation shows it.
+    [group("赏识", "鉴别", "领会", "感激", "欣赏"), ["我很欣赏他的画。"], ["赏识", "鉴别", "领会", "欣赏"]],
+    // Nothing shown: the source's first four.
+    [group("甲乙", "丙丁", "戊己", "庚辛", "壬癸"), ["毫不相干。"], ["甲乙", "丙丁", "戊己", "庚辛"]],
+    // A one-character meaning tells nothing: "打" is in too many translations.
+    [group("击中", "撞击", "冲击", "侵袭", "打"), ["他打了我。"], ["击中", "撞击", "冲击", "侵袭"]],
+  ])("%#", (list, translations, taught) => {
+    expect(taughtSenses(list, 4, translations).map((t) => t.express)).toEqual(taught);
+  });
+
+  test("a word's translations are gathered through its forms", () => {
+    const source = [{ ...entry("settle", ["vt. 决定"]), exchange: [["p", "settled"] as [string, string]] }, { ...entry("settled", ["a. 固定的"]), exchange: [["0", "settle"] as [string, string]] }];
+    const seen = translationsByWord([{ english: "They settled the matter.", chinese: "他们解决了这件事。" }], source);
+    expect(seen.get("settle")).toEqual(["他们解决了这件事。"]);
   });
 });
