@@ -1078,4 +1078,15 @@ spark - 无线电报务员, 求婚
 fresh - 开始, 泛滥
 isolate - 使绝缘, 隔离种群
 settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
+# struck after judging a fourteenth sample
+soldier - 兵蚁, 偷懒, 磨洋工
+conversion - 换位法
+outcome - 出口
+crucial - 严厉的
+subtraction = n. 减法；减少；扣除
+scar - 悬崖
+flesh = n. 肉；肉体；果肉；人性 | vi. 长胖 | vt. 使丰满；充实
+map = n. 地图；图 | vt. 绘制…的地图；计划；映射
+uncommitted - 未遂的
+ultimatum - 基本原理
 `;
