@@ -1089,4 +1089,10 @@ flesh = n. 肉；肉体；果肉；人性 | vi. 长胖 | vt. 使丰满；充实
 map = n. 地图；图 | vt. 绘制…的地图；计划；映射
 uncommitted - 未遂的
 ultimatum - 基本原理
+# struck after judging a fifteenth sample
+brave - 美好的, 华丽的
+abduct - 使外展
+humour - 体液
+surgery - 换球术
+donkey - 辅助发动机
 `;
