@@ -460,7 +460,7 @@ difference = n. 差异；不同；差别
 receive = vt. 收到；接到；接受；接待
 thank = vt. 感谢；谢谢 | n. 感谢
 value = n. 价值；价格；重要性 | vt. 重视；评价
-international ok
+international - 国别设定
 building = n. 建筑物；大楼；建筑
 action = n. 行动；行为；作用；动作
 full = adj. 满的；充满的；完全的；吃饱的
@@ -1094,5 +1094,15 @@ brave - 美好的, 华丽的
 abduct - 使外展
 humour - 体液
 surgery - 换球术
-donkey - 辅助发动机
+donkey = n. 驴；笨蛋；顽固的人
+# struck after judging a sixteenth sample
+lag - 囚犯, 桶板, 押往监狱, 加上外套
+resist - 防染材料
+clock - (袜子上的)绣花边花, 绣花样
+trap - 存水弯
+soup - 马力, 加速, 增加马力
+secure - 停止操作, 船抛锚
+weather - 迎风的
+volatile - 飞行的, 有翅动物
+queue = n. 队列；一队人；辫子 | vi. 排队 | vt. 使排队
 `;
