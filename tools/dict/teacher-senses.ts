@@ -1105,4 +1105,16 @@ secure - 停止操作, 船抛锚
 weather - 迎风的
 volatile - 飞行的, 有翅动物
 queue = n. 队列；一队人；辫子 | vi. 排队 | vt. 使排队
+# struck after judging a seventeenth sample
+wax - 一阵发怒
+fundamental - 基波, 原音的
+miser - (石油工程上用的)锥钻头
+brute - 残忍或好色之人
+clay - 肉体
+grave - 雕刻
+veteran - 老树
+argument - 自变量
+whisky - 轻便马车
+skew - 偏态家庭关系
+organise = vt. 组织；安排；筹备
 `;
