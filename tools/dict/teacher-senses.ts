@@ -1117,4 +1117,11 @@ argument - 自变量
 whisky - 轻便马车
 skew - 偏态家庭关系
 organise = vt. 组织；安排；筹备
+# struck after judging an eighteenth sample
+stiff - 死尸, 醉鬼, 钞票, 不肯付...小费
+steal = vt. 偷；窃取；剽窃；偷偷地做 | vi. 偷窃；悄悄地移动 | n. 便宜货
+imp - 加强, 给...装上翅膀
+terminate - 有结尾的, (可)结束的
+transient - 瞬, 过境鸟, 瞬变现象
+stereo = n. 立体声；立体声音响 | adj. 立体声的；立体的
 `;
