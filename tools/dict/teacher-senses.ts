@@ -1027,7 +1027,7 @@ bolt - 筛子, 筛, 退出党派
 # struck after judging a tenth sample
 purchase - 绞辘, 用滑轮起(锚等)
 excess - 剩于
-satisfaction - 赔偿
+satisfaction - 赔偿, 赎罪
 cosmic - 有秩序的
 saturate = vt. 使饱和；浸透；使充满 | adj. 浸透的；饱和的
 relation - 叙述, 故事
@@ -1124,4 +1124,13 @@ imp - 加强, 给...装上翅膀
 terminate - 有结尾的, (可)结束的
 transient - 瞬, 过境鸟, 瞬变现象
 stereo = n. 立体声；立体声音响 | adj. 立体声的；立体的
+# struck after judging a nineteenth sample
+pillow - 枕状岩
+goose = n. 鹅；鹅肉；雌鹅；傻瓜
+statue = n. 雕像；塑像
+passage - (使)马以斜横步前进
+wig - 激怒, 使发狂, 激动, 发狂
+fox = n. 狐狸；狡猾的人 | vt. 欺骗；使迷惑
+leather - 鞭苔
+seep - 水陆两用吉普车
 `;
