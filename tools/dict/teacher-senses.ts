@@ -1027,7 +1027,7 @@ bolt - 筛子, 筛, 退出党派
 # struck after judging a tenth sample
 purchase - 绞辘, 用滑轮起(锚等)
 excess - 剩于
-satisfaction - 赔偿, 赎罪
+satisfaction = n. 满足；满意；令人满意的事
 cosmic - 有秩序的
 saturate = vt. 使饱和；浸透；使充满 | adj. 浸透的；饱和的
 relation - 叙述, 故事
@@ -1133,4 +1133,10 @@ wig - 激怒, 使发狂, 激动, 发狂
 fox = n. 狐狸；狡猾的人 | vt. 欺骗；使迷惑
 leather - 鞭苔
 seep - 水陆两用吉普车
+# struck after judging a twentieth sample
+liver - 生活者, 居民
+slaughter - 亏本出售
+reveal - 窗侧, 门侧
+camera - 密谈室
+pun - 捣实
 `;
