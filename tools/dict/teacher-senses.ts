@@ -977,7 +977,7 @@ physicist - 机械唯物论者
 happiness - 适当
 fee - 封地, 所有权
 fetch - 魂
-pill - 屈辱, 胡说, 挫败
+pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
 working - 抽搐的
 swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
 constant - 常数, 恒量
@@ -1139,4 +1139,14 @@ slaughter - 亏本出售
 reveal - 窗侧, 门侧
 camera - 密谈室
 pun - 捣实
+# struck after judging a twenty-first sample
+expensive - 乱化钱的
+commence - 得学位
+gust - 趣味, 爱好
+rack - (马)小步跑
+super - 跑龙套角色, 冗员
+garret - 层顶层, 头
+instinct - 充满着的
+mall = n. 购物中心；商场；林荫路
+oversight - 勘漏
 `;
