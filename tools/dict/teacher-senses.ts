@@ -1149,4 +1149,10 @@ garret - 层顶层, 头
 instinct - 充满着的
 mall = n. 购物中心；商场；林荫路
 oversight - 勘漏
+# struck after judging a twenty-second sample
+rendition - 施舍
+rove - 粗纺
+pie - 财富, 总额, 贪污受贿
+chase - 雕刻, 在...上镶嵌宝石
+cob = n. 玉米穗轴；雄天鹅；圆块
 `;
