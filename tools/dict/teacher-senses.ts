@@ -1155,4 +1155,17 @@ rove - 粗纺
 pie - 财富, 总额, 贪污受贿
 chase - 雕刻, 在...上镶嵌宝石
 cob = n. 玉米穗轴；雄天鹅；圆块
+# struck after judging a twenty-third sample
+glasshouse - 禁闭房
+arbitrary - 专治的
+shrub - 果汁甜酒
+lout - 愚弄, 屈服
+shower - 展出者
+booking = n. 预订；预约；预约演出合同
+distress - 亏本出售的
+crawl - 养鱼池
+habit - 使穿衣
+hotdog = n. 热狗 | vt.,vi. 卖弄
+inquiry - 询盘
+ensue - 追求
 `;
