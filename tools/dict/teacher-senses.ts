@@ -1168,4 +1168,12 @@ habit - 使穿衣
 hotdog = n. 热狗 | vt.,vi. 卖弄
 inquiry - 询盘
 ensue - 追求
+# struck after judging a twenty-fourth sample
+bale - 灾难
+pound - 鱼塘
+bourgeois - 九点活字
+shroud - (船的)横桅索
+peak - 消瘦, 变憔悴
+repudiate - 声明离婚
+perception - 获取
 `;
