@@ -1152,7 +1152,7 @@ oversight - 勘漏
 # struck after judging a twenty-second sample
 rendition - 施舍
 rove - 粗纺
-pie - 财富, 总额, 贪污受贿
+pie = n. 馅饼；派
 chase - 雕刻, 在...上镶嵌宝石
 cob = n. 玉米穗轴；雄天鹅；圆块
 # struck after judging a twenty-third sample
@@ -1176,4 +1176,13 @@ shroud - (船的)横桅索
 peak - 消瘦, 变憔悴
 repudiate - 声明离婚
 perception - 获取
+# struck after judging a twenty-fifth and a twenty-sixth sample
+pet - 不悦
+mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
+offset - 把...并列, 旁系, 支管, 装支管
+composite - 菊科
+projector = n. 放映机；投影仪；计划人；设计者
+multiple - 并联
+rating - 额定功率, 责骂
+minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
 `;
