@@ -1183,6 +1183,6 @@ offset - 把...并列, 旁系, 支管, 装支管
 composite - 菊科
 projector = n. 放映机；投影仪；计划人；设计者
 multiple - 并联
-rating - 额定功率, 责骂
+rating = n. 等级；评级；评分；收视率
 minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
 `;
