@@ -1160,7 +1160,7 @@ glasshouse - 禁闭房
 arbitrary - 专治的
 shrub - 果汁甜酒
 lout - 愚弄, 屈服
-shower - 展出者
+shower = n. 阵雨；淋浴；一阵 | vi. 淋浴；下阵雨 | vt. 淋湿；倾注
 booking = n. 预订；预约；预约演出合同
 distress - 亏本出售的
 crawl - 养鱼池
@@ -1185,4 +1185,13 @@ projector = n. 放映机；投影仪；计划人；设计者
 multiple - 并联
 rating = n. 等级；评级；评分；收视率
 minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
+# struck after judging a twenty-seventh and a twenty-eighth sample
+punctual - 点状的
+monkey - 打桩锤
+settler - 结算员
+influx - 河口
+parlous - 精明的
+jumble - 薄饼
+post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻 | vi. 快速行进
+illness - 恶意
 `;
