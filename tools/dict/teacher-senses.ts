@@ -1194,4 +1194,18 @@ parlous - 精明的
 jumble - 薄饼
 post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻 | vi. 快速行进
 illness - 恶意
+# struck after judging a twenty-ninth and a thirtieth sample
+thrifty - 兴旺的, 繁茂的
+pique - 凹凸织物
+strengthen - 股票上涨
+pluck - 动物内脏
+camel - 打捞浮筒
+chick - 竹帘
+satisfy - 替人赎罪
+tablet = n. 药片；平板电脑；碑；写字板
+slew = n. 大量；回转 | vt.,vi. （使）旋转；（使）侧滑
+ripple - 粗钢梳
+incongruent = adj. 不一致的；不协调的；不和谐的；不合适的
+hard-working = adj. 勤劳的；努力工作的
+memorise - 记录, 存储
 `;
