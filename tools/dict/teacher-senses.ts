@@ -1096,7 +1096,7 @@ humour - 体液
 surgery - 换球术
 donkey = n. 驴；笨蛋；顽固的人
 # struck after judging a sixteenth sample
-lag - 囚犯, 桶板, 押往监狱, 加上外套
+lag = n. 落后；延迟；间隔 | vi. 落后；滞后 | vt. 落后于
 resist - 防染材料
 clock - (袜子上的)绣花边花, 绣花样
 trap - 存水弯
@@ -1208,4 +1208,12 @@ ripple - 粗钢梳
 incongruent = adj. 不一致的；不协调的；不和谐的；不合适的
 hard-working = adj. 勤劳的；努力工作的
 memorise - 记录, 存储
+# struck after judging a thirty-first and a thirty-second sample
+tan - 马戏团
+turning - 车削工作
+gram - 绿豆, 鹰嘴豆
+secretive - 分泌的, 促进分泌的
+sock - 正着地, 不偏不倚地, 非常成功的
+stall - 牧师职位
+deck - 装甲板
 `;
