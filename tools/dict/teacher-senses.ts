@@ -1216,4 +1216,16 @@ secretive - 分泌的, 促进分泌的
 sock - 正着地, 不偏不倚地, 非常成功的
 stall - 牧师职位
 deck - 装甲板
+# struck after judging a thirty-third and a thirty-fourth sample
+stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
+wage - 报应, 报偿
+fig - 服装, 打扮, 使马跑快
+hectic = adj. 忙乱的；紧张忙碌的；（因病）发热的
+snub - 制动用的
+retort - 蒸馏器, 曲颈甑, 蒸馏
+lake - 色淀, (使)血球溶解
+corny = adj. 陈腐的；老套的；粗野的；谷类的
+mute - 排泄
+haggard - 野鹰
+affluence - 流注
 `;
