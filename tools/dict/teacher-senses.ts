@@ -1228,4 +1228,17 @@ corny = adj. 陈腐的；老套的；粗野的；谷类的
 mute - 排泄
 haggard - 野鹰
 affluence - 流注
+# struck after judging a thirty-fifth and a thirty-sixth sample
+weigh - 起锚
+hasty - 性怠的
+tarry - 涂了焦油的
+brass - 支付
+voluntary - 自由调
+float - 浮萍
+voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
+lode - 水路, 排水沟
+southern - 男风
+adjective - 从属的
+sick - 追击, 使(狗)去攻击
+flagging - 铺砌石板, 铺石材料, 石板路
 `;
