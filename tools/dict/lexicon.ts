@@ -159,8 +159,10 @@ export class Lexicon {
     // ones ("repository": …墓地；亲信；知己), which a learner meets among the other senses.
     const capped = !original && s.general;
     // "goose": 与...性交 is no sense to quiz a pupil on; a word that means only such things keeps them.
+    // A word whose first sense is such a thing ("murder": 谋杀, "obscene": 淫秽的) is about it and keeps its senses.
     const sensitive = s.groups.flatMap((g) => g.listTr.map((t) => t.express)).filter(isSensitiveMeaning);
-    if (sensitive.length < s.groups.reduce((n, g) => n + g.listTr.length, 0)) for (const m of sensitive) strike.add(bare(m));
+    const aboutIt = s.groups[0]?.listTr[0] !== undefined && isSensitiveMeaning(s.groups[0].listTr[0].express);
+    if (!aboutIt && sensitive.length < s.groups.reduce((n, g) => n + g.listTr.length, 0)) for (const m of sensitive) strike.add(bare(m));
     // "register": 寄存器 is the computer's sense, not the word's; a word that has no other keeps it.
     if (!original && s.general) {
       // A subject label inside a general line ("承办酒席, [医]提供饮食") marks a subject's sense too.

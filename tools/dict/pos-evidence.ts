@@ -131,7 +131,9 @@ export function translationsByWord(pairs: readonly { english: string; chinese: s
     if (list[list.length - 1] !== chinese) list.push(chinese);
   };
   for (const { english, chinese } of pairs) {
-    for (const w of new Set(english.toLowerCase().match(/[a-z]+/g) ?? [])) {
+    // "haven't" is no use of "haven", nor "doesn't" of "doe".
+    for (const w of new Set(english.toLowerCase().match(/[a-z]+(?:'[a-z]+)*/g) ?? [])) {
+      if (w.includes("'")) continue;
       add(w, chinese);
       const lemma = lemmaOf.get(w);
       if (lemma !== undefined) add(lemma, chinese);

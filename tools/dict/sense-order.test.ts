@@ -135,6 +135,9 @@ describe("what a school leaves out of an ordinary word", () => {
   test.each([
     ["clap", ["n. 拍手, 霹雳声, 花柳病", "vt. 鼓掌"], "n. 拍手；霹雳声 | vt. 鼓掌"],
     ["erect", ["a. 直立的", "vi. 勃起"], "adj. 直立的"],
+    // A word about such a thing keeps what it means; so does one whose sense only holds the characters by chance.
+    ["murder", ["n. 谋杀, 损毁", "vt. 谋杀"], "n. 谋杀；损毁 | vt. 谋杀"],
+    ["flu", ["n. 流感, 流行性感冒"], "n. 流感；流行性感冒"],
   ])("%s", (word, lines, groups) => {
     const lexicon = new Lexicon([entry(word, lines)], new Map(), NO_OVERRIDES);
     expect(shown(lexicon, word)).toBe(groups);
@@ -162,5 +165,7 @@ describe("the senses taught first, by the translations of the corpus", () => {
     const source = [{ ...entry("settle", ["vt. 决定"]), exchange: [["p", "settled"] as [string, string]] }, { ...entry("settled", ["a. 固定的"]), exchange: [["0", "settle"] as [string, string]] }];
     const seen = translationsByWord([{ english: "They settled the matter.", chinese: "他们解决了这件事。" }], source);
     expect(seen.get("settle")).toEqual(["他们解决了这件事。"]);
+    // A contraction is no use of the word it starts with.
+    expect(translationsByWord([{ english: "I haven't seen it.", chinese: "我没看见。" }], [entry("haven", ["n. 港口"])]).get("haven")).toBeUndefined();
   });
 });

@@ -1241,4 +1241,29 @@ southern - 男风
 adjective - 从属的
 sick - 追击, 使(狗)去攻击
 flagging - 铺砌石板, 铺石材料, 石板路
+# common senses the source lacks, found where the corpus translations show none of a word's senses
+album = n. 相册；专辑；集邮簿
+bit = n. 一点；一会儿；少量；小块；马嚼子
+commit = vt. 犯（罪、错误）；承诺；使承担义务；把…托付给
+email = n. 电子邮件 | vt. 给…发电子邮件
+orange = n. 橙子；橘子；橙色 | adj. 橙色的
+sad = adj. 难过的；悲伤的；令人遗憾的
+shot = n. 射击；枪声；注射；镜头；尝试
+separate = adj. 分开的；单独的；不同的 | vt. 分开；隔开；区分 | vi. 分开；分居
+uncle = n. 叔叔；舅舅；伯父；姑父；姨父
+string = n. 线；细绳；弦；一串 | vt. 串起；用线系
+surprise = n. 惊奇；惊喜；意外的事 | vt. 使惊奇；使吃惊
+tip = n. 小费；提示；尖端；顶端 | vt. 给小费；使倾斜；倾倒 | vi. 倾斜；翻倒
+worn = adj. 用旧的；穿旧的；疲倦的
+closely = adv. 紧密地；密切地；仔细地；接近地
+definitely = adv. 肯定地；明确地；绝对地
+highly = adv. 非常；高度地；高度赞扬地
+nonsense = n. 胡说；废话；荒谬的言行
+occasionally = adv. 偶尔；有时候
+shortage = n. 短缺；不足；缺乏
+magician = n. 魔术师；魔法师
+engage = vt. 吸引；使参与；雇用；使订婚 | vi. 从事；参与；交战
+engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
+cleaning - 家畜的胞衣
+log - 计程仪
 `;
