@@ -1266,4 +1266,12 @@ engage = vt. 吸引；使参与；雇用；使订婚 | vi. 从事；参与；交
 engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
 cleaning - 家畜的胞衣
 log - 计程仪
+# struck after judging a thirty-seventh and a thirty-eighth sample
+overdue - 未兑的
+flock - 用棉束填满
+hack - 出租车, 出租, 驾驶出租车, 出租的
+husky = adj. 沙哑的；强壮的 | n. 哈士奇（狗）；强壮结实的人
+republic - 团体, 界
+allergy = n. 过敏；过敏症；反感
+olympic - 强有力的, 巨大的
 `;
