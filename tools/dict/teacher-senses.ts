@@ -1177,7 +1177,7 @@ peak - 消瘦, 变憔悴
 repudiate - 声明离婚
 perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
-pet - 不悦
+pet = n. 宠物；宠儿 | adj. 宠爱的；宠物的 | vt. 宠爱；抚摸
 mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
 offset - 把...并列, 旁系, 支管, 装支管
 composite - 菊科
@@ -1274,4 +1274,16 @@ husky = adj. 沙哑的；强壮的 | n. 哈士奇（狗）；强壮结实的人
 republic - 团体, 界
 allergy = n. 过敏；过敏症；反感
 olympic - 强有力的, 巨大的
+# struck after judging a thirty-ninth and a fortieth sample
+quarrel - 方头凿
+rubber - 做摩擦动作的人, 按摩师
+ultrasonic = adj. 超声的；超声波的 | n. 超声波
+rider - 扶手
+revise = vt. 修改；修订；复习 | n. 校订；修正
+counter = n. 柜台；计数器；筹码 | adj. 相反的 | adv. 相反地 | vt. 反击；反对
+mere - 小湖, 池塘
+shock - 蓬乱浓密的
+filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
+outward - 外服的
+windbreaker - 防风林
 `;
