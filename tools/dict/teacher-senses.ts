@@ -1286,4 +1286,16 @@ shock - 蓬乱浓密的
 filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
 outward - 外服的
 windbreaker - 防风林
+# struck after judging a forty-first and a forty-second sample
+saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
+coherent - 互相耦合的
+reed - 用小凸嵌线装饰
+compile = vt. 编辑；编纂；汇编；收集；编译
+consistently - 坚固, 坚实
+eccentric - 偏心圆, 不同圆心的
+soft - 笨人, 纸币
+glitch = n. 小故障；失灵；假信号
+assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
+fret - 网状饰物
+slave - 从动装置
 `;
