@@ -1067,7 +1067,7 @@ cutlery = n. 餐具；刀叉餐具；刀具
 levee - 早朝
 housing = n. 住房；住房供给；外壳；遮盖
 hover - 孵
-incidence - 负担者
+incidence = n. 发生率；发生；影响
 # struck after judging a thirteenth sample
 poster - 驿马
 regress - 复归权
@@ -1298,4 +1298,11 @@ glitch = n. 小故障；失灵；假信号
 assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
 fret - 网状饰物
 slave - 从动装置
+# struck after judging a forty-third and a forty-fourth sample
+gale - 定期租金
+lame - 金属薄板
+stanza = n. 诗节；节
+organ - 元件
+temporal - 世间万物, 教会财产
+peculiar - 特有财产, 特权
 `;
