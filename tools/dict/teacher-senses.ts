@@ -1305,4 +1305,12 @@ stanza = n. 诗节；节
 organ - 元件
 temporal - 世间万物, 教会财产
 peculiar - 特有财产, 特权
+# struck after judging the two last fresh samples
+sweater - 出汗者
+jury - 应急的
+ought - 责任
+peach - 美人儿, 告发, 告密, 检举
+pool - 石油层, 采掘
+rejoin - 第二次答辩
+discretionary = adj. 自由决定的；任意的；酌情的
 `;
