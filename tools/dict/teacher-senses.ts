@@ -1300,7 +1300,7 @@ fret - 网状饰物
 slave - 从动装置
 # struck after judging a forty-third and a forty-fourth sample
 gale - 定期租金
-lame - 金属薄板
+lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的 | vt. 使跛；使成残废 | vi. 变跛
 stanza = n. 诗节；节
 organ - 元件
 temporal - 世间万物, 教会财产
@@ -1313,4 +1313,14 @@ peach - 美人儿, 告发, 告密, 检举
 pool - 石油层, 采掘
 rejoin - 第二次答辩
 discretionary = adj. 自由决定的；任意的；酌情的
+# struck after judging a forty-fifth and a forty-sixth sample
+bait - 中途休息
+fool - 奶油拌水果
+gaudy - 盛大宴会
+sympathetic - 交感神经
+molar - 摩尔的, 克分子的
+sparring - 夹条板, 保护条
+melon - 红利, 赃物
+furniture - 帆具
+bond - 存入关栈
 `;
