@@ -1323,4 +1323,9 @@ sparring - 夹条板, 保护条
 melon - 红利, 赃物
 furniture - 帆具
 bond - 存入关栈
+# struck after judging the last fresh sample
+flaw - 一阵狂风
+ass - 屁股
+stroke - 划尾桨
+fairness = n. 公平；公正；（肤色）白皙；晴朗
 `;
