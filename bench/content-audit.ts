@@ -11,6 +11,7 @@ import { CWords, type CWord } from "../src/dictionary/cword";
 import { prefixOf } from "../src/dictionary/searchword";
 import { ZipArchive } from "../src/dictionary/zip-reader";
 import { selectGoodExpression } from "../src/quiz/meaning-display";
+import { isJargon } from "../tools/dict/jargon";
 import { isSubjectLabelled } from "../tools/dict/labels";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -19,6 +20,9 @@ const showAt = args.indexOf("--show");
 const SHOW = showAt >= 0 ? Number(args.splice(showAt, 2)[1]) : 0;
 const seedAt = args.indexOf("--seed");
 const SEED = seedAt >= 0 ? Number(args.splice(seedAt, 2)[1]) : 777;
+// With --boxes, each shown question also prints the three other choice boxes.
+const boxesAt = args.indexOf("--boxes");
+const BOXES = boxesAt >= 0 && args.splice(boxesAt, 1).length > 0;
 const QUESTIONS = Number(args[0] ?? 5000);
 const ASSETS = args[1] ?? join(ROOT, "public/assets");
 const BOOKS = ["gk", "cet4", "cet6", "ielts", "gre"];
@@ -40,6 +44,12 @@ const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 214748
 // A row whose label is a subject, or with a meaning that opens with a subject or name label.
 const labelled = (entry: CWord) =>
   selectGoodExpression(entry).rows.some((r) => r.label.startsWith("[") || r.text.split(/[;\n]/).some((t) => isSubjectLabelled(t)));
+// A row that shows a subject's term beside the word's everyday senses ("n. 记录;寄存器").
+const technical = (entry: CWord) =>
+  selectGoodExpression(entry).rows.some((r) => {
+    const items = r.text.split(/[;\n]/).map((t) => t.trim()).filter((t) => t !== "");
+    return items.length > 1 && items.some((t) => isJargon(t, 1));
+  });
 const hasExample = (entry: CWord) => entry.listWordInstance.some((i) => i.listTrs.some((g) => g.listTr.some((t) => t.listExam.length > 0)));
 
 for (const id of BOOKS) {
@@ -48,6 +58,7 @@ for (const id of BOOKS) {
   seed = 12345;
   let boxes = 0;
   let hits = 0;
+  let jargon = 0;
   for (let q = 0; q < QUESTIONS; q++) {
     const asked = entries[Math.floor(random() * entries.length)];
     const four = [asked];
@@ -58,13 +69,14 @@ for (const id of BOOKS) {
     for (const e of four) {
       boxes++;
       if (labelled(e)) hits++;
+      if (technical(e)) jargon++;
     }
   }
   const wordsLabelled = entries.filter(labelled).length;
   const withExample = entries.filter(hasExample).length;
   console.log(
     `${id.padEnd(6)} ${QUESTIONS} questions: ${((hits * 100) / boxes).toFixed(2)}% of choice boxes show a subject label; ` +
-      `${wordsLabelled} of ${entries.length} words; ${withExample} words with an example`,
+      `${wordsLabelled} of ${entries.length} words; ${jargon} of ${boxes} boxes show a subject's term beside everyday senses; ${withExample} words with an example`,
   );
 }
 
@@ -77,6 +89,10 @@ if (SHOW > 0) {
     const words = readFileSync(join(ASSETS, `books/${id}.txt`), "utf8").split("\n").filter((w) => w.trim() !== "");
     const asked = lookup(words[Math.floor(random() * words.length)])!;
     console.log(`Q${q + 1} ${id} ${asked.word}: ${show(asked)}`);
+    for (let b = 0; BOXES && b < 3; b++) {
+      const other = lookup(words[Math.floor(random() * words.length)]);
+      if (other) console.log(`    ${other.word}: ${show(other)}`);
+    }
   }
   const all = [...files.values()].flatMap((f) => f.listWords);
   for (let n = 0; n < SHOW; ) {

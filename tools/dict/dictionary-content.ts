@@ -10,6 +10,7 @@ import { addExamples, caseUsage, type SentencePair } from "./examples";
 import { Lexicon, type FormCode } from "./lexicon";
 import { phraseMeanings, summaryLines } from "./phrase-meanings";
 import { TEACHER, type Overrides } from "./overrides";
+import { posVotes, translationsByWord } from "./pos-evidence";
 import type { Pronunciations } from "./pronounce";
 import { isSensitiveMeaning } from "./school";
 
@@ -72,7 +73,7 @@ export function dictionaryContent(
   pronunciations: Pronunciations = {},
   overrides: Overrides = TEACHER,
 ): DictionaryContent {
-  const lexicon = new Lexicon(source, caseUsage(sentences), overrides);
+  const lexicon = new Lexicon(source, caseUsage(sentences), overrides, posVotes(sentences.map((p) => p.english), source), translationsByWord(sentences, source));
   const byWord = lexicon.byWord;
 
   let dropped = 0;
@@ -87,7 +88,7 @@ export function dictionaryContent(
   const missing = bookWords.filter((w) => !lexicon.entry(w) || !prefixIsSafe(w));
   if (missing.length > 0) throw new Error(`Word-list words the dictionary cannot hold: ${missing.slice(0, 20).join(", ")}`);
   // A struck meaning the word does not have is a slip in the table, which would otherwise go unseen.
-  const slips = [...overrides.struck.keys()].filter((w) => byWord.has(w)).flatMap((w) => lexicon.unknownStrikes(w).map((m) => `${w}: ${m}`));
+  const slips = [...overrides.struck.keys()].filter((w) => lexicon.entry(w) !== undefined).flatMap((w) => lexicon.unknownStrikes(w).map((m) => `${w}: ${m}`));
   if (slips.length > 0) throw new Error(`Struck meanings the source does not have: ${slips.join("; ")}`);
   for (const w of bookWords) chosen.add(w);
 

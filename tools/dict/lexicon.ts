@@ -2,8 +2,11 @@
 // senses read once, which words are inflected forms of which lemma, and which
 // capitalised-only headwords are ordinary words a learner types in lower case.
 import { isCommon, type SourceEntry } from "./ecdict";
-import { senses, type Senses } from "./senses";
+import { senses, splitMeanings, type Senses } from "./senses";
+import { isSubjectLabelled, readLine } from "./labels";
 import { TEACHER, type Overrides } from "./overrides";
+import { isJargon } from "./jargon";
+import { orderByUse, taughtSenses, type Votes } from "./pos-evidence";
 import { isSensitiveMeaning } from "./school";
 import type { TrsJson } from "../../src/dictionary/entry-format";
 
@@ -49,6 +52,7 @@ export class Lexicon {
   /** Lower-case spelling to the capitalised-only headword it stands for ("north" to "North"). */
   readonly aliases = new Map<string, string>();
   private readonly cache = new Map<string, Senses>();
+  private readonly reviewedWords: ReadonlySet<string>;
 
   /**
    * `usage` counts how a corpus writes each word when it does not start a
@@ -61,7 +65,12 @@ export class Lexicon {
     source: SourceEntry[],
     private readonly usage: Map<string, { lower: number; capital: number }> = new Map(),
     private readonly overrides: Overrides = TEACHER,
+    /** How the example corpus uses each lower-case word, by part of speech. */
+    private readonly uses: ReadonlyMap<string, Votes> = new Map(),
+    /** The Chinese translations of the corpus sentences that use each lower-case word. */
+    private readonly seen: ReadonlyMap<string, readonly string[]> = new Map(),
   ) {
+    this.reviewedWords = new Set(overrides.reviewed);
     for (const found of source) {
       const lines = overrides.lines.get(found.word);
       if (lines && !this.replaced.has(found.word)) this.replaced.set(found.word, found.lines);
@@ -120,7 +129,19 @@ export class Lexicon {
       const acronym = word === word.toLowerCase() && word.toUpperCase() !== word ? this.byWord.get(word.toUpperCase())?.lines : undefined;
       const isForm = e?.exchange.some(([c, f]) => c === "0" && f !== word) ?? false;
       s = senses(word, e?.lines ?? [], acronym, isForm);
-      if (e) s = this.teacherSenses(e.word, s, (lines) => senses(word, lines, acronym, isForm));
+      // A lower-case spelling that stands for a capitalised headword ("polish" for "Polish") may have a line of its own in the table.
+      const key = e && e.word !== word && this.reviewedWords.has(word) ? word : e?.word;
+      const own = key === word && e && e.word !== word ? this.overrides.lines.get(word) : undefined;
+      if (e && own) {
+        if (!this.replaced.has(word)) this.replaced.set(word, e.lines);
+        s = senses(word, [...own], acronym, isForm);
+      }
+      if (e && key) s = this.teacherSenses(key, s, (lines) => senses(word, lines, acronym, isForm));
+      // The table's words are in the order a teacher gave; the others in the order the corpus uses them.
+      if (e && key && !this.reviewedWords.has(key)) {
+        const ordered = orderByUse(s.groups, this.uses.get(word.toLowerCase()));
+        if (ordered !== s.groups) s = { ...s, groups: ordered };
+      }
       this.cache.set(word, s);
     }
     return s;
@@ -138,8 +159,27 @@ export class Lexicon {
     // ones ("repository": …墓地；亲信；知己), which a learner meets among the other senses.
     const capped = !original && s.general;
     // "goose": 与...性交 is no sense to quiz a pupil on; a word that means only such things keeps them.
+    // A word whose first sense is such a thing ("murder": 谋杀, "obscene": 淫秽的) is about it and keeps its senses.
     const sensitive = s.groups.flatMap((g) => g.listTr.map((t) => t.express)).filter(isSensitiveMeaning);
-    if (sensitive.length < s.groups.reduce((n, g) => n + g.listTr.length, 0)) for (const m of sensitive) strike.add(bare(m));
+    const aboutIt = s.groups[0]?.listTr[0] !== undefined && isSensitiveMeaning(s.groups[0].listTr[0].express);
+    if (!aboutIt && sensitive.length < s.groups.reduce((n, g) => n + g.listTr.length, 0)) for (const m of sensitive) strike.add(bare(m));
+    // "register": 寄存器 is the computer's sense, not the word's; a word that has no other keeps it.
+    if (!original && s.general) {
+      // A subject label inside a general line ("承办酒席, [医]提供饮食") marks a subject's sense too.
+      const technical = (m: string, i: number) => isJargon(m, i) || isSubjectLabelled(m);
+      const jargon = s.groups.flatMap((g) => g.listTr.filter((t, i) => technical(t.express, i)).map((t) => t.express));
+      const everyday = s.groups.some((g) => g.listTr.some((t, i) => !technical(t.express, i) && !strike.has(bare(t.express))));
+      if (everyday) for (const m of jargon) strike.add(bare(m));
+    }
+    // "august": 八月 is August's, "pole": 波兰人 a Pole's; a lower-case word's month, or the people its
+    // capitalised headword names, is that word's.
+    if (word === word.toLowerCase() && !original && s.general) {
+      const capital = this.byWord.get(word[0].toUpperCase() + word.slice(1));
+      const theirs = new Set(capital ? capital.lines.flatMap((l) => splitMeanings(readLine(l).body)).map(bare) : []);
+      const all = s.groups.flatMap((g) => g.listTr.map((t) => bare(t.express)));
+      const names = all.filter((m) => MONTH.test(m) || (PEOPLE.test(m) && theirs.has(m)));
+      if (names.length < all.length) for (const m of names) strike.add(m);
+    }
     if (!original && strike.size === 0 && !(capped && s.groups.some((g) => g.listTr.length > MOST_SENSES))) return s;
     const kept = new Set(s.groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
     const rare = [...s.rare];
@@ -156,7 +196,7 @@ export class Lexicon {
     const groups: TrsJson[] = [];
     for (const g of s.groups) {
       const kept = g.listTr.filter((t) => !strike.has(bare(t.express)));
-      const out = capped ? kept.slice(0, MOST_SENSES) : kept;
+      const out = capped ? taughtSenses(kept, MOST_SENSES, this.seen.get(word.toLowerCase())) : kept;
       note(g, g.listTr.filter((t) => !out.includes(t)).map((t) => t.express));
       if (out.length > 0) groups.push({ ...g, listTr: out });
     }
@@ -171,7 +211,7 @@ export class Lexicon {
 
   /** Struck meanings of a word that its senses do not have: a fault of the table. */
   unknownStrikes(word: string): string[] {
-    const e = this.byWord.get(word);
+    const e = this.entry(word);
     if (!e) return [...(this.overrides.struck.get(word) ?? [])];
     const own = new Set(senses(word, e.lines).groups.flatMap((g) => g.listTr.map((t) => bare(t.express))));
     return (this.overrides.struck.get(word) ?? []).filter((m) => !own.has(m));
@@ -248,4 +288,7 @@ export class Lexicon {
 const FORM_NOTE = /[A-Za-z]\s*的?[^，,；;]*?(复数|过去式|过去分词|现在分词|第三人称|三单|比较级|最高级|ing形式|ed形式)/;
 /** A meaning without its register label: "[口] 好的" is struck as "好的". */
 const bare = (m: string) => m.replace(/^\[[^\]]{1,12}\]\s*/, "").trim();
+const MONTH = /^(一|二|三|四|五|六|七|八|九|十|十一|十二)月(份)?$/;
+// A people or its language ("波兰人", "苏格兰语"); "圣人", "商人" are too short to be one.
+const PEOPLE = /^[\u4e00-\u9fff]{2,}(人|语)(的)?$/;
 const meaningCore = (m: string) => m.replace(/\([^)]*\)|（[^）]*）/g, "").replace(/\s+/g, "");

@@ -2,7 +2,8 @@
 // sentences about suicide, sex or killing, and phrases or senses about sex.
 
 // Chinese meanings about sex, and the words of suicide and violence, as they stand in a meaning.
-const SENSITIVE_MEANING = /艳舞|性感|色情|脱衣舞|淫|妓|嫖|性交|做爱|春药|阴茎|阴道|强奸|自杀|谋杀|迷幻药/;
+// "流行性感冒" (influenza) holds 性感 by chance.
+const SENSITIVE_MEANING = /艳舞|性感(?!冒)|色情|脱衣舞|淫|妓|嫖|性交|做爱|春药|阴茎|阴道|强奸|自杀|谋杀|迷幻药|花柳病|性病|勃起|性欲|奸污|色鬼/;
 const SENSITIVE_SENTENCE = [
   /\bsuicid|\b(?:kill|hang|shoot|shot)(?:s|ed|ing)? (?:him|her|my|your|them|our|it)sel(?:f|ves)\b/i,
   /\brap(?:e|ed|es|ing|ist)\b|\bsex|\bporn|\bmurder|\bnaked\b|\bnude\b|\bstrip(?:per|tease)\b|\bprostitut/i,

@@ -320,7 +320,7 @@ add = vt. 增加；添加；补充说 | vi. 加；增加
 office = n. 办公室；办事处；职务；官职
 spend = vt. 花费；度过；用尽
 door ok
-health ok
+health - 蓬勃
 person = n. 人；个人；人称
 art = n. 艺术；美术；技术；人文学科
 sure = adj. 确信的；一定的；有把握的 | adv. 当然；确实
@@ -460,7 +460,7 @@ difference = n. 差异；不同；差别
 receive = vt. 收到；接到；接受；接待
 thank = vt. 感谢；谢谢 | n. 感谢
 value = n. 价值；价格；重要性 | vt. 重视；评价
-international ok
+international - 国别设定
 building = n. 建筑物；大楼；建筑
 action = n. 行动；行为；作用；动作
 full = adj. 满的；充满的；完全的；吃饱的
@@ -578,7 +578,7 @@ fix - 贿赂
 gradual - 弥撒升阶圣歌
 consumption - 痨病
 average - 海损
-phase = n. 阶段；时期；方面；相位 | vt. 分阶段实行
+phase = n. 阶段；时期；方面 | vt. 分阶段实行
 companion - 升降口围罩
 rice - 将...压成米粒状
 blue - 下流的
@@ -931,4 +931,401 @@ paradoxically = adv. 自相矛盾地；似非而是地；反常地
 jazz - 喧闹, 喧吵的, 游荡
 commitment = n. 承诺；保证；献身；投入；委托
 rout - 乌合之众, 盛大晚会, 用鼻拱, 用鼻拱地, 搜
+# struck after judging a sixth sample of quiz questions
+abhor - 回避, 拒绝
+discover - 暴露
+perfume - 美名
+hardheaded - 无懈可击的
+competence - 职称
+refusal - 优先决定权
+drawing - 拉
+consistent - 并立的, 坚固的
+insurgent - 澎湃的
+rush - 灯心草, 用灯心草做
+duty - 尊敬
+virtuous - 有效力的
+sneaker = n. 运动鞋；帆布胶底运动鞋；鬼鬼祟祟做事的人
+mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细 | vi. 乱转
+cosmos - 大波斯菊
+perch - 河鲈
+pout - 条鳕
+broom - 金雀花
+pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
+# struck after judging a seventh sample, its right answers and its other choice boxes
+march - 三月, 交界
+turkey - 土耳其
+pole - 波兰人
+polish - 波兰的, 波兰人
+scotch = n. 苏格兰威士忌；刻痕 | vt. 挫败；阻止；粉碎（谣言）
+welsh = vi. 赖账；逃避责任
+stale - 尿, 撒尿
+sultry - 放荡的
+spear - 父系的
+kite - 空头支票, 骗子, 使用空头支票, 骗钱
+toll - 勾引
+strut - 肿胀
+pod - 扁豆形矿体
+polar - 极线, 极面
+tonic - (音乐)主调音或基音
+trick - 漂亮的
+evolution - (气体)放出, 开方
+nap - 预测...为获胜马
+hungry - 荒年的, 不毛的
+mundane - 宇宙的
+personable - 具有行为能力的
+physicist - 机械唯物论者
+happiness - 适当
+fee - 封地, 所有权
+fetch - 魂
+pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
+working - 抽搐的
+swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
+constant - 常数, 恒量
+rotate - 辐状的
+fatal - 粗心的
+crass - 非常的
+intelligent - 了解的
+successive - 继承的
+sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地 | n. 升半音
+rent = n. 租金；房租 | vt. 租用；租出 | vi. 出租
+snow - 雪花形干扰
+custom - 自定义
+staple = n. 订书钉；主要产品；主食；基本要素 | adj. 主要的；基本的 | vt. 用订书钉钉住
+collect - 由收到者付款的, 由收到者付款地
+brace - 曲柄
+# struck after judging an eighth sample
+weekday - 周日
+superficial - 面积的
+recourse - 追索权
+mechanically = adv. 机械地；用机械；呆板地；无意识地
+ouch - 扣环, 胸针, 珠宝饰物
+flak - 广告, 宣传
+lave - 剩余物
+specialise - 特加指明, 列举
+magpie - 珍种家鸽
+pamper - 使吃饱, 使过量
+brake - 丛林
+composer - 调停者
+# struck after judging a ninth sample
+metal - 本质
+navy - 烟蒂
+breeze - 煤屑, 逃走
+mop - 鬼脸, 做鬼脸
+flag - 铺石板
+corpus - 本金
+fog - (割后的)最生草, 苔藓
+debt - 罪过
+perpendicular - 刚正
+tactic - 顺序的, 排列的
+desert - 应得的赏罚, 功劳
+bow = vi. 鞠躬；弯腰；屈服 | vt. 低（头）；使弯曲 | n. 鞠躬；弓；蝴蝶结；船头
+statement - 指令
+discography = n. 唱片目录；唱片集
+leeway - 风压差, 风压角
+ware - 留心, 小心, 知道的, 意识到的, 留神的
+bolt - 筛子, 筛, 退出党派
+# struck after judging a tenth sample
+purchase - 绞辘, 用滑轮起(锚等)
+excess - 剩于
+satisfaction = n. 满足；满意；令人满意的事
+cosmic - 有秩序的
+saturate = vt. 使饱和；浸透；使充满 | adj. 浸透的；饱和的
+relation - 叙述, 故事
+tradition - 交付
+sight = n. 视力；景象；风景；眼界 | vt. 看见；发现 | vi. 瞄准；观看
+subsidiary - 津贴的
+awful - 庄严的, 虔敬的
+exasperate - 糙面的
+resolution = n. 决心；决议；解决；分辨率
+lawn - 上等细麻布
+# struck after judging an eleventh sample
+hamburger = n. 汉堡包；牛肉饼
+cock - 堆成锥形小干草堆
+recruit - 补给品, 恢复, 复原
+loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
+mental - 颏的
+bully - 特好的, 第一流的, 十分
+trek - 牛拉货车, 牛车旅行
+rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
+crash - 粗布
+pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；扎营；定调 | vi. 搭帐篷；投掷；向前跌
+partial - 分音
+whiff - 三击不中出局, 垂钓, 使三击不中出局
+entail - 限定继承
+reclaim - 喊叫, 抗议
+# struck after judging a twelfth sample
+hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失
+cola = n. 可乐；可乐饮料
+branch - 用枝状叶脉刺绣花纹装饰
+currently - 一般, 普通
+peninsula - 伊比利亚半岛
+pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
+self = n. 自己；自我；本性；本质 | adj. 同一的
+# struck from the other choice boxes of the twelfth sample
+furnished - 家具
+cutlery = n. 餐具；刀叉餐具；刀具
+levee - 早朝
+housing = n. 住房；住房供给；外壳；遮盖
+hover - 孵
+incidence = n. 发生率；发生；影响
+# struck after judging a thirteenth sample
+poster - 驿马
+regress - 复归权
+frequent - 快速的
+temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
+parcel - 部分的, 局部地
+spark - 无线电报务员, 求婚
+fresh - 开始, 泛滥
+isolate - 使绝缘, 隔离种群
+settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
+# struck after judging a fourteenth sample
+soldier - 兵蚁, 偷懒, 磨洋工
+conversion - 换位法
+outcome - 出口
+crucial - 严厉的
+subtraction = n. 减法；减少；扣除
+scar - 悬崖
+flesh = n. 肉；肉体；果肉；人性 | vi. 长胖 | vt. 使丰满；充实
+map = n. 地图；图 | vt. 绘制…的地图；计划；映射
+uncommitted - 未遂的
+ultimatum - 基本原理
+# struck after judging a fifteenth sample
+brave - 美好的, 华丽的
+abduct - 使外展
+humour - 体液
+surgery - 换球术
+donkey = n. 驴；笨蛋；顽固的人
+# struck after judging a sixteenth sample
+lag = n. 落后；延迟；间隔 | vi. 落后；滞后 | vt. 落后于
+resist - 防染材料
+clock - (袜子上的)绣花边花, 绣花样
+trap - 存水弯
+soup - 马力, 加速, 增加马力
+secure - 停止操作, 船抛锚
+weather - 迎风的
+volatile - 飞行的, 有翅动物
+queue = n. 队列；一队人；辫子 | vi. 排队 | vt. 使排队
+# struck after judging a seventeenth sample
+wax - 一阵发怒
+fundamental - 基波, 原音的
+miser - (石油工程上用的)锥钻头
+brute - 残忍或好色之人
+clay - 肉体
+grave - 雕刻
+veteran - 老树
+argument - 自变量
+whisky - 轻便马车
+skew - 偏态家庭关系
+organise = vt. 组织；安排；筹备
+# struck after judging an eighteenth sample
+stiff - 死尸, 醉鬼, 钞票, 不肯付...小费
+steal = vt. 偷；窃取；剽窃；偷偷地做 | vi. 偷窃；悄悄地移动 | n. 便宜货
+imp - 加强, 给...装上翅膀
+terminate - 有结尾的, (可)结束的
+transient - 瞬, 过境鸟, 瞬变现象
+stereo = n. 立体声；立体声音响 | adj. 立体声的；立体的
+# struck after judging a nineteenth sample
+pillow - 枕状岩
+goose = n. 鹅；鹅肉；雌鹅；傻瓜
+statue = n. 雕像；塑像
+passage - (使)马以斜横步前进
+wig - 激怒, 使发狂, 激动, 发狂
+fox = n. 狐狸；狡猾的人 | vt. 欺骗；使迷惑
+leather - 鞭苔
+seep - 水陆两用吉普车
+# struck after judging a twentieth sample
+liver - 生活者, 居民
+slaughter - 亏本出售
+reveal - 窗侧, 门侧
+camera - 密谈室
+pun - 捣实
+# struck after judging a twenty-first sample
+expensive - 乱化钱的
+commence - 得学位
+gust - 趣味, 爱好
+rack - (马)小步跑
+super - 跑龙套角色, 冗员
+garret - 层顶层, 头
+instinct - 充满着的
+mall = n. 购物中心；商场；林荫路
+oversight - 勘漏
+# struck after judging a twenty-second sample
+rendition - 施舍
+rove - 粗纺
+pie = n. 馅饼；派
+chase - 雕刻, 在...上镶嵌宝石
+cob = n. 玉米穗轴；雄天鹅；圆块
+# struck after judging a twenty-third sample
+glasshouse - 禁闭房
+arbitrary - 专治的
+shrub - 果汁甜酒
+lout - 愚弄, 屈服
+shower = n. 阵雨；淋浴；一阵 | vi. 淋浴；下阵雨 | vt. 淋湿；倾注
+booking = n. 预订；预约；预约演出合同
+distress - 亏本出售的
+crawl - 养鱼池
+habit - 使穿衣
+hotdog = n. 热狗 | vt.,vi. 卖弄
+inquiry - 询盘
+ensue - 追求
+# struck after judging a twenty-fourth sample
+bale - 灾难
+pound - 鱼塘
+bourgeois - 九点活字
+shroud - (船的)横桅索
+peak - 消瘦, 变憔悴
+repudiate - 声明离婚
+perception - 获取
+# struck after judging a twenty-fifth and a twenty-sixth sample
+pet = n. 宠物；宠儿 | adj. 宠爱的；宠物的 | vt. 宠爱；抚摸
+mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
+offset - 把...并列, 旁系, 支管, 装支管
+composite - 菊科
+projector = n. 放映机；投影仪；计划人；设计者
+multiple - 并联
+rating = n. 等级；评级；评分；收视率
+minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
+# struck after judging a twenty-seventh and a twenty-eighth sample
+punctual - 点状的
+monkey - 打桩锤
+settler - 结算员
+influx - 河口
+parlous - 精明的
+jumble - 薄饼
+post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻 | vi. 快速行进
+illness - 恶意
+# struck after judging a twenty-ninth and a thirtieth sample
+thrifty - 兴旺的, 繁茂的
+pique - 凹凸织物
+strengthen - 股票上涨
+pluck - 动物内脏
+camel - 打捞浮筒
+chick - 竹帘
+satisfy - 替人赎罪
+tablet = n. 药片；平板电脑；碑；写字板
+slew = n. 大量；回转 | vt.,vi. （使）旋转；（使）侧滑
+ripple - 粗钢梳
+incongruent = adj. 不一致的；不协调的；不和谐的；不合适的
+hard-working = adj. 勤劳的；努力工作的
+memorise - 记录, 存储
+# struck after judging a thirty-first and a thirty-second sample
+tan - 马戏团
+turning - 车削工作
+gram - 绿豆, 鹰嘴豆
+secretive - 分泌的, 促进分泌的
+sock - 正着地, 不偏不倚地, 非常成功的
+stall - 牧师职位
+deck - 装甲板
+# struck after judging a thirty-third and a thirty-fourth sample
+stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
+wage - 报应, 报偿
+fig - 服装, 打扮, 使马跑快
+hectic = adj. 忙乱的；紧张忙碌的；（因病）发热的
+snub - 制动用的
+retort - 蒸馏器, 曲颈甑, 蒸馏
+lake - 色淀, (使)血球溶解
+corny = adj. 陈腐的；老套的；粗野的；谷类的
+mute - 排泄
+haggard - 野鹰
+affluence - 流注
+# struck after judging a thirty-fifth and a thirty-sixth sample
+weigh - 起锚
+hasty - 性怠的
+tarry - 涂了焦油的
+brass - 支付
+voluntary - 自由调
+float - 浮萍
+voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
+lode - 水路, 排水沟
+southern - 男风
+adjective - 从属的
+sick - 追击, 使(狗)去攻击
+flagging - 铺砌石板, 铺石材料, 石板路
+# common senses the source lacks, found where the corpus translations show none of a word's senses
+album = n. 相册；专辑；集邮簿
+bit = n. 一点；一会儿；少量；小块；马嚼子
+commit = vt. 犯（罪、错误）；承诺；使承担义务；把…托付给
+email = n. 电子邮件 | vt. 给…发电子邮件
+orange = n. 橙子；橘子；橙色 | adj. 橙色的
+sad = adj. 难过的；悲伤的；令人遗憾的
+shot = n. 射击；枪声；注射；镜头；尝试
+separate = adj. 分开的；单独的；不同的 | vt. 分开；隔开；区分 | vi. 分开；分居
+uncle = n. 叔叔；舅舅；伯父；姑父；姨父
+string = n. 线；细绳；弦；一串 | vt. 串起；用线系
+surprise = n. 惊奇；惊喜；意外的事 | vt. 使惊奇；使吃惊
+tip = n. 小费；提示；尖端；顶端 | vt. 给小费；使倾斜；倾倒 | vi. 倾斜；翻倒
+worn = adj. 用旧的；穿旧的；疲倦的
+closely = adv. 紧密地；密切地；仔细地；接近地
+definitely = adv. 肯定地；明确地；绝对地
+highly = adv. 非常；高度地；高度赞扬地
+nonsense = n. 胡说；废话；荒谬的言行
+occasionally = adv. 偶尔；有时候
+shortage = n. 短缺；不足；缺乏
+magician = n. 魔术师；魔法师
+engage = vt. 吸引；使参与；雇用；使订婚 | vi. 从事；参与；交战
+engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
+cleaning - 家畜的胞衣
+log - 计程仪
+# struck after judging a thirty-seventh and a thirty-eighth sample
+overdue - 未兑的
+flock - 用棉束填满
+hack - 出租车, 出租, 驾驶出租车, 出租的
+husky = adj. 沙哑的；强壮的 | n. 哈士奇（狗）；强壮结实的人
+republic - 团体, 界
+allergy = n. 过敏；过敏症；反感
+olympic - 强有力的, 巨大的
+# struck after judging a thirty-ninth and a fortieth sample
+quarrel - 方头凿
+rubber - 做摩擦动作的人, 按摩师
+ultrasonic = adj. 超声的；超声波的 | n. 超声波
+rider - 扶手
+revise = vt. 修改；修订；复习 | n. 校订；修正
+counter = n. 柜台；计数器；筹码 | adj. 相反的 | adv. 相反地 | vt. 反击；反对
+mere - 小湖, 池塘
+shock - 蓬乱浓密的
+filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
+outward - 外服的
+windbreaker - 防风林
+# struck after judging a forty-first and a forty-second sample
+saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
+coherent - 互相耦合的
+reed - 用小凸嵌线装饰
+compile = vt. 编辑；编纂；汇编；收集；编译
+consistently - 坚固, 坚实
+eccentric - 偏心圆, 不同圆心的
+soft - 笨人, 纸币
+glitch = n. 小故障；失灵；假信号
+assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
+fret - 网状饰物
+slave - 从动装置
+# struck after judging a forty-third and a forty-fourth sample
+gale - 定期租金
+lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的 | vt. 使跛；使成残废 | vi. 变跛
+stanza = n. 诗节；节
+organ - 元件
+temporal - 世间万物, 教会财产
+peculiar - 特有财产, 特权
+# struck after judging the two last fresh samples
+sweater - 出汗者
+jury - 应急的
+ought - 责任
+peach - 美人儿, 告发, 告密, 检举
+pool - 石油层, 采掘
+rejoin - 第二次答辩
+discretionary = adj. 自由决定的；任意的；酌情的
+# struck after judging a forty-fifth and a forty-sixth sample
+bait - 中途休息
+fool - 奶油拌水果
+gaudy - 盛大宴会
+sympathetic - 交感神经
+molar - 摩尔的, 克分子的
+sparring - 夹条板, 保护条
+melon - 红利, 赃物
+furniture - 帆具
+bond - 存入关栈
+# struck after judging the last fresh sample
+flaw - 一阵狂风
+ass - 屁股
+stroke - 划尾桨
+fairness = n. 公平；公正；（肤色）白皙；晴朗
 `;
