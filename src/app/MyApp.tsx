@@ -1,5 +1,5 @@
 import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
+import { ThemeProvider, type Theme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { memo, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { onAppClosed } from "../platform/browser";
@@ -50,8 +50,9 @@ function ClosedState() {
 }
 
 /** The application root: theme, the phone column and the named routes. */
-export function MyApp({ initialRoute }: { initialRoute: NameOf<Routes> }) {
-  const theme = useMemo(() => brindleTheme(), []);
+export function MyApp({ initialRoute, theme: madeBefore }: { initialRoute: NameOf<Routes>; theme?: Theme }) {
+  // Made ahead by the start, in a task of its own: it is the longest single step of the first render.
+  const theme = useMemo(() => madeBefore ?? brindleTheme(), [madeBefore]);
   const nav = useMemo(() => new AppNavigator(routeNames, initialRoute), [initialRoute]);
   const [closed, setClosed] = useState(false);
   const frame = useRef<HTMLDivElement>(null);

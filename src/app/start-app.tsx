@@ -1,8 +1,15 @@
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import type { NameOf, Routes } from "../platform/navigation";
+import { brindleTheme } from "../ui/theme";
 import { MyApp } from "./MyApp";
 import { loadScreen, prefetchScreens } from "./routes";
+
+/** Lets the page paint and take taps between two long steps of the start. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /**
  * The app's second half: React, the theme and the route table, fetched beside the start-up script
@@ -11,10 +18,13 @@ import { loadScreen, prefetchScreens } from "./routes";
 export async function startApp(container: HTMLElement, initialRoute: NameOf<Routes>): Promise<void> {
   // The sign-in screen comes first or right after the privacy screen: its code is fetched meanwhile.
   if (initialRoute !== "/login") loadScreen("/login").catch(() => {});
-  // The page shows the first screen's static picture until then: the screen replaces it whole.
+  // The page shows the first screen's picture until then: the screen replaces it whole.
   await loadScreen(initialRoute).catch(() => {});
+  await nextTask();
+  const theme = brindleTheme();
+  await nextTask();
   const root = createRoot(container);
   // Drawn in slices, so that a tap or a frame is never kept waiting for the whole first render.
-  startTransition(() => root.render(<MyApp initialRoute={initialRoute} />));
+  startTransition(() => root.render(<MyApp initialRoute={initialRoute} theme={theme} />));
   prefetchScreens();
 }
