@@ -100,9 +100,24 @@ async function tapsAt(page: Page, cdp: CDPSession): Promise<Taps> {
 }
 
 /** FCP and LCP of a first visit over a phone's network at 4x, in ms. */
-async function firstStart(browser: Browser, url: string, shown: string): Promise<{ fcp: number; lcp: number; shown: number }> {
+interface FirstStart {
+  fcp: number;
+  lcp: number;
+  shown: number;
+  /** The largest paint's element, as the page names it. */
+  element: string;
+}
+
+async function firstStart(browser: Browser, url: string, shown: string): Promise<FirstStart> {
   const context = await phoneContext(browser);
   try {
+    // Each largest paint as it happens, named while its element is still on the page.
+    await context.addInitScript(`window.__benchLcp = []; new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) {
+        const el = e.element;
+        window.__benchLcp.push({ at: e.startTime, element: el ? el.tagName.toLowerCase() + (el.className ? "." + String(el.className).trim().split(/ +/).join(".") : "") + " " + JSON.stringify((el.textContent ?? "").slice(0, 24)) : e.url });
+      }
+    }).observe({ type: "largest-contentful-paint", buffered: true });`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -113,11 +128,12 @@ async function firstStart(browser: Browser, url: string, shown: string): Promise
     await page.locator(shown).first().waitFor({ timeout: 60_000 });
     const shownAt = (await page.evaluate("performance.now()")) as number;
     await page.waitForTimeout(500);
-    const [fcp, lcp] = (await page.evaluate(`Promise.all([
+    const [fcp, lcp, element] = (await page.evaluate(`[
       performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
-      new Promise((done) => new PerformanceObserver((l) => done(l.getEntries().at(-1).startTime)).observe({ type: "largest-contentful-paint", buffered: true })),
-    ])`)) as number[];
-    return { fcp, lcp, shown: shownAt };
+      window.__benchLcp.at(-1)?.at ?? NaN,
+      window.__benchLcp.at(-1)?.element ?? "",
+    ]`)) as [number, number, string];
+    return { fcp, lcp, shown: shownAt, element };
   } finally {
     await context.close();
   }
@@ -194,20 +210,23 @@ export async function run() {
   const browser = await launchChromium(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []);
   try {
     // First start: the app's first screen on a first visit, and a minimal page, taken in turn.
-    const app: { fcp: number; lcp: number; shown: number }[] = [];
-    const plain: { fcp: number; lcp: number; shown: number }[] = [];
+    const app: FirstStart[] = [];
+    const plain: FirstStart[] = [];
     for (let i = 0; i < (PARTS.has("start") ? STARTS : 0); i++) {
       plain.push(await firstStart(browser, minimal.url, "#shown"));
       app.push(await firstStart(browser, service.url + "/", `${TOP} button:has-text("同意此隐私政策")`));
     }
     const median = (xs: number[]) => quantile(xs, 0.5);
-    const first = (name: string, pick: (r: { fcp: number; lcp: number; shown: number }) => number) =>
+    const first = (name: string, pick: (r: FirstStart) => number) =>
       console.log(`${pad(name, 44)} ${num(median(app.map(pick)))} ms  minimal page ${num(median(plain.map(pick)))} ms  ratio ${(median(app.map(pick)) / median(plain.map(pick))).toFixed(2)}`);
     if (PARTS.has("start")) {
       console.log(`first start at 4x CPU over a phone's network (median of ${STARTS}):`);
       first("first contentful paint", (r) => r.fcp);
       first("largest contentful paint", (r) => r.lcp);
       first("privacy screen's buttons on screen", (r) => r.shown);
+      const elements = new Map<string, number>();
+      for (const r of app) elements.set(r.element, (elements.get(r.element) ?? 0) + 1);
+      for (const [element, n] of elements) console.log(`the app's largest paint (${n} of ${STARTS}): ${element}`);
     }
     if (!PARTS.has("taps") && !PARTS.has("heap")) return;
 
