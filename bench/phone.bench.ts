@@ -10,6 +10,7 @@ import { launchChromium, phoneContext } from "../e2e/chromium";
 import { startService } from "../e2e/server";
 import { chooseBook, dictionaryUnpacked, onRoute, question, setDayCount, signUpAndIn, top } from "../e2e/study-helpers";
 import { FEEDBACK_MS } from "../src/quiz/feedback";
+import { DAY_COUNT_BOUNDS } from "../src/study/start-memory-word";
 import { entryView, freshQuestion, measure, newStep, quantile, tappedBoxMarked, TOP, type Step } from "./touch";
 
 const RATES = (process.env.BENCH_RATES ?? "1,4,6").split(",").map(Number);
@@ -18,6 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 const LOOK_MS = 600;
 const HEAP_STEPS = 300;
 const HEAP_EVERY = 50;
+/** New words a day, the most the app takes: more than the taps and the heap's steps ask for, so the day never ends under them. */
+const DAY_AMOUNT = DAY_COUNT_BOUNDS.max;
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
 /** BENCH_PARTS="start" (or "taps", "heap", comma-separated) runs only those. */
 const PARTS = new Set((process.env.BENCH_PARTS ?? "start,taps,heap").split(","));
@@ -189,6 +192,15 @@ async function heapCensus(cdp: CDPSession): Promise<Map<string, { count: number;
   return census;
 }
 
+/** What the snapshots' code objects (the engine's compiled functions) grew by, in bytes. */
+function codeGrowth(before: Map<string, { count: number; size: number }>, after: Map<string, { count: number; size: number }>): number {
+  let grown = 0;
+  for (const key of new Set([...before.keys(), ...after.keys()])) {
+    if (key.startsWith("code ")) grown += (after.get(key)?.size ?? 0) - (before.get(key)?.size ?? 0);
+  }
+  return grown;
+}
+
 function printDiff(before: Map<string, { count: number; size: number }>, after: Map<string, { count: number; size: number }>, steps: number) {
   const rows = [...after].map(([key, a]) => {
     const b = before.get(key) ?? { count: 0, size: 0 };
@@ -237,8 +249,13 @@ export async function run() {
     await signUpAndIn(page, service.url);
     await dictionaryUnpacked(page);
     await chooseBook(page, "高中", "高考词汇（全）");
-    await setDayCount(page, 5000);
-    await page.waitForTimeout(300);
+    // The book's state may still be loading and bring its own amount back: set it until it holds.
+    const amount = page.getByRole("textbox", { name: "每天背诵的单词数" });
+    for (let attempt = 1; (await amount.getAttribute("placeholder")) !== String(DAY_AMOUNT); attempt++) {
+      if (attempt > 20) throw new Error(`the daily amount stays at ${await amount.getAttribute("placeholder")}`);
+      await setDayCount(page, DAY_AMOUNT);
+      await page.waitForTimeout(500);
+    }
     await page.getByRole("button", { name: "开始背单词" }).click();
     await onRoute(page, "/recite_word/:cword");
     await question(page);
@@ -297,13 +314,18 @@ async function heap(page: Page, cdp: CDPSession) {
     const asked = await question(page);
     await page.evaluate(`for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '')`);
     await asked.boxes.nth(asked.right).click();
-    await page.waitForFunction(
-      (top) =>
-        document.querySelector(top)?.getAttribute("data-route") === "/recite_word/:cword" &&
-        document.querySelectorAll(`${top} .brindle-choice:not([data-bench-old])`).length === 4,
-      TOP,
-      { timeout: 30_000 },
-    );
+    await page
+      .waitForFunction(
+        (top) =>
+          document.querySelector(top)?.getAttribute("data-route") === "/recite_word/:cword" &&
+          document.querySelectorAll(`${top} .brindle-choice:not([data-bench-old])`).length === 4,
+        TOP,
+        { timeout: 30_000 },
+      )
+      .catch(async (error: unknown) => {
+        const route = await top(page).getAttribute("data-route").catch(() => "?");
+        throw new Error(`no next question after step ${step} (on ${route}): ${String(error)}`);
+      });
     if (step % HEAP_EVERY === 0) {
       checkpoints.push({ step, ...(await heapAfterGc(cdp)) });
       if (step === HEAP_EVERY) census = await heapCensus(cdp);
@@ -325,6 +347,14 @@ async function heap(page: Page, cdp: CDPSession) {
   const driver = control[1] - control[0];
   console.log(`  the driver's own calls for ${HEAP_STEPS - HEAP_EVERY} steps, no tap: ${(driver / 1024).toFixed(0)} KiB`);
   const grown = checkpoints.at(-1)!.heap - base.heap;
-  console.log(`  step ${HEAP_EVERY} to ${HEAP_STEPS} less the driver's share: ${(100 * (grown - driver) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}`);
-  if (census) printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
+  const share = (bytes: number) => `${((100 * bytes) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}`;
+  console.log(`  step ${HEAP_EVERY} to ${HEAP_STEPS} less the driver's share: ${share(grown - driver)}`);
+  if (!census) return;
+  // The engine keeps compiling the app's functions (baseline, then optimised code) for hundreds of
+  // steps: that is the engine's memory, not the app's objects, and a longer session levels it off.
+  const code = codeGrowth(census, last);
+  const app = grown - driver - code;
+  console.log(`  of which the engine's compiled code (code objects in the snapshots): ${(code / 1024).toFixed(0)} KiB`);
+  console.log(`  the app's own objects, step ${HEAP_EVERY} to ${HEAP_STEPS}: ${share(app)}  (aim within 2%: ${Math.abs(app) <= 0.02 * base.heap ? "met" : "missed"})`);
+  printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
 }
