@@ -162,34 +162,96 @@ async function heapAfterGc(cdp: CDPSession): Promise<Snapshot> {
   return { heap: usedSize, nodes: metrics.find((m) => m.name === "Nodes")?.value ?? 0 };
 }
 
-/** Count and self size of each kind of object in a heap snapshot, by "type name". */
-async function heapCensus(cdp: CDPSession): Promise<Map<string, { count: number; size: number }>> {
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+type Census = Map<string, { count: number; size: number }> & { maxId?: number; snap?: HeapSnapshot };
+
+async function takeSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const chunks: string[] = [];
   const collect = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
   await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
-  const snap = JSON.parse(chunks.join("")) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
+  return JSON.parse(chunks.join("")) as HeapSnapshot;
+}
+
+const nodeKey = (snap: HeapSnapshot, i: number) => {
   const fields = snap.snapshot.meta.node_fields;
-  const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((f) => fields.indexOf(f));
-  const types = snap.snapshot.meta.node_types[0];
-  const census = new Map<string, { count: number; size: number }>();
+  const type = snap.snapshot.meta.node_types[0][snap.nodes[i + fields.indexOf("type")]];
+  const raw = snap.strings[snap.nodes[i + fields.indexOf("name")]];
+  return `${type} ${type === "string" || type === "concatenated string" || type === "sliced string" ? "(string)" : raw.slice(0, 60)}`;
+};
+
+/** Count and self size of each kind of object in a heap snapshot, by "type name"; the snapshot's highest object id. */
+async function heapCensus(cdp: CDPSession): Promise<Census> {
+  const snap = await takeSnapshot(cdp);
+  const fields = snap.snapshot.meta.node_fields;
+  const [idAt, sizeAt] = ["id", "self_size"].map((f) => fields.indexOf(f));
+  const census: Census = new Map();
+  let maxId = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    const type = types[snap.nodes[i + typeAt]];
-    const raw = snap.strings[snap.nodes[i + nameAt]];
-    const name = type === "string" || type === "concatenated string" || type === "sliced string" ? "(string)" : raw.slice(0, 60);
-    const key = `${type} ${name}`;
+    const key = nodeKey(snap, i);
     const entry = census.get(key) ?? { count: 0, size: 0 };
     entry.count++;
     entry.size += snap.nodes[i + sizeAt];
     census.set(key, entry);
+    maxId = Math.max(maxId, snap.nodes[i + idAt]);
   }
+  census.maxId = maxId;
+  census.snap = snap;
   return census;
+}
+
+/**
+ * Where the objects made since the first snapshot (ids above its highest) are kept: for each, up
+ * its first strong retainers through other new objects to an older one, which is named with the
+ * edge it holds them by. Answers the self size kept under each such owner.
+ */
+function ownersOfNew(snap: HeapSnapshot, sinceId: number): [string, number][] {
+  const { node_fields: nf, edge_fields: ef, edge_types: et } = snap.snapshot.meta;
+  const [idAt, sizeAt, edgeCountAt] = ["id", "self_size", "edge_count"].map((f) => nf.indexOf(f));
+  const [edgeTypeAt, edgeNameAt, toAt] = ["type", "name_or_index", "to_node"].map((f) => ef.indexOf(f));
+  const edgeTypes = et[0];
+  const retainer = new Map<number, { from: number; edge: string }>();
+  for (let i = 0, e = 0; i < snap.nodes.length; i += nf.length) {
+    for (let k = 0; k < snap.nodes[i + edgeCountAt]; k++, e += ef.length) {
+      const type = edgeTypes[snap.edges[e + edgeTypeAt]];
+      if (type === "weak" || type === "shortcut") continue;
+      const to = snap.edges[e + toAt];
+      if (retainer.has(to)) continue;
+      const name = type === "element" || type === "hidden" ? `[${snap.edges[e + edgeNameAt]}]` : snap.strings[snap.edges[e + edgeNameAt]];
+      retainer.set(to, { from: i, edge: name });
+    }
+  }
+  const owners = new Map<string, number>();
+  for (let i = 0; i < snap.nodes.length; i += nf.length) {
+    if (snap.nodes[i + idAt] <= sinceId) continue;
+    let at = i;
+    let via = "";
+    for (let hops = 0; hops < 50; hops++) {
+      const up = retainer.get(at);
+      if (!up) break;
+      via = up.edge;
+      at = up.from;
+      if (snap.nodes[at + idAt] <= sinceId) break;
+    }
+    let owner = `${nodeKey(snap, at)} .${via}`;
+    // A plain container (a Map, a Set, an array) is named by what holds it.
+    for (let hops = 0; hops < 3 && /^(object (Map|Set|Array|Object)|array )/.test(nodeKey(snap, at)); hops++) {
+      const up = retainer.get(at);
+      if (!up) break;
+      at = up.from;
+      owner = `${nodeKey(snap, at)} .${up.edge} > ${owner}`;
+    }
+    owners.set(owner, (owners.get(owner) ?? 0) + snap.nodes[i + sizeAt]);
+  }
+  return [...owners].sort((a, b) => b[1] - a[1]);
 }
 
 /** What the snapshots' code objects (the engine's compiled functions) grew by, in bytes. */
@@ -309,7 +371,7 @@ async function heap(page: Page, cdp: CDPSession) {
   await page.getByRole("button", { name: "开始背单词" }).click();
   await onRoute(page, "/recite_word/:cword");
   const checkpoints: { step: number; heap: number; nodes: number }[] = [];
-  let census: Map<string, { count: number; size: number }> | undefined;
+  let census: Census | undefined;
   for (let step = 1; step <= HEAP_STEPS; step++) {
     const asked = await question(page);
     await page.evaluate(`for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '')`);
@@ -357,4 +419,6 @@ async function heap(page: Page, cdp: CDPSession) {
   console.log(`  of which the engine's compiled code (code objects in the snapshots): ${(code / 1024).toFixed(0)} KiB`);
   console.log(`  the app's own objects, step ${HEAP_EVERY} to ${HEAP_STEPS}: ${share(app)}  (aim within 2%: ${Math.abs(app) <= 0.02 * base.heap ? "met" : "missed"})`);
   printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
+  console.log(`objects made since step ${HEAP_EVERY} and still held, by their oldest holder (self size):`);
+  for (const [owner, size] of ownersOfNew(last.snap!, census.maxId!).slice(0, 12)) console.log(`  ${`${(size / 1024).toFixed(1)} KiB`.padStart(11)}  ${owner.slice(0, 150)}`);
 }
