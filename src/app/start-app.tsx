@@ -2,7 +2,7 @@ import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import type { NameOf, Routes } from "../platform/navigation";
 import { brindleTheme } from "../ui/theme";
-import { MyApp } from "./MyApp";
+import { loadLayers, MyApp } from "./MyApp";
 import { loadScreen, prefetchScreens } from "./routes";
 
 /** Lets the page paint and take taps between two long steps of the start. */
@@ -18,6 +18,7 @@ function nextTask(): Promise<void> {
 export async function startApp(container: HTMLElement, initialRoute: NameOf<Routes>): Promise<void> {
   // The sign-in screen comes first or right after the privacy screen: its code is fetched meanwhile.
   if (initialRoute !== "/login") loadScreen("/login").catch(() => {});
+  loadLayers();
   // The page shows the first screen's picture until then: the screen replaces it whole.
   await loadScreen(initialRoute).catch(() => {});
   await nextTask();
