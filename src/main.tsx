@@ -39,6 +39,8 @@ function whenLoadedAndIdle(run: () => void): void {
 export async function main(): Promise<void> {
   // React, the theme and the screens: asked for now, run when the first route is known.
   const app = import("./app/start-app");
+  // Awaited below, after the platform and the settings: a failed fetch ends the start there.
+  app.catch(() => {});
   installPlatform(await choosePlatform());
   installProgressHost(platformProgressHost);
   detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
