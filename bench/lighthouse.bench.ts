@@ -57,7 +57,7 @@ async function audit(url: string, port: number): Promise<Figures> {
     lcp: value("largest-contentful-paint"),
     tbt: value("total-blocking-time"),
     cls: value("cumulative-layout-shift"),
-    lcpElement: node ? `${node.selector ?? ""} ${node.snippet ?? ""}`.trim() : "(not named)",
+    lcpElement: node ? `${node.selector ?? ""} ${node.snippet ?? ""}`.trim() : "",
   };
 }
 
@@ -82,20 +82,22 @@ export async function run() {
     }
     const median = (xs: Figures[], pick: (f: Figures) => number) => quantile(xs.map(pick), 0.5);
     console.log(`Lighthouse ${RUNS}x each, mobile preset, first visit; medians (app's runs: ${app.map((f) => f.score.toFixed(2)).join(", ")})`);
-    const row = (name: string, pick: (f: Figures) => number, unit: string, digits: number, aim: string) => {
+    const row = (name: string, pick: (f: Figures) => number, unit: string, digits: number, aim: string, ratios = true) => {
       const a = median(app, pick);
       const p = median(plain, pick);
-      const ratio = p > 0 ? (a / p).toFixed(2) : "-";
+      const ratio = ratios && p > 0 ? (a / p).toFixed(2) : "-";
       console.log(`${name.padEnd(26)} ${a.toFixed(digits).padStart(8)}${unit}  minimal page ${p.toFixed(digits).padStart(8)}${unit}  ratio ${ratio.padStart(5)}  ${aim}`);
     };
     row("performance score", (f) => f.score, "   ", 2, "aim >= 0.97");
     row("first contentful paint", (f) => f.fcp, " ms", 0, "aim ratio <= 1.5");
     row("largest contentful paint", (f) => f.lcp, " ms", 0, "");
-    row("total blocking time", (f) => f.tbt, " ms", 0, "");
-    row("cumulative layout shift", (f) => f.cls, "   ", 3, "");
+    // Near 0 for the minimal page: a ratio to it says nothing.
+    row("total blocking time", (f) => f.tbt, " ms", 0, "", false);
+    row("cumulative layout shift", (f) => f.cls, "   ", 3, "", false);
     const elements = new Map<string, number>();
     for (const f of app) elements.set(f.lcpElement, (elements.get(f.lcpElement) ?? 0) + 1);
-    for (const [el, n] of elements) console.log(`the app's largest paint (${n} of ${RUNS}): ${el.replace(/\s+/g, " ").slice(0, 160)}`);
+    // Lighthouse 12 cannot name it with every Chromium; the phone bench names it from the page.
+    for (const [el, n] of elements) if (el) console.log(`the app's largest paint (${n} of ${RUNS}): ${el.replace(/\s+/g, " ").slice(0, 160)}`);
   } finally {
     await chrome.kill();
     minimal.close();

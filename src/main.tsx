@@ -5,6 +5,7 @@ import { installPlatform, platform, type Platform } from "./platform";
 import { installProgressHost } from "./progress/host";
 import { platformProgressHost } from "./app/progress-host";
 import { browserPlatform } from "./platform/browser";
+import { nextTask } from "./platform/next-task";
 import { noteFirstScreen } from "./platform/first-screen-note";
 import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
@@ -37,8 +38,9 @@ function whenLoadedAndIdle(run: () => void): void {
 }
 
 export async function main(): Promise<void> {
-  // React, the theme and the screens: asked for now, run when the first route is known.
-  const app = import("./app/start-app");
+  // React, the theme and the screens: asked for now, run when the first route is known. React's own
+  // code runs first and the rest in a task of its own, so that neither keeps the page busy for long.
+  const app = import("react-dom/client").then(nextTask).then(() => import("./app/start-app"));
   // Awaited below, after the platform and the settings: a failed fetch ends the start there.
   app.catch(() => {});
   installPlatform(await choosePlatform());

@@ -1,15 +1,10 @@
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import type { NameOf, Routes } from "../platform/navigation";
+import { nextTask } from "../platform/next-task";
 import { brindleTheme } from "../ui/theme";
 import { loadLayers, MyApp } from "./MyApp";
 import { loadScreen, prefetchScreens } from "./routes";
-
-/** Lets the page paint and take taps between two long steps of the start. */
-function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The app's second half: React, the theme and the route table, fetched beside the start-up script
