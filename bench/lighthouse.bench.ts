@@ -76,9 +76,19 @@ export async function run() {
     const app: Figures[] = [];
     const plain: Figures[] = [];
     // In turn, so that both meet the same machine.
+    // A run Lighthouse gives up on (a page it found hung on a loaded machine, say) is said and taken
+    // again, once.
+    const again = async (url: string) => {
+      try {
+        return await audit(url, chrome.port);
+      } catch (error) {
+        console.log(`a run on ${url} failed, taken again: ${error instanceof Error ? error.message : String(error)}`);
+        return audit(url, chrome.port);
+      }
+    };
     for (let i = 0; i < RUNS; i++) {
-      plain.push(await audit(minimal.url, chrome.port));
-      app.push(await audit(service.url + "/", chrome.port));
+      plain.push(await again(minimal.url));
+      app.push(await again(service.url + "/"));
     }
     const median = (xs: Figures[], pick: (f: Figures) => number) => quantile(xs.map(pick), 0.5);
     console.log(`Lighthouse ${RUNS}x each, mobile preset, first visit; medians (app's runs: ${app.map((f) => f.score.toFixed(2)).join(", ")})`);
