@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { inlineSmallCss } from "./tools/vite-inline-css";
+import { firstScreenScript, preloadStartChunks } from "./tools/vite-preload";
 
 // "assets/..." is the app's own asset bundle (public/assets), served unhashed;
 // the bundler's hashed output goes under /static so the two never collide.
@@ -9,6 +10,8 @@ export default defineConfig({
   plugins: [
     react(),
     inlineSmallCss(),
+    firstScreenScript(),
+    preloadStartChunks(["src/app/start-app.tsx"]),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/sw",

@@ -10,6 +10,7 @@ import { launchChromium, phoneContext } from "../e2e/chromium";
 import { startService } from "../e2e/server";
 import { chooseBook, dictionaryUnpacked, onRoute, question, setDayCount, signUpAndIn, top } from "../e2e/study-helpers";
 import { FEEDBACK_MS } from "../src/quiz/feedback";
+import { DAY_COUNT_BOUNDS } from "../src/study/start-memory-word";
 import { entryView, freshQuestion, measure, newStep, quantile, tappedBoxMarked, TOP, type Step } from "./touch";
 
 const RATES = (process.env.BENCH_RATES ?? "1,4,6").split(",").map(Number);
@@ -18,6 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 const LOOK_MS = 600;
 const HEAP_STEPS = 300;
 const HEAP_EVERY = 50;
+/** New words a day, the most the app takes: more than the taps and the heap's steps ask for, so the day never ends under them. */
+const DAY_AMOUNT = DAY_COUNT_BOUNDS.max;
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
 /** BENCH_PARTS="start" (or "taps", "heap", comma-separated) runs only those. */
 const PARTS = new Set((process.env.BENCH_PARTS ?? "start,taps,heap").split(","));
@@ -100,9 +103,24 @@ async function tapsAt(page: Page, cdp: CDPSession): Promise<Taps> {
 }
 
 /** FCP and LCP of a first visit over a phone's network at 4x, in ms. */
-async function firstStart(browser: Browser, url: string, shown: string): Promise<{ fcp: number; lcp: number; shown: number }> {
+interface FirstStart {
+  fcp: number;
+  lcp: number;
+  shown: number;
+  /** The largest paint's element, as the page names it. */
+  element: string;
+}
+
+async function firstStart(browser: Browser, url: string, shown: string): Promise<FirstStart> {
   const context = await phoneContext(browser);
   try {
+    // Each largest paint as it happens, named while its element is still on the page.
+    await context.addInitScript(`window.__benchLcp = []; new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) {
+        const el = e.element;
+        window.__benchLcp.push({ at: e.startTime, element: el ? el.tagName.toLowerCase() + (el.className ? "." + String(el.className).trim().split(/ +/).join(".") : "") + " " + JSON.stringify((el.textContent ?? "").slice(0, 24)) : e.url });
+      }
+    }).observe({ type: "largest-contentful-paint", buffered: true });`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -113,11 +131,12 @@ async function firstStart(browser: Browser, url: string, shown: string): Promise
     await page.locator(shown).first().waitFor({ timeout: 60_000 });
     const shownAt = (await page.evaluate("performance.now()")) as number;
     await page.waitForTimeout(500);
-    const [fcp, lcp] = (await page.evaluate(`Promise.all([
+    const [fcp, lcp, element] = (await page.evaluate(`[
       performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
-      new Promise((done) => new PerformanceObserver((l) => done(l.getEntries().at(-1).startTime)).observe({ type: "largest-contentful-paint", buffered: true })),
-    ])`)) as number[];
-    return { fcp, lcp, shown: shownAt };
+      window.__benchLcp.at(-1)?.at ?? NaN,
+      window.__benchLcp.at(-1)?.element ?? "",
+    ]`)) as [number, number, string];
+    return { fcp, lcp, shown: shownAt, element };
   } finally {
     await context.close();
   }
@@ -143,34 +162,105 @@ async function heapAfterGc(cdp: CDPSession): Promise<Snapshot> {
   return { heap: usedSize, nodes: metrics.find((m) => m.name === "Nodes")?.value ?? 0 };
 }
 
-/** Count and self size of each kind of object in a heap snapshot, by "type name". */
-async function heapCensus(cdp: CDPSession): Promise<Map<string, { count: number; size: number }>> {
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+type Census = Map<string, { count: number; size: number }> & { maxId?: number; snap?: HeapSnapshot };
+
+async function takeSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const chunks: string[] = [];
   const collect = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
   await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
-  const snap = JSON.parse(chunks.join("")) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
+  return JSON.parse(chunks.join("")) as HeapSnapshot;
+}
+
+const nodeKey = (snap: HeapSnapshot, i: number) => {
   const fields = snap.snapshot.meta.node_fields;
-  const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((f) => fields.indexOf(f));
-  const types = snap.snapshot.meta.node_types[0];
-  const census = new Map<string, { count: number; size: number }>();
+  const type = snap.snapshot.meta.node_types[0][snap.nodes[i + fields.indexOf("type")]];
+  const raw = snap.strings[snap.nodes[i + fields.indexOf("name")]];
+  return `${type} ${type === "string" || type === "concatenated string" || type === "sliced string" ? "(string)" : raw.slice(0, 60)}`;
+};
+
+/** Count and self size of each kind of object in a heap snapshot, by "type name"; the snapshot's highest object id. */
+async function heapCensus(cdp: CDPSession): Promise<Census> {
+  const snap = await takeSnapshot(cdp);
+  const fields = snap.snapshot.meta.node_fields;
+  const [idAt, sizeAt] = ["id", "self_size"].map((f) => fields.indexOf(f));
+  const census: Census = new Map();
+  let maxId = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    const type = types[snap.nodes[i + typeAt]];
-    const raw = snap.strings[snap.nodes[i + nameAt]];
-    const name = type === "string" || type === "concatenated string" || type === "sliced string" ? "(string)" : raw.slice(0, 60);
-    const key = `${type} ${name}`;
+    const key = nodeKey(snap, i);
     const entry = census.get(key) ?? { count: 0, size: 0 };
     entry.count++;
     entry.size += snap.nodes[i + sizeAt];
     census.set(key, entry);
+    maxId = Math.max(maxId, snap.nodes[i + idAt]);
   }
+  census.maxId = maxId;
+  census.snap = snap;
   return census;
+}
+
+/**
+ * Where the objects made since the first snapshot (ids above its highest) are kept: for each, up
+ * its first strong retainers through other new objects to an older one, which is named with the
+ * edge it holds them by. Answers the self size kept under each such owner.
+ */
+function ownersOfNew(snap: HeapSnapshot, sinceId: number): [string, number][] {
+  const { node_fields: nf, edge_fields: ef, edge_types: et } = snap.snapshot.meta;
+  const [idAt, sizeAt, edgeCountAt] = ["id", "self_size", "edge_count"].map((f) => nf.indexOf(f));
+  const [edgeTypeAt, edgeNameAt, toAt] = ["type", "name_or_index", "to_node"].map((f) => ef.indexOf(f));
+  const edgeTypes = et[0];
+  const retainer = new Map<number, { from: number; edge: string }>();
+  for (let i = 0, e = 0; i < snap.nodes.length; i += nf.length) {
+    for (let k = 0; k < snap.nodes[i + edgeCountAt]; k++, e += ef.length) {
+      const type = edgeTypes[snap.edges[e + edgeTypeAt]];
+      if (type === "weak" || type === "shortcut") continue;
+      const to = snap.edges[e + toAt];
+      if (retainer.has(to)) continue;
+      const name = type === "element" || type === "hidden" ? `[${snap.edges[e + edgeNameAt]}]` : snap.strings[snap.edges[e + edgeNameAt]];
+      retainer.set(to, { from: i, edge: name });
+    }
+  }
+  const owners = new Map<string, number>();
+  for (let i = 0; i < snap.nodes.length; i += nf.length) {
+    if (snap.nodes[i + idAt] <= sinceId) continue;
+    let at = i;
+    let via = "";
+    for (let hops = 0; hops < 50; hops++) {
+      const up = retainer.get(at);
+      if (!up) break;
+      via = up.edge;
+      at = up.from;
+      if (snap.nodes[at + idAt] <= sinceId) break;
+    }
+    let owner = `${nodeKey(snap, at)} .${via}`;
+    // A plain container (a Map, a Set, an array) is named by what holds it.
+    for (let hops = 0; hops < 3 && /^(object (Map|Set|Array|Object)|array )/.test(nodeKey(snap, at)); hops++) {
+      const up = retainer.get(at);
+      if (!up) break;
+      at = up.from;
+      owner = `${nodeKey(snap, at)} .${up.edge} > ${owner}`;
+    }
+    owners.set(owner, (owners.get(owner) ?? 0) + snap.nodes[i + sizeAt]);
+  }
+  return [...owners].sort((a, b) => b[1] - a[1]);
+}
+
+/** What the snapshots' code objects (the engine's compiled functions) grew by, in bytes. */
+function codeGrowth(before: Map<string, { count: number; size: number }>, after: Map<string, { count: number; size: number }>): number {
+  let grown = 0;
+  for (const key of new Set([...before.keys(), ...after.keys()])) {
+    if (key.startsWith("code ")) grown += (after.get(key)?.size ?? 0) - (before.get(key)?.size ?? 0);
+  }
+  return grown;
 }
 
 function printDiff(before: Map<string, { count: number; size: number }>, after: Map<string, { count: number; size: number }>, steps: number) {
@@ -194,20 +284,23 @@ export async function run() {
   const browser = await launchChromium(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []);
   try {
     // First start: the app's first screen on a first visit, and a minimal page, taken in turn.
-    const app: { fcp: number; lcp: number; shown: number }[] = [];
-    const plain: { fcp: number; lcp: number; shown: number }[] = [];
+    const app: FirstStart[] = [];
+    const plain: FirstStart[] = [];
     for (let i = 0; i < (PARTS.has("start") ? STARTS : 0); i++) {
       plain.push(await firstStart(browser, minimal.url, "#shown"));
       app.push(await firstStart(browser, service.url + "/", `${TOP} button:has-text("同意此隐私政策")`));
     }
     const median = (xs: number[]) => quantile(xs, 0.5);
-    const first = (name: string, pick: (r: { fcp: number; lcp: number; shown: number }) => number) =>
+    const first = (name: string, pick: (r: FirstStart) => number) =>
       console.log(`${pad(name, 44)} ${num(median(app.map(pick)))} ms  minimal page ${num(median(plain.map(pick)))} ms  ratio ${(median(app.map(pick)) / median(plain.map(pick))).toFixed(2)}`);
     if (PARTS.has("start")) {
       console.log(`first start at 4x CPU over a phone's network (median of ${STARTS}):`);
       first("first contentful paint", (r) => r.fcp);
       first("largest contentful paint", (r) => r.lcp);
       first("privacy screen's buttons on screen", (r) => r.shown);
+      const elements = new Map<string, number>();
+      for (const r of app) elements.set(r.element, (elements.get(r.element) ?? 0) + 1);
+      for (const [element, n] of elements) console.log(`the app's largest paint (${n} of ${STARTS}): ${element}`);
     }
     if (!PARTS.has("taps") && !PARTS.has("heap")) return;
 
@@ -218,8 +311,13 @@ export async function run() {
     await signUpAndIn(page, service.url);
     await dictionaryUnpacked(page);
     await chooseBook(page, "高中", "高考词汇（全）");
-    await setDayCount(page, 5000);
-    await page.waitForTimeout(300);
+    // The book's state may still be loading and bring its own amount back: set it until it holds.
+    const amount = page.getByRole("textbox", { name: "每天背诵的单词数" });
+    for (let attempt = 1; (await amount.getAttribute("placeholder")) !== String(DAY_AMOUNT); attempt++) {
+      if (attempt > 20) throw new Error(`the daily amount stays at ${await amount.getAttribute("placeholder")}`);
+      await setDayCount(page, DAY_AMOUNT);
+      await page.waitForTimeout(500);
+    }
     await page.getByRole("button", { name: "开始背单词" }).click();
     await onRoute(page, "/recite_word/:cword");
     await question(page);
@@ -273,18 +371,23 @@ async function heap(page: Page, cdp: CDPSession) {
   await page.getByRole("button", { name: "开始背单词" }).click();
   await onRoute(page, "/recite_word/:cword");
   const checkpoints: { step: number; heap: number; nodes: number }[] = [];
-  let census: Map<string, { count: number; size: number }> | undefined;
+  let census: Census | undefined;
   for (let step = 1; step <= HEAP_STEPS; step++) {
     const asked = await question(page);
     await page.evaluate(`for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '')`);
     await asked.boxes.nth(asked.right).click();
-    await page.waitForFunction(
-      (top) =>
-        document.querySelector(top)?.getAttribute("data-route") === "/recite_word/:cword" &&
-        document.querySelectorAll(`${top} .brindle-choice:not([data-bench-old])`).length === 4,
-      TOP,
-      { timeout: 30_000 },
-    );
+    await page
+      .waitForFunction(
+        (top) =>
+          document.querySelector(top)?.getAttribute("data-route") === "/recite_word/:cword" &&
+          document.querySelectorAll(`${top} .brindle-choice:not([data-bench-old])`).length === 4,
+        TOP,
+        { timeout: 30_000 },
+      )
+      .catch(async (error: unknown) => {
+        const route = await top(page).getAttribute("data-route").catch(() => "?");
+        throw new Error(`no next question after step ${step} (on ${route}): ${String(error)}`);
+      });
     if (step % HEAP_EVERY === 0) {
       checkpoints.push({ step, ...(await heapAfterGc(cdp)) });
       if (step === HEAP_EVERY) census = await heapCensus(cdp);
@@ -306,6 +409,16 @@ async function heap(page: Page, cdp: CDPSession) {
   const driver = control[1] - control[0];
   console.log(`  the driver's own calls for ${HEAP_STEPS - HEAP_EVERY} steps, no tap: ${(driver / 1024).toFixed(0)} KiB`);
   const grown = checkpoints.at(-1)!.heap - base.heap;
-  console.log(`  step ${HEAP_EVERY} to ${HEAP_STEPS} less the driver's share: ${(100 * (grown - driver) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}`);
-  if (census) printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
+  const share = (bytes: number) => `${((100 * bytes) / base.heap).toFixed(1)}% of step ${HEAP_EVERY}`;
+  console.log(`  step ${HEAP_EVERY} to ${HEAP_STEPS} less the driver's share: ${share(grown - driver)}`);
+  if (!census) return;
+  // The engine keeps compiling the app's functions (baseline, then optimised code) for hundreds of
+  // steps: that is the engine's memory, not the app's objects, and a longer session levels it off.
+  const code = codeGrowth(census, last);
+  const app = grown - driver - code;
+  console.log(`  of which the engine's compiled code (code objects in the snapshots): ${(code / 1024).toFixed(0)} KiB`);
+  console.log(`  the app's own objects, step ${HEAP_EVERY} to ${HEAP_STEPS}: ${share(app)}  (aim within 2%: ${Math.abs(app) <= 0.02 * base.heap ? "met" : "missed"})`);
+  printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
+  console.log(`objects made since step ${HEAP_EVERY} and still held, by their oldest holder (self size):`);
+  for (const [owner, size] of ownersOfNew(last.snap!, census.maxId!).slice(0, 12)) console.log(`  ${`${(size / 1024).toFixed(1)} KiB`.padStart(11)}  ${owner.slice(0, 150)}`);
 }

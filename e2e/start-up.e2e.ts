@@ -83,31 +83,58 @@ test("a wide window keeps a centred portrait column", async () => {
   await phone.close();
 });
 
-test("the shell paints before the app's script has come, the settings are asked for beside it, once", async () => {
+const boxes = (page: import("playwright-core").Page, selectors: string[]) =>
+  page.evaluate((list) => list.map((s) => document.querySelector(s)?.getBoundingClientRect().toJSON() as DOMRect | undefined), selectors);
+
+const PRIVACY_PICTURE = [".brindle-first-privacy img", ".brindle-first-title span", ".brindle-first-button:nth-child(1)", ".brindle-first-button:nth-child(2)"];
+const PRIVACY_SCREEN = ["[data-route] header img", "[data-route] header span", "[data-route] button:nth-of-type(1)", "[data-route] button:nth-of-type(2)"];
+const SIGN_IN_PICTURE = [".brindle-first-login img", ".brindle-first-login-name"];
+const SIGN_IN_SCREEN = ['[data-route] img[width="84"]', '[data-route] img[width="84"] + div'];
+
+test.each([
+  { start: "a first start", picture: ".brindle-first-privacy", pictureBoxes: PRIVACY_PICTURE, screen: "同意此隐私政策", screenBoxes: PRIVACY_SCREEN },
+  { start: "a start after the policy was accepted", picture: ".brindle-first-login", pictureBoxes: SIGN_IN_PICTURE, screen: "登录", screenBoxes: SIGN_IN_SCREEN },
+  // The page's note says the policy was accepted, but this profile has no marker: the app still opens the policy.
+  { start: "a start with a stale note", picture: ".brindle-first-login", pictureBoxes: [], screen: "同意此隐私政策", screenBoxes: [] },
+])("$start paints its first screen before the app's script has come, the settings asked for beside it, once", async ({ start, picture, pictureBoxes, screen, screenBoxes }) => {
+  let holding = false;
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
   const settingsAsked: string[] = [];
   const context = await phoneContext(browser());
   context.on("request", (r) => {
-    if (new URL(r.url()).pathname === "/config.json") settingsAsked.push(r.url());
+    if (holding && new URL(r.url()).pathname === "/config.json") settingsAsked.push(r.url());
   });
   // The start-up script is held back: what shows meanwhile comes from the page alone.
   await context.route(/\/static\/index-[^/]+\.js$/, async (route) => {
-    await held;
+    if (holding) await held;
     await route.continue();
   });
   const page = await context.newPage();
+  if (start !== "a first start") {
+    await page.goto(serviceUrl() + "/");
+    if (start.includes("accepted")) await page.getByRole("button", { name: "同意此隐私政策" }).click();
+    await page.getByRole("button", { name: start.includes("accepted") ? "登录" : "同意此隐私政策", exact: true }).waitFor();
+    // After the app's own note of this start.
+    if (start.includes("stale")) await page.evaluate(() => localStorage.setItem("brindle.firstScreen", "/login"));
+  }
+  holding = true;
+  let before: (DOMRect | undefined)[] | undefined;
   try {
     await page.goto(serviceUrl() + "/", { waitUntil: "commit" });
-    const bar = page.locator(".brindle-skeleton-bar");
-    await bar.waitFor();
-    expect(await bar.innerText()).toContain("Brindle");
-    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(21, 3, 58)");
+    // Only the picture of the likely first screen shows: the page's own script (allowed by the service's policy) chose it.
+    await page.locator(picture).waitFor();
+    expect(await page.locator(".brindle-first").evaluateAll((els) => els.filter((el) => el.checkVisibility()).length)).toBe(1);
+    expect(await page.locator(picture).getAttribute("aria-hidden")).toBe("true");
+    before = await boxes(page, pictureBoxes);
     await expect.poll(() => settingsAsked.length).toBe(1);
   } finally {
     release();
   }
-  await page.getByText("同意此隐私政策").waitFor();
-  expect(await page.locator(".brindle-skeleton").count()).toBe(0);
+  await page.getByRole("button", { name: screen, exact: true }).waitFor();
+  expect(await page.locator(".brindle-first").count()).toBe(0);
+  // The screen takes the picture's place box for box: nothing moves when the app takes over.
+  expect(await boxes(page, screenBoxes)).toEqual(before);
   expect(settingsAsked).toHaveLength(1);
+  await context.close();
 });

@@ -1,13 +1,12 @@
 import { configure } from "mobx";
-import { createRoot } from "react-dom/client";
 import { getInitialRoute, PRIVACY_MARKER, privacyMarkerPath, setPrivacyMarkerPath } from "./info/initial-route";
 import { privacyAccepted } from "./info/privacy";
-import { MyApp } from "./app/MyApp";
-import { loadScreen, prefetchScreens } from "./app/routes";
 import { installPlatform, platform, type Platform } from "./platform";
 import { installProgressHost } from "./progress/host";
 import { platformProgressHost } from "./app/progress-host";
 import { browserPlatform } from "./platform/browser";
+import { nextTask } from "./platform/next-task";
+import { noteFirstScreen } from "./platform/first-screen-note";
 import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
 import { showToast } from "./ui/layers";
@@ -31,9 +30,19 @@ async function choosePlatform(): Promise<Platform> {
   return browserPlatform({ toast: showToast });
 }
 
+/** After the page's load and a quiet moment: the worker's install fetches the whole app again. */
+function whenLoadedAndIdle(run: () => void): void {
+  const idle = () => (typeof requestIdleCallback === "function" ? requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 1000));
+  if (document.readyState === "complete") idle();
+  else window.addEventListener("load", idle, { once: true });
+}
+
 export async function main(): Promise<void> {
-  // The sign-in screen comes first or right after the privacy screen: its code is fetched meanwhile.
-  detach("it is loaded again when the screen opens", loadScreen("/login").catch(() => {}));
+  // React, the theme and the screens: asked for now, run when the first route is known. React's own
+  // code runs first and the rest in a task of its own, so that neither keeps the page busy for long.
+  const app = import("react-dom/client").then(nextTask).then(() => import("./app/start-app"));
+  // Awaited below, after the platform and the settings: a failed fetch ends the start there.
+  app.catch(() => {});
   installPlatform(await choosePlatform());
   installProgressHost(platformProgressHost);
   detach("the app starts in any orientation when the lock is refused", platform().lockPortrait());
@@ -42,11 +51,9 @@ export async function main(): Promise<void> {
   // A marker of an earlier policy counts as none: the learner is asked to accept the policy as it is now.
   const accepted = await privacyAccepted(privacyMarkerPath).catch(() => false);
   const initialRoute = getInitialRoute(privacyMarkerPath, accepted);
-  // The page shows the shell's skeleton until then: the first screen replaces it whole.
-  await loadScreen(initialRoute).catch(() => {});
-  createRoot(document.getElementById("root")!).render(<MyApp initialRoute={initialRoute} />);
-  prefetchScreens();
-  detach("the app runs without the service worker until it is installed", registerServiceWorker());
+  noteFirstScreen(initialRoute);
+  await (await app).startApp(document.getElementById("root")!, initialRoute);
+  whenLoadedAndIdle(() => detach("the app runs without the service worker until it is installed", registerServiceWorker()));
 }
 
 detach("the program's entry: nothing outlives it to wait", main());

@@ -1,5 +1,10 @@
 import type { FastifyInstance } from "fastify";
+import { createHash } from "node:crypto";
 import type { ServiceConfig } from "../config/config";
+import { FIRST_SCREEN_SCRIPT } from "../../src/shared/first-screen";
+
+/** The page's one inline script, allowed by its hash and nothing else inline. */
+const FIRST_SCREEN_HASH = `'sha256-${createHash("sha256").update(FIRST_SCREEN_SCRIPT).digest("base64")}'`;
 
 function originOf(url: string): string {
   try {
@@ -33,7 +38,7 @@ export function contentSecurityPolicy(config: ServiceConfig): string {
   const site = config.app.siteAddress ? originOf(config.app.siteAddress) : "";
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${FIRST_SCREEN_HASH}`,
     // MUI's styling engine injects style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

@@ -1,11 +1,17 @@
 import Fastify from "fastify";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, watch, writeFileSync, type FSWatcher } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { compressDir } from "../../tools/compress";
 import { notFound } from "./errors";
 import { chooseEncoding, serveStaticFiles, staticFiles } from "./static-files";
+
+// The real watcher, kept at hand: a test makes it report the error a folder taken away mid-scan gives.
+vi.mock("node:fs", async (importOriginal) => {
+  const real = await importOriginal<typeof import("node:fs")>();
+  return { ...real, watch: vi.fn(real.watch) };
+});
 
 const root = mkdtempSync(join(tmpdir(), "brindle-static-"));
 mkdirSync(join(root, "static"));
@@ -85,6 +91,27 @@ test("a file rewritten under the running service is answered anew", async () => 
     await expect.poll(async () => (await local.inject("/sw.js")).body).toBe("self.clients.claim()");
     const r = await local.inject({ url: "/sw.js", headers: { "accept-encoding": "br" } });
     expect(r.headers["content-encoding"]).toBeUndefined();
+  } finally {
+    files.close();
+    await local.close();
+  }
+});
+
+test("a folder taken away while the watcher looks into it (a build emptying the folder) neither stops the service nor hides the new files", async () => {
+  const built = mkdtempSync(join(tmpdir(), "brindle-static-rebuilt-"));
+  mkdirSync(join(built, "static"));
+  writeFileSync(join(built, "index.html"), "<!doctype html><title>one</title>");
+  const files = staticFiles(built);
+  const local = Fastify();
+  local.setNotFoundHandler(notFound);
+  serveStaticFiles(local, files, notFound);
+  try {
+    const watcher = vi.mocked(watch).mock.results.at(-1)!.value as FSWatcher;
+    watcher.emit("error", Object.assign(new Error(`ENOENT: no such file or directory, scandir '${join(built, "static")}'`), { code: "ENOENT" }));
+    writeFileSync(join(built, "static", "app-2222.js"), "export const two = 2;\n");
+    writeFileSync(join(built, "index.html"), "<!doctype html><title>two</title>");
+    await expect.poll(async () => (await local.inject("/static/app-2222.js")).statusCode, { timeout: 5000 }).toBe(200);
+    expect((await local.inject("/")).body).toContain("two");
   } finally {
     files.close();
     await local.close();

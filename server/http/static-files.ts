@@ -173,19 +173,51 @@ export function staticFiles(root: string): StaticFiles & { close(): void } {
     changed.clear();
   };
   let watcher: FSWatcher | undefined;
-  try {
-    watcher = watch(root, { recursive: true, persistent: false }, (_event, name) => {
-      if (typeof name !== "string") return;
-      changed.add(name);
-      timer ??= setTimeout(reload, 50);
+  let rewatch: NodeJS.Timeout | undefined;
+  let closed = false;
+  /** Takes in the whole folder again: what changed while nothing was watching. */
+  const rescan = () => {
+    const now = loadStaticFiles(root);
+    for (const url of files.keys()) if (!now.has(url)) files.delete(url);
+    for (const [url, file] of now) if (!dropped.has(url)) files.set(url, file);
+  };
+  const startWatching = () => {
+    try {
+      watcher = watch(root, { recursive: true, persistent: false }, (_event, name) => {
+        if (typeof name !== "string") return;
+        changed.add(name);
+        timer ??= setTimeout(reload, 50);
+      });
+    } catch {
+      // No watching here: the files stay as they were at start.
+      return;
+    }
+    // A folder taken away while the watcher looks into it (a new build emptying the folder) is
+    // reported as an error: the service goes on, and watches afresh once the build has settled.
+    watcher.on("error", () => {
+      watcher?.close();
+      watcher = undefined;
+      if (closed || rewatch) return;
+      rewatch = setTimeout(() => {
+        rewatch = undefined;
+        if (closed) return;
+        startWatching();
+        try {
+          rescan();
+        } catch {
+          // Still mid-build: the watcher's next events take the rest in.
+        }
+      }, 250);
+      rewatch.unref();
     });
-  } catch {
-    // No watching here: the files stay as they were at start.
-  }
+  };
+  startWatching();
   return {
     close() {
+      closed = true;
       watcher?.close();
       if (timer) clearTimeout(timer);
+      if (rewatch) clearTimeout(rewatch);
     },
     answer(requested, acceptEncoding, ifNoneMatch) {
       const path = pathOf(requested);

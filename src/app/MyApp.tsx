@@ -1,17 +1,25 @@
 import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
+import { ThemeProvider, type Theme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { memo, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { onAppClosed } from "../platform/browser";
 import { bindBrowserHistory } from "../platform/browser-history";
 import { AppNavigator, installNavigator, type NameOf, type Routes } from "../platform/navigation";
-import { LayersHost } from "../ui/LayersHost";
 import { ScreenSkeleton } from "../ui/ScreenSkeleton";
 import { UpdatePrompt } from "../ui/UpdatePrompt";
-import { COLOUR_MODE_KEY } from "../ui/ColourModeSetting";
-import { brindleTheme } from "../ui/theme";
+import { brindleTheme, COLOUR_MODE_KEY } from "../ui/theme";
 import { NavigatorContext, RouteContext } from "../ui/route-context";
 import { routeNames, routeTable } from "./routes";
+
+// Dialogs, sheets and toasts (and their MUI parts) are not needed to draw the first screen: their
+// code comes beside it, and one asked for meanwhile shows when it is here.
+const layersHost = () => import("../ui/LayersHost");
+const LayersHost = lazy(() => layersHost().then((m) => ({ default: m.LayersHost })));
+
+/** Starts fetching what the first screen does not draw but the next tap may need. */
+export function loadLayers(): void {
+  layersHost().catch(() => {});
+}
 
 // Memoised: a push or pop redraws the route stack, and no screen below needs to redraw for it
 // (a screen takes no props; what it shows comes from its own state and observables).
@@ -50,8 +58,9 @@ function ClosedState() {
 }
 
 /** The application root: theme, the phone column and the named routes. */
-export function MyApp({ initialRoute }: { initialRoute: NameOf<Routes> }) {
-  const theme = useMemo(() => brindleTheme(), []);
+export function MyApp({ initialRoute, theme: madeBefore }: { initialRoute: NameOf<Routes>; theme?: Theme }) {
+  // Made ahead by the start, in a task of its own: it is the longest single step of the first render.
+  const theme = useMemo(() => madeBefore ?? brindleTheme(), [madeBefore]);
   const nav = useMemo(() => new AppNavigator(routeNames, initialRoute), [initialRoute]);
   const [closed, setClosed] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
@@ -75,7 +84,9 @@ export function MyApp({ initialRoute }: { initialRoute: NameOf<Routes> }) {
         ) : (
           <NavigatorContext.Provider value={nav}>
             <RouteStack nav={nav} />
-            <LayersHost container={() => frame.current} />
+            <Suspense fallback={null}>
+              <LayersHost container={() => frame.current} />
+            </Suspense>
             <UpdatePrompt />
           </NavigatorContext.Provider>
         )}

@@ -1,4 +1,3 @@
-import { loadBookText } from "../books/my-books";
 import { documentsFile, platform } from "../platform";
 import { browserLocks } from "../platform/locks";
 import type { ProgressHost } from "../progress/host";
@@ -23,5 +22,6 @@ export const platformProgressHost: ProgressHost = {
     if (platform().kind === "node" || typeof BroadcastChannel !== "function") return undefined;
     return new BroadcastChannel(name);
   },
-  loadWordList: loadBookText,
+  // The books' code (and the sync it tells of imported books) is not needed before the first word.
+  loadWordList: async (path) => (await import("../books/my-books")).loadBookText(path),
 };

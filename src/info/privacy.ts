@@ -1,5 +1,6 @@
 import { acceptedVersion, PRIVACY_MARKER, PRIVACY_POLICY_VERSION } from "./initial-route";
 import { documentsFile, platform } from "../platform";
+import { noteFirstScreen } from "../platform/first-screen-note";
 import type { AppNavigator } from "../platform/navigation";
 
 /** Whether the marker at `path` records the policy the app shows now (a marker of an earlier policy does not). */
@@ -15,12 +16,14 @@ export async function acceptPrivacy(): Promise<void> {
   if (await privacyAccepted(marker)) return;
   // Any app that only tests the marker's existence still reads it as accepted.
   await platform().files.writeText(marker, String(PRIVACY_POLICY_VERSION));
+  noteFirstScreen("/login");
 }
 
 /** Refusing deletes the marker, then asks the platform to close the app. */
 export async function refusePrivacy(): Promise<void> {
   const marker = await documentsFile(PRIVACY_MARKER);
   if (await platform().files.exists(marker)) await platform().files.delete(marker);
+  noteFirstScreen("/privacy");
   await platform().closeApp();
 }
 

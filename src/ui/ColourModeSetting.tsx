@@ -2,8 +2,9 @@ import ToggleButton from "@mui/material/ToggleButton";
 import ToggleButtonGroup from "@mui/material/ToggleButtonGroup";
 import { useColorScheme } from "@mui/material/styles";
 
-/** Where the learner's choice of light, dark or the system's scheme is kept (by the theme provider). */
-export const COLOUR_MODE_KEY = "brindle-colour-mode";
+import { COLOUR_MODE_KEY } from "./theme";
+
+export { COLOUR_MODE_KEY };
 
 type Mode = "system" | "light" | "dark";
 const CHOICES: { mode: Mode; label: string }[] = [

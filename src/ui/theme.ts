@@ -3,6 +3,9 @@ import { createTheme, type Theme } from "@mui/material/styles";
 export const SEED_COLOUR = 0xff3e1295;
 /** Title bars of the app's screens (and the safe-area band above them), in both modes. */
 export const TITLE_BAR_COLOUR = "#15033A";
+
+/** Where the learner's choice of light, dark or the system's scheme is kept (by the theme provider). */
+export const COLOUR_MODE_KEY = "brindle-colour-mode";
 /** Buttons and their fills; white text on it reads at 6:1. */
 export const ACCENT_COLOUR = "#9622D5";
 /** The tab icons' purple; in dark mode a lighter one of the same hue (see app.css). */
