@@ -395,6 +395,35 @@ describe("phonetics from the pronouncing dictionary", () => {
     expect(arpabetToIpa(arpabet)).toBe(shown);
   });
 
+  // CMU is American; the spelling tells which of its vowels British English says otherwise.
+  test.each([
+    ["stopped up", "S T AA1 P T | AH1 P", "/stɒpt ʌp/"],
+    ["father", "F AA1 DH ER0", "/ˈfɑːðə/"],
+    ["quality", "K W AA1 L AH0 T IY0", "/ˈkwɒləti/"],
+    ["sorry", "S AA1 R IY0", "/ˈsɒri/"],
+    ["guard", "G AA1 R D", "/ɡɑːd/"],
+    ["long", "L AO1 NG", "/lɒŋ/"],
+    ["thought", "TH AO1 T", "/θɔːt/"],
+    ["majority", "M AH0 JH AO1 R AH0 T IY0", "/məˈdʒɒrəti/"],
+    ["story", "S T AO1 R IY0", "/ˈstɔːri/"],
+    ["classes", "K L AE1 S AH0 Z", "/ˈklɑːsɪz/"],
+    ["classic", "K L AE1 S IH0 K", "/ˈklæsɪk/"],
+    ["arrears", "ER0 IH1 R Z", "/əˈrɪəz/"],
+    ["spirit", "S P IH1 R AH0 T", "/ˈspɪrət/"],
+    ["fair sex", "F EH1 R | S EH1 K S", "/feə seks/"],
+    ["parent", "P EH1 R AH0 N T", "/ˈpeərənt/"],
+    ["merry", "M EH1 R IY0", "/ˈmeri/"],
+    ["tourist", "T UH1 R AH0 S T", "/ˈtʊərəst/"],
+    ["fire", "F AY1 ER0", "/faɪə/"],
+    ["ordinary", "AO1 R D AH0 N EH2 R IY0", "/ˈɔːdənəri/"],
+    ["started", "S T AA1 R T IH0 D", "/ˈstɑːtɪd/"],
+    ["think of", "TH IH1 NG K | AH1 V", "/θɪŋk ɒv/"],
+  ])("%s is said the British way: %s", (word, arpabet, shown) => {
+    const parts = word.split(" ");
+    const dictionary = Object.fromEntries(arpabet.split(" | ").map((a, i) => [parts[i], a]));
+    expect(pronounce(word, dictionary)).toBe(shown);
+  });
+
   test("a compound is pronounced part by part, and not at all when a part is missing", () => {
     const dictionary = { living: "L IH1 V IH0 NG", room: "R UW1 M" };
     expect(pronounce("living-room", dictionary)).toBe("/ˈlɪvɪŋ ruːm/");
