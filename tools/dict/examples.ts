@@ -68,7 +68,7 @@ export function matchSense(chinese: string, meanings: TrJson[], prefer: (tr: TrJ
   return best;
 }
 
-export type WordClass = "n" | "v" | "adj" | "adv";
+export type WordClass = "n" | "v" | "adj" | "adv" | "pron";
 
 const BEFORE_NOUN = new Set("a an the my your his her its our their this that these those some any no every each".split(" "));
 const AFTER_NOUN = new Set(
@@ -76,29 +76,70 @@ const AFTER_NOUN = new Set(
 );
 const PREPOSITIONS = new Set("from of with without by about for into onto under over after before during through across".split(" "));
 const BEFORE_VERB = new Set(
-  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often".split(" "),
+  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often ever just also even still already usually sometimes".split(" "),
 );
+// Objects that only a verb takes straight after it: "the police arrest Tom", "help them".
+const OBJECTS = new Set("me him us them tom mary john my your our their".split(" "));
+// "We may need some", "some of them": a quantifier standing alone is a pronoun.
+const QUANTIFIERS = new Set("some any all both each either neither many much few several none enough".split(" "));
+// "plenty of time", "a lot of people": a quantity before "of" is a noun.
+const QUANTITIES = new Set("plenty lot lots number couple majority rest part half kind sort type piece bit".split(" "));
+// "read Spanish", "speak English": a capitalised word after these is a language, a noun.
+const LANGUAGE_VERBS = new Set(
+  "speak speaks spoke speaking read reads reading learn learns learning learned learnt study studies studying studied teach teaches taught understand understands in".split(" "),
+);
+const OBJECT_START = new Set("the a an my your his our their it me him us them".split(" "));
+const AUXILIARIES = new Set("is was are were will would can could should must may might has have had".split(" "));
+// "This book", "which way": a determiner before a noun; not before a subject ("I know that he is").
+const DETERMINERS = new Set("this that these those some any each every either neither which what whose".split(" "));
+const ADVERBS = new Set("now here there again too also please yet first later today tomorrow yesterday tonight well so".split(" "));
+const SUBJECTS = new Set("i you he she it we they tom mary john there".split(" "));
+// "See you tomorrow" uses the adverb, "Tomorrow is Sunday" the noun.
+const TIME_WORDS = new Set("today tomorrow yesterday tonight".split(" "));
 
 /**
  * The part of speech of the word at `at` in a sentence's words, where its
  * neighbours or its form tell it plainly: "What do you mean" a verb, "the
  * festival is" a noun, "took" a verb, "quickly" an adverb; otherwise none.
  */
-export function wordClass(words: string[], at: number, form?: string): WordClass | undefined {
-  if (form === "s") return "n";
-  if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
+export function wordClass(words: string[], at: number, form?: string, capitalised = false): WordClass | undefined {
   const before = words[at - 1];
   const after = words[at + 1];
+  if (form === "s") return "n";
+  // "the ticking of the clock", "his singing": an -ing form after a determiner is a noun.
+  if (form === "i" && before !== undefined && BEFORE_NOUN.has(before)) return "n";
+  if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
+  if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at])) && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
+  if (QUANTITIES.has(words[at]) && after === "of") return "n";
+  if (DETERMINERS.has(words[at]) && after !== undefined && !SUBJECTS.has(after) && !AUXILIARIES.has(after) && !BE.has(after) && !ADVERBS.has(after) && after !== "of" && !after.endsWith("ly"))
+    return "adj";
+  if (TIME_WORDS.has(words[at])) {
+    const noun = (after !== undefined && (AUXILIARIES.has(after) || AFTER_NOUN.has(after))) || (before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)));
+    return noun ? "n" : "adv";
+  }
+  // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
+  if (form === "?" && words[at].endsWith("s") && after !== undefined && IMPERATIVE_AFTER.has(after) && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
+  if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
   // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
   const be = BE.has(before ?? "") ? at - 1 : DEGREE.has(before ?? "") && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
   if (be >= 0 && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
+  // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
+  if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
+  // "I can easily touch": an adverb between does not hide what comes before it.
+  if (before !== undefined && /..ly$/.test(before) && BEFORE_VERB.has(words[at - 2] ?? "")) return "v";
+  if (after !== undefined && OBJECTS.has(after) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
   if (before !== undefined && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
+  // "It's an acquired taste": an article two words back, one word between, and nothing after that a noun does not take.
+  if (BEFORE_NOUN.has(words[at - 2] ?? "") && before !== undefined && !DEGREE.has(before) && !/^(little|bit|lot)$/.test(before) && (after === undefined || AFTER_NOUN.has(after)))
+    return "n";
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
   if (words[at].endsWith("ly") && words[at].length > 4) return "adv";
+  // "We felt the house shake a little": after a noun and before an object, a verb.
+  if (at > 0 && after !== undefined && OBJECT_START.has(after) && !BEFORE_NOUN.has(before!) && !PREPOSITIONS.has(before!) && !BE.has(before!) && !DEGREE.has(before!)) return "v";
   return undefined;
 }
 
@@ -109,29 +150,56 @@ const ADJECTIVE_BEFORE = new Set(
 // Words after a verb's participle rather than an adjective: "planning to go", "painting a picture".
 const OBJECT_AFTER = new Set("to by a an the my your his her our their me you him us them it this that".split(" "));
 const BE = new Set("is am are was were be been being it's i'm you're he's she's we're they're that's isn't wasn't aren't weren't".split(" "));
-const DEGREE = new Set("very too so quite not really rather".split(" "));
+const DEGREE = new Set("very too so quite not really rather always also already still fast sound wide fully completely totally pretty extremely".split(" "));
 const AFTER_ADJECTIVE = new Set("and but enough of for to with about at".split(" "));
 const IMPERATIVE_AFTER = new Set("the a an my your his her our their this that these those it me him us them not".split(" "));
 const FORM_CLASS: Record<string, string> = { "": "", p: "v", d: "v", i: "v", "3": "v", s: "n", r: "adj", t: "adj" };
 
-const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/ };
+const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/, pron: /^pron\.$/ };
 
 /** Whether a group's tag is of the part of speech. */
 export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== undefined && pos.split(",").some((t) => CLASS_TAGS[c].test(t) || CLASS_TAGS[c].test(pos));
 
-// Characters too common to tie a translation to a meaning ("他的胃口很好" says nothing of 爱好).
-const COMMON_CHARACTERS = new Set("的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对".split(""));
-const sharedCharacters = (chinese: string, t: TrJson) =>
-  new Set([...meaningKey(t.express)].filter((c) => /[\u3400-\u9fff]/.test(c) && !COMMON_CHARACTERS.has(c) && chinese.includes(c))).size;
+// Characters too common to tie a translation to a meaning ("他的胃口很好" says nothing of 爱好), and
+// endings and degree words that many unrelated meanings share ("吹风机" is no 干衣机, "最要好" no 最靠近).
+const COMMON_CHARACTERS = new Set(
+  "的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对最更机器者员性化物品子头式所以可为之与其而于及些".split(""),
+);
+const isHan = (c: string) => /[\u3400-\u9fff]/.test(c);
 
-/** The meaning that shares the most characters with a translation, the first among equals. */
-function closest(chinese: string, meanings: TrJson[]): TrJson {
-  return meanings.reduce((best, t) => (sharedCharacters(chinese, t) > sharedCharacters(chinese, best) ? t : best), meanings[0]);
+/** The two-character words the dictionary's meanings are made of: "回答", "带来", "春卷". */
+export function chineseWords(entries: Iterable<CWordJson>): Set<string> {
+  const out = new Set<string>();
+  for (const e of entries) {
+    for (const g of e.listWordInstance.flatMap((i) => i.listTrs)) {
+      for (const t of g.listTr) {
+        const key = meaningKey(t.express);
+        // "柜子" is 柜 still: a word made by a suffix hides nothing.
+        if (key.length === 2 && isHan(key[0]) && isHan(key[1]) && !"子儿们的了着头".includes(key[1])) out.add(key);
+      }
+    }
+  }
+  return out;
 }
 
-/** A translation that shares no telling character with any of a group's meanings is not one of them. */
-function sharesCharacters(chinese: string, meanings: TrJson[]): boolean {
-  return meanings.some((t) => sharedCharacters(chinese, t) > 0);
+/**
+ * How many telling characters a meaning shares with a translation. A character
+ * there counts only where it is not part of another word: the 带 of "带来" says
+ * nothing of 地带, nor the 回 of "回答" of 回避; words of the entry's own meanings do count.
+ */
+function sharedCharacters(chinese: string, t: TrJson, words: ReadonlySet<string>, own: string): number {
+  const shared = new Set<string>();
+  for (const c of meaningKey(t.express)) {
+    if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c)) continue;
+    for (let i = chinese.indexOf(c); i >= 0; i = chinese.indexOf(c, i + 1)) {
+      const other = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].some((w) => w.length === 2 && words.has(w) && !own.includes(w));
+      if (!other) {
+        shared.add(c);
+        break;
+      }
+    }
+  }
+  return shared.size;
 }
 
 const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
@@ -181,6 +249,8 @@ export function addExamples(
   });
 
   const used = new Map<number, SentencePair>();
+  const vocabulary = chineseWords(entries.values());
+  const usage = caseUsage(sentences);
   let count = 0;
   for (const [word, entry] of entries) {
     // A form's entry points at its lemma, whose entry has the examples.
@@ -198,7 +268,7 @@ export function addExamples(
       // "rent" is rend's past, but in a sentence it is nearly always the commoner word of its own.
       if (lexicon.hasOwnMeaning(f) && lexicon.inflection(f) === undefined && rankOf(f) < rankOf(word)) continue;
       const known = formCodes.get(f);
-      formCodes.set(f, known === undefined || FORM_CLASS[known] === FORM_CLASS[code] ? code : "");
+      formCodes.set(f, known === undefined || FORM_CLASS[known] === FORM_CLASS[code] ? code : "?");
     }
     // "killed", "cooked": a participle with meanings of its own but no verb senses is shown in
     // sentences that use it as an adjective, not as the verb it also is.
@@ -206,9 +276,14 @@ export function addExamples(
     const named = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
     const stems = [named, lower.replace(/e?d$/, ""), lower.replace(/ed$/, ""), lower.replace(/(.)\1ed$/, "$1"), lower.replace(/ing$/, ""), lower.replace(/ing$/, "e")];
     const isVerb = (w: string | undefined) => w !== undefined && w !== lower && lexicon.senses(w).groups.some((g) => isOfClass(g.pos, "v"));
-    const participle = /(?:ed|ing)$/.test(lower) && stems.some(isVerb) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
+    // "written", "broken": a past participle the source names as one is such a word too.
+    const marked = /[dpi]/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "") && isVerb(named);
+    const participle = ((/(?:ed|ing)$/.test(lower) && stems.some(isVerb)) || marked) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
+    // The entry's own meanings, whose words a translation may use.
+    const own = meanings.map((t) => meaningKey(t.express)).join("|");
+    const telling = (chinese: string, t: TrJson) => sharedCharacters(chinese, t, vocabulary, own);
     const pool = new Map<number, Candidate>();
     for (const s of formCodes.keys()) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
     if (pool.size === 0) continue;
@@ -221,22 +296,41 @@ export function addExamples(
       const at = words.findIndex((t) => formCodes.has(t));
       // "Hong Kong", "the Seine": a lower-case word written capitalised inside a sentence is a name there.
       if (lower === word && isCapitalisedInside(c.pair.english, words[at])) continue;
-      if (participle && !(lower.endsWith("ing") ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(words[at - 1] ?? "")) continue;
+      // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
+      const written = usage.get(lower);
+      if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
+      if (participle && !usedAsAdjective(words, at)) continue;
       if (participle && OBJECT_AFTER.has(words[at + 1] ?? "")) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
-      const cls = wordClass(words, at, formCodes.get(words[at]) || undefined);
+      const guessed = wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]));
+      // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
+      const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
       const ofClass = (t: TrJson) => cls !== undefined && isOfClass(posOf.get(t), cls);
-      let sense = matchSense(c.pair.chinese, meanings, ofClass);
+      const shown = withSynonyms(c.pair.chinese);
+      let sense = matchSense(shown, meanings, ofClass);
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
-      if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) sense = undefined;
+      let shownElsewhere = false;
+      if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
+        sense = undefined;
+        shownElsewhere = true;
+      }
+      // "a hundred per cent" shows the phrase (百分之), not the coin (分).
+      if (sense && showsPhrase(lexicon, words, at, shown, meaningKey(sense.express).length)) continue;
       if (!sense) {
         // Without a meaning its translation shows, a sentence goes under the first meaning of the part
         // of speech it uses the word in, when its translation shares a character with that group.
         // "The sun was shining" (照射) is the intransitive 照耀, not the transitive 使发光: every group of the part of speech counts.
+        // A translation showing a meaning of another part of speech than the one the sentence seems to use is left alone.
+        if (shownElsewhere) continue;
         const candidates = cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr);
-        if (candidates.length === 0 || !sharesCharacters(c.pair.chinese, candidates)) continue;
-        scored.push({ c, fallback: closest(c.pair.chinese, candidates) });
+        if (candidates.length === 0 || !candidates.some((t) => telling(shown, t) > 0)) continue;
+        // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
+        if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
+        // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
+        const intransitive = words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
+        const score = (t: TrJson) => telling(shown, t) * 2 + (intransitive && posOf.get(t) === "vi." ? 1 : 0);
+        scored.push({ c, fallback: candidates.reduce((best, t) => (score(t) > score(best) ? t : best), candidates[0]) });
         continue;
       }
       scored.push({ c, sense });
@@ -267,6 +361,57 @@ export function addExamples(
   return { count, credits };
 }
 
+/**
+ * Whether a participle that is a word of its own stands as an adjective: "a
+ * broken cup", "The cup is broken", "It's boring"; not "to be broken", "has
+ * written", "He is running".
+ */
+function usedAsAdjective(words: string[], at: number): boolean {
+  const before = words[at - 1] ?? "";
+  const ing = words[at].endsWith("ing");
+  if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before)) return true;
+  const degree = DEGREE.has(before) && before !== "not";
+  const be = BE.has(before) ? at - 1 : DEGREE.has(before) && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
+  if (be < 0 || PASSIVE_BE.has(words[be]) || !(words[at + 1] === undefined || AFTER_ADJECTIVE.has(words[at + 1]))) return false;
+  // "He is running" is the verb; "It's boring", "He is so boring" the adjective.
+  return !ing || degree || THING_SUBJECTS.has(words[be]) || THING_SUBJECTS.has(words[be - 1] ?? "");
+}
+
+const PASSIVE_BE = new Set(["be", "been", "being"]);
+const THING_SUBJECTS = new Set("it this that it's that's".split(" "));
+
+// Words of a translation that a meaning writes otherwise: "英文" is the meaning's "英语". Reviewed one by one.
+const SYNONYMS: [RegExp, string][] = [
+  [/(英|中|法|德|日|韩|俄|西班牙|葡萄牙|意大利|阿拉伯|拉丁|希腊|荷兰)文(?![字章件化学明])/g, "$1语"],
+  [/(英|中|法|德|日|韩|俄|西班牙|葡萄牙|意大利|阿拉伯|拉丁|希腊|荷兰)语/g, "$1文"],
+  [/诚挚/g, "真挚"],
+];
+
+/** The translation, followed by what its synonyms stand for, apart so that no meaning spans both. */
+export function withSynonyms(chinese: string): string {
+  const extra = SYNONYMS.flatMap(([from, to]) => [...chinese.matchAll(from)].map((m) => m[0].replace(new RegExp(from.source), to)));
+  return extra.length === 0 ? chinese : `${chinese}|${extra.join("|")}`;
+}
+
+/** The sentence uses the word in a phrase of the dictionary ("per cent") whose meaning its translation shows. */
+function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: string, longerThan = 0): boolean {
+  const pairs = [at > 0 ? `${words[at - 1]} ${words[at]}` : "", at + 1 < words.length ? `${words[at]} ${words[at + 1]}` : ""];
+  for (const phrase of pairs) {
+    if (phrase === "" || !lexicon.hasGeneral(phrase)) continue;
+    const meanings = lexicon.senses(phrase).groups.flatMap((g) => g.listTr);
+    const found = matchSense(chinese, meanings);
+    if (found !== undefined && meaningKey(found.express).length > longerThan) return true;
+  }
+  return false;
+}
+
+/** "air conditioner", "spring rolls": the word ends a compound of the dictionary, which its translation then shows. */
+function inCompound(lexicon: Lexicon, words: string[], at: number): boolean {
+  if (at === 0) return false;
+  const lemma = lexicon.entry(words[at])?.exchange.find(([c]) => c === "0")?.[1];
+  return [words[at], lemma].some((w) => w !== undefined && lexicon.byWord.has(`${words[at - 1]} ${w}`));
+}
+
 /** Whether the first use of `token` in the sentence, away from its start, is capitalised. */
 function isCapitalisedInside(english: string, token: string | undefined): boolean {
   if (token === undefined) return false;
@@ -277,6 +422,7 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
 // Sentence pairs whose translation says something else than the English, or whose wording leads the
 // matcher to a meaning the sentence does not have ("乘公交车费时" is about time, not riding).
 const BAD_TRANSLATIONS = new Set<string>([
+  "This book sells well.",
   "He acknowledged his faults.",
   "This is the lady who wants to see you.",
   "Tom should have someone do that for him.",
