@@ -165,17 +165,27 @@ export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== unde
 const COMMON_CHARACTERS = new Set(
   "的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对最更机器者员性化物品子头式所以可为之与其而于及些".split(""),
 );
+const LIGHT_VERBS = "打弄搞使令让被加作做发进";
 const isHan = (c: string) => /[\u3400-\u9fff]/.test(c);
 
-/** The two-character words the dictionary's meanings are made of: "回答", "带来", "春卷". */
-export function chineseWords(entries: Iterable<CWordJson>): Set<string> {
-  const out = new Set<string>();
+/**
+ * The two-character words the dictionary's meanings are made of ("回答",
+ * "带来", "春卷"), each with the entries that give it: two words one entry
+ * gives both of ("真正", "真实" for "real") mean nearly the same.
+ */
+export function chineseWords(entries: Iterable<CWordJson>): Map<string, Set<number>> {
+  const out = new Map<string, Set<number>>();
+  let n = 0;
   for (const e of entries) {
+    n++;
     for (const g of e.listWordInstance.flatMap((i) => i.listTrs)) {
       for (const t of g.listTr) {
         const key = meaningKey(t.express);
         // "柜子" is 柜 still: a word made by a suffix hides nothing.
-        if (key.length === 2 && isHan(key[0]) && isHan(key[1]) && !"子儿们的了着头".includes(key[1])) out.add(key);
+        if (key.length !== 2 || !isHan(key[0]) || !isHan(key[1]) || "子儿们的了着头".includes(key[1])) continue;
+        let at = out.get(key);
+        if (!at) out.set(key, (at = new Set()));
+        at.add(n);
       }
     }
   }
@@ -187,12 +197,27 @@ export function chineseWords(entries: Iterable<CWordJson>): Set<string> {
  * there counts only where it is not part of another word: the 带 of "带来" says
  * nothing of 地带, nor the 回 of "回答" of 回避; words of the entry's own meanings do count.
  */
-function sharedCharacters(chinese: string, t: TrJson, words: ReadonlySet<string>, own: string): number {
+function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string, ReadonlySet<number>>, own: string): number {
   const shared = new Set<string>();
-  for (const c of meaningKey(t.express)) {
+  const key = meaningKey(t.express);
+  // Another word is a near synonym of the meaning when one entry gives both ("稀少" and "稀罕").
+  const synonym = (w: string, c: string) => {
+    const theirs = words.get(w)!;
+    for (let i = key.indexOf(c); i >= 0; i = key.indexOf(c, i + 1)) {
+      for (const b of [key.slice(i - 1, i + 1), key.slice(i, i + 2)]) {
+        const entries = b.length === 2 ? words.get(b) : undefined;
+        if (entries && [...entries].some((e) => theirs.has(e))) return true;
+      }
+    }
+    return false;
+  };
+  for (const c of key) {
     if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c)) continue;
     for (let i = chinese.indexOf(c); i >= 0; i = chinese.indexOf(c, i + 1)) {
-      const other = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].some((w) => w.length === 2 && words.has(w) && !own.includes(w));
+      // "挤满" is still 塞满's word and "打扰" 扰乱's: a word that shares its other character with a meaning, or leads with a light verb, hides nothing.
+      const other = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].some(
+        (w) => w.length === 2 && words.has(w) && !own.includes(w) && !own.includes(w[0] === c ? w[1] : w[0]) && !LIGHT_VERBS.includes(w[0]) && !synonym(w, c),
+      );
       if (!other) {
         shared.add(c);
         break;
@@ -282,7 +307,8 @@ export function addExamples(
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
     // The entry's own meanings, whose words a translation may use.
-    const own = meanings.map((t) => meaningKey(t.express)).join("|");
+    // The entry's meanings, and all the source gives the word, whose words a translation may use ("无辜" for innocent).
+    const own = [...meanings.map((t) => meaningKey(t.express)), ...(lexicon.entry(word)?.lines ?? [])].join("|");
     const telling = (chinese: string, t: TrJson) => sharedCharacters(chinese, t, vocabulary, own);
     const pool = new Map<number, Candidate>();
     for (const s of formCodes.keys()) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
@@ -299,11 +325,11 @@ export function addExamples(
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
       const written = usage.get(lower);
       if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
-      if (participle && !usedAsAdjective(words, at)) continue;
-      if (participle && OBJECT_AFTER.has(words[at + 1] ?? "")) continue;
+      const participleUse = participle ? participleAs(words, at, groups.some((g) => isOfClass(g.pos, "n"))) : undefined;
+      if (participle && participleUse === undefined) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
-      const guessed = wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]));
+      const guessed = participleUse ?? wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]));
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
       const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
       const ofClass = (t: TrJson) => cls !== undefined && isOfClass(posOf.get(t), cls);
@@ -316,7 +342,7 @@ export function addExamples(
         shownElsewhere = true;
       }
       // "a hundred per cent" shows the phrase (百分之), not the coin (分).
-      if (sense && showsPhrase(lexicon, words, at, shown, meaningKey(sense.express).length)) continue;
+      if (sense && meaningKey(sense.express).length === 1 && showsPhrase(lexicon, words, at, shown, 1)) continue;
       if (!sense) {
         // Without a meaning its translation shows, a sentence goes under the first meaning of the part
         // of speech it uses the word in, when its translation shares a character with that group.
@@ -362,26 +388,70 @@ export function addExamples(
 }
 
 /**
- * Whether a participle that is a word of its own stands as an adjective: "a
- * broken cup", "The cup is broken", "It's boring"; not "to be broken", "has
- * written", "He is running".
+ * How a participle that is a word of its own stands in a sentence: as an
+ * adjective ("a broken cup", "The cup is broken", "I'm willing to help", "It's
+ * boring"), as a noun ("I like reading", "Parking is prohibited", "I sell
+ * clothing online"), or as the verb it also is ("to be broken", "has written",
+ * "He is running", "crossing the road"): then undefined.
  */
-function usedAsAdjective(words: string[], at: number): boolean {
+function participleAs(words: string[], at: number, hasNoun: boolean): WordClass | undefined {
   const before = words[at - 1] ?? "";
+  const after = words[at + 1];
   const ing = words[at].endsWith("ing");
-  if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before)) return true;
+  if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before) && !OBJECT_AFTER.has(after ?? "")) {
+    // "the ending of the film" is the noun, "the running water" the adjective.
+    return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
+  }
   const degree = DEGREE.has(before) && before !== "not";
   const be = BE.has(before) ? at - 1 : DEGREE.has(before) && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
-  if (be < 0 || PASSIVE_BE.has(words[be]) || !(words[at + 1] === undefined || AFTER_ADJECTIVE.has(words[at + 1]))) return false;
-  // "He is running" is the verb; "It's boring", "He is so boring" the adjective.
-  return !ing || degree || THING_SUBJECTS.has(words[be]) || THING_SUBJECTS.has(words[be - 1] ?? "");
+  if (be >= 0 && !PASSIVE_BE.has(words[be]) && (after === undefined || AFTER_ADJECTIVE.has(after))) {
+    // "He is running" is the verb; "It's boring", "He is so boring" the adjective.
+    if (!ing || degree || THING_SUBJECTS.has(words[be]) || THING_SUBJECTS.has(words[be - 1] ?? "")) return "adj";
+    return undefined;
+  }
+  // "I heard her singing", "What are you saying": the verb after its subject.
+  if (!ing || !hasNoun || be >= 0 || BE.has(before) || SUBJECTS.has(before) || /^(me|him|her|us|them|it)$/.test(before) || OBJECT_START.has(after ?? "") || OBJECT_AFTER.has(after ?? "")) return undefined;
+  // A gerund: after a verb of liking or starting, or standing where a noun stands.
+  const nounAfter = after === undefined || AFTER_NOUN.has(after) || PREPOSITIONS.has(after) || ADVERBS.has(after) || after === "online" || /..ly$/.test(after);
+  return GERUND_BEFORE.has(before) || (nounAfter && (at === 0 || !/(?:ed|s)$/.test(before))) ? "n" : undefined;
 }
 
+const GERUND_BEFORE = new Set("like likes liked love loves enjoy enjoys enjoyed hate hates began begin begins start started stop stopped finish finished go goes went keep kept practise practice of about".split(" "));
 const PASSIVE_BE = new Set(["be", "been", "being"]);
 const THING_SUBJECTS = new Set("it this that it's that's".split(" "));
 
-// Words of a translation that a meaning writes otherwise: "英文" is the meaning's "英语". Reviewed one by one.
+// Words of a translation that a meaning writes otherwise: "英文" is the meaning's "英语", "有钱" its
+// "富有". Reviewed one by one: each stands for the other in every sentence of the word it is found in.
 const SYNONYMS: [RegExp, string][] = [
+  [/想象/g, "想像"],
+  [/想像/g, "想象"],
+  [/有钱/g, "富有"],
+  [/服务生|服务员/g, "侍者"],
+  [/伤心|难过/g, "悲哀"],
+  [/帮助/g, "援助"],
+  [/打扰/g, "扰乱"],
+  [/谦虚/g, "谦逊"],
+  [/倔强/g, "顽固"],
+  [/残忍/g, "残酷"],
+  [/主人/g, "物主"],
+  [/相信/g, "信任"],
+  [/发疯|疯/g, "发狂"],
+  [/准确|确切/g, "精确"],
+  [/异常/g, "反常"],
+  [/废除/g, "废止"],
+  [/评估/g, "评定"],
+  [/设想/g, "假定"],
+  [/航天员/g, "宇航员"],
+  [/胡同/g, "巷"],
+  [/充裕/g, "充足"],
+  [/不管怎样|不管怎么样/g, "无论如何"],
+  [/肚子/g, "腹部"],
+  [/满意/g, "满足"],
+  [/愿意/g, "乐意"],
+  [/白费/g, "徒然"],
+  [/往常/g, "平常"],
+  [/署名|签名/g, "签字"],
+  [/(?<!愚)蠢|傻/g, "愚蠢"],
   [/(英|中|法|德|日|韩|俄|西班牙|葡萄牙|意大利|阿拉伯|拉丁|希腊|荷兰)文(?![字章件化学明])/g, "$1语"],
   [/(英|中|法|德|日|韩|俄|西班牙|葡萄牙|意大利|阿拉伯|拉丁|希腊|荷兰)语/g, "$1文"],
   [/诚挚/g, "真挚"],
