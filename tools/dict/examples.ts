@@ -91,11 +91,14 @@ const LANGUAGE_VERBS = new Set(
 const OBJECT_START = new Set("the a an my your his our their it me him us them".split(" "));
 const AUXILIARIES = new Set("is was are were will would can could should must may might has have had".split(" "));
 // "This book", "which way": a determiner before a noun; not before a subject ("I know that he is").
-const DETERMINERS = new Set("this that these those some any each every either neither which what whose".split(" "));
+const DETERMINERS = new Set("this that these those some any each every either neither which what whose another other".split(" "));
 const ADVERBS = new Set("now here there again too also please yet first later today tomorrow yesterday tonight well so".split(" "));
 const SUBJECTS = new Set("i you he she it we they tom mary john there".split(" "));
 // "See you tomorrow" uses the adverb, "Tomorrow is Sunday" the noun.
-const TIME_WORDS = new Set("today tomorrow yesterday tonight".split(" "));
+const TIME_WORDS = new Set("today tomorrow yesterday tonight now".split(" "));
+const ARTICLES = new Set("a an the my your his her our their".split(" "));
+// "They moved ahead slowly", "laughed out loud": after a verb that is not a linking one, an adverb.
+const LINKING = new Set("looked seemed felt became got turned grew sounded tasted smelled smelt remained stayed kept".split(" "));
 
 /**
  * The part of speech of the word at `at` in a sentence's words, where its
@@ -114,7 +117,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (DETERMINERS.has(words[at]) && after !== undefined && !SUBJECTS.has(after) && !AUXILIARIES.has(after) && !BE.has(after) && !ADVERBS.has(after) && after !== "of" && !after.endsWith("ly"))
     return "adj";
   if (TIME_WORDS.has(words[at])) {
-    const noun = (after !== undefined && (AUXILIARIES.has(after) || AFTER_NOUN.has(after))) || (before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)));
+    const noun = (after !== undefined && (AUXILIARIES.has(after) || AFTER_NOUN.has(after))) || (before !== undefined && (ARTICLES.has(before) || PREPOSITIONS.has(before)));
     return noun ? "n" : "adv";
   }
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
@@ -138,6 +141,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
   if (words[at].endsWith("ly") && words[at].length > 4) return "adv";
+  if (before !== undefined && (before === "out" || (/..ed$/.test(before) && !LINKING.has(before))) && (after === undefined || /..ly$/.test(after) || PREPOSITIONS.has(after))) return "adv";
   // "We felt the house shake a little": after a noun and before an object, a verb.
   if (at > 0 && after !== undefined && OBJECT_START.has(after) && !BEFORE_NOUN.has(before!) && !PREPOSITIONS.has(before!) && !BE.has(before!) && !DEGREE.has(before!)) return "v";
   return undefined;
@@ -274,6 +278,20 @@ export function addExamples(
   });
 
   const used = new Map<number, SentencePair>();
+  // The meanings of the words of a sentence, for telling what its translation owes to them.
+  const keysOf = new Map<string, string[]>();
+  const otherMeanings = (words: string[], same: (t: string) => boolean) =>
+    words.flatMap((t) => {
+      if (same(t) || t.length < 2) return [];
+      let keys = keysOf.get(t);
+      if (!keys) {
+        const lemma = lexicon.entry(t)?.exchange.find(([code]) => code === "0")?.[1];
+        const groups = [...lexicon.senses(t).groups, ...(lemma ? lexicon.senses(lemma).groups : [])];
+        keys = [...new Set(groups.flatMap((g) => g.listTr.map((x) => meaningKey(x.express))).filter((k) => k !== "" && [...k].every(isHan)))];
+        keysOf.set(t, keys);
+      }
+      return keys;
+    });
   const vocabulary = chineseWords(entries.values());
   const usage = caseUsage(sentences);
   let count = 0;
@@ -310,6 +328,8 @@ export function addExamples(
     // The entry's meanings, and all the source gives the word, whose words a translation may use ("无辜" for innocent).
     const own = [...meanings.map((t) => meaningKey(t.express)), ...(lexicon.entry(word)?.lines ?? [])].join("|");
     const telling = (chinese: string, t: TrJson) => sharedCharacters(chinese, t, vocabulary, own);
+    const taught = new Set(meanings.map((t) => meaningKey(t.express)));
+    const hidden = [...new Set((lexicon.entry(word)?.lines ?? []).flatMap((l) => splitKeys(l)))].filter((k) => k.length >= 2 && !taught.has(k) && ![...taught].some((t) => t.includes(k)));
     const pool = new Map<number, Candidate>();
     for (const s of formCodes.keys()) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
     if (pool.size === 0) continue;
@@ -333,8 +353,14 @@ export function addExamples(
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
       const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
       const ofClass = (t: TrJson) => cls !== undefined && isOfClass(posOf.get(t), cls);
-      const shown = withSynonyms(c.pair.chinese);
-      let sense = matchSense(shown, meanings, ofClass);
+      // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
+      const found = otherMeanings(words, (t) => formCodes.has(t)).filter((k) => c.pair.chinese.includes(k));
+      const theirs = found.filter((k) => k.length >= 2);
+      const mask = (keys: string[]) => withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese));
+      const shown = mask(theirs);
+      let sense = matchSense(withSynonyms(c.pair.chinese), meanings, ofClass);
+      if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = undefined;
+      if (sense && !matchSense(shown, [sense])) sense = matchSense(shown, meanings, ofClass);
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
       let shownElsewhere = false;
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
@@ -349,13 +375,20 @@ export function addExamples(
         // "The sun was shining" (照射) is the intransitive 照耀, not the transitive 使发光: every group of the part of speech counts.
         // A translation showing a meaning of another part of speech than the one the sentence seems to use is left alone.
         if (shownElsewhere) continue;
+        // A sense of the word that is not taught ("日落" of set) is what the sentence shows, if any.
+        if (hidden.some((k) => c.pair.chinese.includes(k))) continue;
+        // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
+        const rest = mask(found);
         const candidates = cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr);
-        if (candidates.length === 0 || !candidates.some((t) => telling(shown, t) > 0)) continue;
+        if (candidates.length === 0 || !candidates.some((t) => telling(rest, t) > 0)) continue;
+        // "a Persian cat" (波斯猫) is no 波斯人: a people or a language is shown by its own word or not at all.
+        if (candidates.every((t) => /[人语]$/.test(meaningKey(t.express)))) continue;
         // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
         const intransitive = words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
-        const score = (t: TrJson) => telling(shown, t) * 2 + (intransitive && posOf.get(t) === "vi." ? 1 : 0);
+        // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
+        const score = (t: TrJson) => telling(rest, t) * 4 + (telling(rest, t) / Math.max(1, meaningKey(t.express).length)) * 2 + (intransitive && posOf.get(t) === "vi." ? 1 : 0);
         scored.push({ c, fallback: candidates.reduce((best, t) => (score(t) > score(best) ? t : best), candidates[0]) });
         continue;
       }
@@ -424,6 +457,7 @@ const THING_SUBJECTS = new Set("it this that it's that's".split(" "));
 // "富有". Reviewed one by one: each stands for the other in every sentence of the word it is found in.
 const SYNONYMS: [RegExp, string][] = [
   [/想象/g, "想像"],
+  [/视频|录像/g, "影像"],
   [/想像/g, "想象"],
   [/有钱/g, "富有"],
   [/服务生|服务员/g, "侍者"],
@@ -456,6 +490,15 @@ const SYNONYMS: [RegExp, string][] = [
   [/(英|中|法|德|日|韩|俄|西班牙|葡萄牙|意大利|阿拉伯|拉丁|希腊|荷兰)语/g, "$1文"],
   [/诚挚/g, "真挚"],
 ];
+
+/** The meanings of a source line, as keys: "n. 视频, 录像" gives 视频 and 录像. */
+function splitKeys(line: string): string[] {
+  return line
+    .replace(/^\s*(?:[a-z]+\.(?:,\s*[a-z]+\.)*\s*)+/, "")
+    .split(/[,;，；]/)
+    .map((m) => meaningKey(m))
+    .filter((k) => k !== "" && [...k].every(isHan));
+}
 
 /** The translation, followed by what its synonyms stand for, apart so that no meaning spans both. */
 export function withSynonyms(chinese: string): string {
