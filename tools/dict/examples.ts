@@ -111,6 +111,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (form === "s") return "n";
   // "the ticking of the clock", "his singing": an -ing form after a determiner is a noun.
   if (form === "i" && before !== undefined && BEFORE_NOUN.has(before)) return "n";
+  // "Barbecuing is forbidden here": an -ing form that opens the sentence before its verb is a noun.
+  if (form === "i" && at === 0 && after !== undefined && (AUXILIARIES.has(after) || BE.has(after))) return "n";
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
   if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at])) && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
   if (QUANTITIES.has(words[at]) && after === "of") return "n";
@@ -131,7 +133,10 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
   // "I can easily touch": an adverb between does not hide what comes before it.
   if (before !== undefined && /..ly$/.test(before) && BEFORE_VERB.has(words[at - 2] ?? "")) return "v";
-  if (after !== undefined && OBJECTS.has(after) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
+  // "Many people envy Tom's success", "People love to talk".
+  const object = after !== undefined && (OBJECTS.has(after) || (after.endsWith("'s") && OBJECTS.has(after.slice(0, -2))));
+  const toVerb = after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !/^(it|this|that|there|time|way)$/.test(before);
+  if ((object || toVerb) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
   if (before !== undefined && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
@@ -352,7 +357,11 @@ export function addExamples(
       const guessed = participleUse ?? wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]));
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
       const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
-      const ofClass = (t: TrJson) => cls !== undefined && isOfClass(posOf.get(t), cls);
+      // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
+      // "standard English" is the adjective of 标准 rather than the noun.
+      const next = words[at + 1];
+      const modifies = next !== undefined && !AFTER_NOUN.has(next) && !PREPOSITIONS.has(next) && !ADVERBS.has(next) && !/..ly$/.test(next);
+      const ofClass = (t: TrJson) => (cls !== undefined ? isOfClass(posOf.get(t), cls) : modifies && isOfClass(posOf.get(t), "adj"));
       // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
       const found = otherMeanings(words, (t) => formCodes.has(t)).filter((k) => c.pair.chinese.includes(k));
       const theirs = found.filter((k) => k.length >= 2);
@@ -435,7 +444,7 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
     // "the ending of the film" is the noun, "the running water" the adjective.
     return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
   }
-  const degree = DEGREE.has(before) && before !== "not";
+  const degree = INTENSIFIERS.has(before);
   const be = BE.has(before) ? at - 1 : DEGREE.has(before) && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
   if (be >= 0 && !PASSIVE_BE.has(words[be]) && (after === undefined || AFTER_ADJECTIVE.has(after))) {
     // "He is running" is the verb; "It's boring", "He is so boring" the adjective.
@@ -450,6 +459,8 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
 }
 
 const GERUND_BEFORE = new Set("like likes liked love loves enjoy enjoys enjoyed hate hates began begin begins start started stop stopped finish finished go goes went keep kept practise practice of about".split(" "));
+// "It's so boring" is the adjective, "He is always losing" the verb.
+const INTENSIFIERS = new Set("very so too really quite pretty extremely rather".split(" "));
 const PASSIVE_BE = new Set(["be", "been", "being"]);
 const THING_SUBJECTS = new Set("it this that it's that's".split(" "));
 
