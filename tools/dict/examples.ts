@@ -20,6 +20,9 @@ export const MAX_SENSE_EXAMPLES = 5;
 const MIN_WORDS = 3;
 const MAX_WORDS = 12;
 const MAX_CHARS = 80;
+/** A longer sentence is taken only where no short one fits. */
+const MAX_LONG_WORDS = 16;
+const MAX_LONG_CHARS = 100;
 
 /** One pair a line: English, Chinese, attribution, tab-separated; lines of another shape are skipped. */
 export function parseSentences(text: string): SentencePair[] {
@@ -124,10 +127,14 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   }
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
   if (form === "?" && words[at].endsWith("s") && after !== undefined && IMPERATIVE_AFTER.has(after) && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
+  // "Nobody cares what I think".
+  const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
   // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
   const be = BE.has(before ?? "") ? at - 1 : DEGREE.has(before ?? "") && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
-  if (be >= 0 && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
+  // "The program is being broadcast" is the verb.
+  if (be >= 0 && !PASSIVE_BE.has(words[be]) && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
   // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
   if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
@@ -251,6 +258,7 @@ interface Candidate {
   pair: SentencePair;
   index: number;
   words: number;
+  long: boolean;
   rarity: number;
 }
 
@@ -271,10 +279,11 @@ export function addExamples(
   const rank = (t: string) => lexicon.byWord.get(t)?.frq || lexicon.byWord.get(t)?.bnc || 100000;
   sentences.forEach((pair, index) => {
     const list = tokens(pair.english);
-    if (list.length < MIN_WORDS || list.length > MAX_WORDS || pair.english.length > MAX_CHARS || seen.has(pair.english)) return;
+    if (list.length < MIN_WORDS || list.length > MAX_LONG_WORDS || pair.english.length > MAX_LONG_CHARS || seen.has(pair.english)) return;
     seen.add(pair.english);
     const rarity = Math.max(...list.map(rank));
-    const candidate = { pair, index, words: list.length, rarity: rarity <= 3000 ? 0 : rarity <= 10000 ? 1 : 2 };
+    const long = list.length > MAX_WORDS || pair.english.length > MAX_CHARS;
+    const candidate = { pair, index, words: list.length, long, rarity: rarity <= 3000 ? 0 : rarity <= 10000 ? 1 : 2 };
     for (const t of new Set(list)) {
       let at = byToken.get(t);
       if (!at) byToken.set(t, (at = []));
@@ -326,6 +335,8 @@ export function addExamples(
     const isVerb = (w: string | undefined) => w !== undefined && w !== lower && lexicon.senses(w).groups.some((g) => isOfClass(g.pos, "v"));
     // "written", "broken": a past participle the source names as one is such a word too.
     const marked = /[dpi]/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "") && isVerb(named);
+    // "warmer" (取暖器) is warm's comparative in "It is becoming warmer".
+    const comparative = /[rt]/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "") && !groups.some((g) => isOfClass(g.pos, "adj") || isOfClass(g.pos, "adv"));
     const participle = ((/(?:ed|ing)$/.test(lower) && stems.some(isVerb)) || marked) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
@@ -350,6 +361,7 @@ export function addExamples(
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
       const written = usage.get(lower);
       if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
+      if (comparative && (/^(?:much|even|far|getting|becoming|got|get|became|become)$/.test(words[at - 1] ?? "") || BE.has(words[at - 1] ?? "") || words[at + 1] === "than")) continue;
       const participleUse = participle ? participleAs(words, at, groups.some((g) => isOfClass(g.pos, "n"))) : undefined;
       if (participle && participleUse === undefined) continue;
       // "high-definition": a word inside a compound is not the word on its own.
@@ -377,7 +389,9 @@ export function addExamples(
         shownElsewhere = true;
       }
       // "a hundred per cent" shows the phrase (百分之), not the coin (分).
-      if (sense && meaningKey(sense.express).length === 1 && showsPhrase(lexicon, words, at, shown, 1)) continue;
+      // "in advance" (预先), "get up" (起床): a phrase of the word whose meaning holds the one matched has the sentence,
+      // unless it only narrows it ("brain surgeon", 脑外科医生, is still a 外科医生).
+      if (sense && idiomHolds(lexicon, words, at, c.pair.chinese, meaningKey(sense.express))) continue;
       if (!sense) {
         // Without a meaning its translation shows, a sentence goes under the first meaning of the part
         // of speech it uses the word in, when its translation shares a character with that group.
@@ -397,14 +411,24 @@ export function addExamples(
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
         const intransitive = words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
-        const score = (t: TrJson) => telling(rest, t) * 4 + (telling(rest, t) / Math.max(1, meaningKey(t.express).length)) * 2 + (intransitive && posOf.get(t) === "vi." ? 1 : 0);
-        scored.push({ c, fallback: candidates.reduce((best, t) => (score(t) > score(best) ? t : best), candidates[0]) });
+        const transitive = OBJECT_START.has(words[at + 1] ?? "");
+        const share = (t: TrJson) => telling(rest, t) / Math.max(1, [...meaningKey(t.express)].filter((x) => isHan(x) && !COMMON_CHARACTERS.has(x)).length);
+        const score = (t: TrJson) =>
+          telling(rest, t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
+        const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
+        // "drew a circle" (圈) is no 社交圈: the last character of a compound names its kind, not the compound.
+        const bestKey = meaningKey(best.express);
+        if (share(best) < 0.5 && bestKey.length >= 3 && telling(rest, best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
+        scored.push({ c, fallback: best });
         continue;
       }
       scored.push({ c, sense });
     }
     if (scored.length === 0) continue;
-    scored.sort((a, b) => (a.sense ? 0 : 1) - (b.sense ? 0 : 1) || a.c.rarity - b.c.rarity || a.c.words - b.c.words || a.c.index - b.c.index);
+    // Short sentences first; a long one only where no short one shows the meaning.
+    if (scored.some((x) => !x.c.long)) for (let i = scored.length - 1; i >= 0; i--) if (scored[i].c.long && (!scored[i].sense || scored.some((x) => !x.c.long && x.sense === scored[i].sense))) scored.splice(i, 1);
+    if (scored.length === 0) continue;
+    scored.sort((a, b) => (a.sense ? 0 : 1) - (b.sense ? 0 : 1) || Number(a.c.long) - Number(b.c.long) || a.c.rarity - b.c.rarity || a.c.words - b.c.words || a.c.index - b.c.index);
     const taken: Candidate[] = [];
     const illustrated = new Set<TrJson>();
     // First one sentence for each meaning a sentence shows, then the best of the rest.
@@ -527,6 +551,19 @@ function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: str
     if (found !== undefined && meaningKey(found.express).length > longerThan) return true;
   }
   return false;
+}
+
+function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: string, key: string): boolean {
+  const pairs = [at > 0 ? `${words[at - 1]} ${words[at]}` : "", at + 1 < words.length ? `${words[at]} ${words[at + 1]}` : ""];
+  return pairs.some(
+    (phrase) =>
+      phrase !== "" &&
+      lexicon.byWord.has(phrase) &&
+      lexicon
+        .senses(phrase)
+        .groups.flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
+        .some((k) => k.includes(key) && chinese.includes(k) && !(k.length > key.length && k.endsWith(key))),
+  );
 }
 
 /** "air conditioner", "spring rolls": the word ends a compound of the dictionary, which its translation then shows. */
