@@ -79,7 +79,7 @@ const AFTER_NOUN = new Set(
 );
 const PREPOSITIONS = new Set("from of with without by about for into onto under over after before during through across".split(" "));
 const BEFORE_VERB = new Set(
-  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often ever just also even still already usually sometimes".split(" "),
+  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often ever just also even still already usually sometimes i'll you'll we'll they'll he'll she'll i'd we'd they'd".split(" "),
 );
 // Objects that only a verb takes straight after it: "the police arrest Tom", "help them".
 const OBJECTS = new Set("me him us them tom mary john my your our their".split(" "));
@@ -108,7 +108,7 @@ const LINKING = new Set("looked seemed felt became got turned grew sounded taste
  * neighbours or its form tell it plainly: "What do you mean" a verb, "the
  * festival is" a noun, "took" a verb, "quickly" an adverb; otherwise none.
  */
-export function wordClass(words: string[], at: number, form?: string, capitalised = false): WordClass | undefined {
+export function wordClass(words: string[], at: number, form?: string, capitalised = false, nameAfter = false): WordClass | undefined {
   const before = words[at - 1];
   const after = words[at + 1];
   if (form === "s") return "n";
@@ -141,7 +141,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "I can easily touch": an adverb between does not hide what comes before it.
   if (before !== undefined && /..ly$/.test(before) && BEFORE_VERB.has(words[at - 2] ?? "")) return "v";
   // "Many people envy Tom's success", "People love to talk".
-  const object = after !== undefined && (OBJECTS.has(after) || (after.endsWith("'s") && OBJECTS.has(after.slice(0, -2))));
+  // "Foreigners visit Japan": a name straight after a word that is no name itself is its object.
+  const object = after !== undefined && (OBJECTS.has(after) || (after.endsWith("'s") && OBJECTS.has(after.slice(0, -2))) || (nameAfter && !capitalised && before !== undefined));
   const toVerb = after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !/^(it|this|that|there|time|way)$/.test(before);
   if ((object || toVerb) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
@@ -179,7 +180,7 @@ export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== unde
 // Characters too common to tie a translation to a meaning ("他的胃口很好" says nothing of 爱好), and
 // endings and degree words that many unrelated meanings share ("吹风机" is no 干衣机, "最要好" no 最靠近).
 const COMMON_CHARACTERS = new Set(
-  "的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对最更机器者员性化物品子头式所以可为之与其而于及些".split(""),
+  "的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对最更机器者员性化物品子头式所以可为之与其而于及些到使".split(""),
 );
 const LIGHT_VERBS = "打弄搞使令让被加作做发进";
 const isHan = (c: string) => /[\u3400-\u9fff]/.test(c);
@@ -366,7 +367,9 @@ export function addExamples(
       if (participle && participleUse === undefined) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
-      const guessed = participleUse ?? wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]));
+      const guessed =
+        participleUse ??
+        wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
       const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
       // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
@@ -479,7 +482,7 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
   if (!ing || !hasNoun || be >= 0 || BE.has(before) || SUBJECTS.has(before) || /^(me|him|her|us|them|it)$/.test(before) || OBJECT_START.has(after ?? "") || OBJECT_AFTER.has(after ?? "")) return undefined;
   // A gerund: after a verb of liking or starting, or standing where a noun stands.
   const nounAfter = after === undefined || AFTER_NOUN.has(after) || PREPOSITIONS.has(after) || ADVERBS.has(after) || after === "online" || /..ly$/.test(after);
-  return GERUND_BEFORE.has(before) || (nounAfter && (at === 0 || !/(?:ed|s)$/.test(before))) ? "n" : undefined;
+  return nounAfter && (GERUND_BEFORE.has(before) || at === 0 || !/(?:ed|s)$/.test(before)) ? "n" : undefined;
 }
 
 const GERUND_BEFORE = new Set("like likes liked love loves enjoy enjoys enjoyed hate hates began begin begins start started stop stopped finish finished go goes went keep kept practise practice of about".split(" "));
@@ -493,6 +496,7 @@ const THING_SUBJECTS = new Set("it this that it's that's".split(" "));
 const SYNONYMS: [RegExp, string][] = [
   [/想象/g, "想像"],
   [/视频|录像/g, "影像"],
+  [/筋疲力尽|精疲力竭/g, "疲惫"],
   [/想像/g, "想象"],
   [/有钱/g, "富有"],
   [/服务生|服务员/g, "侍者"],
