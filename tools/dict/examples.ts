@@ -91,6 +91,8 @@ const QUANTITIES = new Set("plenty lot lots number couple majority rest part hal
 const LANGUAGE_VERBS = new Set(
   "speak speaks spoke speaking read reads reading learn learns learning learned learnt study studies studying studied teach teaches taught understand understands in".split(" "),
 );
+const CLAUSE_START = new Set("when and but because if as while until so".split(" "));
+const ADJECTIVE_LIKE = /^(?:good|bad|big|small|new|old|great|long|young|nice|real|whole|little|happy|(?:[a-z]+(?:ed|ing|al|ful|ous|ive|ic|ble|ant|ent|less|ary)))$/;
 const OBJECT_START = new Set("the a an my your his our their it me him us them".split(" "));
 const AUXILIARIES = new Set("is was are were will would can could should must may might has have had".split(" "));
 // "This book", "which way": a determiner before a noun; not before a subject ("I know that he is").
@@ -149,8 +151,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
   if (before !== undefined && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "It's an acquired taste": an article two words back, one word between, and nothing after that a noun does not take.
-  if (BEFORE_NOUN.has(words[at - 2] ?? "") && before !== undefined && !DEGREE.has(before) && !/^(little|bit|lot)$/.test(before) && (after === undefined || AFTER_NOUN.has(after)))
-    return "n";
+  // ("Is his pulse regular?" has a noun between, not an adjective.)
+  if (BEFORE_NOUN.has(words[at - 2] ?? "") && before !== undefined && ADJECTIVE_LIKE.test(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
   if (words[at].endsWith("ly") && words[at].length > 4) return "adv";
@@ -412,7 +414,7 @@ export function addExamples(
         // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
-        const intransitive = words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
+        const intransitive = words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
         const transitive = OBJECT_START.has(words[at + 1] ?? "");
         const share = (t: TrJson) => telling(rest, t) / Math.max(1, [...meaningKey(t.express)].filter((x) => isHan(x) && !COMMON_CHARACTERS.has(x)).length);
@@ -422,6 +424,8 @@ export function addExamples(
         // "drew a circle" (圈) is no 社交圈: the last character of a compound names its kind, not the compound.
         const bestKey = meaningKey(best.express);
         if (share(best) < 0.5 && bestKey.length >= 3 && telling(rest, best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
+        // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
+        if (share(best) < 0.5 && bestKey.length >= 5) continue;
         scored.push({ c, fallback: best });
         continue;
       }
@@ -497,6 +501,7 @@ const SYNONYMS: [RegExp, string][] = [
   [/想象/g, "想像"],
   [/视频|录像/g, "影像"],
   [/筋疲力尽|精疲力竭/g, "疲惫"],
+  [/美金/g, "美元"],
   [/想像/g, "想象"],
   [/有钱/g, "富有"],
   [/服务生|服务员/g, "侍者"],
