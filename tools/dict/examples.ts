@@ -71,7 +71,7 @@ export function matchSense(chinese: string, meanings: TrJson[], prefer: (tr: TrJ
   return best;
 }
 
-export type WordClass = "n" | "v" | "adj" | "adv" | "pron";
+export type WordClass = "n" | "v" | "adj" | "adv" | "pron" | "prep";
 
 const BEFORE_NOUN = new Set("a an the my your his her its our their this that these those some any no every each".split(" "));
 const AFTER_NOUN = new Set(
@@ -91,6 +91,7 @@ const QUANTITIES = new Set("plenty lot lots number couple majority rest part hal
 const LANGUAGE_VERBS = new Set(
   "speak speaks spoke speaking read reads reading learn learns learning learned learnt study studies studying studied teach teaches taught understand understands in".split(" "),
 );
+const PREPOSITION_WORDS = new Set("in on at by with from to into onto over under about after before through across behind near inside outside".split(" "));
 const CLAUSE_START = new Set("when and but because if as while until so".split(" "));
 const ADJECTIVE_LIKE = /^(?:good|bad|big|small|new|old|great|long|young|nice|real|whole|little|happy|(?:[a-z]+(?:ed|ing|al|ful|ous|ive|ic|ble|ant|ent|less|ary)))$/;
 const OBJECT_START = new Set("the a an my your his our their it me him us them".split(" "));
@@ -121,7 +122,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
   if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at])) && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
   if (QUANTITIES.has(words[at]) && after === "of") return "n";
-  if (DETERMINERS.has(words[at]) && after !== undefined && !SUBJECTS.has(after) && !AUXILIARIES.has(after) && !BE.has(after) && !ADVERBS.has(after) && after !== "of" && !after.endsWith("ly"))
+  // "I am in the house": a preposition before its object.
+  if (PREPOSITION_WORDS.has(words[at]) && after !== undefined && (OBJECT_START.has(after) || DETERMINERS.has(after))) return "prep";
+  if ((DETERMINERS.has(words[at]) || QUANTIFIERS.has(words[at])) && after !== undefined && !SUBJECTS.has(after) && !AUXILIARIES.has(after) && !BE.has(after) && !ADVERBS.has(after) && after !== "of" && !after.endsWith("ly"))
     return "adj";
   if (TIME_WORDS.has(words[at])) {
     const noun = (after !== undefined && (AUXILIARIES.has(after) || AFTER_NOUN.has(after))) || (before !== undefined && (ARTICLES.has(before) || PREPOSITIONS.has(before)));
@@ -174,7 +177,7 @@ const AFTER_ADJECTIVE = new Set("and but enough of for to with about at".split("
 const IMPERATIVE_AFTER = new Set("the a an my your his her our their this that these those it me him us them not".split(" "));
 const FORM_CLASS: Record<string, string> = { "": "", p: "v", d: "v", i: "v", "3": "v", s: "n", r: "adj", t: "adj" };
 
-const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/, pron: /^pron\.$/ };
+const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/, pron: /^pron\.$/, prep: /^prep\.$/ };
 
 /** Whether a group's tag is of the part of speech. */
 export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== undefined && pos.split(",").some((t) => CLASS_TAGS[c].test(t) || CLASS_TAGS[c].test(pos));
@@ -407,7 +410,10 @@ export function addExamples(
         if (hidden.some((k) => c.pair.chinese.includes(k))) continue;
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
-        const candidates = cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr);
+        // A passive meaning ("被说服") is shown only by a passive translation.
+        const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
+          (t) => !meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被"),
+        );
         if (candidates.length === 0 || !candidates.some((t) => telling(rest, t) > 0)) continue;
         // "a Persian cat" (波斯猫) is no 波斯人: a people or a language is shown by its own word or not at all.
         if (candidates.every((t) => /[人语]$/.test(meaningKey(t.express)))) continue;
