@@ -133,6 +133,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
   if (form === "?" && words[at].endsWith("s") && after !== undefined && IMPERATIVE_AFTER.has(after) && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
+  // "I guess the dog bites."
+  if (form === "?" && words[at].endsWith("s") && after === undefined && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
   if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
@@ -380,7 +382,7 @@ export function addExamples(
       // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
       // "standard English" is the adjective of 标准 rather than the noun.
       const next = words[at + 1];
-      const modifies = next !== undefined && !AFTER_NOUN.has(next) && !PREPOSITIONS.has(next) && !ADVERBS.has(next) && !/..ly$/.test(next);
+      const modifies = next !== undefined && isPlainNoun(lexicon, next);
       const ofClass = (t: TrJson) => (cls !== undefined ? isOfClass(posOf.get(t), cls) : modifies && isOfClass(posOf.get(t), "adj"));
       // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
       const found = otherMeanings(words, (t) => formCodes.has(t)).filter((k) => c.pair.chinese.includes(k));
@@ -581,6 +583,15 @@ function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: stri
   );
 }
 
+/** A word that is a noun and nothing else a sentence could make of it: not "all", "lit", "and". */
+function isPlainNoun(lexicon: Lexicon, word: string): boolean {
+  if (AFTER_NOUN.has(word) || PREPOSITIONS.has(word) || ADVERBS.has(word) || BEFORE_NOUN.has(word) || QUANTIFIERS.has(word) || DETERMINERS.has(word) || CLAUSE_START.has(word) || SUBJECTS.has(word) || OBJECT_START.has(word)) return false;
+  const e = lexicon.entry(word);
+  if (!e || /[pdi3]/.test(e.exchange.find(([c]) => c === "1")?.[1] ?? "")) return false;
+  const groups = lexicon.senses(word).groups;
+  return groups.some((g) => isOfClass(g.pos, "n")) && !groups.some((g) => isOfClass(g.pos, "v") || isOfClass(g.pos, "adv"));
+}
+
 /** "air conditioner", "spring rolls": the word ends a compound of the dictionary, which its translation then shows. */
 function inCompound(lexicon: Lexicon, words: string[], at: number): boolean {
   if (at === 0) return false;
@@ -599,6 +610,7 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
 // matcher to a meaning the sentence does not have ("乘公交车费时" is about time, not riding).
 const BAD_TRANSLATIONS = new Set<string>([
   "This book sells well.",
+  "Do you have anything to remove stains?",
   "He acknowledged his faults.",
   "This is the lady who wants to see you.",
   "Tom should have someone do that for him.",
