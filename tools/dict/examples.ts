@@ -412,17 +412,19 @@ export function addExamples(
         if (hidden.some((k) => c.pair.chinese.includes(k))) continue;
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
+        // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
+        const intransitive =
+          words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
         // A passive meaning ("被说服") is shown only by a passive translation.
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
-          (t) => !meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被"),
+          // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
+          (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))),
         );
         if (candidates.length === 0 || !candidates.some((t) => telling(rest, t) > 0)) continue;
         // "a Persian cat" (波斯猫) is no 波斯人: a people or a language is shown by its own word or not at all.
         if (candidates.every((t) => /[人语]$/.test(meaningKey(t.express)))) continue;
         // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
-        // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
-        const intransitive = words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
         const transitive = OBJECT_START.has(words[at + 1] ?? "");
         const share = (t: TrJson) => telling(rest, t) / Math.max(1, [...meaningKey(t.express)].filter((x) => isHan(x) && !COMMON_CHARACTERS.has(x)).length);
