@@ -141,7 +141,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
   const be = BE.has(before ?? "") ? at - 1 : DEGREE.has(before ?? "") && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
   // "The program is being broadcast" is the verb.
-  if (be >= 0 && !PASSIVE_BE.has(words[be]) && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
+  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
   // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
   if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
@@ -427,7 +427,7 @@ export function addExamples(
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
         const transitive = OBJECT_START.has(words[at + 1] ?? "");
-        const share = (t: TrJson) => telling(rest, t) / Math.max(1, [...meaningKey(t.express)].filter((x) => isHan(x) && !COMMON_CHARACTERS.has(x)).length);
+        const share = (t: TrJson) => telling(rest, t) / Math.max(1, [...meaningKey(t.express)].filter(isHan).length);
         const score = (t: TrJson) =>
           telling(rest, t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
         const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
