@@ -161,7 +161,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
   if (words[at].endsWith("ly") && words[at].length > 4) return "adv";
-  if (before !== undefined && (before === "out" || (/..ed$/.test(before) && !LINKING.has(before))) && (after === undefined || /..ly$/.test(after) || PREPOSITIONS.has(after))) return "adv";
+  if (before !== undefined && (before === "out" || (/..(?:ed|ing)$/.test(before) && !LINKING.has(before) && !BE.has(before))) && (after === undefined || /..ly$/.test(after) || PREPOSITIONS.has(after))) return "adv";
   // "We felt the house shake a little": after a noun and before an object, a verb.
   if (at > 0 && after !== undefined && OBJECT_START.has(after) && !BEFORE_NOUN.has(before!) && !PREPOSITIONS.has(before!) && !BE.has(before!) && !DEGREE.has(before!)) return "v";
   return undefined;
@@ -393,6 +393,8 @@ export function addExamples(
       if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = undefined;
       if (sense && !matchSense(shown, [sense])) sense = matchSense(shown, meanings, ofClass);
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
+      // "She always smiles at me": a form with senses of its own ("smiles", 微笑 n.) used as another part of speech.
+      if (cls !== undefined && named !== undefined && named !== lower && !groups.some((g) => isOfClass(g.pos, cls))) continue;
       let shownElsewhere = false;
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
         sense = undefined;
@@ -613,6 +615,7 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
 const BAD_TRANSLATIONS = new Set<string>([
   "This book sells well.",
   "Do you have anything to remove stains?",
+  "The girl made an awkward bow.",
   "He acknowledged his faults.",
   "This is the lady who wants to see you.",
   "Tom should have someone do that for him.",
