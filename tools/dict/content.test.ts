@@ -9,7 +9,7 @@ import { BookCleaner, britishSpellings, otherSpellings } from "./book-cleaner";
 import { BOOKS, Vocabulary } from "./books";
 import { cleanChinese } from "./chinese";
 import { matchSense, meaningKey, tokens, withSynonyms, wordClass, type SentencePair } from "./examples";
-import { isSensitiveMeaning, isSensitiveSentence } from "./school";
+import { isSensitiveMeaning, isSensitiveSentence, isViolentMeaning, isViolentSentence } from "./school";
 import { Lexicon } from "./lexicon";
 import { parseOverrides } from "./overrides";
 import { arpabetToIpa, pronounce } from "./pronounce";
@@ -713,6 +713,27 @@ describe("examples under the meaning they show", () => {
     expect(isSensitiveSentence("He killed himself.", "他自杀了。")).toBe(true);
     expect(isSensitiveSentence("The fox killed the hen.", "狐狸杀了母鸡。")).toBe(false);
     expect(isSensitiveMeaning("（酒吧里的）桌前艳舞")).toBe(true);
+  });
+
+  test.each([
+    ["He shot at me.", "他枪击了我。", true],
+    ["Put the gun on the table.", "把枪放在桌子上。", true],
+    ["They're plotting to kill the king.", "他们正密谋要杀害国王。", true],
+    ["The walls are covered with blood.", "墙上沾满了血。", true],
+    ["The hunter killed the fox.", "猎人杀死了狐狸。", false],
+    ["I have low blood pressure.", "我的血压很低。", false],
+    ["My camera can shoot high-definition video.", "我的录像机可以拍高清视频。", false],
+  ])("%s is about violence to people: %s", (english, chinese, violent) => {
+    expect(isViolentSentence(english, chinese)).toBe(violent);
+  });
+
+  test.each([
+    ["枪", true],
+    ["瞄准；射击", true],
+    ["桌子", false],
+    ["密谋", false],
+  ])("the meaning %s is about weapons or fighting: %s", (meaning, violent) => {
+    expect(isViolentMeaning(meaning)).toBe(violent);
   });
 });
 

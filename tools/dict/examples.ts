@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import type { CWordJson, TrJson } from "../../src/dictionary/entry-format";
 import { cleanChinese } from "./chinese";
 import type { Lexicon } from "./lexicon";
-import { isSensitiveMeaning, isSensitiveSentence } from "./school";
+import { isSensitiveMeaning, isSensitiveSentence, isViolentMeaning, isViolentSentence } from "./school";
 
 export interface SentencePair {
   english: string;
@@ -348,6 +348,8 @@ export function addExamples(
     const participle = ((/(?:ed|ing)$/.test(lower) && stems.some(isVerb)) || marked) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
+    // A word about weapons or fighting ("gun", "aim", "hunter") may have sentences about them; no other word does.
+    const violentWord = sensitiveWord || meanings.some((t) => isViolentMeaning(t.express));
     // The entry's own meanings, whose words a translation may use.
     // The entry's meanings, and all the source gives the word, whose words a translation may use ("无辜" for innocent).
     const own = [...meanings.map((t) => meaningKey(t.express)), ...(lexicon.entry(word)?.lines ?? [])].join("|");
@@ -361,6 +363,7 @@ export function addExamples(
     const scored: { c: Candidate; sense?: TrJson; fallback?: TrJson }[] = [];
     for (const c of pool.values()) {
       if (!sensitiveWord && isSensitiveSentence(c.pair.english, c.pair.chinese)) continue;
+      if (!violentWord && isViolentSentence(c.pair.english, c.pair.chinese)) continue;
       if (BAD_TRANSLATIONS.has(c.pair.english)) continue;
       const words = tokens(c.pair.english);
       const at = words.findIndex((t) => formCodes.has(t));
