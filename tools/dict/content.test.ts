@@ -591,6 +591,7 @@ describe("examples under the meaning they show", () => {
     ["That program is now being broadcast", 5, undefined, false, false, undefined],
     ["They moved ahead slowly", 2, undefined, false, false, "adv"],
     ["I am in the house", 2, undefined, false, false, "prep"],
+    ["They write about their daily life", 4, undefined, false, false, undefined],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -662,6 +663,9 @@ describe("examples under the meaning they show", () => {
       entry("circle", { frq: 2000, lines: ["n. 社交圈, 圆周"] }),
       entry("shine", { frq: 3000, lines: ["vt. 使发光", "vi. 照耀"] }),
       entry("steal", { frq: 2000, lines: ["vt. 偷偷地做, 偷窃"], exchange: [["p", "stole"]] }),
+      entry("airport", { frq: 2000, lines: ["n. 飞机场"] }),
+      entry("ham", { frq: 5000, lines: ["n. 火腿"] }),
+      entry("ham sandwich", { lines: ["n. 火腿三明治"] }),
     ],
     [],
     [
@@ -677,6 +681,8 @@ describe("examples under the meaning they show", () => {
       pair("She drew a circle on the paper.", "她在纸上画了一个圈。", 39),
       pair("The stars are shining very brightly.", "星星闪闪发光。", 41),
       pair("He stole her watch.", "他偷了她的手表。", 43),
+      pair("I'm at the airport now.", "我现在在机场。", 45),
+      pair("I ate a ham sandwich.", "我吃了火腿三明治。", 47),
     ],
     {},
     NO_OVERRIDES,
@@ -702,6 +708,10 @@ describe("examples under the meaning they show", () => {
     ["shine", []],
     // Of two meanings sharing 偷, the one it makes more of.
     ["steal", ["vt. 偷窃: He stole her watch."]],
+    // 机场 is the last two characters of 飞机场, which name it.
+    ["airport", ["n. 飞机场: I'm at the airport now."]],
+    // A phrase with a word that is not a small one is no idiom: the sandwich is still of ham.
+    ["ham", ["n. 火腿: I ate a ham sandwich."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(tempting.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -160,7 +160,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (BEFORE_NOUN.has(words[at - 2] ?? "") && before !== undefined && ADJECTIVE_LIKE.test(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
-  if (words[at].endsWith("ly") && words[at].length > 4) return "adv";
+  // "He walked slowly"; but "their daily life", "a friendly dog" are adjectives.
+  if (words[at].endsWith("ly") && words[at].length > 4 && !(before !== undefined && BEFORE_NOUN.has(before))) return "adv";
   if (before !== undefined && (before === "out" || (/..(?:ed|ing)$/.test(before) && !LINKING.has(before) && !BE.has(before))) && (after === undefined || /..ly$/.test(after) || PREPOSITIONS.has(after))) return "adv";
   // "We felt the house shake a little": after a noun and before an object, a verb.
   if (at > 0 && after !== undefined && OBJECT_START.has(after) && !BEFORE_NOUN.has(before!) && !PREPOSITIONS.has(before!) && !BE.has(before!) && !DEGREE.has(before!)) return "v";
@@ -435,6 +436,15 @@ export function addExamples(
         const share = (t: TrJson) => telling(rest, t) / Math.max(1, [...meaningKey(t.express)].filter(isHan).length);
         const score = (t: TrJson) =>
           telling(rest, t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
+        // "机场" is 飞机场: a compound's last two characters name it.
+        const tail = candidates.find((t) => {
+          const k = meaningKey(t.express);
+          return k.length >= 3 && [...k.slice(-2)].every((x) => isHan(x) && !"的地得了着子儿们".includes(x)) && rest.includes(k.slice(-2));
+        });
+        if (tail) {
+          scored.push({ c, fallback: tail });
+          continue;
+        }
         const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
         // "drew a circle" (圈) is no 社交圈: the last character of a compound names its kind, not the compound.
         const bestKey = meaningKey(best.express);
@@ -517,6 +527,9 @@ const SYNONYMS: [RegExp, string][] = [
   [/视频|录像/g, "影像"],
   [/筋疲力尽|精疲力竭/g, "疲惫"],
   [/美金/g, "美元"],
+  [/适合|合适/g, "适当"],
+  [/受伤/g, "伤害"],
+  [/嗨/g, "喂"],
   [/想像/g, "想象"],
   [/有钱/g, "富有"],
   [/服务生|服务员/g, "侍者"],
@@ -577,8 +590,14 @@ function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: str
   return false;
 }
 
+const PARTICLES = new Set("in on at by up down out off per of for to over away back into with".split(" "));
+
 function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: string, key: string): boolean {
-  const pairs = [at > 0 ? `${words[at - 1]} ${words[at]}` : "", at + 1 < words.length ? `${words[at]} ${words[at + 1]}` : ""];
+  // Only a phrase made with a small word is an idiom of its own: "ham sandwich" (火腿三明治) still shows 火腿.
+  const pairs = [
+    at > 0 && PARTICLES.has(words[at - 1]) ? `${words[at - 1]} ${words[at]}` : "",
+    at + 1 < words.length && PARTICLES.has(words[at + 1]) ? `${words[at]} ${words[at + 1]}` : "",
+  ];
   return pairs.some(
     (phrase) =>
       phrase !== "" &&
