@@ -303,18 +303,28 @@ export function addExamples(
   const used = new Map<number, SentencePair>();
   // The meanings of the words of a sentence, for telling what its translation owes to them.
   const keysOf = new Map<string, string[]>();
-  const otherMeanings = (words: string[], same: (t: string) => boolean) =>
-    words.flatMap((t) => {
-      if (same(t) || t.length < 2) return [];
-      let keys = keysOf.get(t);
-      if (!keys) {
-        const lemma = lexicon.entry(t)?.exchange.find(([code]) => code === "0")?.[1];
-        const groups = [...lexicon.senses(t).groups, ...(lemma ? lexicon.senses(lemma).groups : [])];
-        keys = [...new Set(groups.flatMap((g) => g.listTr.map((x) => meaningKey(x.express))).filter((k) => k !== "" && [...k].every(isHan)))];
-        keysOf.set(t, keys);
-      }
-      return keys;
-    });
+  const keysOfWord = (t: string) => {
+    let keys = keysOf.get(t);
+    if (!keys) {
+      const lemma = lexicon.entry(t)?.exchange.find(([code]) => code === "0")?.[1];
+      const groups = [...lexicon.senses(t).groups, ...(lemma ? lexicon.senses(lemma).groups : [])];
+      keys = [...new Set(groups.flatMap((g) => g.listTr.map((x) => meaningKey(x.express))).filter((k) => k !== "" && [...k].every(isHan)))];
+      keysOf.set(t, keys);
+    }
+    return keys;
+  };
+  // Per sentence, once: each word's meanings that its translation holds, and the translation with its synonyms.
+  const shownBy = new Map<number, [string, string][]>();
+  const shownByWords = (c: Candidate, words: string[]) => {
+    let found = shownBy.get(c.index);
+    if (!found) {
+      found = [...new Set(words)].filter((t) => t.length >= 2).flatMap((t) => keysOfWord(t).filter((k) => c.pair.chinese.includes(k)).map((k) => [t, k] as [string, string]));
+      shownBy.set(c.index, found);
+    }
+    return found;
+  };
+  const synonymsOf = new Map<number, string>();
+  const translated = (c: Candidate) => synonymsOf.get(c.index) ?? synonymsOf.set(c.index, withSynonyms(c.pair.chinese)).get(c.index)!;
   const vocabulary = chineseWords(entries.values());
   const usage = caseUsage(sentences);
   let count = 0;
@@ -389,11 +399,13 @@ export function addExamples(
       const modifies = next !== undefined && isPlainNoun(lexicon, next);
       const ofClass = (t: TrJson) => (cls !== undefined ? isOfClass(posOf.get(t), cls) : modifies && isOfClass(posOf.get(t), "adj"));
       // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
-      const found = otherMeanings(words, (t) => formCodes.has(t)).filter((k) => c.pair.chinese.includes(k));
+      const found = shownByWords(c, words)
+        .filter(([t]) => !formCodes.has(t))
+        .map(([, k]) => k);
       const theirs = found.filter((k) => k.length >= 2);
-      const mask = (keys: string[]) => withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese));
+      const mask = (keys: string[]) => (keys.length === 0 ? translated(c) : withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese)));
       const shown = mask(theirs);
-      let sense = matchSense(withSynonyms(c.pair.chinese), meanings, ofClass);
+      let sense = matchSense(translated(c), meanings, ofClass);
       if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = undefined;
       if (sense && !matchSense(shown, [sense])) sense = matchSense(shown, meanings, ofClass);
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
@@ -426,16 +438,18 @@ export function addExamples(
           // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
           (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))),
         );
-        if (candidates.length === 0 || !candidates.some((t) => telling(rest, t) > 0)) continue;
+        const counted = new Map<TrJson, number>();
+        const shares = (t: TrJson) => counted.get(t) ?? counted.set(t, telling(rest, t)).get(t)!;
+        if (candidates.length === 0 || !candidates.some((t) => shares(t) > 0)) continue;
         // "a Persian cat" (波斯猫) is no 波斯人: a people or a language is shown by its own word or not at all.
         if (candidates.every((t) => /[人语]$/.test(meaningKey(t.express)))) continue;
         // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
         const transitive = OBJECT_START.has(words[at + 1] ?? "");
-        const share = (t: TrJson) => telling(rest, t) / Math.max(1, [...meaningKey(t.express)].filter(isHan).length);
+        const share = (t: TrJson) => shares(t) / Math.max(1, [...meaningKey(t.express)].filter(isHan).length);
         const score = (t: TrJson) =>
-          telling(rest, t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
+          shares(t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
         // "机场" is 飞机场: a compound's last two characters name it.
         const tail = candidates.find((t) => {
           const k = meaningKey(t.express);
@@ -448,7 +462,7 @@ export function addExamples(
         const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
         // "drew a circle" (圈) is no 社交圈: the last character of a compound names its kind, not the compound.
         const bestKey = meaningKey(best.express);
-        if (share(best) < 0.5 && bestKey.length >= 3 && telling(rest, best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
+        if (share(best) < 0.5 && bestKey.length >= 3 && shares(best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
         // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
         if (share(best) < 0.5 && bestKey.length >= 5) continue;
         scored.push({ c, fallback: best });
