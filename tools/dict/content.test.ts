@@ -578,6 +578,7 @@ describe("examples under the meaning they show", () => {
     ["The police arrest Tom", 2, undefined, false, false, "v"],
     ["Many people envy Tom's success", 2, undefined, false, false, "v"],
     ["People love to talk", 1, undefined, false, false, "v"],
+    ["It was a great shock to me", 4, undefined, false, false, "n"],
     ["Foreigners visit Japan", 1, undefined, false, true, "v"],
     ["I can easily touch my toes", 3, undefined, false, false, "v"],
     ["The road parallels the river", 2, "?", false, false, "v"],

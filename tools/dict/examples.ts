@@ -150,7 +150,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "Many people envy Tom's success", "People love to talk".
   // "Foreigners visit Japan": a name straight after a word that is no name itself is its object.
   const object = after !== undefined && (OBJECTS.has(after) || (after.endsWith("'s") && OBJECTS.has(after.slice(0, -2))) || (nameAfter && !capitalised && before !== undefined));
-  const toVerb = after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !/^(it|this|that|there|time|way)$/.test(before);
+  // ("It was a great shock to me" has the noun.)
+  const toVerb =
+    after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !/^(it|this|that|there|time|way)$/.test(before) && !ARTICLES.has(words[at - 2] ?? "");
   if ((object || toVerb) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
@@ -447,7 +449,9 @@ export function addExamples(
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
         const transitive = OBJECT_START.has(words[at + 1] ?? "");
-        const share = (t: TrJson) => shares(t) / Math.max(1, [...meaningKey(t.express)].filter(isHan).length);
+        // A causing meaning's 使 is no part of what it names ("使着迷" is shown by "让我着迷").
+        const core = (t: TrJson) => meaningKey(t.express).replace(/^[使令]/, "");
+        const share = (t: TrJson) => shares(t) / Math.max(1, [...core(t)].filter(isHan).length);
         const score = (t: TrJson) =>
           shares(t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
         // "机场" is 飞机场: a compound's last two characters name it.
@@ -461,7 +465,7 @@ export function addExamples(
         }
         const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
         // "drew a circle" (圈) is no 社交圈: the last character of a compound names its kind, not the compound.
-        const bestKey = meaningKey(best.express);
+        const bestKey = core(best);
         if (share(best) < 0.5 && bestKey.length >= 3 && shares(best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
         // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
         if (share(best) < 0.5 && bestKey.length >= 5) continue;
@@ -542,6 +546,23 @@ const SYNONYMS: [RegExp, string][] = [
   [/筋疲力尽|精疲力竭/g, "疲惫"],
   [/美金/g, "美元"],
   [/适合|合适/g, "适当"],
+  [/短缺/g, "缺乏"],
+  [/幼稚/g, "孩子气"],
+  [/最终/g, "终极"],
+  [/王位/g, "王座"],
+  [/抢劫/g, "抢掠"],
+  [/月蚀/g, "月食"],
+  [/嫉妒/g, "妒忌"],
+  [/汽水/g, "碳酸水"],
+  [/惊讶/g, "惊异"],
+  [/匆忙/g, "匆匆"],
+  [/每个月/g, "每月"],
+  [/隐形/g, "看不见"],
+  [/灵敏/g, "敏锐"],
+  [/猎物/g, "被掠食者"],
+  [/道德/g, "伦理"],
+  [/橱柜|柜子/g, "壁橱"],
+  [/顺利/g, "流畅"],
   [/受伤/g, "伤害"],
   [/嗨/g, "喂"],
   [/想像/g, "想象"],
