@@ -731,6 +731,8 @@ describe("examples under the meaning they show", () => {
     ["Put the gun on the table.", "把枪放在桌子上。", true],
     ["They're plotting to kill the king.", "他们正密谋要杀害国王。", true],
     ["The walls are covered with blood.", "墙上沾满了血。", true],
+    ["She hit him.", "她打了他。", true],
+    ["The car hit a wall.", "那辆车撞到墙了。", false],
     ["The hunter killed the fox.", "猎人杀死了狐狸。", false],
     ["I have low blood pressure.", "我的血压很低。", false],
     ["My camera can shoot high-definition video.", "我的录像机可以拍高清视频。", false],
