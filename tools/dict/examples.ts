@@ -684,6 +684,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "This book sells well.",
   "Do you have anything to remove stains?",
   "The girl made an awkward bow.",
+  "Tom dealt the cards.",
   "He acknowledged his faults.",
   "This is the lady who wants to see you.",
   "Tom should have someone do that for him.",
