@@ -5,6 +5,7 @@ import { Converter } from "opencc-js/t2cn";
 /** Misprints the source repeats, each with the word it stands for. */
 export const TYPOS: ReadonlyMap<string, string> = new Map([
   ["时侯", "时候"],
+  ["岐视", "歧视"],
   ["记录片", "纪录片"],
   ["杀戳", "杀戮"],
   ["挑畔", "挑衅"],

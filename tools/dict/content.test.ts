@@ -8,8 +8,8 @@ import { verify } from "./verify";
 import { BookCleaner, britishSpellings, otherSpellings } from "./book-cleaner";
 import { BOOKS, Vocabulary } from "./books";
 import { cleanChinese } from "./chinese";
-import { matchSense, meaningKey, tokens, wordClass, type SentencePair } from "./examples";
-import { isSensitiveMeaning, isSensitiveSentence } from "./school";
+import { matchSense, meaningKey, tokens, withSynonyms, wordClass, type SentencePair } from "./examples";
+import { isSensitiveMeaning, isSensitiveSentence, isViolentMeaning, isViolentSentence } from "./school";
 import { Lexicon } from "./lexicon";
 import { parseOverrides } from "./overrides";
 import { arpabetToIpa, pronounce } from "./pronounce";
@@ -395,6 +395,35 @@ describe("phonetics from the pronouncing dictionary", () => {
     expect(arpabetToIpa(arpabet)).toBe(shown);
   });
 
+  // CMU is American; the spelling tells which of its vowels British English says otherwise.
+  test.each([
+    ["stopped up", "S T AA1 P T | AH1 P", "/stɒpt ʌp/"],
+    ["father", "F AA1 DH ER0", "/ˈfɑːðə/"],
+    ["quality", "K W AA1 L AH0 T IY0", "/ˈkwɒləti/"],
+    ["sorry", "S AA1 R IY0", "/ˈsɒri/"],
+    ["guard", "G AA1 R D", "/ɡɑːd/"],
+    ["long", "L AO1 NG", "/lɒŋ/"],
+    ["thought", "TH AO1 T", "/θɔːt/"],
+    ["majority", "M AH0 JH AO1 R AH0 T IY0", "/məˈdʒɒrəti/"],
+    ["story", "S T AO1 R IY0", "/ˈstɔːri/"],
+    ["classes", "K L AE1 S AH0 Z", "/ˈklɑːsɪz/"],
+    ["classic", "K L AE1 S IH0 K", "/ˈklæsɪk/"],
+    ["arrears", "ER0 IH1 R Z", "/əˈrɪəz/"],
+    ["spirit", "S P IH1 R AH0 T", "/ˈspɪrət/"],
+    ["fair sex", "F EH1 R | S EH1 K S", "/feə seks/"],
+    ["parent", "P EH1 R AH0 N T", "/ˈpeərənt/"],
+    ["merry", "M EH1 R IY0", "/ˈmeri/"],
+    ["tourist", "T UH1 R AH0 S T", "/ˈtʊərəst/"],
+    ["fire", "F AY1 ER0", "/faɪə/"],
+    ["ordinary", "AO1 R D AH0 N EH2 R IY0", "/ˈɔːdənəri/"],
+    ["started", "S T AA1 R T IH0 D", "/ˈstɑːtɪd/"],
+    ["think of", "TH IH1 NG K | AH1 V", "/θɪŋk ɒv/"],
+  ])("%s is said the British way: %s", (word, arpabet, shown) => {
+    const parts = word.split(" ");
+    const dictionary = Object.fromEntries(arpabet.split(" | ").map((a, i) => [parts[i], a]));
+    expect(pronounce(word, dictionary)).toBe(shown);
+  });
+
   test("a compound is pronounced part by part, and not at all when a part is missing", () => {
     const dictionary = { living: "L IH1 V IH0 NG", room: "R UW1 M" };
     expect(pronounce("living-room", dictionary)).toBe("/ˈlɪvɪŋ ruːm/");
@@ -536,6 +565,49 @@ describe("examples under the meaning they show", () => {
     expect(wordClass(tokens(sentence), at, form)).toBe(cls);
   });
 
+  // [sentence, at, form, the word capitalised, a name after it, part of speech]
+  test.each([
+    ["We may need some", 3, undefined, false, false, "pron"],
+    ["Give me some milk", 2, undefined, false, false, "adj"],
+    ["You have plenty of time", 2, undefined, false, false, "n"],
+    ["the ticking of the clock", 1, "i", false, false, "n"],
+    ["Barbecuing is forbidden here", 0, "i", false, false, "n"],
+    ["Call me tomorrow", 2, undefined, false, false, "adv"],
+    ["Tomorrow is Sunday", 0, undefined, false, false, "n"],
+    ["Read this now", 2, undefined, false, false, "adv"],
+    ["The police arrest Tom", 2, undefined, false, false, "v"],
+    ["Many people envy Tom's success", 2, undefined, false, false, "v"],
+    ["People love to talk", 1, undefined, false, false, "v"],
+    ["It was a great shock to me", 4, undefined, false, false, "n"],
+    ["Foreigners visit Japan", 1, undefined, false, true, "v"],
+    ["I can easily touch my toes", 3, undefined, false, false, "v"],
+    ["The road parallels the river", 2, "?", false, false, "v"],
+    ["No one cares what I think", 2, "?", false, false, "v"],
+    ["I guess the dog bites", 4, "?", false, false, "v"],
+    ["I hate French", 2, undefined, true, false, "n"],
+    ["I can read Spanish easily", 3, undefined, true, false, "n"],
+    ["It's an acquired taste", 3, undefined, false, false, "n"],
+    ["Is his pulse regular", 3, undefined, false, false, undefined],
+    ["The baby seemed to be fast asleep", 6, undefined, false, false, "adj"],
+    ["That program is now being broadcast", 5, undefined, false, false, undefined],
+    ["They moved ahead slowly", 2, undefined, false, false, "adv"],
+    ["I am in the house", 2, undefined, false, false, "prep"],
+    ["They write about their daily life", 4, undefined, false, false, undefined],
+  ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
+    expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
+  });
+
+  test.each([
+    ["我能读西班牙文。", "西班牙语"],
+    ["他有钱。", "富有"],
+    ["我很喜欢他。", undefined],
+  ])("the translation %s also stands for %s", (chinese, meaning) => {
+    const shown = withSynonyms(chinese);
+    expect(shown.startsWith(chinese)).toBe(true);
+    if (meaning === undefined) expect(shown).toBe(chinese);
+    else expect(shown.split("|").slice(1)).toContain(meaning);
+  });
+
   const pair = (english: string, chinese: string, n: number): SentencePair => ({
     english,
     chinese,
@@ -573,11 +645,108 @@ describe("examples under the meaning they show", () => {
     expect(examplesOf("carried")).toEqual([]);
   });
 
+  // Each sentence tempts the matcher with a character or a meaning that belongs elsewhere.
+  const tempting = dictionaryContent(
+    [
+      entry("heaven", { frq: 3000, lines: ["n. 天堂, 上帝, 天空"] }),
+      entry("god", { frq: 900, lines: ["n. 上帝, 神像"] }),
+      entry("terrain", { frq: 9000, lines: ["n. 地带, 地区, 地形"] }),
+      entry("bring", { frq: 300, lines: ["vt. 带来, 拿来"] }),
+      entry("cent", { frq: 4000, lines: ["n. 分"] }),
+      entry("per cent", { lines: ["n. 百分之..."] }),
+      entry("tom", { frq: 8000, lines: ["n. 雄性动物"] }),
+      entry("hero", { frq: 2000, lines: ["n. 英雄"] }),
+      entry("written", { frq: 3000, lines: ["a. 书面的, 写成文字的"], exchange: [["0", "write"], ["1", "d"]] }),
+      entry("write", { frq: 200, lines: ["vt. 写, 写作"], exchange: [["d", "written"]] }),
+      entry("suitable", { frq: 3000, lines: ["adj. 适当的, 相配的"] }),
+      entry("fit", { frq: 1500, lines: ["adj. 适合的, 适当的"] }),
+      entry("Spanish", { frq: 3000, lines: ["n. 西班牙语", "adj. 西班牙的"] }),
+      entry("circle", { frq: 2000, lines: ["n. 社交圈, 圆周"] }),
+      entry("shine", { frq: 3000, lines: ["vt. 使发光", "vi. 照耀"] }),
+      entry("steal", { frq: 2000, lines: ["vt. 偷偷地做, 偷窃"], exchange: [["p", "stole"]] }),
+      entry("airport", { frq: 2000, lines: ["n. 飞机场"] }),
+      entry("ham", { frq: 5000, lines: ["n. 火腿"] }),
+      entry("ham sandwich", { lines: ["n. 火腿三明治"] }),
+    ],
+    [],
+    [
+      pair("God created the heaven and the earth.", "上帝创造了天地。", 21),
+      pair("The rugged terrain made the march difficult.", "地面高低不平，给行军带来了困难。", 23),
+      pair("These boxes are a hundred per cent recyclable.", "这些盒子是百分之百可回收的。", 25),
+      pair("Tom isn't a hero.", "汤姆不是英雄。", 27),
+      pair("I saw Tom at school.", "我在学校看到了汤姆。", 29),
+      pair("He has written a letter.", "他写了一封信。", 31),
+      pair("Please give a written answer.", "请给出书面回答。", 33),
+      pair("These toys are suitable for girls.", "这些玩具适合女孩。", 35),
+      pair("I can read Spanish easily.", "我能很轻松地读西班牙文。", 37),
+      pair("She drew a circle on the paper.", "她在纸上画了一个圈。", 39),
+      pair("The stars are shining very brightly.", "星星闪闪发光。", 41),
+      pair("He stole her watch.", "他偷了她的手表。", 43),
+      pair("I'm at the airport now.", "我现在在机场。", 45),
+      pair("I ate a ham sandwich.", "我吃了火腿三明治。", 47),
+    ],
+    {},
+    NO_OVERRIDES,
+  ).files;
+  test.each([
+    // What the translation owes to another word of the sentence (上帝: God) says nothing of this one.
+    ["heaven", ["n. 天堂: God created the heaven and the earth."]],
+    // The 带 of 带来 is bring's.
+    ["terrain", []],
+    // A phrase of the dictionary has the sentence.
+    ["cent", []],
+    // A word the sentences write capitalised is a name at a sentence's start too.
+    ["tom", []],
+    // A participle used as the verb it is, not as the adjective.
+    ["written", ["adj. 书面的: Please give a written answer."]],
+    // 适合 is a near synonym of 适当: one entry gives both.
+    ["suitable", ["adj. 适当的: These toys are suitable for girls."]],
+    // 西班牙文 is the meaning's 西班牙语, and "read Spanish" the noun.
+    ["Spanish", ["n. 西班牙语: I can read Spanish easily."]],
+    // The last character of 社交圈 names its kind; no meaning is shown.
+    ["circle", []],
+    // Without an object, a causing meaning (使发光) is not shown.
+    ["shine", []],
+    // Of two meanings sharing 偷, the one it makes more of.
+    ["steal", ["vt. 偷窃: He stole her watch."]],
+    // 机场 is the last two characters of 飞机场, which name it.
+    ["airport", ["n. 飞机场: I'm at the airport now."]],
+    // A phrase with a word that is not a small one is no idiom: the sandwich is still of ham.
+    ["ham", ["n. 火腿: I ate a ham sandwich."]],
+  ])("%s: %j", (word, shown) => {
+    const found = CWords.fromJson(JSON.parse(tempting.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
+    const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));
+    expect(placed).toEqual(shown);
+  });
+
   test("no sentence about suicide, sex or killing under an ordinary word", () => {
     expect(examplesOf("attempt")).toEqual(["n. 尝试: It was a brave attempt."]);
     expect(isSensitiveSentence("He killed himself.", "他自杀了。")).toBe(true);
     expect(isSensitiveSentence("The fox killed the hen.", "狐狸杀了母鸡。")).toBe(false);
     expect(isSensitiveMeaning("（酒吧里的）桌前艳舞")).toBe(true);
+  });
+
+  test.each([
+    ["He shot at me.", "他枪击了我。", true],
+    ["Put the gun on the table.", "把枪放在桌子上。", true],
+    ["They're plotting to kill the king.", "他们正密谋要杀害国王。", true],
+    ["The walls are covered with blood.", "墙上沾满了血。", true],
+    ["She hit him.", "她打了他。", true],
+    ["The car hit a wall.", "那辆车撞到墙了。", false],
+    ["The hunter killed the fox.", "猎人杀死了狐狸。", false],
+    ["I have low blood pressure.", "我的血压很低。", false],
+    ["My camera can shoot high-definition video.", "我的录像机可以拍高清视频。", false],
+  ])("%s is about violence to people: %s", (english, chinese, violent) => {
+    expect(isViolentSentence(english, chinese)).toBe(violent);
+  });
+
+  test.each([
+    ["枪", true],
+    ["瞄准；射击", true],
+    ["桌子", false],
+    ["密谋", false],
+  ])("the meaning %s is about weapons or fighting: %s", (meaning, violent) => {
+    expect(isViolentMeaning(meaning)).toBe(violent);
   });
 });
 

@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import type { CWordJson, TrJson } from "../../src/dictionary/entry-format";
 import { cleanChinese } from "./chinese";
 import type { Lexicon } from "./lexicon";
-import { isSensitiveMeaning, isSensitiveSentence } from "./school";
+import { isSensitiveMeaning, isSensitiveSentence, isViolentMeaning, isViolentSentence } from "./school";
 
 export interface SentencePair {
   english: string;
@@ -20,6 +20,9 @@ export const MAX_SENSE_EXAMPLES = 5;
 const MIN_WORDS = 3;
 const MAX_WORDS = 12;
 const MAX_CHARS = 80;
+/** A longer sentence is taken only where no short one fits. */
+const MAX_LONG_WORDS = 16;
+const MAX_LONG_CHARS = 100;
 
 /** One pair a line: English, Chinese, attribution, tab-separated; lines of another shape are skipped. */
 export function parseSentences(text: string): SentencePair[] {
@@ -68,7 +71,7 @@ export function matchSense(chinese: string, meanings: TrJson[], prefer: (tr: TrJ
   return best;
 }
 
-export type WordClass = "n" | "v" | "adj" | "adv";
+export type WordClass = "n" | "v" | "adj" | "adv" | "pron" | "prep";
 
 const BEFORE_NOUN = new Set("a an the my your his her its our their this that these those some any no every each".split(" "));
 const AFTER_NOUN = new Set(
@@ -76,29 +79,94 @@ const AFTER_NOUN = new Set(
 );
 const PREPOSITIONS = new Set("from of with without by about for into onto under over after before during through across".split(" "));
 const BEFORE_VERB = new Set(
-  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often".split(" "),
+  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often ever just also even still already usually sometimes i'll you'll we'll they'll he'll she'll i'd we'd they'd".split(" "),
 );
+// Objects that only a verb takes straight after it: "the police arrest Tom", "help them".
+const OBJECTS = new Set("me him us them tom mary john my your our their".split(" "));
+// "We may need some", "some of them": a quantifier standing alone is a pronoun.
+const QUANTIFIERS = new Set("some any all both each either neither many much few several none enough".split(" "));
+// "plenty of time", "a lot of people": a quantity before "of" is a noun.
+const QUANTITIES = new Set("plenty lot lots number couple majority rest part half kind sort type piece bit".split(" "));
+// "read Spanish", "speak English": a capitalised word after these is a language, a noun.
+const LANGUAGE_VERBS = new Set(
+  "speak speaks spoke speaking read reads reading learn learns learning learned learnt study studies studying studied teach teaches taught understand understands in".split(" "),
+);
+const PREPOSITION_WORDS = new Set("in on at by with from to into onto over under about after before through across behind near inside outside".split(" "));
+const CLAUSE_START = new Set("when and but because if as while until so".split(" "));
+const ADJECTIVE_LIKE = /^(?:good|bad|big|small|new|old|great|long|young|nice|real|whole|little|happy|(?:[a-z]+(?:ed|ing|al|ful|ous|ive|ic|ble|ant|ent|less|ary)))$/;
+const OBJECT_START = new Set("the a an my your his our their it me him us them".split(" "));
+const AUXILIARIES = new Set("is was are were will would can could should must may might has have had".split(" "));
+// "This book", "which way": a determiner before a noun; not before a subject ("I know that he is").
+const DETERMINERS = new Set("this that these those some any each every either neither which what whose another other".split(" "));
+const ADVERBS = new Set("now here there again too also please yet first later today tomorrow yesterday tonight well so".split(" "));
+const SUBJECTS = new Set("i you he she it we they tom mary john there".split(" "));
+// "See you tomorrow" uses the adverb, "Tomorrow is Sunday" the noun.
+const TIME_WORDS = new Set("today tomorrow yesterday tonight now".split(" "));
+const ARTICLES = new Set("a an the my your his her our their".split(" "));
+// "They moved ahead slowly", "laughed out loud": after a verb that is not a linking one, an adverb.
+const LINKING = new Set("looked seemed felt became got turned grew sounded tasted smelled smelt remained stayed kept".split(" "));
 
 /**
  * The part of speech of the word at `at` in a sentence's words, where its
  * neighbours or its form tell it plainly: "What do you mean" a verb, "the
  * festival is" a noun, "took" a verb, "quickly" an adverb; otherwise none.
  */
-export function wordClass(words: string[], at: number, form?: string): WordClass | undefined {
-  if (form === "s") return "n";
-  if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
+export function wordClass(words: string[], at: number, form?: string, capitalised = false, nameAfter = false): WordClass | undefined {
   const before = words[at - 1];
   const after = words[at + 1];
+  if (form === "s") return "n";
+  // "the ticking of the clock", "his singing": an -ing form after a determiner is a noun.
+  if (form === "i" && before !== undefined && BEFORE_NOUN.has(before)) return "n";
+  // "Barbecuing is forbidden here": an -ing form that opens the sentence before its verb is a noun.
+  if (form === "i" && at === 0 && after !== undefined && (AUXILIARIES.has(after) || BE.has(after))) return "n";
+  if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
+  if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at])) && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
+  if (QUANTITIES.has(words[at]) && after === "of") return "n";
+  // "I am in the house": a preposition before its object.
+  if (PREPOSITION_WORDS.has(words[at]) && after !== undefined && (OBJECT_START.has(after) || DETERMINERS.has(after))) return "prep";
+  if ((DETERMINERS.has(words[at]) || QUANTIFIERS.has(words[at])) && after !== undefined && !SUBJECTS.has(after) && !AUXILIARIES.has(after) && !BE.has(after) && !ADVERBS.has(after) && after !== "of" && !after.endsWith("ly"))
+    return "adj";
+  if (TIME_WORDS.has(words[at])) {
+    const noun = (after !== undefined && (AUXILIARIES.has(after) || AFTER_NOUN.has(after))) || (before !== undefined && (ARTICLES.has(before) || PREPOSITIONS.has(before)));
+    return noun ? "n" : "adv";
+  }
+  // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
+  if (form === "?" && words[at].endsWith("s") && after !== undefined && IMPERATIVE_AFTER.has(after) && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
+  // "Nobody cares what I think".
+  // "I guess the dog bites."
+  if (form === "?" && words[at].endsWith("s") && after === undefined && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
+  const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
+  if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
   // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
   const be = BE.has(before ?? "") ? at - 1 : DEGREE.has(before ?? "") && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
-  if (be >= 0 && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
+  // "The program is being broadcast" is the verb.
+  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
+  // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
+  if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
+  // "I can easily touch": an adverb between does not hide what comes before it.
+  if (before !== undefined && /..ly$/.test(before) && BEFORE_VERB.has(words[at - 2] ?? "")) return "v";
+  // "Many people envy Tom's success", "People love to talk".
+  // "Foreigners visit Japan": a name straight after a word that is no name itself is its object.
+  const object = after !== undefined && (OBJECTS.has(after) || (after.endsWith("'s") && OBJECTS.has(after.slice(0, -2))) || (nameAfter && !capitalised && before !== undefined));
+  // ("It was a great shock to me" has the noun.)
+  const toVerb =
+    after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !/^(it|this|that|there|time|way)$/.test(before) && !ARTICLES.has(words[at - 2] ?? "");
+  if ((object || toVerb) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
   if (before !== undefined && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
+  // "It's an acquired taste": an article two words back, one word between, and nothing after that a noun does not take.
+  // ("Is his pulse regular?" has a noun between, not an adjective.)
+  if (BEFORE_NOUN.has(words[at - 2] ?? "") && before !== undefined && ADJECTIVE_LIKE.test(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
-  if (words[at].endsWith("ly") && words[at].length > 4) return "adv";
+  // "He walked slowly"; but "their daily life", "a friendly dog" are adjectives.
+  if (words[at].endsWith("ly") && words[at].length > 4 && !(before !== undefined && BEFORE_NOUN.has(before))) return "adv";
+  if (before !== undefined && (before === "out" || (/..(?:ed|ing)$/.test(before) && !LINKING.has(before) && !BE.has(before))) && (after === undefined || /..ly$/.test(after) || PREPOSITIONS.has(after))) return "adv";
+  // "We felt the house shake a little": after a noun and before an object, a verb.
+  if (at > 0 && after !== undefined && OBJECT_START.has(after) && !BEFORE_NOUN.has(before!) && !PREPOSITIONS.has(before!) && !BE.has(before!) && !DEGREE.has(before!)) return "v";
   return undefined;
 }
 
@@ -109,29 +177,81 @@ const ADJECTIVE_BEFORE = new Set(
 // Words after a verb's participle rather than an adjective: "planning to go", "painting a picture".
 const OBJECT_AFTER = new Set("to by a an the my your his her our their me you him us them it this that".split(" "));
 const BE = new Set("is am are was were be been being it's i'm you're he's she's we're they're that's isn't wasn't aren't weren't".split(" "));
-const DEGREE = new Set("very too so quite not really rather".split(" "));
+const DEGREE = new Set("very too so quite not really rather always also already still fast sound wide fully completely totally pretty extremely".split(" "));
 const AFTER_ADJECTIVE = new Set("and but enough of for to with about at".split(" "));
 const IMPERATIVE_AFTER = new Set("the a an my your his her our their this that these those it me him us them not".split(" "));
 const FORM_CLASS: Record<string, string> = { "": "", p: "v", d: "v", i: "v", "3": "v", s: "n", r: "adj", t: "adj" };
 
-const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/ };
+const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/, pron: /^pron\.$/, prep: /^prep\.$/ };
 
 /** Whether a group's tag is of the part of speech. */
 export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== undefined && pos.split(",").some((t) => CLASS_TAGS[c].test(t) || CLASS_TAGS[c].test(pos));
 
-// Characters too common to tie a translation to a meaning ("他的胃口很好" says nothing of 爱好).
-const COMMON_CHARACTERS = new Set("的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对".split(""));
-const sharedCharacters = (chinese: string, t: TrJson) =>
-  new Set([...meaningKey(t.express)].filter((c) => /[\u3400-\u9fff]/.test(c) && !COMMON_CHARACTERS.has(c) && chinese.includes(c))).size;
+// Characters too common to tie a translation to a meaning ("他的胃口很好" says nothing of 爱好), and
+// endings and degree words that many unrelated meanings share ("吹风机" is no 干衣机, "最要好" no 最靠近).
+const COMMON_CHARACTERS = new Set(
+  "的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对最更机器者员性化物品子头式所以可为之与其而于及些到使".split(""),
+);
+const LIGHT_VERBS = "打弄搞使令让被加作做发进";
+const isHan = (c: string) => /[\u3400-\u9fff]/.test(c);
 
-/** The meaning that shares the most characters with a translation, the first among equals. */
-function closest(chinese: string, meanings: TrJson[]): TrJson {
-  return meanings.reduce((best, t) => (sharedCharacters(chinese, t) > sharedCharacters(chinese, best) ? t : best), meanings[0]);
+/**
+ * The two-character words the dictionary's meanings are made of ("回答",
+ * "带来", "春卷"), each with the entries that give it: two words one entry
+ * gives both of ("真正", "真实" for "real") mean nearly the same.
+ */
+export function chineseWords(entries: Iterable<CWordJson>): Map<string, Set<number>> {
+  const out = new Map<string, Set<number>>();
+  let n = 0;
+  for (const e of entries) {
+    n++;
+    for (const g of e.listWordInstance.flatMap((i) => i.listTrs)) {
+      for (const t of g.listTr) {
+        const key = meaningKey(t.express);
+        // "柜子" is 柜 still: a word made by a suffix hides nothing.
+        if (key.length !== 2 || !isHan(key[0]) || !isHan(key[1]) || "子儿们的了着头".includes(key[1])) continue;
+        let at = out.get(key);
+        if (!at) out.set(key, (at = new Set()));
+        at.add(n);
+      }
+    }
+  }
+  return out;
 }
 
-/** A translation that shares no telling character with any of a group's meanings is not one of them. */
-function sharesCharacters(chinese: string, meanings: TrJson[]): boolean {
-  return meanings.some((t) => sharedCharacters(chinese, t) > 0);
+/**
+ * How many telling characters a meaning shares with a translation. A character
+ * there counts only where it is not part of another word: the 带 of "带来" says
+ * nothing of 地带, nor the 回 of "回答" of 回避; words of the entry's own meanings do count.
+ */
+function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string, ReadonlySet<number>>, own: string): number {
+  const shared = new Set<string>();
+  const key = meaningKey(t.express);
+  // Another word is a near synonym of the meaning when one entry gives both ("稀少" and "稀罕").
+  const synonym = (w: string, c: string) => {
+    const theirs = words.get(w)!;
+    for (let i = key.indexOf(c); i >= 0; i = key.indexOf(c, i + 1)) {
+      for (const b of [key.slice(i - 1, i + 1), key.slice(i, i + 2)]) {
+        const entries = b.length === 2 ? words.get(b) : undefined;
+        if (entries && [...entries].some((e) => theirs.has(e))) return true;
+      }
+    }
+    return false;
+  };
+  for (const c of key) {
+    if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c)) continue;
+    for (let i = chinese.indexOf(c); i >= 0; i = chinese.indexOf(c, i + 1)) {
+      // "挤满" is still 塞满's word and "打扰" 扰乱's: a word that shares its other character with a meaning, or leads with a light verb, hides nothing.
+      const other = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].some(
+        (w) => w.length === 2 && words.has(w) && !own.includes(w) && !own.includes(w[0] === c ? w[1] : w[0]) && !LIGHT_VERBS.includes(w[0]) && !synonym(w, c),
+      );
+      if (!other) {
+        shared.add(c);
+        break;
+      }
+    }
+  }
+  return shared.size;
 }
 
 const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
@@ -149,6 +269,7 @@ interface Candidate {
   pair: SentencePair;
   index: number;
   words: number;
+  long: boolean;
   rarity: number;
 }
 
@@ -169,10 +290,11 @@ export function addExamples(
   const rank = (t: string) => lexicon.byWord.get(t)?.frq || lexicon.byWord.get(t)?.bnc || 100000;
   sentences.forEach((pair, index) => {
     const list = tokens(pair.english);
-    if (list.length < MIN_WORDS || list.length > MAX_WORDS || pair.english.length > MAX_CHARS || seen.has(pair.english)) return;
+    if (list.length < MIN_WORDS || list.length > MAX_LONG_WORDS || pair.english.length > MAX_LONG_CHARS || seen.has(pair.english)) return;
     seen.add(pair.english);
     const rarity = Math.max(...list.map(rank));
-    const candidate = { pair, index, words: list.length, rarity: rarity <= 3000 ? 0 : rarity <= 10000 ? 1 : 2 };
+    const long = list.length > MAX_WORDS || pair.english.length > MAX_CHARS;
+    const candidate = { pair, index, words: list.length, long, rarity: rarity <= 3000 ? 0 : rarity <= 10000 ? 1 : 2 };
     for (const t of new Set(list)) {
       let at = byToken.get(t);
       if (!at) byToken.set(t, (at = []));
@@ -181,6 +303,32 @@ export function addExamples(
   });
 
   const used = new Map<number, SentencePair>();
+  // The meanings of the words of a sentence, for telling what its translation owes to them.
+  const keysOf = new Map<string, string[]>();
+  const keysOfWord = (t: string) => {
+    let keys = keysOf.get(t);
+    if (!keys) {
+      const lemma = lexicon.entry(t)?.exchange.find(([code]) => code === "0")?.[1];
+      const groups = [...lexicon.senses(t).groups, ...(lemma ? lexicon.senses(lemma).groups : [])];
+      keys = [...new Set(groups.flatMap((g) => g.listTr.map((x) => meaningKey(x.express))).filter((k) => k !== "" && [...k].every(isHan)))];
+      keysOf.set(t, keys);
+    }
+    return keys;
+  };
+  // Per sentence, once: each word's meanings that its translation holds, and the translation with its synonyms.
+  const shownBy = new Map<number, [string, string][]>();
+  const shownByWords = (c: Candidate, words: string[]) => {
+    let found = shownBy.get(c.index);
+    if (!found) {
+      found = [...new Set(words)].filter((t) => t.length >= 2).flatMap((t) => keysOfWord(t).filter((k) => c.pair.chinese.includes(k)).map((k) => [t, k] as [string, string]));
+      shownBy.set(c.index, found);
+    }
+    return found;
+  };
+  const synonymsOf = new Map<number, string>();
+  const translated = (c: Candidate) => synonymsOf.get(c.index) ?? synonymsOf.set(c.index, withSynonyms(c.pair.chinese)).get(c.index)!;
+  const vocabulary = chineseWords(entries.values());
+  const usage = caseUsage(sentences);
   let count = 0;
   for (const [word, entry] of entries) {
     // A form's entry points at its lemma, whose entry has the examples.
@@ -198,7 +346,7 @@ export function addExamples(
       // "rent" is rend's past, but in a sentence it is nearly always the commoner word of its own.
       if (lexicon.hasOwnMeaning(f) && lexicon.inflection(f) === undefined && rankOf(f) < rankOf(word)) continue;
       const known = formCodes.get(f);
-      formCodes.set(f, known === undefined || FORM_CLASS[known] === FORM_CLASS[code] ? code : "");
+      formCodes.set(f, known === undefined || FORM_CLASS[known] === FORM_CLASS[code] ? code : "?");
     }
     // "killed", "cooked": a participle with meanings of its own but no verb senses is shown in
     // sentences that use it as an adjective, not as the verb it also is.
@@ -206,9 +354,21 @@ export function addExamples(
     const named = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
     const stems = [named, lower.replace(/e?d$/, ""), lower.replace(/ed$/, ""), lower.replace(/(.)\1ed$/, "$1"), lower.replace(/ing$/, ""), lower.replace(/ing$/, "e")];
     const isVerb = (w: string | undefined) => w !== undefined && w !== lower && lexicon.senses(w).groups.some((g) => isOfClass(g.pos, "v"));
-    const participle = /(?:ed|ing)$/.test(lower) && stems.some(isVerb) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
+    // "written", "broken": a past participle the source names as one is such a word too.
+    const marked = /[dpi]/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "") && isVerb(named);
+    // "warmer" (取暖器) is warm's comparative in "It is becoming warmer".
+    const comparative = /[rt]/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "") && !groups.some((g) => isOfClass(g.pos, "adj") || isOfClass(g.pos, "adv"));
+    const participle = ((/(?:ed|ing)$/.test(lower) && stems.some(isVerb)) || marked) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
+    // A word about weapons or fighting ("gun", "aim", "hunter") may have sentences about them; no other word does.
+    const violentWord = sensitiveWord || meanings.some((t) => isViolentMeaning(t.express));
+    // The entry's own meanings, whose words a translation may use.
+    // The entry's meanings, and all the source gives the word, whose words a translation may use ("无辜" for innocent).
+    const own = [...meanings.map((t) => meaningKey(t.express)), ...(lexicon.entry(word)?.lines ?? [])].join("|");
+    const telling = (chinese: string, t: TrJson) => sharedCharacters(chinese, t, vocabulary, own);
+    const taught = new Set(meanings.map((t) => meaningKey(t.express)));
+    const hidden = [...new Set((lexicon.entry(word)?.lines ?? []).flatMap((l) => splitKeys(l)))].filter((k) => k.length >= 2 && !taught.has(k) && ![...taught].some((t) => t.includes(k)));
     const pool = new Map<number, Candidate>();
     for (const s of formCodes.keys()) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
     if (pool.size === 0) continue;
@@ -216,33 +376,109 @@ export function addExamples(
     const scored: { c: Candidate; sense?: TrJson; fallback?: TrJson }[] = [];
     for (const c of pool.values()) {
       if (!sensitiveWord && isSensitiveSentence(c.pair.english, c.pair.chinese)) continue;
+      if (!violentWord && isViolentSentence(c.pair.english, c.pair.chinese)) continue;
       if (BAD_TRANSLATIONS.has(c.pair.english)) continue;
       const words = tokens(c.pair.english);
       const at = words.findIndex((t) => formCodes.has(t));
       // "Hong Kong", "the Seine": a lower-case word written capitalised inside a sentence is a name there.
       if (lower === word && isCapitalisedInside(c.pair.english, words[at])) continue;
-      if (participle && !(lower.endsWith("ing") ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(words[at - 1] ?? "")) continue;
-      if (participle && OBJECT_AFTER.has(words[at + 1] ?? "")) continue;
+      // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
+      const written = usage.get(lower);
+      if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
+      if (comparative && (/^(?:much|even|far|getting|becoming|got|get|became|become)$/.test(words[at - 1] ?? "") || BE.has(words[at - 1] ?? "") || words[at + 1] === "than")) continue;
+      const participleUse = participle ? participleAs(words, at, groups.some((g) => isOfClass(g.pos, "n"))) : undefined;
+      if (participle && participleUse === undefined) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
-      const cls = wordClass(words, at, formCodes.get(words[at]) || undefined);
-      const ofClass = (t: TrJson) => cls !== undefined && isOfClass(posOf.get(t), cls);
-      let sense = matchSense(c.pair.chinese, meanings, ofClass);
+      const guessed =
+        participleUse ??
+        wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
+      // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
+      const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
+      // "standard English" is the adjective of 标准 rather than the noun.
+      const next = words[at + 1];
+      const modifies = next !== undefined && isPlainNoun(lexicon, next);
+      const ofClass = (t: TrJson) => (cls !== undefined ? isOfClass(posOf.get(t), cls) : modifies && isOfClass(posOf.get(t), "adj"));
+      // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
+      const found = shownByWords(c, words)
+        .filter(([t]) => !formCodes.has(t))
+        .map(([, k]) => k);
+      const theirs = found.filter((k) => k.length >= 2);
+      const mask = (keys: string[]) => (keys.length === 0 ? translated(c) : withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese)));
+      const shown = mask(theirs);
+      let sense = matchSense(translated(c), meanings, ofClass);
+      if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = undefined;
+      if (sense && !matchSense(shown, [sense])) sense = matchSense(shown, meanings, ofClass);
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
-      if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) sense = undefined;
+      // "She always smiles at me": a form with senses of its own ("smiles", 微笑 n.) used as another part of speech.
+      if (cls !== undefined && named !== undefined && named !== lower && !groups.some((g) => isOfClass(g.pos, cls))) continue;
+      let shownElsewhere = false;
+      if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
+        sense = undefined;
+        shownElsewhere = true;
+      }
+      // "a hundred per cent" shows the phrase (百分之), not the coin (分).
+      // "in advance" (预先), "get up" (起床): a phrase of the word whose meaning holds the one matched has the sentence,
+      // unless it only narrows it ("brain surgeon", 脑外科医生, is still a 外科医生).
+      if (sense && idiomHolds(lexicon, words, at, c.pair.chinese, meaningKey(sense.express))) continue;
       if (!sense) {
         // Without a meaning its translation shows, a sentence goes under the first meaning of the part
         // of speech it uses the word in, when its translation shares a character with that group.
         // "The sun was shining" (照射) is the intransitive 照耀, not the transitive 使发光: every group of the part of speech counts.
-        const candidates = cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr);
-        if (candidates.length === 0 || !sharesCharacters(c.pair.chinese, candidates)) continue;
-        scored.push({ c, fallback: closest(c.pair.chinese, candidates) });
+        // A translation showing a meaning of another part of speech than the one the sentence seems to use is left alone.
+        if (shownElsewhere) continue;
+        // A sense of the word that is not taught ("日落" of set) is what the sentence shows, if any.
+        if (hidden.some((k) => c.pair.chinese.includes(k))) continue;
+        // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
+        const rest = mask(found);
+        // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
+        const intransitive =
+          words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
+        // A passive meaning ("被说服") is shown only by a passive translation.
+        const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
+          // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
+          (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))),
+        );
+        const counted = new Map<TrJson, number>();
+        const shares = (t: TrJson) => counted.get(t) ?? counted.set(t, telling(rest, t)).get(t)!;
+        if (candidates.length === 0 || !candidates.some((t) => shares(t) > 0)) continue;
+        // "a Persian cat" (波斯猫) is no 波斯人: a people or a language is shown by its own word or not at all.
+        if (candidates.every((t) => /[人语]$/.test(meaningKey(t.express)))) continue;
+        // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
+        if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
+        // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
+        const transitive = OBJECT_START.has(words[at + 1] ?? "");
+        // A causing meaning's 使 is no part of what it names ("使着迷" is shown by "让我着迷").
+        const core = (t: TrJson) => meaningKey(t.express).replace(/^[使令]/, "");
+        const share = (t: TrJson) => shares(t) / Math.max(1, [...core(t)].filter(isHan).length);
+        const score = (t: TrJson) =>
+          shares(t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
+        // "机场" is 飞机场: a compound's last two characters name it.
+        const tail = candidates.find((t) => {
+          const k = meaningKey(t.express);
+          return k.length >= 3 && [...k.slice(-2)].every((x) => isHan(x) && !"的地得了着子儿们".includes(x)) && rest.includes(k.slice(-2));
+        });
+        if (tail) {
+          scored.push({ c, fallback: tail });
+          continue;
+        }
+        const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
+        // "drew a circle" (圈) is no 社交圈: the last character of a compound names its kind, not the compound.
+        const bestKey = core(best);
+        if (share(best) < 0.5 && bestKey.length >= 3 && shares(best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
+        // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
+        if (share(best) < 0.5 && bestKey.length >= 5) continue;
+        scored.push({ c, fallback: best });
         continue;
       }
       scored.push({ c, sense });
     }
     if (scored.length === 0) continue;
-    scored.sort((a, b) => (a.sense ? 0 : 1) - (b.sense ? 0 : 1) || a.c.rarity - b.c.rarity || a.c.words - b.c.words || a.c.index - b.c.index);
+    // Short sentences first; a long one only where no short one shows the meaning.
+    if (scored.some((x) => !x.c.long)) for (let i = scored.length - 1; i >= 0; i--) if (scored[i].c.long && (!scored[i].sense || scored.some((x) => !x.c.long && x.sense === scored[i].sense))) scored.splice(i, 1);
+    if (scored.length === 0) continue;
+    scored.sort((a, b) => (a.sense ? 0 : 1) - (b.sense ? 0 : 1) || Number(a.c.long) - Number(b.c.long) || a.c.rarity - b.c.rarity || a.c.words - b.c.words || a.c.index - b.c.index);
     const taken: Candidate[] = [];
     const illustrated = new Set<TrJson>();
     // First one sentence for each meaning a sentence shows, then the best of the rest.
@@ -267,6 +503,174 @@ export function addExamples(
   return { count, credits };
 }
 
+/**
+ * How a participle that is a word of its own stands in a sentence: as an
+ * adjective ("a broken cup", "The cup is broken", "I'm willing to help", "It's
+ * boring"), as a noun ("I like reading", "Parking is prohibited", "I sell
+ * clothing online"), or as the verb it also is ("to be broken", "has written",
+ * "He is running", "crossing the road"): then undefined.
+ */
+function participleAs(words: string[], at: number, hasNoun: boolean): WordClass | undefined {
+  const before = words[at - 1] ?? "";
+  const after = words[at + 1];
+  const ing = words[at].endsWith("ing");
+  if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before) && !OBJECT_AFTER.has(after ?? "")) {
+    // "the ending of the film" is the noun, "the running water" the adjective.
+    return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
+  }
+  const degree = INTENSIFIERS.has(before);
+  const be = BE.has(before) ? at - 1 : DEGREE.has(before) && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
+  if (be >= 0 && !PASSIVE_BE.has(words[be]) && (after === undefined || AFTER_ADJECTIVE.has(after))) {
+    // "He is running" is the verb; "It's boring", "He is so boring" the adjective.
+    if (!ing || degree || THING_SUBJECTS.has(words[be]) || THING_SUBJECTS.has(words[be - 1] ?? "")) return "adj";
+    return undefined;
+  }
+  // "I heard her singing", "What are you saying": the verb after its subject.
+  if (!ing || !hasNoun || be >= 0 || BE.has(before) || SUBJECTS.has(before) || /^(me|him|her|us|them|it)$/.test(before) || OBJECT_START.has(after ?? "") || OBJECT_AFTER.has(after ?? "")) return undefined;
+  // A gerund: after a verb of liking or starting, or standing where a noun stands.
+  const nounAfter = after === undefined || AFTER_NOUN.has(after) || PREPOSITIONS.has(after) || ADVERBS.has(after) || after === "online" || /..ly$/.test(after);
+  return nounAfter && (GERUND_BEFORE.has(before) || at === 0 || !/(?:ed|s)$/.test(before)) ? "n" : undefined;
+}
+
+const GERUND_BEFORE = new Set("like likes liked love loves enjoy enjoys enjoyed hate hates began begin begins start started stop stopped finish finished go goes went keep kept practise practice of about".split(" "));
+// "It's so boring" is the adjective, "He is always losing" the verb.
+const INTENSIFIERS = new Set("very so too really quite pretty extremely rather".split(" "));
+const PASSIVE_BE = new Set(["be", "been", "being"]);
+const THING_SUBJECTS = new Set("it this that it's that's".split(" "));
+
+// Words of a translation that a meaning writes otherwise: "英文" is the meaning's "英语", "有钱" its
+// "富有". Reviewed one by one: each stands for the other in every sentence of the word it is found in.
+const SYNONYMS: [RegExp, string][] = [
+  [/想象/g, "想像"],
+  [/视频|录像/g, "影像"],
+  [/筋疲力尽|精疲力竭/g, "疲惫"],
+  [/美金/g, "美元"],
+  [/适合|合适/g, "适当"],
+  [/短缺/g, "缺乏"],
+  [/幼稚/g, "孩子气"],
+  [/最终/g, "终极"],
+  [/王位/g, "王座"],
+  [/抢劫/g, "抢掠"],
+  [/月蚀/g, "月食"],
+  [/嫉妒/g, "妒忌"],
+  [/汽水/g, "碳酸水"],
+  [/惊讶/g, "惊异"],
+  [/匆忙/g, "匆匆"],
+  [/每个月/g, "每月"],
+  [/隐形/g, "看不见"],
+  [/灵敏/g, "敏锐"],
+  [/猎物/g, "被掠食者"],
+  [/道德/g, "伦理"],
+  [/橱柜|柜子/g, "壁橱"],
+  [/顺利/g, "流畅"],
+  [/融化/g, "熔化"],
+  [/忽视|忽略/g, "没注意到"],
+  [/高兴/g, "快乐"],
+  [/体育馆|体育场|球场/g, "运动场"],
+  [/洗发水|洗发精/g, "洗发剂"],
+  [/盈利/g, "有利润"],
+  [/打针|打一针/g, "注射"],
+  [/震动|震荡/g, "振动"],
+  [/罐/g, "广口瓶"],
+  [/心情不好|不安|难过/g, "心烦"],
+  [/公的/g, "雄性的"],
+  [/受伤/g, "伤害"],
+  [/嗨/g, "喂"],
+  [/想像/g, "想象"],
+  [/有钱/g, "富有"],
+  [/服务生|服务员/g, "侍者"],
+  [/伤心|难过/g, "悲哀"],
+  [/帮助/g, "援助"],
+  [/打扰/g, "扰乱"],
+  [/谦虚/g, "谦逊"],
+  [/倔强/g, "顽固"],
+  [/残忍/g, "残酷"],
+  [/主人/g, "物主"],
+  [/相信/g, "信任"],
+  [/发疯|疯/g, "发狂"],
+  [/准确|确切/g, "精确"],
+  [/异常/g, "反常"],
+  [/废除/g, "废止"],
+  [/评估/g, "评定"],
+  [/设想/g, "假定"],
+  [/航天员/g, "宇航员"],
+  [/胡同/g, "巷"],
+  [/充裕/g, "充足"],
+  [/不管怎样|不管怎么样/g, "无论如何"],
+  [/肚子/g, "腹部"],
+  [/满意/g, "满足"],
+  [/愿意/g, "乐意"],
+  [/白费/g, "徒然"],
+  [/往常/g, "平常"],
+  [/署名|签名/g, "签字"],
+  [/(?<!愚)蠢|傻/g, "愚蠢"],
+  [/(英|中|法|德|日|韩|俄|西班牙|葡萄牙|意大利|阿拉伯|拉丁|希腊|荷兰)文(?![字章件化学明])/g, "$1语"],
+  [/(英|中|法|德|日|韩|俄|西班牙|葡萄牙|意大利|阿拉伯|拉丁|希腊|荷兰)语/g, "$1文"],
+  [/诚挚/g, "真挚"],
+];
+
+/** The meanings of a source line, as keys: "n. 视频, 录像" gives 视频 and 录像. */
+function splitKeys(line: string): string[] {
+  return line
+    .replace(/^\s*(?:[a-z]+\.(?:,\s*[a-z]+\.)*\s*)+/, "")
+    .split(/[,;，；]/)
+    .map((m) => meaningKey(m))
+    .filter((k) => k !== "" && [...k].every(isHan));
+}
+
+/** The translation, followed by what its synonyms stand for, apart so that no meaning spans both. */
+export function withSynonyms(chinese: string): string {
+  const extra = SYNONYMS.flatMap(([from, to]) => [...chinese.matchAll(from)].map((m) => m[0].replace(new RegExp(from.source), to)));
+  return extra.length === 0 ? chinese : `${chinese}|${extra.join("|")}`;
+}
+
+/** The sentence uses the word in a phrase of the dictionary ("per cent") whose meaning its translation shows. */
+function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: string, longerThan = 0): boolean {
+  const pairs = [at > 0 ? `${words[at - 1]} ${words[at]}` : "", at + 1 < words.length ? `${words[at]} ${words[at + 1]}` : ""];
+  for (const phrase of pairs) {
+    if (phrase === "" || !lexicon.hasGeneral(phrase)) continue;
+    const meanings = lexicon.senses(phrase).groups.flatMap((g) => g.listTr);
+    const found = matchSense(chinese, meanings);
+    if (found !== undefined && meaningKey(found.express).length > longerThan) return true;
+  }
+  return false;
+}
+
+const PARTICLES = new Set("in on at by up down out off per of for to over away back into with".split(" "));
+
+function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: string, key: string): boolean {
+  // Only a phrase made with a small word is an idiom of its own: "ham sandwich" (火腿三明治) still shows 火腿.
+  const pairs = [
+    at > 0 && PARTICLES.has(words[at - 1]) ? `${words[at - 1]} ${words[at]}` : "",
+    at + 1 < words.length && PARTICLES.has(words[at + 1]) ? `${words[at]} ${words[at + 1]}` : "",
+  ];
+  return pairs.some(
+    (phrase) =>
+      phrase !== "" &&
+      lexicon.byWord.has(phrase) &&
+      lexicon
+        .senses(phrase)
+        .groups.flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
+        .some((k) => k.includes(key) && chinese.includes(k) && !(k.length > key.length && k.endsWith(key))),
+  );
+}
+
+/** A word that is a noun and nothing else a sentence could make of it: not "all", "lit", "and". */
+function isPlainNoun(lexicon: Lexicon, word: string): boolean {
+  if (AFTER_NOUN.has(word) || PREPOSITIONS.has(word) || ADVERBS.has(word) || BEFORE_NOUN.has(word) || QUANTIFIERS.has(word) || DETERMINERS.has(word) || CLAUSE_START.has(word) || SUBJECTS.has(word) || OBJECT_START.has(word)) return false;
+  const e = lexicon.entry(word);
+  if (!e || /[pdi3]/.test(e.exchange.find(([c]) => c === "1")?.[1] ?? "")) return false;
+  const groups = lexicon.senses(word).groups;
+  return groups.some((g) => isOfClass(g.pos, "n")) && !groups.some((g) => isOfClass(g.pos, "v") || isOfClass(g.pos, "adv"));
+}
+
+/** "air conditioner", "spring rolls": the word ends a compound of the dictionary, which its translation then shows. */
+function inCompound(lexicon: Lexicon, words: string[], at: number): boolean {
+  if (at === 0) return false;
+  const lemma = lexicon.entry(words[at])?.exchange.find(([c]) => c === "0")?.[1];
+  return [words[at], lemma].some((w) => w !== undefined && lexicon.byWord.has(`${words[at - 1]} ${w}`));
+}
+
 /** Whether the first use of `token` in the sentence, away from its start, is capitalised. */
 function isCapitalisedInside(english: string, token: string | undefined): boolean {
   if (token === undefined) return false;
@@ -277,6 +681,10 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
 // Sentence pairs whose translation says something else than the English, or whose wording leads the
 // matcher to a meaning the sentence does not have ("乘公交车费时" is about time, not riding).
 const BAD_TRANSLATIONS = new Set<string>([
+  "This book sells well.",
+  "Do you have anything to remove stains?",
+  "The girl made an awkward bow.",
+  "Tom dealt the cards.",
   "He acknowledged his faults.",
   "This is the lady who wants to see you.",
   "Tom should have someone do that for him.",

@@ -22,3 +22,25 @@ export function isSensitiveMeaning(text: string): boolean {
 export function isSensitiveSentence(english: string, chinese: string): boolean {
   return SENSITIVE_SENTENCE.some((r) => r.test(english) || r.test(chinese));
 }
+
+// Violence against people, and the guns and blood of it: fine under "gun" or "bullet", not under "table" or "he".
+const VIOLENT_SENTENCE = [
+  /\b(?:guns?|rifles?|pistols?|killers?|murderers?)\b/i,
+  /\b(?:shot|shoot|shoots|shooting) at\b/i,
+  /\b(?:hit|hits|hitting|beat|beats|beating|punch(?:es|ed|ing)?|slap(?:s|ped|ping)?|kick(?:s|ed|ing)?) (?:him|her|me|you|us|them|tom|mary|john)\b/i,
+  /\bkill(?:s|ed|ing)? (?:the|a|that|this|his|her|their) (?:man|men|woman|women|king|queen|boy|girl|people|person|president|soldiers?)\b/i,
+  /\bto kill\b|\bdead body\b|\bblood was\b|\bwith blood\b|\bcovered in blood\b/i,
+  /枪|杀手|杀害|刺杀|尸体|沾满了血|到处都是血/,
+];
+// Meanings of words that are about weapons, fighting or death, whose sentences may be too.
+const VIOLENT_MEANING = /枪|炮|弹|杀|武器|射|血|战|斗|死|刀|剑|攻击|暴力|凶/;
+
+/** A sentence pair about violence to people, by either side. */
+export function isViolentSentence(english: string, chinese: string): boolean {
+  return VIOLENT_SENTENCE.some((r) => r.test(english) || r.test(chinese));
+}
+
+/** A meaning about weapons, fighting or death. */
+export function isViolentMeaning(text: string): boolean {
+  return VIOLENT_MEANING.test(text);
+}
