@@ -138,7 +138,7 @@ async function profiled(page: Page, cdp: CDPSession, name: string, target: Locat
   await page.evaluate(`addEventListener('touchend', () => performance.mark('bench-tap'), { capture: true, once: true });
     window.__benchStep = window.__benchStep.then((t) => { performance.mark('bench-painted'); return t; }); undefined`);
   const events: TraceEvent[] = [];
-  const collect = (e: { value: TraceEvent[] }) => events.push(...e.value);
+  const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
   cdp.on("Tracing.dataCollected", collect);
   await cdp.send("Tracing.start", {
     categories: "devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing",
@@ -153,7 +153,7 @@ async function profiled(page: Page, cdp: CDPSession, name: string, target: Locat
   await cdp.send("Tracing.end");
   await ended;
   cdp.off("Tracing.dataCollected", collect);
-  const t = all.get(name) ?? { painted: [], trace: {}, functions: new Map(), rules: 0, runs: 0 };
+  const t: Totals = all.get(name) ?? { painted: [], trace: {}, functions: new Map(), rules: 0, runs: 0 };
   t.runs++;
   painted.forEach((p, i) => (t.painted[i] = (t.painted[i] ?? 0) + p));
   const window = span(events);

@@ -7,6 +7,7 @@ import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, missedForReview, rollOverDay } from "../progress/study-steps";
 import { PreparedCWordsManager } from "./prepared-cwords";
+import { prepareQuestion } from "./prepared-question";
 import { detach } from "../shared/detach";
 import { nextDueWord, shownNewWord, studyRun } from "../memory/study-memory";
 
@@ -99,6 +100,7 @@ export async function nextWord(
 ): Promise<void> {
   new PreparedCWordsManager(c).addNewCWord(asked);
   const next = await drawNextStep(c, asked.word ?? undefined);
+  if ("entry" in next) await prepareQuestion(c, next.entry);
   await feedback;
   if ("entry" in next) onNextWord(next.entry);
   else await appNavigator().replace(next.route);
@@ -112,6 +114,7 @@ export async function nextWordFromDetail(c: Controller, fromRoute?: number): Pro
   const nav = appNavigator();
   const from = fromRoute ?? nav.current.key;
   const next = await drawNextStep(c);
+  if ("entry" in next) await prepareQuestion(c, next.entry);
   // The learner went back meanwhile: what is on top now is not this entry view's to replace.
   if (nav.current.key !== from) return;
   if (nav.stack.at(-2)?.name === "/recite_word/:cword") {

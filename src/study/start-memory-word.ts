@@ -11,6 +11,7 @@ import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, dailyAmountChanged, rollOverDay } from "../progress/study-steps";
 import { lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
+import { prepareQuestion } from "../quiz/prepared-question";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
@@ -36,6 +37,7 @@ export const CWordBuilder = {
       if (found && !isKnown(c, current)) {
         found.word = current.trim();
         if (c.reviseIndex === -1 && !due) shownNewWord(c, found.word);
+        await prepareQuestion(c, found);
         appNavigator().open("/recite_word/:cword", entryArgs(found));
         return;
       }
