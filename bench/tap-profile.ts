@@ -146,6 +146,7 @@ async function profiled(page: Page, cdp: CDPSession, name: string, target: Locat
   });
   await cdp.send("Profiler.start");
   const rulesBefore = await rulesInserted(page);
+  await page.evaluate("window.__benchRuleTexts.splice(0)");
   await touch(cdp, point);
   const painted = (await page.evaluate("window.__benchStep")) as number[];
   const { profile } = await cdp.send("Profiler.stop");
@@ -160,6 +161,9 @@ async function profiled(page: Page, cdp: CDPSession, name: string, target: Locat
   for (const [k, v] of Object.entries(traceSummary(events, window))) t.trace[k] = (t.trace[k] ?? 0) + v;
   for (const [k, v] of profileSummary(profile as never, window)) t.functions.set(k, (t.functions.get(k) ?? 0) + v);
   t.rules += (await rulesInserted(page)) - rulesBefore;
+  // PROFILE_RULES=1 prints the rules themselves (those since the tap before, with the moves between).
+  const texts = (await page.evaluate("window.__benchRuleTexts.splice(0)")) as string[];
+  if (process.env.PROFILE_RULES) for (const r of texts) console.log(`   ${name} rule: ${r}`);
   // Marks the app was built with (performance.mark("t:...")) while the tap ran, from its touch.
   const marks = (await page.evaluate(`(() => {
     const all = performance.getEntriesByType("mark");
@@ -195,8 +199,10 @@ async function main() {
       const w = window as unknown as { __benchRules: number };
       w.__benchRules = 0;
       const insert = CSSStyleSheet.prototype.insertRule;
+      const texts: string[] = ((window as unknown as { __benchRuleTexts: string[] }).__benchRuleTexts = []);
       CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
         w.__benchRules++;
+        texts.push(rule.slice(0, 160));
         return insert.call(this, rule, index);
       };
       const append = Node.prototype.appendChild;

@@ -1,13 +1,12 @@
-import SearchIcon from "@mui/icons-material/Search";
-import IconButton from "@mui/material/IconButton";
 import LinearProgress from "@mui/material/LinearProgress";
-import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useNavigator } from "../ui/route-context";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
+import { PlainIcon } from "../ui/controls";
+import { ICON_PATHS } from "../ui/icon-paths";
 import { chineseIndex, type ChineseHit } from "./chinese-index";
 import { CHINESE_UNAVAILABLE, EMPTY_QUERY, LONG_QUERY, readQuery } from "./dictionary-query";
 import { ChineseResults, RecentSearches, SearchMessage } from "./DictionaryResults";
@@ -173,7 +172,8 @@ export function DictionaryWidget() {
         <span style={{ fontSize: "1.875rem", fontWeight: 700, fontStyle: "italic", letterSpacing: 5 }}>Brindle</span>
       </div>
       <form onSubmit={onSearch} role="search" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: 16 }}>
-        <TextField
+        <span className="brindle-field brindle-outlined" style={{ width: 280, height: 60, color: colours.text }}>
+        <input
           value={text}
           onChange={(e) => {
             setText(e.target.value.replace(/[\r\n]/g, ""));
@@ -184,24 +184,15 @@ export function DictionaryWidget() {
           onCompositionEnd={() => setComposing(false)}
           placeholder="请输入单词"
           autoComplete="off"
-          slotProps={{
-            htmlInput: { enterKeyHint: "search", autoCapitalize: "none", spellCheck: false, "aria-label": "请输入单词" },
-          }}
-          sx={{
-            width: 280,
-            "& .MuiOutlinedInput-root": {
-              height: 60,
-              color: colours.text,
-              "& fieldset": { borderColor: ACCENT_COLOUR },
-              "&:hover fieldset": { borderColor: ACCENT_COLOUR },
-              "&.Mui-focused fieldset": { borderColor: "#6E1A9E" },
-            },
-            "& .MuiOutlinedInput-input": { padding: "8px" },
-          }}
+          enterKeyHint="search"
+          autoCapitalize="none"
+          spellCheck={false}
+          aria-label="请输入单词"
         />
-        <IconButton type="submit" aria-label="搜索" sx={{ p: 0, ml: 0.5 }}>
-          <SearchIcon sx={{ fontSize: 55 }} />
-        </IconButton>
+        </span>
+        <button type="submit" aria-label="搜索" className="brindle-icon-button" style={{ padding: 0, marginLeft: 4 }}>
+          <PlainIcon paths={ICON_PATHS.search} style={{ fontSize: 55 }} />
+        </button>
       </form>
       <PreparingLine />
       {showMessage ? (

@@ -165,6 +165,11 @@ export class PreparedCWordsManager {
     return list;
   }
 
+  /** Whether a question can be drawn from the pool as it is, without refilling it first. */
+  get poolReady(): boolean {
+    return this._c.preparedCWords.length >= REFILL_BELOW;
+  }
+
   /** Adds an answered entry, unless the pool holds its word already (in any letter case). */
   addNewCWord(entry: CWord): void {
     if (!this._cwordExist(entry)) this.pool.push(meaningsOnly(entry));

@@ -12,8 +12,11 @@ const ready = new WeakMap<CWord, Choices<MeaningDisplay>>();
 
 /** Draws the question of `entry` now; a failure leaves the screen to draw it as it opens. */
 export async function prepareQuestion(c: Controller, entry: CWord): Promise<void> {
+  const manager = new PreparedCWordsManager(c);
+  // A pool to refill first is left to the screen, which refills it as it asks.
+  if (!manager.poolReady) return;
   try {
-    ready.set(entry, await new PreparedCWordsManager(c).getFourTextChoices(entry));
+    ready.set(entry, await manager.getFourTextChoices(entry));
   } catch {
     ready.delete(entry);
   }

@@ -1,4 +1,3 @@
-import Button from "@mui/material/Button";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -10,6 +9,7 @@ import { detach } from "../shared/detach";
 import { showToast } from "../ui/layers";
 import { useIsCurrentRoute } from "../ui/route-context";
 import { ACCENT_COLOUR } from "../ui/theme";
+import { PlainButton } from "../ui/controls";
 import { runStartAction } from "./start-memory-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
@@ -74,9 +74,9 @@ export const MemoryPanel = observer(function MemoryPanel() {
         <div data-figure="今日复习">今日复习 {memoryFigures.due} 词</div>
         <div data-figure="已掌握">已掌握 {memoryFigures.mastered} 词</div>
       </div>
-      <Button className="brindle-review" variant="contained" disableRipple onClick={startReview} sx={{ backgroundColor: "#fff", color: ACCENT_COLOUR, flex: "none" }}>
+      <PlainButton look="plain" className="brindle-review brindle-step-button" onClick={startReview} style={{ backgroundColor: "#fff", color: ACCENT_COLOUR, flex: "none" }}>
         开始复习
-      </Button>
+      </PlainButton>
     </div>
   );
 });
