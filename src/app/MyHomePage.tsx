@@ -9,7 +9,7 @@ import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
 import type { HomeTab, HomeTabState } from "../ui/home-tabs";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
-import { ACCENT_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, TYPE_STACK } from "../ui/theme";
 import { PlainIcon } from "../ui/controls";
 import { ICON_PATHS } from "../ui/icon-paths";
 import { detach } from "../shared/detach";
@@ -33,6 +33,7 @@ const TABS: { label: string; icon: ReactNode }[] = [
  * The bottom tabs, as plain buttons with static rules (the class names are the component
  * library's, which the app's stylesheet sizes): a switch redraws them without building styles.
  */
+const LABEL = { fontFamily: TYPE_STACK };
 const TabBar = observer(function TabBar({ tabs }: { tabs: HomeTabState }) {
   return (
     <div className="brindle-tab-bar MuiBottomNavigation-root">
@@ -46,7 +47,9 @@ const TabBar = observer(function TabBar({ tabs }: { tabs: HomeTabState }) {
             onClick={() => tabs.select(index as HomeTab)}
           >
             {tab.icon}
-            <span className={selected ? "MuiBottomNavigationAction-label Mui-selected" : "MuiBottomNavigationAction-label"}>{tab.label}</span>
+            <span className={selected ? "MuiBottomNavigationAction-label Mui-selected" : "MuiBottomNavigationAction-label"} style={LABEL}>
+              {tab.label}
+            </span>
           </button>
         );
       })}
