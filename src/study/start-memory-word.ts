@@ -117,7 +117,9 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     }
     c.apply({ reviseIndex: -1 });
   }
-  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing });
+  // The word's write of the data file is waited for once it is on screen.
+  const writes: Promise<void>[] = [];
+  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing, pendingWrite: (w) => writes.push(w) });
   if (word === null) {
     appNavigator().open("/all_completed");
   } else if (word === "") {
@@ -126,6 +128,7 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     await new PreparedCWordsManager(c).generateInitCWordList();
     await CWordBuilder.build(word);
   }
+  await Promise.all(writes);
 }
 
 export const DICTIONARY_FAILED = "词典准备失败，请重新打开 Brindle 后再试。";
