@@ -14,6 +14,7 @@ import { readRecent, withRecent, writeRecent } from "./recent-searches";
 import { NOT_FOUND, searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 import { detach } from "../shared/detach";
+import { afterNextPaint } from "../platform/page-events";
 
 /** The Chinese query typed, and what the index found for it (nothing yet while it loads). */
 interface ChineseList {
@@ -73,11 +74,14 @@ export function DictionaryWidget() {
     };
   }, []);
 
-  const remember = (query: string) => {
-    const next = withRecent(recentNow.current, query);
-    changeRecent(next);
-    writeRecent(next).catch((error: unknown) => console.error(error));
-  };
+  // After the entry's first frame: the list sits under the entry, and its file can wait.
+  const remember = (query: string) =>
+    afterNextPaint(() => {
+      if (!shown.current) return;
+      const next = withRecent(recentNow.current, query);
+      changeRecent(next);
+      writeRecent(next).catch((error: unknown) => console.error(error));
+    });
 
   // A Chinese query lists its words as it is typed; the index is read the first time one is.
   const query = readQuery(text);

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { reviewLog } from "../memory/review-log";
 import { lookForLeftWords, memoryFigures, refreshFigures } from "../memory/study-memory";
 import { platform } from "../platform";
+import { afterPaint } from "../platform/page-events";
 import { Controller } from "../progress/controller";
 import { detach } from "../shared/detach";
 import { showToast } from "../ui/layers";
@@ -23,11 +24,12 @@ function useMemoryFigures(c: Controller): void {
   const onTop = useIsCurrentRoute();
   useEffect(
     () =>
-      !onTop ? undefined : reaction(
+      // Worked out once the screen is up, not before the frame that shows it.
+      !onTop ? undefined : afterPaint(() => reaction(
         () => [reviewLog().revision, c.wordBook.path, c.needReviseList.length, c.knowList.length, c.latestStudyDate?.day] as const,
         () => detach("the figures redraw when worked out", refreshFigures(c).catch((error: unknown) => console.error(error))),
         { fireImmediately: true },
-      ),
+      )),
     [c, onTop],
   );
 }
@@ -53,7 +55,7 @@ export const MemoryPanel = observer(function MemoryPanel() {
   const c = store();
   useMemoryFigures(c);
   // A word a reload left on screen is looked for now, not when the learner taps a start button.
-  useEffect(() => detach("the words found wait for the next study run", lookForLeftWords()), []);
+  useEffect(() => afterPaint(() => detach("the words found wait for the next study run", lookForLeftWords())), []);
   if (c.wordBook.path === "") return null;
   return (
     <div

@@ -6,6 +6,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { useDrawnWhileOnTop, useIsCurrentRoute } from "../ui/route-context";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { platform } from "../platform";
+import { afterPaint } from "../platform/page-events";
 import { Controller } from "../progress/controller";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { showToast } from "../ui/layers";
@@ -210,8 +211,9 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
   const c = store();
   // Drawn again each time the home page comes back on top, after a study run used the last one.
   const onTop = useIsCurrentRoute();
-  useEffect(() => (onTop ? drawPoolAhead(c) : undefined), [c, onTop]);
-  useEffect(() => (onTop ? watchCurrentBook(c) : undefined), [c, onTop]);
+  // Both read files: they start once the tab is on screen, not before its first frame.
+  useEffect(() => (onTop ? afterPaint(() => drawPoolAhead(c)) : undefined), [c, onTop]);
+  useEffect(() => (onTop ? afterPaint(() => watchCurrentBook(c)) : undefined), [c, onTop]);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", width: "100%" }}>
       <div className="brindle-words-panels" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
