@@ -105,13 +105,14 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     options.onDictionaryFailed?.();
     return;
   }
+  const refill = new PreparedCWordsManager(c).beginInitCWordList();
   await recoverUnanswered(c);
   await beginRoundIfAtStart(c);
   await rollOverDay(c);
   if (reviewing) {
     const due = await nextDueWord(c);
     if (due) {
-      await new PreparedCWordsManager(c).generateInitCWordList();
+      await refill();
       await CWordBuilder.build(due.word, { due: true });
       return;
     }
@@ -125,7 +126,7 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
   } else if (word === "") {
     appNavigator().open("/day_completed");
   } else {
-    await new PreparedCWordsManager(c).generateInitCWordList();
+    await refill();
     await CWordBuilder.build(word);
   }
   await Promise.all(writes);
