@@ -6,7 +6,7 @@ import { ScreenHost } from "../study/screen-host.fixture";
 import { entryJson, settle, studyWorld } from "../study/study.fixture";
 import { CWord } from "./cword";
 import { entryArgs, entryViewArgs } from "./entry-args";
-import { firstScreenful, WordDetailWidget, WordDetailWidgetScaffold, WordDetailWithNextWidget } from "./WordDetailWidget";
+import { WordDetailWidget, WordDetailWidgetScaffold, WordDetailWithNextWidget } from "./WordDetailWidget";
 
 vi.mock("../ai/DeepseekWidget", () => ({ DeepseekWidget: () => <div data-testid="ai-block" /> }));
 
@@ -182,24 +182,5 @@ describe("下一个单词", () => {
     fireEvent.click(screen.getByRole("button", { name: "下一个单词" }));
     expect(await closed).toEqual({ route: "/day_completed" });
     expect(w.controller.totalDayCount).toBe(1);
-  });
-});
-
-describe("the first pass of a long entry", () => {
-  const groups = (...sizes: number[]) =>
-    CWord.fromJson({ word: "w", listWordInstance: [instance({ listTrs: sizes.map((n, g) => ({ pos: `p${g}`, listTr: Array.from({ length: n }, (_, i) => ({ express: `${g}.${i}`, listExam: [] })) })) })] })
-      .listWordInstance[0].listTrs;
-  const drawn = (listTrs: ReturnType<typeof groups>, meanings: number) =>
-    firstScreenful(listTrs, meanings).map((t) => `${t.pos}:${t.listTr.map((tr) => tr.express).join(",")}`);
-
-  test.each([
-    ["a short entry whole", [2, 1], 6, ["p0:0.0,0.1", "p1:1.0"]],
-    ["a group cut where the meanings run out, with its label", [4, 5], 6, ["p0:0.0,0.1,0.2,0.3", "p1:1.0,1.1"]],
-    ["no group past the last meaning drawn", [6, 3, 2], 6, ["p0:0.0,0.1,0.2,0.3,0.4,0.5"]],
-  ])("draws %s", (_name, sizes, meanings, expected) => {
-    const listTrs = groups(...sizes);
-    expect(drawn(listTrs, meanings)).toEqual(expected);
-    // The entry itself is left whole for the second pass.
-    expect(listTrs.map((t) => t.listTr.length)).toEqual(sizes);
   });
 });

@@ -6,7 +6,7 @@ import { OneAtATime } from "../ui/one-at-a-time";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { PlainButton } from "../ui/controls";
-import { posLabel, Trs, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Wf } from "./cword";
+import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";
 import type { NextWordAction } from "./entry-args";
 import { openPhrase } from "./open-phrase";
 import { splitLemmaLinks } from "./lemma-links";
@@ -30,21 +30,8 @@ export function WordDetailWidget({ cword }: { cword: CWord }) {
   );
 }
 
-/** Meanings of the first instance drawn in the first pass, with their examples: about a screenful. */
-const FIRST_PASS_MEANINGS = 6;
-
-/** The first meanings of the groups, in order, as far as the first pass draws them. */
-export function firstScreenful(listTrs: Trs[], meanings = FIRST_PASS_MEANINGS): Trs[] {
-  const shown: Trs[] = [];
-  let left = meanings;
-  for (const trs of listTrs) {
-    if (left <= 0) break;
-    const listTr = trs.listTr.slice(0, left);
-    left -= listTr.length;
-    shown.push(listTr.length === trs.listTr.length ? trs : Object.assign(new Trs(), { pos: trs.pos, listTr }));
-  }
-  return shown;
-}
+/** Meaning groups of the first instance drawn in the first pass: about a screenful. */
+const FIRST_PASS_GROUPS = 2;
 
 export function CWordInstancesWidget({ listWordInstance, cword }: { listWordInstance: CWordInstance[]; cword: CWord }) {
   // The entry is shared by reference: the recite screen and the quiz pool see the trimmed word too.
@@ -69,7 +56,7 @@ export function CWordInstanceWidget({ instance, firstPass = false }: { instance:
   return (
     <section>
       <p style={{ ...line, minHeight: "1.5em" }}>{instance.phone ?? ""}</p>
-      <TrsListWidget listTrs={firstPass ? firstScreenful(instance.listTrs) : instance.listTrs} />
+      <TrsListWidget listTrs={firstPass ? instance.listTrs.slice(0, FIRST_PASS_GROUPS) : instance.listTrs} />
       {!firstPass && lemmas.length > 0 && <LemmaLinksWidget listPhrs={lemmas} />}
       {!firstPass && <PhrsWidget listPhrs={phrases} />}
       {!firstPass && <WfsWidget listWf={instance.listWf} />}
