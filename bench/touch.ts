@@ -72,6 +72,8 @@ export async function scriptSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
 }
 
+const STEP_LIMIT_MS = 60_000;
+
 export interface Step {
   /** Input to each condition's painted frame, in ms. */
   painted: number[][];
@@ -88,7 +90,11 @@ export async function measure(page: Page, cdp: CDPSession, target: Locator, cond
   await arm(page, conditions);
   const before = await scriptSeconds(cdp);
   await touch(cdp, point);
-  const times = (await page.evaluate("window.__benchStep")) as number[];
+  // A step whose screen never comes is a fault to name, not a wait without end.
+  const times = (await Promise.race([
+    page.evaluate("window.__benchStep"),
+    new Promise((_, fail) => setTimeout(() => fail(new Error(`No frame within ${STEP_LIMIT_MS} ms showed: ${conditions.join(" / ")}`)), STEP_LIMIT_MS).unref()),
+  ])) as number[];
   into.script.push((await scriptSeconds(cdp)) - before);
   times.forEach((t, i) => into.painted[i].push(t));
 }

@@ -1,9 +1,3 @@
-import MenuBookOutlined from "@mui/icons-material/MenuBookOutlined";
-import PersonOutlined from "@mui/icons-material/PersonOutlined";
-import Search from "@mui/icons-material/Search";
-import ThumbUpOutlined from "@mui/icons-material/ThumbUpOutlined";
-import BottomNavigation from "@mui/material/BottomNavigation";
-import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Button from "@mui/material/Button";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -12,10 +6,12 @@ import { MineWidget } from "../account/MineWidget";
 import { DictionaryWidget } from "../dictionary/DictionaryWidget";
 import { Controller } from "../progress/controller";
 import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
-import type { HomeTab } from "../ui/home-tabs";
+import type { HomeTab, HomeTabState } from "../ui/home-tabs";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
-import { ACCENT_COLOUR, TAB_ICON_COLOUR } from "../ui/theme";
+import { ACCENT_COLOUR, TYPE_STACK } from "../ui/theme";
+import { PlainIcon } from "../ui/controls";
+import { ICON_PATHS } from "../ui/icon-paths";
 import { detach } from "../shared/detach";
 import { takeDataFileNotice } from "./data-file-notice";
 import { startServices } from "./home-services";
@@ -26,13 +22,40 @@ import { appNavigator } from "../platform/navigation";
 const loadSchools = () => import("../books/SchoolsWidget");
 const SchoolsWidget = lazy(() => loadSchools().then((m) => ({ default: m.SchoolsWidget })));
 
-const iconSx = { fontSize: 40, color: TAB_ICON_COLOUR };
 const TABS: { label: string; icon: ReactNode }[] = [
-  { label: "单词", icon: <ThumbUpOutlined sx={iconSx} /> },
-  { label: "词书", icon: <MenuBookOutlined sx={iconSx} /> },
-  { label: "词典", icon: <Search sx={iconSx} /> },
-  { label: "我的", icon: <PersonOutlined sx={iconSx} /> },
+  { label: "单词", icon: <PlainIcon paths={ICON_PATHS.thumbUpOutlined} className="brindle-tab-icon MuiSvgIcon-root" /> },
+  { label: "词书", icon: <PlainIcon paths={ICON_PATHS.menuBookOutlined} className="brindle-tab-icon MuiSvgIcon-root" /> },
+  { label: "词典", icon: <PlainIcon paths={ICON_PATHS.search} className="brindle-tab-icon MuiSvgIcon-root" /> },
+  { label: "我的", icon: <PlainIcon paths={ICON_PATHS.personOutlined} className="brindle-tab-icon MuiSvgIcon-root" /> },
 ];
+
+/**
+ * The bottom tabs, as plain buttons with static rules (the class names are the component
+ * library's, which the app's stylesheet sizes): a switch redraws them without building styles.
+ */
+const LABEL = { fontFamily: TYPE_STACK };
+const TabBar = observer(function TabBar({ tabs }: { tabs: HomeTabState }) {
+  return (
+    <div className="brindle-tab-bar MuiBottomNavigation-root">
+      {TABS.map((tab, index) => {
+        const selected = tabs.selected === index;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            className={selected ? "MuiBottomNavigationAction-root Mui-selected" : "MuiBottomNavigationAction-root"}
+            onClick={() => tabs.select(index as HomeTab)}
+          >
+            {tab.icon}
+            <span className={selected ? "MuiBottomNavigationAction-label Mui-selected" : "MuiBottomNavigationAction-label"} style={LABEL}>
+              {tab.label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
 
 /** Told once: the data file could not be read, so it was kept under another name and study goes on from the backup. */
 export function showDataFileNotice(c: Controller): void {
@@ -89,16 +112,7 @@ export const MyHomePage = observer(function MyHomePage() {
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title="Brindle" />
       <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>{listWedget[tabs.selected]}</main>
-      <BottomNavigation
-        showLabels
-        value={tabs.selected}
-        onChange={(_, index: HomeTab) => tabs.select(index)}
-        className="brindle-tab-bar"
-      >
-        {TABS.map((tab) => (
-          <BottomNavigationAction key={tab.label} label={tab.label} icon={tab.icon} />
-        ))}
-      </BottomNavigation>
+      <TabBar tabs={tabs} />
     </div>
   );
 });

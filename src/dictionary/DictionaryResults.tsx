@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import Chip from "@mui/material/Chip";
 import type { ChineseHit } from "./chinese-index";
 import { SUGGESTIONS_HEADING } from "./dictionary-query";
+import { PlainButton } from "../ui/controls";
 
 const panel = { width: 330, maxWidth: "calc(100% - 24px)", mt: 2 } as const;
 
@@ -49,22 +49,27 @@ export function SearchMessage({ text, suggestions, onPick }: { text: string; sug
   );
 }
 
-/** The last searches under the box, newest first, with a way to clear them. */
+/**
+ * The last searches under the box, newest first, with a way to clear them. Drawn each time the
+ * dictionary tab shows, so of plain elements with static rules.
+ */
 export function RecentSearches({ list, onPick, onClear }: { list: readonly string[]; onPick: (query: string) => void; onClear: () => void }) {
   if (list.length === 0) return null;
   return (
-    <Box component="section" aria-label="最近搜索" className="brindle-recent" sx={panel}>
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Box sx={{ fontSize: 15, fontWeight: 700, color: "text.secondary" }}>最近搜索</Box>
-        <Button size="small" onClick={onClear} sx={{ minHeight: 36 }}>
+    <section aria-label="最近搜索" className="brindle-recent" style={{ width: 330, maxWidth: "calc(100% - 24px)", marginTop: 16 }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <div style={{ fontSize: 15, fontWeight: 700, color: "var(--mui-palette-text-secondary)" }}>最近搜索</div>
+        <PlainButton look="plain" onClick={onClear} style={{ minHeight: 36, padding: "4px 5px", fontSize: "0.8125rem", color: "var(--mui-palette-primary-main)" }}>
           清空
-        </Button>
-      </Box>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, mt: 0.5 }}>
+        </PlainButton>
+      </div>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 4 }}>
         {list.map((query) => (
-          <Chip key={query} label={query} variant="outlined" onClick={() => onPick(query)} sx={{ fontSize: 15, minHeight: 36 }} />
+          <button key={query} type="button" className="brindle-chip" onClick={() => onPick(query)}>
+            <span className="MuiChip-label">{query}</span>
+          </button>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }

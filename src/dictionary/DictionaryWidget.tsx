@@ -1,13 +1,12 @@
-import SearchIcon from "@mui/icons-material/Search";
-import IconButton from "@mui/material/IconButton";
 import LinearProgress from "@mui/material/LinearProgress";
-import TextField from "@mui/material/TextField";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { useNavigator } from "../ui/route-context";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
+import { PlainIcon } from "../ui/controls";
+import { ICON_PATHS } from "../ui/icon-paths";
 import { chineseIndex, type ChineseHit } from "./chinese-index";
 import { CHINESE_UNAVAILABLE, EMPTY_QUERY, LONG_QUERY, readQuery } from "./dictionary-query";
 import { ChineseResults, RecentSearches, SearchMessage } from "./DictionaryResults";
@@ -15,6 +14,7 @@ import { readRecent, withRecent, writeRecent } from "./recent-searches";
 import { NOT_FOUND, searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 import { detach } from "../shared/detach";
+import { afterNextPaint } from "../platform/page-events";
 
 /** The Chinese query typed, and what the index found for it (nothing yet while it loads). */
 interface ChineseList {
@@ -74,11 +74,14 @@ export function DictionaryWidget() {
     };
   }, []);
 
-  const remember = (query: string) => {
-    const next = withRecent(recentNow.current, query);
-    changeRecent(next);
-    writeRecent(next).catch((error: unknown) => console.error(error));
-  };
+  // After the entry's first frame: the list sits under the entry, and its file can wait.
+  const remember = (query: string) =>
+    afterNextPaint(() => {
+      if (!shown.current) return;
+      const next = withRecent(recentNow.current, query);
+      changeRecent(next);
+      writeRecent(next).catch((error: unknown) => console.error(error));
+    });
 
   // A Chinese query lists its words as it is typed; the index is read the first time one is.
   const query = readQuery(text);
@@ -173,7 +176,8 @@ export function DictionaryWidget() {
         <span style={{ fontSize: "1.875rem", fontWeight: 700, fontStyle: "italic", letterSpacing: 5 }}>Brindle</span>
       </div>
       <form onSubmit={onSearch} role="search" style={{ display: "flex", alignItems: "center", justifyContent: "center", marginTop: 16 }}>
-        <TextField
+        <span className="brindle-field brindle-outlined" style={{ width: 280, height: 60, color: colours.text }}>
+        <input
           value={text}
           onChange={(e) => {
             setText(e.target.value.replace(/[\r\n]/g, ""));
@@ -184,24 +188,15 @@ export function DictionaryWidget() {
           onCompositionEnd={() => setComposing(false)}
           placeholder="请输入单词"
           autoComplete="off"
-          slotProps={{
-            htmlInput: { enterKeyHint: "search", autoCapitalize: "none", spellCheck: false, "aria-label": "请输入单词" },
-          }}
-          sx={{
-            width: 280,
-            "& .MuiOutlinedInput-root": {
-              height: 60,
-              color: colours.text,
-              "& fieldset": { borderColor: ACCENT_COLOUR },
-              "&:hover fieldset": { borderColor: ACCENT_COLOUR },
-              "&.Mui-focused fieldset": { borderColor: "#6E1A9E" },
-            },
-            "& .MuiOutlinedInput-input": { padding: "8px" },
-          }}
+          enterKeyHint="search"
+          autoCapitalize="none"
+          spellCheck={false}
+          aria-label="请输入单词"
         />
-        <IconButton type="submit" aria-label="搜索" sx={{ p: 0, ml: 0.5 }}>
-          <SearchIcon sx={{ fontSize: 55 }} />
-        </IconButton>
+        </span>
+        <button type="submit" aria-label="搜索" className="brindle-icon-button" style={{ padding: 0, marginLeft: 4 }}>
+          <PlainIcon paths={ICON_PATHS.search} style={{ fontSize: 55 }} />
+        </button>
       </form>
       <PreparingLine />
       {showMessage ? (

@@ -1,6 +1,5 @@
-import StarBorder from "@mui/icons-material/StarBorder";
-import Star from "@mui/icons-material/Star";
-import Button from "@mui/material/Button";
+import { PlainButton, PlainIcon } from "../ui/controls";
+import { ICON_PATHS } from "../ui/icon-paths";
 import { useState } from "react";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
@@ -19,13 +18,11 @@ function Toggle({ c, word }: { c: Controller; word: string }) {
   const [inNotebook, setInNotebook] = useState(() => isInNotebook(c, word));
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", padding: "8px 12px 0" }}>
-      <Button
+      <PlainButton
         className="brindle-notebook-button"
-        variant={inNotebook ? "outlined" : "contained"}
-        color="primary"
+        look={inNotebook ? "primary-outlined" : "primary"}
         aria-pressed={inNotebook}
-        startIcon={inNotebook ? <Star /> : <StarBorder />}
-        sx={{ minHeight: 44 }}
+        startIcon={<PlainIcon paths={inNotebook ? ICON_PATHS.star : ICON_PATHS.starBorder} />}
         onClick={() => {
           const now = toggleNotebookWord(c, word);
           showToast(now.told);
@@ -33,7 +30,7 @@ function Toggle({ c, word }: { c: Controller; word: string }) {
         }}
       >
         {inNotebook ? REMOVE_FROM_NOTEBOOK : ADD_TO_NOTEBOOK}
-      </Button>
+      </PlainButton>
     </div>
   );
 }

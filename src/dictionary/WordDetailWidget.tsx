@@ -5,6 +5,7 @@ import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { Screen } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
+import { PlainButton } from "../ui/controls";
 import { posLabel, type CWord, type CWordInstance, type Exam, type Phr, type Tr, type Trs, type Wf } from "./cword";
 import type { NextWordAction } from "./entry-args";
 import { openPhrase } from "./open-phrase";
@@ -267,15 +268,9 @@ export function WordDetailWithNextWidget() {
             className="brindle-next-bar"
             style={{ flex: "none", padding: "8px 12px", display: "flex", justifyContent: "center", borderTop: `1px solid ${colours.divider}`, background: colours.background }}
           >
-            <Button
-              className="brindle-step-button"
-              variant="contained"
-              disableRipple
-              sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minWidth: 200, minHeight: 44 }}
-              onClick={onNext}
-            >
+            <PlainButton className="brindle-step-button" style={{ minWidth: 200 }} onClick={onNext}>
               下一个单词
-            </Button>
+            </PlainButton>
           </div>
         </div>
       ) : (

@@ -110,10 +110,17 @@ export class GetWordFromBook {
     {
       prevwordNotFound = false,
       chanceReviews = true,
+      pendingWrite,
     }: {
       prevwordNotFound?: boolean;
       /** False in a review run, which has asked the review list's words as due words already. */
       chanceReviews?: boolean;
+      /**
+       * Given, the word is answered as soon as it is decided, and its write of the data file is
+       * handed here to be waited for once the word is on screen. The write keeps its place in
+       * the file's queue (and lock), so every later read or write of the file still waits for it.
+       */
+      pendingWrite?: (written: Promise<void>) => void;
     } = {},
   ): Promise<string | null> {
     const c = this.controller;
@@ -121,7 +128,9 @@ export class GetWordFromBook {
     c.apply({ book: { wordCount: this.wordList.length } });
     const notebookPath = await progressHost().files.pathOf(UNKNOW_LIST_FILE);
 
-    return c.dataFile.run(async (file) => {
+    let decided: ((answer: string | null) => void) | undefined;
+    const early = pendingWrite ? new Promise<string | null>((resolve) => (decided = resolve)) : undefined;
+    const step = c.dataFile.run(async (file) => {
       const state = await file.read();
       let infos: Infos;
       if (!state.exists) infos = c.freshInfos(path);
@@ -156,9 +165,16 @@ export class GetWordFromBook {
       if (!decision.write) return decision.answer;
       info.needReviseList = [...c.needReviseList];
       infos.todayTotalCount = c.todayTotalCount;
+      decided?.(decision.answer);
       await file.write(infos);
       return decision.answer;
     });
+    if (!early || !pendingWrite) return step;
+    const written = step.then(() => undefined);
+    // Whoever waits for it hears a failure; left unwaited (its flow failed first), it is no stray rejection.
+    written.catch(() => {});
+    pendingWrite(written);
+    return Promise.race([early, step]);
   }
 
   /**

@@ -7,6 +7,7 @@ import { nextWord, viewExpression, type NextStep } from "./advance";
 import type { MeaningDisplay } from "./meaning-display";
 import { FEEDBACK_MS } from "./feedback";
 import { PreparedCWordsManager } from "./prepared-cwords";
+import { takePreparedQuestion } from "./prepared-question";
 import { recordAnswer } from "../memory/study-memory";
 
 
@@ -52,14 +53,17 @@ export function ChoicesWidget({
   /** Told when the entry view of a wrong answer closes, with what its "下一个单词" drew. */
   onEntryClosed?: (next: NextStep | undefined) => void;
 }) {
-  const [question, setQuestion] = useState<Question | undefined>(undefined);
+  // A question drawn ahead shows with the word; otherwise it is drawn now, "Waiting..." meanwhile.
+  const [prepared] = useState(() => takePreparedQuestion(cword));
+  const [question, setQuestion] = useState<Question | undefined>(prepared);
   const [tapped, setTapped] = useState<{ index: number; right: boolean } | undefined>(undefined);
   const [ownGuard] = useState(() => new OneAtATime());
   const steps = guard ?? ownGuard;
   // When the four boxes appeared: a right pick that took long was worked out, not recalled.
-  const [shownAt, setShownAt] = useState(0);
+  const [shownAt, setShownAt] = useState(() => (prepared ? Date.now() : 0));
 
   useEffect(() => {
+    if (prepared) return;
     let live = true;
     const c = platform().registry.find(Controller, "ctrl");
     new PreparedCWordsManager(c)
@@ -77,7 +81,7 @@ export function ChoicesWidget({
     return () => {
       live = false;
     };
-  }, [cword]);
+  }, [cword, prepared]);
 
   if (!question)
     return (

@@ -7,6 +7,7 @@ import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, missedForReview, rollOverDay } from "../progress/study-steps";
 import { PreparedCWordsManager } from "./prepared-cwords";
+import { prepareQuestion } from "./prepared-question";
 import { detach } from "../shared/detach";
 import { nextDueWord, shownNewWord, studyRun } from "../memory/study-memory";
 
@@ -52,7 +53,7 @@ export async function viewExpression(
  * dictionary lacks. When the day or the book is done it rolls the day over
  * and answers the completion screen to open.
  */
-async function drawNextStep(c: Controller, lastAsked?: string): Promise<NextStep> {
+async function drawNextStep(c: Controller, writes: Promise<void>[], lastAsked?: string): Promise<NextStep> {
   consumeReviewEntry(c);
   await beginRoundIfAtStart(c);
   const searchword = new Searchword(await dictionaryDirectory());
@@ -70,7 +71,7 @@ async function drawNextStep(c: Controller, lastAsked?: string): Promise<NextStep
     c.apply({ reviseIndex: -1 });
   }
   for (let first = true; ; first = false) {
-    const word = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: !first, chanceReviews: !studyRun.reviewing });
+    const word = await scheduler.getNextWord(c.wordBook.path, { prevwordNotFound: !first, chanceReviews: !studyRun.reviewing, pendingWrite: (w) => writes.push(w) });
     if (word === null || word === "") {
       await rollOverDay(c);
       return { route: word === null ? "/all_completed" : "/day_completed" };
@@ -98,10 +99,15 @@ export async function nextWord(
   feedback: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   new PreparedCWordsManager(c).addNewCWord(asked);
-  const next = await drawNextStep(c, asked.word ?? undefined);
+  const writes: Promise<void>[] = [];
+  const next = await drawNextStep(c, writes, asked.word ?? undefined);
+  if ("entry" in next) await prepareQuestion(c, next.entry);
   await feedback;
   if ("entry" in next) onNextWord(next.entry);
   else await appNavigator().replace(next.route);
+  // The step ends with the word on screen, so the next answer is taken at once; the drawn word's
+  // write of the data file finishes meanwhile, ahead of any later read or write of the file.
+  detach("a failed write is told here; the file's queue keeps the later writes in order", Promise.all(writes).catch((error: unknown) => console.error("Writing the data file failed:", error)));
 }
 
 /**
@@ -111,15 +117,20 @@ export async function nextWord(
 export async function nextWordFromDetail(c: Controller, fromRoute?: number): Promise<void> {
   const nav = appNavigator();
   const from = fromRoute ?? nav.current.key;
-  const next = await drawNextStep(c);
+  const writes: Promise<void>[] = [];
+  const next = await drawNextStep(c, writes);
+  if ("entry" in next) await prepareQuestion(c, next.entry);
   // The learner went back meanwhile: what is on top now is not this entry view's to replace.
-  if (nav.current.key !== from) return;
-  if (nav.stack.at(-2)?.name === "/recite_word/:cword") {
-    nav.back(next);
-  } else if ("entry" in next) {
-    // An entry view without its recite screen below: it becomes one.
-    await nav.replace("/recite_word/:cword", entryArgs(next.entry));
-  } else {
-    await nav.replace(next.route);
+  if (nav.current.key === from) {
+    if (nav.stack.at(-2)?.name === "/recite_word/:cword") {
+      nav.back(next);
+    } else if ("entry" in next) {
+      // An entry view without its recite screen below: it becomes one.
+      await nav.replace("/recite_word/:cword", entryArgs(next.entry));
+    } else {
+      await nav.replace(next.route);
+    }
   }
+  // The drawn word's write of the data file, once the word is on screen.
+  await Promise.all(writes);
 }

@@ -108,14 +108,26 @@ export class PreparedCWordsManager {
    * dictionary holds. A pool drawn ahead for the same book and word list is
    * swapped in instead of drawing again: it is the same draw, made earlier.
    */
-  async generateInitCWordList(): Promise<void> {
+  async generateInitCWordList(textRead?: Promise<string>): Promise<void> {
     const path = this._c.wordBook.path;
     const ahead = drawnAhead;
     drawnAhead = undefined;
-    const text = await this.wordListText();
+    const text = await (textRead ?? this.wordListText());
     const early = ahead?.path === path ? await ahead.pool : undefined;
     const same = early?.text === text && early.dictionary === (await dictionaryDirectory());
     this._c.preparedCWords = same ? early.list : await this.drawInitCWordList(text);
+  }
+
+  /**
+   * Starts reading the word list a refill compares its pool with, so that a study run's start
+   * reads it beside its other steps; answers the refill, which uses that read for the same book.
+   */
+  beginInitCWordList(): () => Promise<void> {
+    const path = this._c.wordBook.path;
+    const text = this.wordListText();
+    // Left unused when the run ends before its refill.
+    text.catch(() => {});
+    return () => this.generateInitCWordList(this._c.wordBook.path === path ? text : undefined);
   }
 
   /**
@@ -163,6 +175,11 @@ export class PreparedCWordsManager {
       take(await lookUp(word));
     }
     return list;
+  }
+
+  /** Whether a question can be drawn from the pool as it is, without refilling it first. */
+  get poolReady(): boolean {
+    return this._c.preparedCWords.length >= REFILL_BELOW;
   }
 
   /** Adds an answered entry, unless the pool holds its word already (in any letter case). */

@@ -1,15 +1,16 @@
-import Button from "@mui/material/Button";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { reviewLog } from "../memory/review-log";
 import { lookForLeftWords, memoryFigures, refreshFigures } from "../memory/study-memory";
 import { platform } from "../platform";
+import { afterPaint } from "../platform/page-events";
 import { Controller } from "../progress/controller";
 import { detach } from "../shared/detach";
 import { showToast } from "../ui/layers";
 import { useIsCurrentRoute } from "../ui/route-context";
 import { ACCENT_COLOUR } from "../ui/theme";
+import { PlainButton } from "../ui/controls";
 import { runStartAction } from "./start-memory-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
@@ -23,11 +24,12 @@ function useMemoryFigures(c: Controller): void {
   const onTop = useIsCurrentRoute();
   useEffect(
     () =>
-      !onTop ? undefined : reaction(
+      // Worked out once the screen is up, not before the frame that shows it.
+      !onTop ? undefined : afterPaint(() => reaction(
         () => [reviewLog().revision, c.wordBook.path, c.needReviseList.length, c.knowList.length, c.latestStudyDate?.day] as const,
         () => detach("the figures redraw when worked out", refreshFigures(c).catch((error: unknown) => console.error(error))),
         { fireImmediately: true },
-      ),
+      )),
     [c, onTop],
   );
 }
@@ -53,7 +55,7 @@ export const MemoryPanel = observer(function MemoryPanel() {
   const c = store();
   useMemoryFigures(c);
   // A word a reload left on screen is looked for now, not when the learner taps a start button.
-  useEffect(() => detach("the words found wait for the next study run", lookForLeftWords()), []);
+  useEffect(() => afterPaint(() => detach("the words found wait for the next study run", lookForLeftWords())), []);
   if (c.wordBook.path === "") return null;
   return (
     <div
@@ -74,9 +76,9 @@ export const MemoryPanel = observer(function MemoryPanel() {
         <div data-figure="今日复习">今日复习 {memoryFigures.due} 词</div>
         <div data-figure="已掌握">已掌握 {memoryFigures.mastered} 词</div>
       </div>
-      <Button className="brindle-review" variant="contained" disableRipple onClick={startReview} sx={{ backgroundColor: "#fff", color: ACCENT_COLOUR, flex: "none" }}>
+      <PlainButton look="plain" className="brindle-review brindle-step-button" onClick={startReview} style={{ backgroundColor: "#fff", color: ACCENT_COLOUR, flex: "none" }}>
         开始复习
-      </Button>
+      </PlainButton>
     </div>
   );
 });

@@ -62,6 +62,26 @@ describe("the recite screen", () => {
     expect(w.routes().at(-1)).toBe(route);
   });
 
+  test.each([
+    ["a right answer", () => fireEvent.click(choice("alpha的意思"))],
+    [
+      "a wrong answer's 下一个单词",
+      async () => {
+        fireEvent.click(wrongChoice("alpha的意思;"));
+        fireEvent.click(await screen.findByRole("button", { name: "下一个单词" }));
+      },
+    ],
+  ])("after %s the next word comes with its four boxes, never with Waiting... first", async (_name, step) => {
+    await reciting(["alpha", "bravo"]);
+    let waited = false;
+    const watch = new MutationObserver(() => (waited ||= document.body.textContent!.includes("Waiting...")));
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    await step();
+    await screen.findByText("bravo的意思;");
+    watch.disconnect();
+    expect(waited).toBe(false);
+  });
+
   test("taps that arrive while an answer's step runs do not advance the plan again", async () => {
     const { c } = await reciting(["alpha", "bravo", "charlie"]);
     const asks = vi.spyOn(GetWordFromBook.instance(c), "getNextWord");

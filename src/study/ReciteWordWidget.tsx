@@ -14,6 +14,7 @@ import { showDialog, showToast } from "../ui/layers";
 import { useScreenHeight } from "../ui/screen-size";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
+import { PlainButton } from "../ui/controls";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
 import { markKnown, NO_VOICE, openFullEntry, setSkipKnownConfirm } from "./recite-steps";
@@ -281,9 +282,9 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
         <div style={{ height: height * 0.83, overflowY: "auto", display: "flex", flexDirection: "column", padding: "0 8px", boxSizing: "border-box" }}>
           <div style={{ marginTop: "auto", paddingBottom: 8 }}>
             <ChoicesWidget key={`${shown}-${asked}`} cword={cword} onNextWord={refreshParent} guard={guard} onEntryClosed={afterEntryView} />
-            <Button variant="contained" fullWidth sx={{ backgroundColor: ACCENT_COLOUR, color: "#fff", minHeight: 44 }} onClick={onOpenFullEntry}>
+            <PlainButton fullWidth className="brindle-step-button" onClick={onOpenFullEntry}>
               查看更多释义和例句
-            </Button>
+            </PlainButton>
           </div>
         </div>
       </main>

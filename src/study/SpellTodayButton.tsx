@@ -1,5 +1,4 @@
-import Button from "@mui/material/Button";
-import { colours } from "../ui/theme";
+import { PlainButton } from "../ui/controls";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { detach } from "../shared/detach";
@@ -15,9 +14,9 @@ const startToday = () =>
 export function SpellTodayButton() {
   return (
     <div style={{ display: "flex", justifyContent: "center", margin: "0 8px" }}>
-      <Button variant="outlined" className="brindle-spell-today" onClick={startToday} sx={{ color: colours.accent, borderColor: colours.accent }}>
+      <PlainButton look="outlined" className="brindle-spell-today" onClick={startToday}>
         拼写练习
-      </Button>
+      </PlainButton>
     </div>
   );
 }

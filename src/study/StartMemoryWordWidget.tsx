@@ -1,16 +1,17 @@
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import Input from "@mui/material/Input";
 import LinearProgress from "@mui/material/LinearProgress";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { useDrawnWhileOnTop, useIsCurrentRoute } from "../ui/route-context";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { platform } from "../platform";
+import { afterPaint } from "../platform/page-events";
 import { Controller } from "../progress/controller";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
+import { PlainButton } from "../ui/controls";
 import { SpellTodayButton } from "./SpellTodayButton";
 import { MemoryPanel } from "./MemoryPanel";
 import { changeDayCount, drawPoolAhead, remainingDays, runStartAction, startState } from "./start-memory-word";
@@ -52,7 +53,8 @@ export const DayCountWidget = observer(function DayCountWidget() {
     <Panel style={{ display: "flex", flexWrap: "wrap", alignItems: "center", justifyContent: "center", padding: "4px 8px" }}>
       <span style={{ fontSize: "1.25rem" }}>每天背诵</span>
       <div style={{ width: "3.75rem", minWidth: 60, minHeight: 60, padding: 5, boxSizing: "border-box", display: "flex", alignItems: "center" }}>
-        <Input
+        <span className="brindle-field brindle-underlined" style={{ color: "#fff", fontSize: "1.25rem" }}>
+        <input
           value={text}
           placeholder={String(dayCount)}
           onChange={(e) => setText(e.target.value.replace(/\D/g, ""))}
@@ -67,16 +69,13 @@ export const DayCountWidget = observer(function DayCountWidget() {
               (error: unknown) => console.error(error),
             ));
           }}
-          inputProps={{ inputMode: "numeric", pattern: "[0-9]*", enterKeyHint: "done", "aria-label": "每天背诵的单词数", style: { textAlign: "center" } }}
-          sx={{
-            color: "#fff",
-            fontSize: "1.25rem",
-            "&:before": { borderBottomColor: "#fff" },
-            "&:after": { borderBottomColor: "#fff" },
-            "&:hover:not(.Mui-disabled):before": { borderBottomColor: "#fff" },
-            "& input::placeholder": { color: "#fff", opacity: 0.7 },
-          }}
+          inputMode="numeric"
+          pattern="[0-9]*"
+          enterKeyHint="done"
+          aria-label="每天背诵的单词数"
+          className="brindle-day-count"
         />
+        </span>
       </div>
       <span style={{ fontSize: "1.25rem" }}>个单词</span>
     </Panel>
@@ -96,9 +95,9 @@ function drawCurrentPlan(c: Controller): ReactNode {
     if (book.path === "") {
       return (
         <div style={{ minHeight: 150, display: "grid", placeItems: "center" }}>
-          <Button variant="contained" sx={{ width: 150, minHeight: 60, backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={() => homeTabs.show(HomeTab.WordBooks)}>
+          <PlainButton className="brindle-step-button" style={{ width: 150, minHeight: 60 }} onClick={() => homeTabs.show(HomeTab.WordBooks)}>
             请选择词书...
-          </Button>
+          </PlainButton>
         </div>
       );
     }
@@ -212,8 +211,9 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
   const c = store();
   // Drawn again each time the home page comes back on top, after a study run used the last one.
   const onTop = useIsCurrentRoute();
-  useEffect(() => (onTop ? drawPoolAhead(c) : undefined), [c, onTop]);
-  useEffect(() => (onTop ? watchCurrentBook(c) : undefined), [c, onTop]);
+  // Both read files: they start once the tab is on screen, not before its first frame.
+  useEffect(() => (onTop ? afterPaint(() => drawPoolAhead(c)) : undefined), [c, onTop]);
+  useEffect(() => (onTop ? afterPaint(() => watchCurrentBook(c)) : undefined), [c, onTop]);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", width: "100%" }}>
       <div className="brindle-words-panels" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
@@ -226,9 +226,9 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
       <PreparingDictionary />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <div style={{ width: 250, maxWidth: "calc(100% - 16px)", minHeight: 60, margin: 8, display: "flex" }}>
-          <Button className="brindle-start brindle-step-button" variant="contained" disableRipple fullWidth sx={{ minHeight: 60, fontSize: "1.125rem", backgroundColor: ACCENT_COLOUR, color: "#fff" }} onClick={start}>
+          <PlainButton className="brindle-start brindle-step-button" fullWidth style={{ minHeight: 60, fontSize: "1.125rem" }} onClick={start}>
             {startState.preparing ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="正在准备词典" /> : "开始背单词"}
-          </Button>
+          </PlainButton>
         </div>
       </div>
     </div>

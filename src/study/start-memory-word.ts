@@ -11,6 +11,7 @@ import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, dailyAmountChanged, rollOverDay } from "../progress/study-steps";
 import { lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
+import { prepareQuestion } from "../quiz/prepared-question";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
@@ -36,6 +37,7 @@ export const CWordBuilder = {
       if (found && !isKnown(c, current)) {
         found.word = current.trim();
         if (c.reviseIndex === -1 && !due) shownNewWord(c, found.word);
+        await prepareQuestion(c, found);
         appNavigator().open("/recite_word/:cword", entryArgs(found));
         return;
       }
@@ -103,27 +105,31 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     options.onDictionaryFailed?.();
     return;
   }
+  const refill = new PreparedCWordsManager(c).beginInitCWordList();
   await recoverUnanswered(c);
   await beginRoundIfAtStart(c);
   await rollOverDay(c);
   if (reviewing) {
     const due = await nextDueWord(c);
     if (due) {
-      await new PreparedCWordsManager(c).generateInitCWordList();
+      await refill();
       await CWordBuilder.build(due.word, { due: true });
       return;
     }
     c.apply({ reviseIndex: -1 });
   }
-  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing });
+  // The word's write of the data file is waited for once it is on screen.
+  const writes: Promise<void>[] = [];
+  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing, pendingWrite: (w) => writes.push(w) });
   if (word === null) {
     appNavigator().open("/all_completed");
   } else if (word === "") {
     appNavigator().open("/day_completed");
   } else {
-    await new PreparedCWordsManager(c).generateInitCWordList();
+    await refill();
     await CWordBuilder.build(word);
   }
+  await Promise.all(writes);
 }
 
 export const DICTIONARY_FAILED = "词典准备失败，请重新打开 Brindle 后再试。";

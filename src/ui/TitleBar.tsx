@@ -1,9 +1,7 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import { observer } from "mobx-react-lite";
-import { useContext, useSyncExternalStore, type ReactNode } from "react";
+import { useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
 import { NavigatorContext, RouteContext } from "./route-context";
 import { isStandalone, onDisplayModeChange } from "../platform/display-mode";
 import { TITLE_BAR_COLOUR } from "./theme";
@@ -44,17 +42,31 @@ const BackControl = observer(function BackControl() {
   );
 });
 
+// Every screen draws the bar as it opens: plain elements, so that opening one builds and inserts
+// no style. The class names are the component library's, which the app's stylesheet adjusts.
+const BAR: CSSProperties = { display: "flex", flexDirection: "column", width: "100%", boxSizing: "border-box", flexShrink: 0, position: "static", backgroundColor: TITLE_BAR_COLOUR, color: "#fff" };
+const TOOLBAR: CSSProperties = {
+  position: "relative",
+  display: "flex",
+  alignItems: "center",
+  // A variable, so that the app's stylesheet can lower it on a phone on its side.
+  minHeight: "var(--b-toolbar-height, 56px)",
+  gap: 8,
+  // 16 at the sides, 24 in a window 600 wide or more, as the library's toolbar has it.
+  paddingInline: "max(16px, min(24px, (100vw - 599.98px) * 1000))",
+};
+
 /** The app bar of the app's screens: background 0xFF15033A with the title row. */
 export function TitleBar({ title, actions, iconHeight }: { title: string; actions?: ReactNode; iconHeight?: number | string }) {
   return (
-    <AppBar sx={{ backgroundColor: TITLE_BAR_COLOUR }} component="header">
-      <Toolbar variant="dense" sx={{ minHeight: 56, gap: 1 }}>
+    <header className="MuiAppBar-root" style={BAR}>
+      <div className="MuiToolbar-root" style={TOOLBAR}>
         <BackControl />
         <TitleRow title={title} iconHeight={iconHeight} />
         <div style={{ flex: 1 }} />
         {actions}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }
 

@@ -41,7 +41,7 @@ export const colours = {
   wrongFill: "var(--b-wrong-fill)",
 } as const;
 
-const TYPE_STACK = '"Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", Roboto, system-ui, sans-serif';
+export const TYPE_STACK = '"Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", Roboto, system-ui, sans-serif';
 
 /** The roles of a Material 3 scheme that the palette takes. */
 export interface SchemeColours {
