@@ -359,7 +359,10 @@ function printTaps(byRate: Map<number, Taps>) {
   for (const [name, pick, pause] of rows) {
     const values = RATES.map((r) => p95(r, pick, pause));
     const ratios = RATES.map((r) => (p95(r, pick, pause) / p95(r, (t) => t.floor.painted[0], 0)).toFixed(2).padStart(11));
-    const ok = name.startsWith("floor") ? "" : values[1] <= 100 && values[2] <= 150 ? "met" : "missed";
+    // The aims are for 4x and 6x; a run without one of them judges only the other.
+    const limits = new Map([[4, 100], [6, 150]]);
+    const judged = RATES.flatMap((r, i) => (limits.has(r) ? [values[i] <= limits.get(r)!] : []));
+    const ok = name.startsWith("floor") || judged.length === 0 ? "" : judged.every(Boolean) ? "met" : "missed";
     console.log(`${pad(name, 44)} ${values.map(num).join(" ")}   ${ratios.join("  ")}   ${ok}`);
   }
   console.log(`${pad("INP (p95 of interactions' longest event)", 44)} ${RATES.map((r) => num(quantile(byRate.get(r)!.inp.length ? byRate.get(r)!.inp : [0], 0.95))).join(" ")}   aim at 6x < 200`);

@@ -216,9 +216,10 @@ export function lookForLeftWords(): Promise<OnScreen[]> {
 /**
  * Before a study run: new words left on screen unanswered (back, a reload, a
  * closed tab) go on the review list, once each, so they come back instead of
- * being lost. A word another open window still shows is its own.
+ * being lost. A word another open window still shows is its own. With
+ * `pendingWrite`, the data file's write is handed over instead of waited for.
  */
-export async function recoverUnanswered(c: Controller): Promise<void> {
+export async function recoverUnanswered(c: Controller, pendingWrite?: (write: Promise<void>) => void): Promise<void> {
   const mine = onScreen;
   onScreen = undefined;
   if (mine) writeMarker(undefined);
@@ -239,7 +240,10 @@ export async function recoverUnanswered(c: Controller): Promise<void> {
   }
   if (back.length === 0) return;
   c.apply({ needReviseList: [...c.needReviseList, ...back] });
-  await c.save();
+  // Writes of the data file go in turn, so a caller drawing the next word may wait for this one after showing it.
+  const write = c.save();
+  if (pendingWrite) pendingWrite(write);
+  else await write;
 }
 
 /** Tests start from nothing on screen (and from no word list read here). */

@@ -106,7 +106,9 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     return;
   }
   const refill = new PreparedCWordsManager(c).beginInitCWordList();
-  await recoverUnanswered(c);
+  // The data file's writes on the way (a word left on screen, the drawn word) are waited for once the word is on screen.
+  const writes: Promise<void>[] = [];
+  await recoverUnanswered(c, (w) => writes.push(w));
   await beginRoundIfAtStart(c);
   await rollOverDay(c);
   if (reviewing) {
@@ -114,12 +116,11 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     if (due) {
       await refill();
       await CWordBuilder.build(due.word, { due: true });
+      await Promise.all(writes);
       return;
     }
     c.apply({ reviseIndex: -1 });
   }
-  // The word's write of the data file is waited for once it is on screen.
-  const writes: Promise<void>[] = [];
   const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing, pendingWrite: (w) => writes.push(w) });
   if (word === null) {
     appNavigator().open("/all_completed");
