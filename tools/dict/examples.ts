@@ -691,6 +691,9 @@ const BAD_TRANSLATIONS = new Set<string>([
   "The bus will take time.",
   "Is Tom well?",
   "Well begun is half done.",
+  "Tom is a Vietnam veteran.",
+  "Five gallons of regular, please.",
+  "Phoenix is the capital of Arizona.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

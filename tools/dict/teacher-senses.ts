@@ -953,7 +953,7 @@ broom - 金雀花
 pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
 # struck after judging a seventh sample, its right answers and its other choice boxes
 march - 三月, 交界
-turkey - 土耳其
+turkey - 土耳其, 无用的家伙
 pole - 波兰人
 polish - 波兰的, 波兰人
 scotch = n. 苏格兰威士忌；刻痕 | vt. 挫败；阻止；粉碎（谣言）
@@ -1074,7 +1074,7 @@ regress - 复归权
 frequent - 快速的
 temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
 parcel - 部分的, 局部地
-spark - 无线电报务员, 求婚
+spark - 无线电报务员, 求婚, 瞬间放电
 fresh - 开始, 泛滥
 isolate - 使绝缘, 隔离种群
 settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
@@ -1192,7 +1192,7 @@ settler - 结算员
 influx - 河口
 parlous - 精明的
 jumble - 薄饼
-post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻 | vi. 快速行进
+post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻
 illness - 恶意
 # struck after judging a twenty-ninth and a thirtieth sample
 thrifty - 兴旺的, 繁茂的
@@ -1328,4 +1328,60 @@ flaw - 一阵狂风
 ass - 屁股
 stroke - 划尾桨
 fairness = n. 公平；公正；（肤色）白皙；晴朗
+# struck after judging a fresh sample at a stricter bar (single rare, archaic or trade senses)
+shed - 分水岭
+tray - 发射箱
+premise - 上述各项
+initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手 | adj. 新加入的
+volume - 成团卷起, 把...收集成卷
+transport - 流放, 激动, 狂喜
+precaution - 预先警告
+spike - 弃置不用
+vice - 钳住, 代替
+spoon - 调情, 使成匙状
+thrash - 使逆行, 逆行
+peace - 安静下来, 不作声
+canal - 开运河
+tongue - 斥责, 使用舌头, 吹管乐器
+snake - 拉, 急抽
+fly - 敏捷的
+insolent - 侮慢无礼的人
+shave - 勉强通过
+interaction - 交感
+imperial - 特等品
+swamp - 清除
+ruler - 划线板
+lung - 空地
+injure - 使受冤屈
+# examples that sat under the wrong part of speech or a wrong sense
+clench = vt. 握紧；紧握；咬紧 | n. 紧握
+weren't = v. 不是（were not 的缩写）
+video = n. 视频；录像；影像 | adj. 视频的；录像的
+arrow = n. 箭；箭头；箭状物
+runner - 走私船
+zero - 对(炮火等)作协调校正
+pan - 硬土层
+perish - 颓丧
+swell - 优秀的, 一流的
+outgoing = adj. 外向的；友好的；即将离职的；外出的 | n. 开支；外出
+demise - 崩, 薨, 让渡, 遗赠, 转让
+knee - 膝行
+pin - 销子的, 闩的
+sore - 悲伤的
+peer - 隐现
+previous - 过急的
+shade - 微减
+paste - 面食, 狠狠地打
+kettle = n. 水壶；烧水壶；壶
+instant - 紧急的
+basement - 墙脚
+mutineer - 暴动
+cancel - 盖销, 盖销(邮票)
+kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
+freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
+glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视；闪光
+except = prep. 除了；除…之外 | conj. 只是；除非 | vt. 把…除外
+meditate = vi. 冥想；沉思；反省 | vt. 考虑；计划
+hunch = n. 预感；直觉；肉峰 | vt. 弓起（背）；耸起（肩） | vi. 弓着身子
+unusually = adv. 异常地；不寻常地；非常
 `;
