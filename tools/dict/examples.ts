@@ -694,6 +694,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "Tom is a Vietnam veteran.",
   "Five gallons of regular, please.",
   "Phoenix is the capital of Arizona.",
+  "Keep it quiet.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

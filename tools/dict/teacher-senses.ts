@@ -861,7 +861,7 @@ present = adj. 现在的；出席的 | n. 礼物；现在 | vt. 赠送；呈现�
 environmental = adj. 环境的；周围的
 glass = n. 玻璃；玻璃杯
 skill = n. 技能；技巧；技术
-sister = n. 姐妹；姐姐；妹妹；护士
+sister = n. 姐妹；姐姐；妹妹
 professor ok
 operation = n. 手术；操作；运转；行动；经营
 financial ok
@@ -1048,7 +1048,7 @@ bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
 rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
 crash - 粗布
-pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；扎营；定调 | vi. 搭帐篷；投掷；向前跌
+pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；搭帐篷；扎营；定调 | vi. 投掷；向前跌
 partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
 entail - 限定继承
@@ -1179,7 +1179,7 @@ perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
 pet = n. 宠物；宠儿 | adj. 宠爱的；宠物的 | vt. 宠爱；抚摸
 mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
-offset - 把...并列, 旁系, 支管, 装支管
+offset - 把...并列, 旁系, 支管, 装支管, 用胶印法印, 胶印
 composite - 菊科
 projector = n. 放映机；投影仪；计划人；设计者
 multiple - 并联
@@ -1384,4 +1384,14 @@ except = prep. 除了；除…之外 | conj. 只是；除非 | vt. 把…除外
 meditate = vi. 冥想；沉思；反省 | vt. 考虑；计划
 hunch = n. 预感；直觉；肉峰 | vt. 弓起（背）；耸起（肩） | vi. 弓着身子
 unusually = adv. 异常地；不寻常地；非常
+fragrant - 愉快的
+friction - 摩擦治疗
+interact - 幕间剧, 幕间休息
+wipe - 打, 用力打
+isle - 使成为岛状, 住在岛屿上
+boot - 效用, 有用
+orient - 向东
+packet - 信息包
+disable - (律)使无资格
+switch = n. 开关；转换；电闸 | vt. 切换；交换；转变；转换 | vi. 转换；改变
 `;
