@@ -695,6 +695,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "Five gallons of regular, please.",
   "Phoenix is the capital of Arizona.",
   "Keep it quiet.",
+  "She quit smoking.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

@@ -1394,4 +1394,22 @@ orient - 向东
 packet - 信息包
 disable - (律)使无资格
 switch = n. 开关；转换；电闸 | vt. 切换；交换；转变；转换 | vi. 转换；改变
+pupil - 未成年人
+vary - 违反
+slice - 菜刀
+innuendo - 说讽刺话, 暗示
+metabolism - 变态
+remainder - 削价出售(图书), 出售削价剩书的
+canteen = n. 食堂；小卖部；水壶
+chip - 使摔倒
+activate - 正式建成
+tub - 洗澡, 洗盆浴, 被放在桶里洗
+boss - 岩瘤, 浮雕
+blast - 枯萎病, 使枯萎, 枯萎
+technical - 严格根据法律的
+Sunday - 度星期日
+tractor - 拉纸器
+swarm - 爬, 攀
+slag - 无足轻重的人
+corroborate - 巩固
 `;
