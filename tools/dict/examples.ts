@@ -696,6 +696,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "Phoenix is the capital of Arizona.",
   "Keep it quiet.",
   "She quit smoking.",
+  "The landlord says he wants to raise the rent.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

@@ -1023,7 +1023,7 @@ statement - 指令
 discography = n. 唱片目录；唱片集
 leeway - 风压差, 风压角
 ware - 留心, 小心, 知道的, 意识到的, 留神的
-bolt - 筛子, 筛, 退出党派
+bolt - 筛子, 筛, 退出党派, 射箭
 # struck after judging a tenth sample
 purchase - 绞辘, 用滑轮起(锚等)
 excess - 剩于
@@ -1190,7 +1190,7 @@ punctual - 点状的
 monkey - 打桩锤
 settler - 结算员
 influx - 河口
-parlous - 精明的
+parlous - 精明的, 非常地, 极度地
 jumble - 薄饼
 post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻
 illness - 恶意
@@ -1213,8 +1213,8 @@ tan - 马戏团
 turning - 车削工作
 gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
-sock - 正着地, 不偏不倚地, 非常成功的
-stall - 牧师职位
+sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击
+stall - 牧师职位, 被关在厩内, 陷于泥中
 deck - 装甲板
 # struck after judging a thirty-third and a thirty-fourth sample
 stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
@@ -1412,4 +1412,13 @@ tractor - 拉纸器
 swarm - 爬, 攀
 slag - 无足轻重的人
 corroborate - 巩固
+cabin - 关在小屋
+arise - 站立
+allowance - 定量供应
+legitimate - 立为嫡嗣
+scant - 减少, 吝啬, 限制, 藐视, 忽略
+vest - 使穿衣服, 穿衣服
+pig - 象猪般地生活
+estate - (人生的)阶段
+landlord = n. 房东；地主；店主
 `;
