@@ -697,6 +697,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "Keep it quiet.",
   "She quit smoking.",
   "The landlord says he wants to raise the rent.",
+  "Tom wanted to become a veterinarian.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

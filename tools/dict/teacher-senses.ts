@@ -608,7 +608,7 @@ demonstration = n. 示威；游行；示范；证明
 section = n. 部分；部门；章节；地区 | vt. 切割
 # struck after judging a fourth sample of quiz questions
 accident - 次要方面
-grab - 东方沿岸帆船
+grab = vt. 抓住；抓取；攫取；霸占 | vi. 抓；抢 | n. 抓握；掠夺
 heroine - 烈妇
 tail - 限定继承的
 CD = n. 光盘；激光唱片
@@ -1043,7 +1043,7 @@ hamburger = n. 汉堡包；牛肉饼
 cock - 堆成锥形小干草堆
 recruit - 补给品, 恢复, 复原
 loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
-mental - 颏的
+mental - 颏的, 精神病患者
 bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
 rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
@@ -1334,7 +1334,7 @@ tray - 发射箱
 premise - 上述各项
 initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手 | adj. 新加入的
 volume - 成团卷起, 把...收集成卷
-transport - 流放, 激动, 狂喜
+transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
 spike - 弃置不用
 vice - 钳住, 代替
@@ -1342,7 +1342,7 @@ spoon - 调情, 使成匙状
 thrash - 使逆行, 逆行
 peace - 安静下来, 不作声
 canal - 开运河
-tongue - 斥责, 使用舌头, 吹管乐器
+tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
 snake - 拉, 急抽
 fly - 敏捷的
 insolent - 侮慢无礼的人
@@ -1421,4 +1421,11 @@ vest - 使穿衣服, 穿衣服
 pig - 象猪般地生活
 estate - (人生的)阶段
 landlord = n. 房东；地主；店主
+lasso = n. 套索 | vt. 用套索捕捉
+shoe - 外胎
+princess - 女巨头
+liner - 划线者
+ornament - 教堂用品
+vouch - 传唤...出庭作证
+straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
 `;
