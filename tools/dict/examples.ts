@@ -698,6 +698,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "She quit smoking.",
   "The landlord says he wants to raise the rent.",
   "Tom wanted to become a veterinarian.",
+  "That was pretty neat.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

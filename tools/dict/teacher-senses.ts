@@ -1428,4 +1428,22 @@ liner - 划线者
 ornament - 教堂用品
 vouch - 传唤...出庭作证
 straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
+flatten - 使...不活跃
+nerve - 叶脉
+liquor - 浸水
+screed - (瓦工用的)抹灰靠尺
+aural - 气氛的, 气味的
+inspire - 吸入
+insert - 把(人造卫星)射入(轨道)
+wet - 搞错的
+frustrate - 无益的, 挫败的, 挫折的
+mediocre - 通常
+implicate - 包含的东西
+leaf - 花瓣
+neat = adj. 整洁的；巧妙的；简洁的；很棒的
+pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨 | n. 流出；倾泻；骤雨
+fear = n. 害怕；恐惧；担心 | vt.,vi. 害怕；担心；敬畏
+puzzle = n. 难题；谜；智力游戏 | vt. 使困惑；使为难 | vi. 苦思；迷惑
+worst = adj. 最坏的；最糟的；最差的 | adv. 最坏；最糟 | n. 最坏的情况
+synagogue = n. 犹太教堂；犹太教会堂
 `;
