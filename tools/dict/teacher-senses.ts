@@ -987,7 +987,7 @@ crass - 非常的
 intelligent - 了解的
 successive - 继承的
 sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地 | n. 升半音
-rent = n. 租金；房租 | vt. 租用；租出 | vi. 出租
+rent = n. 租金；房租 | vt. 租；租用；出租
 snow - 雪花形干扰
 custom - 自定义
 staple = n. 订书钉；主要产品；主食；基本要素 | adj. 主要的；基本的 | vt. 用订书钉钉住
@@ -1209,7 +1209,7 @@ incongruent = adj. 不一致的；不协调的；不和谐的；不合适的
 hard-working = adj. 勤劳的；努力工作的
 memorise - 记录, 存储
 # struck after judging a thirty-first and a thirty-second sample
-tan - 马戏团
+tan = n. 晒黑的肤色；黄褐色 | adj. 黄褐色的 | vi. 晒黑 | vt. 把…晒黑；鞣（革）
 turning - 车削工作
 gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
@@ -1443,7 +1443,19 @@ leaf - 花瓣
 neat = adj. 整洁的；巧妙的；简洁的；很棒的
 pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨 | n. 流出；倾泻；骤雨
 fear = n. 害怕；恐惧；担心 | vt.,vi. 害怕；担心；敬畏
-puzzle = n. 难题；谜；智力游戏 | vt. 使困惑；使为难 | vi. 苦思；迷惑
+puzzle = n. 难题；谜；智力游戏 | vt. 使困惑；使迷惑；使为难 | vi. 苦思
 worst = adj. 最坏的；最糟的；最差的 | adv. 最坏；最糟 | n. 最坏的情况
 synagogue = n. 犹太教堂；犹太教会堂
+jerk - 牛肉干
+rooster - 栖息的鸟
+metropolitan - 都主教, 都主教区的
+doll - 无头脑的美丽女人
+gym = n. 体育馆；健身房；体育课；体操
+hug - 使沾沾自喜
+port - 持(枪)
+oven - 子宫
+hell - 狂饮, 飞驰
+genetic - 创始的
+pest - 瘟疫
+laundry = n. 要洗的衣服；洗好的衣服；洗衣店；洗衣房
 `;
