@@ -1054,7 +1054,7 @@ whiff - 三击不中出局, 垂钓, 使三击不中出局
 entail - 限定继承
 reclaim - 喊叫, 抗议
 # struck after judging a twelfth sample
-hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失
+hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
 cola = n. 可乐；可乐饮料
 branch - 用枝状叶脉刺绣花纹装饰
 currently - 一般, 普通
@@ -1458,4 +1458,9 @@ hell - 狂饮, 飞驰
 genetic - 创始的
 pest - 瘟疫
 laundry = n. 要洗的衣服；洗好的衣服；洗衣店；洗衣房
+fling - 嘲弄
+shambles - 肉店
+toil - 网, 罗网
+everlasting - 上帝, 神
+whim - 绞盘
 `;
