@@ -13,6 +13,7 @@ import { ZipArchive } from "../src/dictionary/zip-reader";
 import { selectGoodExpression } from "../src/quiz/meaning-display";
 import { isJargon } from "../tools/dict/jargon";
 import { isSubjectLabelled } from "../tools/dict/labels";
+import { seededRandom } from "../tools/seeded-random";
 
 const ROOT = join(import.meta.dirname, "..");
 const args = process.argv.slice(2);
@@ -38,8 +39,7 @@ for (const e of zip.entries) {
 const lookup = (word: string): CWord | undefined => files.get(`${prefixOf(word)}.txt`)?.listWords.find((w) => w.word === word);
 
 // A fixed-seed generator so that two builds are compared on the same questions.
-let seed = 12345;
-const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+let random: () => number;
 
 // A row whose label is a subject, or with a meaning that opens with a subject or name label.
 const labelled = (entry: CWord) =>
@@ -55,7 +55,7 @@ const hasExample = (entry: CWord) => entry.listWordInstance.some((i) => i.listTr
 for (const id of BOOKS) {
   const words = readFileSync(join(ASSETS, `books/${id}.txt`), "utf8").split("\n").filter((w) => w.trim() !== "");
   const entries = words.map((w) => lookup(w.trim())).filter((e) => e !== undefined);
-  seed = 12345;
+  random = seededRandom(12345);
   let boxes = 0;
   let hits = 0;
   let jargon = 0;
@@ -82,7 +82,7 @@ for (const id of BOOKS) {
 
 if (SHOW > 0) {
   // Questions as the app draws them: the asked word from the book, the other three from a pool of its words.
-  seed = SEED;
+  random = seededRandom(SEED);
   const show = (e: CWord) => selectGoodExpression(e).rows.map((r) => `${r.label} ${r.text.replace(/\n/g, "")}`.trim()).join(" | ");
   for (let q = 0; q < SHOW; q++) {
     const id = BOOKS[q % BOOKS.length];

@@ -691,6 +691,14 @@ const BAD_TRANSLATIONS = new Set<string>([
   "The bus will take time.",
   "Is Tom well?",
   "Well begun is half done.",
+  "Tom is a Vietnam veteran.",
+  "Five gallons of regular, please.",
+  "Phoenix is the capital of Arizona.",
+  "Keep it quiet.",
+  "She quit smoking.",
+  "The landlord says he wants to raise the rent.",
+  "Tom wanted to become a veterinarian.",
+  "That was pretty neat.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

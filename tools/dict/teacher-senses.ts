@@ -608,7 +608,7 @@ demonstration = n. 示威；游行；示范；证明
 section = n. 部分；部门；章节；地区 | vt. 切割
 # struck after judging a fourth sample of quiz questions
 accident - 次要方面
-grab - 东方沿岸帆船
+grab = vt. 抓住；抓取；攫取；霸占 | vi. 抓；抢 | n. 抓握；掠夺
 heroine - 烈妇
 tail - 限定继承的
 CD = n. 光盘；激光唱片
@@ -861,7 +861,7 @@ present = adj. 现在的；出席的 | n. 礼物；现在 | vt. 赠送；呈现�
 environmental = adj. 环境的；周围的
 glass = n. 玻璃；玻璃杯
 skill = n. 技能；技巧；技术
-sister = n. 姐妹；姐姐；妹妹；护士
+sister = n. 姐妹；姐姐；妹妹
 professor ok
 operation = n. 手术；操作；运转；行动；经营
 financial ok
@@ -953,7 +953,7 @@ broom - 金雀花
 pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
 # struck after judging a seventh sample, its right answers and its other choice boxes
 march - 三月, 交界
-turkey - 土耳其
+turkey - 土耳其, 无用的家伙
 pole - 波兰人
 polish - 波兰的, 波兰人
 scotch = n. 苏格兰威士忌；刻痕 | vt. 挫败；阻止；粉碎（谣言）
@@ -987,7 +987,7 @@ crass - 非常的
 intelligent - 了解的
 successive - 继承的
 sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地 | n. 升半音
-rent = n. 租金；房租 | vt. 租用；租出 | vi. 出租
+rent = n. 租金；房租 | vt. 租；租用；出租
 snow - 雪花形干扰
 custom - 自定义
 staple = n. 订书钉；主要产品；主食；基本要素 | adj. 主要的；基本的 | vt. 用订书钉钉住
@@ -1023,7 +1023,7 @@ statement - 指令
 discography = n. 唱片目录；唱片集
 leeway - 风压差, 风压角
 ware - 留心, 小心, 知道的, 意识到的, 留神的
-bolt - 筛子, 筛, 退出党派
+bolt - 筛子, 筛, 退出党派, 射箭
 # struck after judging a tenth sample
 purchase - 绞辘, 用滑轮起(锚等)
 excess - 剩于
@@ -1043,18 +1043,18 @@ hamburger = n. 汉堡包；牛肉饼
 cock - 堆成锥形小干草堆
 recruit - 补给品, 恢复, 复原
 loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
-mental - 颏的
+mental - 颏的, 精神病患者
 bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
 rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
 crash - 粗布
-pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；扎营；定调 | vi. 搭帐篷；投掷；向前跌
+pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；搭帐篷；扎营；定调 | vi. 投掷；向前跌
 partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
 entail - 限定继承
 reclaim - 喊叫, 抗议
 # struck after judging a twelfth sample
-hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失
+hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
 cola = n. 可乐；可乐饮料
 branch - 用枝状叶脉刺绣花纹装饰
 currently - 一般, 普通
@@ -1074,7 +1074,7 @@ regress - 复归权
 frequent - 快速的
 temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
 parcel - 部分的, 局部地
-spark - 无线电报务员, 求婚
+spark - 无线电报务员, 求婚, 瞬间放电
 fresh - 开始, 泛滥
 isolate - 使绝缘, 隔离种群
 settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
@@ -1179,7 +1179,7 @@ perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
 pet = n. 宠物；宠儿 | adj. 宠爱的；宠物的 | vt. 宠爱；抚摸
 mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
-offset - 把...并列, 旁系, 支管, 装支管
+offset - 把...并列, 旁系, 支管, 装支管, 用胶印法印, 胶印
 composite - 菊科
 projector = n. 放映机；投影仪；计划人；设计者
 multiple - 并联
@@ -1190,9 +1190,9 @@ punctual - 点状的
 monkey - 打桩锤
 settler - 结算员
 influx - 河口
-parlous - 精明的
+parlous - 精明的, 非常地, 极度地
 jumble - 薄饼
-post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻 | vi. 快速行进
+post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻
 illness - 恶意
 # struck after judging a twenty-ninth and a thirtieth sample
 thrifty - 兴旺的, 繁茂的
@@ -1209,12 +1209,12 @@ incongruent = adj. 不一致的；不协调的；不和谐的；不合适的
 hard-working = adj. 勤劳的；努力工作的
 memorise - 记录, 存储
 # struck after judging a thirty-first and a thirty-second sample
-tan - 马戏团
+tan = n. 晒黑的肤色；黄褐色 | adj. 黄褐色的 | vi. 晒黑 | vt. 把…晒黑；鞣（革）
 turning - 车削工作
 gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
-sock - 正着地, 不偏不倚地, 非常成功的
-stall - 牧师职位
+sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击
+stall - 牧师职位, 被关在厩内, 陷于泥中
 deck - 装甲板
 # struck after judging a thirty-third and a thirty-fourth sample
 stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
@@ -1328,4 +1328,139 @@ flaw - 一阵狂风
 ass - 屁股
 stroke - 划尾桨
 fairness = n. 公平；公正；（肤色）白皙；晴朗
+# struck after judging a fresh sample at a stricter bar (single rare, archaic or trade senses)
+shed - 分水岭
+tray - 发射箱
+premise - 上述各项
+initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手 | adj. 新加入的
+volume - 成团卷起, 把...收集成卷
+transport - 流放, 激动, 狂喜, 流放犯
+precaution - 预先警告
+spike - 弃置不用
+vice - 钳住, 代替
+spoon - 调情, 使成匙状
+thrash - 使逆行, 逆行
+peace - 安静下来, 不作声
+canal - 开运河
+tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
+snake - 拉, 急抽
+fly - 敏捷的
+insolent - 侮慢无礼的人
+shave - 勉强通过
+interaction - 交感
+imperial - 特等品
+swamp - 清除
+ruler - 划线板
+lung - 空地
+injure - 使受冤屈
+# examples that sat under the wrong part of speech or a wrong sense
+clench = vt. 握紧；紧握；咬紧 | n. 紧握
+weren't = v. 不是（were not 的缩写）
+video = n. 视频；录像；影像 | adj. 视频的；录像的
+arrow = n. 箭；箭头；箭状物
+runner - 走私船
+zero - 对(炮火等)作协调校正
+pan - 硬土层
+perish - 颓丧
+swell - 优秀的, 一流的
+outgoing = adj. 外向的；友好的；即将离职的；外出的 | n. 开支；外出
+demise - 崩, 薨, 让渡, 遗赠, 转让
+knee - 膝行
+pin - 销子的, 闩的
+sore - 悲伤的
+peer - 隐现
+previous - 过急的
+shade - 微减
+paste - 面食, 狠狠地打
+kettle = n. 水壶；烧水壶；壶
+instant - 紧急的
+basement - 墙脚
+mutineer - 暴动
+cancel - 盖销, 盖销(邮票)
+kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
+freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
+glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视；闪光
+except = prep. 除了；除…之外 | conj. 只是；除非 | vt. 把…除外
+meditate = vi. 冥想；沉思；反省 | vt. 考虑；计划
+hunch = n. 预感；直觉；肉峰 | vt. 弓起（背）；耸起（肩） | vi. 弓着身子
+unusually = adv. 异常地；不寻常地；非常
+fragrant - 愉快的
+friction - 摩擦治疗
+interact - 幕间剧, 幕间休息
+wipe - 打, 用力打
+isle - 使成为岛状, 住在岛屿上
+boot - 效用, 有用
+orient - 向东
+packet - 信息包
+disable - (律)使无资格
+switch = n. 开关；转换；电闸 | vt. 切换；交换；转变；转换 | vi. 转换；改变
+pupil - 未成年人
+vary - 违反
+slice - 菜刀
+innuendo - 说讽刺话, 暗示
+metabolism - 变态
+remainder - 削价出售(图书), 出售削价剩书的
+canteen = n. 食堂；小卖部；水壶
+chip - 使摔倒
+activate - 正式建成
+tub - 洗澡, 洗盆浴, 被放在桶里洗
+boss - 岩瘤, 浮雕
+blast - 枯萎病, 使枯萎, 枯萎
+technical - 严格根据法律的
+Sunday - 度星期日
+tractor - 拉纸器
+swarm - 爬, 攀
+slag - 无足轻重的人
+corroborate - 巩固
+cabin - 关在小屋
+arise - 站立
+allowance - 定量供应
+legitimate - 立为嫡嗣
+scant - 减少, 吝啬, 限制, 藐视, 忽略
+vest - 使穿衣服, 穿衣服
+pig - 象猪般地生活
+estate - (人生的)阶段
+landlord = n. 房东；地主；店主
+lasso = n. 套索 | vt. 用套索捕捉
+shoe - 外胎
+princess - 女巨头
+liner - 划线者
+ornament - 教堂用品
+vouch - 传唤...出庭作证
+straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
+flatten - 使...不活跃
+nerve - 叶脉
+liquor - 浸水
+screed - (瓦工用的)抹灰靠尺
+aural - 气氛的, 气味的
+inspire - 吸入
+insert - 把(人造卫星)射入(轨道)
+wet - 搞错的
+frustrate - 无益的, 挫败的, 挫折的
+mediocre - 通常
+implicate - 包含的东西
+leaf - 花瓣
+neat = adj. 整洁的；巧妙的；简洁的；很棒的
+pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨 | n. 流出；倾泻；骤雨
+fear = n. 害怕；恐惧；担心 | vt.,vi. 害怕；担心；敬畏
+puzzle = n. 难题；谜；智力游戏 | vt. 使困惑；使迷惑；使为难 | vi. 苦思
+worst = adj. 最坏的；最糟的；最差的 | adv. 最坏；最糟 | n. 最坏的情况
+synagogue = n. 犹太教堂；犹太教会堂
+jerk - 牛肉干
+rooster - 栖息的鸟
+metropolitan - 都主教, 都主教区的
+doll - 无头脑的美丽女人
+gym = n. 体育馆；健身房；体育课；体操
+hug - 使沾沾自喜
+port - 持(枪)
+oven - 子宫
+hell - 狂饮, 飞驰
+genetic - 创始的
+pest - 瘟疫
+laundry = n. 要洗的衣服；洗好的衣服；洗衣店；洗衣房
+fling - 嘲弄
+shambles - 肉店
+toil - 网, 罗网
+everlasting - 上帝, 神
+whim - 绞盘
 `;
