@@ -8,7 +8,7 @@ import { join, resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { launchChromium, phoneContext } from "../e2e/chromium";
 import { startService } from "../e2e/server";
-import { chooseBook, dictionaryUnpacked, onRoute, question, setDayCount, signUpAndIn, top } from "../e2e/study-helpers";
+import { chooseBook, dictionaryUnpacked, onRoute, question, setDayCountHeld, signUpAndIn, top } from "../e2e/study-helpers";
 import { FEEDBACK_MS } from "../src/quiz/feedback";
 import { DAY_COUNT_BOUNDS } from "../src/study/start-memory-word";
 import { entryView, freshQuestion, measure, newStep, quantile, tappedBoxMarked, TOP, type Step } from "./touch";
@@ -311,13 +311,7 @@ export async function run() {
     await signUpAndIn(page, service.url);
     await dictionaryUnpacked(page);
     await chooseBook(page, "高中", "高考词汇（全）");
-    // The book's state may still be loading and bring its own amount back: set it until it holds.
-    const amount = page.getByRole("textbox", { name: "每天背诵的单词数" });
-    for (let attempt = 1; (await amount.getAttribute("placeholder")) !== String(DAY_AMOUNT); attempt++) {
-      if (attempt > 20) throw new Error(`the daily amount stays at ${await amount.getAttribute("placeholder")}`);
-      await setDayCount(page, DAY_AMOUNT);
-      await page.waitForTimeout(500);
-    }
+    await setDayCountHeld(page, DAY_AMOUNT);
     await page.getByRole("button", { name: "开始背单词" }).click();
     await onRoute(page, "/recite_word/:cword");
     await question(page);

@@ -8,7 +8,7 @@ import type { CDPSession, Locator, Page } from "playwright-core";
 import { launchChromium, phoneContext } from "../e2e/chromium";
 import { startService } from "../e2e/server";
 import { DAY_COUNT_BOUNDS } from "../src/study/start-memory-word";
-import { chooseBook, dictionaryUnpacked, onRoute, question, setDayCount, signUpAndIn, top } from "../e2e/study-helpers";
+import { chooseBook, dictionaryUnpacked, onRoute, question, setDayCountHeld, signUpAndIn, top } from "../e2e/study-helpers";
 import { arm, entryView, freshQuestion, tapPoint, touch, TOP } from "./touch";
 
 const RATE = Number(process.env.PROFILE_RATE ?? 4);
@@ -220,8 +220,7 @@ async function main() {
     await dictionaryUnpacked(page);
     await chooseBook(page, "高中", "高考词汇（全）");
     // The most a learner can set: enough new words for every tap at every speed and the heap's steps.
-    await setDayCount(page, DAY_COUNT_BOUNDS.max);
-    await page.waitForTimeout(300);
+    await setDayCountHeld(page, DAY_COUNT_BOUNDS.max);
     await page.getByRole("button", { name: "开始背单词" }).click();
     await onRoute(page, "/recite_word/:cword");
     await question(page);

@@ -1,6 +1,6 @@
 // Steps of the sharing and notebook journeys, shared by the browser tests and the share benchmark.
 import type { BrowserContext, Page } from "playwright-core";
-import { onRoute, setDayCount, top } from "./study-helpers";
+import { onRoute, setDayCountHeld, top } from "./study-helpers";
 
 export { onRoute, top };
 export const toast = (page: Page) => page.locator(".brindle-toast");
@@ -157,17 +157,7 @@ export async function studyToCompletion(page: Page): Promise<string[]> {
  * amount at its least (1) and that one word studied.
  */
 export async function planNoNewWords(page: Page): Promise<void> {
-  const amount = page.getByLabel("每天背诵的单词数");
-  // A book's state still loading (after a reset, say) brings its own amount back: set it again then.
-  for (let attempt = 1; ; attempt++) {
-    await setDayCount(page, 1);
-    try {
-      await until(async () => (await amount.getAttribute("placeholder")) === "1", "the daily amount", 30);
-      break;
-    } catch (error) {
-      if (attempt === 10) throw error;
-    }
-  }
+  await setDayCountHeld(page, 1);
   const due = top(page).locator('[data-figure="需新学"]');
   if ((await due.innerText()).replace(/\D/g, "") === "0") return;
   await page.getByRole("button", { name: "开始背单词" }).click();

@@ -123,6 +123,22 @@ export async function setDayCount(page: Page, amount: number): Promise<void> {
   await field.press("Enter");
 }
 
+/**
+ * Sets the daily amount and waits until it holds: a book's state still loading (after a reset or
+ * a book chosen just now) brings its own amount back, so it is set again then.
+ */
+export async function setDayCountHeld(page: Page, amount: number): Promise<void> {
+  const field = page.getByRole("textbox", { name: "每天背诵的单词数" });
+  for (let attempt = 1; ; attempt++) {
+    await setDayCount(page, amount);
+    for (let i = 0; i < 30; i++) {
+      if ((await field.getAttribute("placeholder")) === String(amount)) return;
+      await page.waitForTimeout(100);
+    }
+    if (attempt === 10) throw new Error(`Timed out waiting for the daily amount: it stays at ${await field.getAttribute("placeholder")}`);
+  }
+}
+
 /** A figure of today's plan on the words tab ("需新学" or "需复习"). */
 export async function planFigure(page: Page, title: "需新学" | "需复习"): Promise<number> {
   const text = await top(page).locator(`[data-figure="${title}"]`).innerText();
