@@ -5,7 +5,7 @@ import { installPlatform, platform, type Platform } from "./platform";
 import { installProgressHost } from "./progress/host";
 import { platformProgressHost } from "./app/progress-host";
 import { browserPlatform } from "./platform/browser";
-import { nextTask } from "./platform/next-task";
+import { nextTask, whenIdle } from "./platform/next-task";
 import { noteFirstScreen } from "./platform/first-screen-note";
 import { registerServiceWorker } from "./platform/service-worker";
 import { loadSettings } from "./settings";
@@ -32,7 +32,7 @@ async function choosePlatform(): Promise<Platform> {
 
 /** After the page's load and a quiet moment: the worker's install fetches the whole app again. */
 function whenLoadedAndIdle(run: () => void): void {
-  const idle = () => (typeof requestIdleCallback === "function" ? requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 1000));
+  const idle = () => whenIdle(run, 5000, 1000);
   if (document.readyState === "complete") idle();
   else window.addEventListener("load", idle, { once: true });
 }

@@ -1,5 +1,6 @@
 import { use, type ComponentType } from "react";
 import type { NameOf, Routes } from "../platform/navigation";
+import { whenIdle } from "../platform/next-task";
 import { PrivacyWidget } from "../info/PrivacyWidget";
 import { detach } from "../shared/detach";
 
@@ -79,6 +80,5 @@ export function prefetchScreens(order: readonly NameOf<Routes>[] = ["/login", "/
   const start = () => {
     for (const name of all) detach("a screen that fails to load now loads again when it opens", loadScreen(name).catch(() => {}));
   };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 1500 });
-  else setTimeout(start, 200);
+  whenIdle(start, 1500, 200);
 }
