@@ -8,7 +8,11 @@
 // plain exponential forgetting. Printed: words the learner truly recalls at
 // >= 0.9 on day 61 and 30 days later, questions spent, the share answered
 // right against the true recall at question time, "已掌握" against the true
-// count, and the longest fit of the model.
+// count, and the longest fit of the model. Beside them, what the figures rest
+// on: the words met early enough to be held on day 61, what a scheduler told
+// the true recall reaches with the same questions, and how much the true
+// month-ahead count moves with a small error in recall against how closely
+// the log's long-interval answers pin recall down.
 import { forgetting_curve, fsrs, generatorParameters, createEmptyCard, Rating, type Card } from "ts-fsrs";
 import { dueWords } from "../src/memory/due";
 import { seeded } from "../src/progress/world.fixture";
