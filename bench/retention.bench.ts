@@ -249,14 +249,14 @@ export async function run(): Promise<void> {
     "Day-61 bounds: after one sight a word is below 0.9 the next morning for both learners, so the app's words met before the last day cap its day-61 count (30 new a day: at most 1,770 a run); the oracle is told the true recall (see runOracle).",
   );
   console.log(
-    "True count at >=0.895 / >=0.905: how far the true count moves with a recall off by 0.005; answers after 14 days or more: how closely a learner's log pins the recall there (one standard error).",
+    "已掌握 and the true count at >=0.895 / >=0.905: how far each moves with a recall off by 0.005; answers after 14 days or more: how closely a learner's log pins the recall there (one standard error).",
   );
   console.log(
-    "learner | budget | >=0.9 day 61, app/Leitner | day 61 bounds / Leitner: met before the last day (of the last day's held), oracle | >=0.9 30 days later, app/Leitner | questions | share right / true recall | 已掌握 / true | true at >=0.895 / >=0.905 | answers after 14+ days, per run, s.e. | words met, app / Leitner | longest fit",
+    "learner | budget | >=0.9 day 61, app/Leitner | day 61 bounds / Leitner: met before the last day (of the last day's held), oracle | >=0.9 30 days later, app/Leitner | questions | share right / true recall | 已掌握 / true | 已掌握 at >=0.895 / >=0.905 | true at >=0.895 / >=0.905 | answers after 14+ days, per run, s.e. | words met, app / Leitner | longest fit",
   );
   for (const [name, make] of [["FSRS-5, decay 0.5", fsrs5Learner], ["exponential", exponentialLearner]] as const) {
     for (const budget of [undefined, 150]) {
-      const sum = { app: [0, 0], leitner: [0, 0], mastered: 0, questions: 0, met: [0, 0], fitMs: 0, metBeforeLast: 0, lastDayHeld: 0, oracle: 0, band: [0, 0], long: [0, 0] };
+      const sum = { app: [0, 0], leitner: [0, 0], mastered: 0, questions: 0, met: [0, 0], fitMs: 0, metBeforeLast: 0, lastDayHeld: 0, oracle: 0, band: [0, 0], modelBand: [0, 0], long: [0, 0] };
       const appTally: Tally = { questions: 0, right: 0, trueRecall: 0 };
       const leitnerTally: Tally = { questions: 0, right: 0, trueRecall: 0 };
       for (let r = 0; r < RUNS; r++) {
@@ -271,6 +271,11 @@ export async function run(): Promise<void> {
         sum.mastered += app.model.masteredCount(new Date(day61));
         sum.band[0] += held(appLearner, later, 0.895);
         sum.band[1] += held(appLearner, later, 0.905);
+        for (const word of app.model.words()) {
+          const r = app.model.recall(word, new Date(later));
+          if (r >= 0.895) sum.modelBand[0]++;
+          if (r >= 0.905) sum.modelBand[1]++;
+        }
         sum.metBeforeLast += app.metBeforeLast;
         for (let w = app.metBeforeLast; w < app.introduced; w++) if (appLearner.recall(w, day61) >= 0.9) sum.lastDayHeld++;
         for (const a of app.model.answers()) {
@@ -296,7 +301,7 @@ export async function run(): Promise<void> {
       const longRight = sum.long[1] / Math.max(1, sum.long[0]);
       const longSe = Math.sqrt((longRight * (1 - longRight)) / Math.max(1, sum.long[0] / RUNS));
       console.log(
-        `${name} | ${label} | ${ratio(sum.app[0], sum.leitner[0])} | ${sum.metBeforeLast} = ${times(sum.metBeforeLast)} (${sum.lastDayHeld}), ${sum.oracle} = ${times(sum.oracle)} | ${ratio(sum.app[1], sum.leitner[1])} | ${appTally.questions} | ${share(appTally)} (Leitner ${share(leitnerTally)}) | ${sum.mastered} / ${sum.app[1]} (${off} off) | ${sum.band[0]} / ${sum.band[1]} | ${Math.round(sum.long[0] / RUNS)}, ${longRight.toFixed(2)} ± ${longSe.toFixed(3)} | ${sum.met[0]} / ${sum.met[1]} | ${sum.fitMs.toFixed(0)} ms`,
+        `${name} | ${label} | ${ratio(sum.app[0], sum.leitner[0])} | ${sum.metBeforeLast} = ${times(sum.metBeforeLast)} (${sum.lastDayHeld}), ${sum.oracle} = ${times(sum.oracle)} | ${ratio(sum.app[1], sum.leitner[1])} | ${appTally.questions} | ${share(appTally)} (Leitner ${share(leitnerTally)}) | ${sum.mastered} / ${sum.app[1]} (${off} off) | ${sum.modelBand[0]} / ${sum.modelBand[1]} | ${sum.band[0]} / ${sum.band[1]} | ${Math.round(sum.long[0] / RUNS)}, ${longRight.toFixed(2)} ± ${longSe.toFixed(3)} | ${sum.met[0]} / ${sum.met[1]} | ${sum.fitMs.toFixed(0)} ms`,
       );
     }
   }
