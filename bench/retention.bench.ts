@@ -8,7 +8,11 @@
 // plain exponential forgetting. Printed: words the learner truly recalls at
 // >= 0.9 on day 61 and 30 days later, questions spent, the share answered
 // right against the true recall at question time, "已掌握" against the true
-// count, and the longest fit of the model.
+// count, and the longest fit of the model. Beside them, what the figures rest
+// on: the words met early enough to be held on day 61, what a scheduler told
+// the true recall reaches with the same questions, and how much the true
+// month-ahead count moves with a small error in recall against how closely
+// the log's long-interval answers pin recall down.
 import { forgetting_curve, fsrs, generatorParameters, createEmptyCard, Rating, type Card } from "ts-fsrs";
 import { dueWords } from "../src/memory/due";
 import { seeded } from "../src/progress/world.fixture";
@@ -103,6 +107,7 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
   const view = () => store as unknown as StoreView;
   let fittedAt = 0;
   let fitMs = 0;
+  let metBeforeLast = 0;
   for (let day = 0; day < DAYS; day++) {
     let t = START + day * DAY + 8 * 3600_000;
     // The app fits its model to the log in idle time once the log has grown by a tenth: here as the day's study opens.
@@ -154,8 +159,9 @@ function runApp(learner: Learner, budget: number | undefined, random: () => numb
       ask(index);
     }
     perDay.push(asked);
+    if (day === DAYS - 2) metBeforeLast = record.currentCount;
   }
-  return { tally, perDay, model, introduced: record.currentCount, fitMs };
+  return { tally, perDay, model, introduced: record.currentCount, metBeforeLast, fitMs };
 }
 
 /** Leitner boxes given the app's number of questions each day: due cards first (lowest box first), then new words. */
@@ -187,9 +193,46 @@ function runLeitner(learner: Learner, perDay: readonly number[], random: () => n
   return Object.assign(tally, { introduced: next });
 }
 
-function held(learner: Learner, at: number): number {
+/**
+ * A scheduler that is told the learner's true recall, given the app's number
+ * of questions each day and, at the default plan, the plan's new words a day:
+ * what timing alone could reach with the same questions. Each day it asks the
+ * words that would not be held on day 61 and whose recall has fallen below
+ * `at` (highest recall first: the likeliest to stick), on the last day every
+ * word not yet held, then new words. Not a proof of a ceiling: a lower bound
+ * on the best any scheduler could do, beside the count of words met in time.
+ */
+function runOracle(learner: Learner, perDay: readonly number[], newPerDay: number, at: number, random: () => number) {
+  const day61 = START + DAYS * DAY + 8 * 3600_000;
+  const met: number[] = [];
+  let next = 0;
+  for (let day = 0; day < DAYS; day++) {
+    let t = START + day * DAY + 8 * 3600_000;
+    const last = day === DAYS - 1;
+    const due = met
+      .filter((w) => learner.recall(w, day61) < 0.9 && (last || learner.recall(w, t) < at))
+      .map((w) => ({ w, r: learner.recall(w, t) }))
+      .sort((a, b) => b.r - a.r)
+      .map(({ w }) => w);
+    let fresh = 0;
+    for (let q = 0; q < perDay[day]; q++) {
+      let word = due.shift();
+      if (word === undefined) {
+        if (next >= BOOK_WORDS || fresh >= newPerDay) break;
+        word = next++;
+        fresh++;
+        met.push(word);
+      }
+      answer(learner, word, t, random);
+      t += 10_000;
+    }
+  }
+  return held(learner, day61);
+}
+
+function held(learner: Learner, at: number, recall = 0.9): number {
   let n = 0;
-  for (let w = 0; w < BOOK_WORDS; w++) if (learner.recall(w, at) >= 0.9) n++;
+  for (let w = 0; w < BOOK_WORDS; w++) if (learner.recall(w, at) >= recall) n++;
   return n;
 }
 
@@ -202,10 +245,18 @@ export async function run(): Promise<void> {
   const day61 = START + DAYS * DAY + 8 * 3600_000;
   const later = day61 + 30 * DAY;
   console.log(`${BOOK_WORDS}-word book, ${DAYS} days; the learner says 不认识 on ${pct(HONEST)} of the words not recalled and guesses on the rest; each row sums ${RUNS} seeded runs.`);
-  console.log("learner | budget | >=0.9 day 61, app/Leitner | >=0.9 30 days later, app/Leitner | questions | share right / true recall | 已掌握 / true | words met, app / Leitner | longest fit");
+  console.log(
+    "Day-61 bounds: after one sight a word is below 0.9 the next morning for both learners, so the app's words met before the last day cap its day-61 count (30 new a day: at most 1,770 a run); the oracle is told the true recall (see runOracle).",
+  );
+  console.log(
+    "已掌握 and the true count at >=0.895 / >=0.905: how far each moves with a recall off by 0.005; answers after 14 days or more: how closely a learner's log pins the recall there (one standard error).",
+  );
+  console.log(
+    "learner | budget | >=0.9 day 61, app/Leitner | day 61 bounds / Leitner: met before the last day (of the last day's held), oracle | >=0.9 30 days later, app/Leitner | questions | share right / true recall | 已掌握 / true | 已掌握 at >=0.895 / >=0.905 | true at >=0.895 / >=0.905 | answers after 14+ days, per run, s.e. | words met, app / Leitner | longest fit",
+  );
   for (const [name, make] of [["FSRS-5, decay 0.5", fsrs5Learner], ["exponential", exponentialLearner]] as const) {
     for (const budget of [undefined, 150]) {
-      const sum = { app: [0, 0], leitner: [0, 0], mastered: 0, questions: 0, met: [0, 0], fitMs: 0 };
+      const sum = { app: [0, 0], leitner: [0, 0], mastered: 0, questions: 0, met: [0, 0], fitMs: 0, metBeforeLast: 0, lastDayHeld: 0, oracle: 0, band: [0, 0], modelBand: [0, 0], long: [0, 0] };
       const appTally: Tally = { questions: 0, right: 0, trueRecall: 0 };
       const leitnerTally: Tally = { questions: 0, right: 0, trueRecall: 0 };
       for (let r = 0; r < RUNS; r++) {
@@ -218,6 +269,21 @@ export async function run(): Promise<void> {
         sum.leitner[0] += held(leitnerLearner, day61);
         sum.leitner[1] += held(leitnerLearner, later);
         sum.mastered += app.model.masteredCount(new Date(day61));
+        sum.band[0] += held(appLearner, later, 0.895);
+        sum.band[1] += held(appLearner, later, 0.905);
+        for (const word of app.model.words()) {
+          const r = app.model.recall(word, new Date(later));
+          if (r >= 0.895) sum.modelBand[0]++;
+          if (r >= 0.905) sum.modelBand[1]++;
+        }
+        sum.metBeforeLast += app.metBeforeLast;
+        for (let w = app.metBeforeLast; w < app.introduced; w++) if (appLearner.recall(w, day61) >= 0.9) sum.lastDayHeld++;
+        for (const a of app.model.answers()) {
+          if (a.days < 14) continue;
+          sum.long[0]++;
+          if (a.right) sum.long[1]++;
+        }
+        sum.oracle += runOracle(make(), app.perDay, budget === undefined ? 30 : BOOK_WORDS, 0.9, seeded(2 + 2 * r));
         sum.met[0] += app.introduced;
         sum.met[1] += leitner.introduced;
         sum.fitMs = Math.max(sum.fitMs, app.fitMs);
@@ -231,8 +297,11 @@ export async function run(): Promise<void> {
       const share = (t: Tally) => `${pct(t.right / t.questions)} / ${pct(t.trueRecall / t.questions)}`;
       const ratio = (a: number, b: number) => `${a}/${b} = ${(a / Math.max(1, b)).toFixed(2)}x`;
       const off = pct(Math.abs(sum.mastered - sum.app[1]) / Math.max(1, sum.app[1]));
+      const times = (a: number) => `${(a / Math.max(1, sum.leitner[0])).toFixed(2)}x`;
+      const longRight = sum.long[1] / Math.max(1, sum.long[0]);
+      const longSe = Math.sqrt((longRight * (1 - longRight)) / Math.max(1, sum.long[0] / RUNS));
       console.log(
-        `${name} | ${label} | ${ratio(sum.app[0], sum.leitner[0])} | ${ratio(sum.app[1], sum.leitner[1])} | ${appTally.questions} | ${share(appTally)} (Leitner ${share(leitnerTally)}) | ${sum.mastered} / ${sum.app[1]} (${off} off) | ${sum.met[0]} / ${sum.met[1]} | ${sum.fitMs.toFixed(0)} ms`,
+        `${name} | ${label} | ${ratio(sum.app[0], sum.leitner[0])} | ${sum.metBeforeLast} = ${times(sum.metBeforeLast)} (${sum.lastDayHeld}), ${sum.oracle} = ${times(sum.oracle)} | ${ratio(sum.app[1], sum.leitner[1])} | ${appTally.questions} | ${share(appTally)} (Leitner ${share(leitnerTally)}) | ${sum.mastered} / ${sum.app[1]} (${off} off) | ${sum.modelBand[0]} / ${sum.modelBand[1]} | ${sum.band[0]} / ${sum.band[1]} | ${Math.round(sum.long[0] / RUNS)}, ${longRight.toFixed(2)} ± ${longSe.toFixed(3)} | ${sum.met[0]} / ${sum.met[1]} | ${sum.fitMs.toFixed(0)} ms`,
       );
     }
   }
