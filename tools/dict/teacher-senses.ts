@@ -1469,6 +1469,7 @@ China - 瓷器
 Christian - 正派人
 fable - 作寓言
 fabulous = adj. 极好的；难以置信的；传说中的；寓言般的
+facial = adj. 面部的；脸的 | n. 面部护理；脸部按摩
 facile - 温和的
 facility = n. 设施；设备；便利；才能
 factory - 产生地, 代理店
@@ -1488,6 +1489,7 @@ fastener - 结扎工
 fault - 产生断层
 favour - 相信
 favourable = adj. 有利的；赞成的；良好的；顺利的
+favourite = adj. 最喜爱的；宠爱的 | n. 最喜爱的人（或物）；最有希望获胜者
 feature = n. 特征；特色；容貌；特写 | vt. 以…为特色；由…主演 | vi. 起重要作用
 fell = vt. 砍伐；击倒 | adj. 凶猛的；可怕的 | n. 山丘；荒野
 fellow = n. 家伙；伙伴；同事；研究员 | adj. 同伴的；同事的；同类的
@@ -1518,6 +1520,7 @@ flush - 发烧
 fold - 羊栏
 folder - 折纸机
 follower - 追补者
+following = adj. 下列的；接着的；其次的 | n. 下列各项；追随者 | prep. 在…之后
 folly - 讽刺剧
 foppish - 傻的
 ford - 福特汽车
@@ -1579,6 +1582,7 @@ gripe = vi. 抱怨；发牢骚 | n. 抱怨；牢骚；肠绞痛 | vt. 使烦恼
 grit = n. 砂砾；勇气；坚韧 | vt. 咬紧（牙关）；撒沙于
 groom = n. 新郎；马夫 | vt. 打扮；喂马；培养 | vi. 打扮
 groove - 理想境况
+gross = adj. 总的；毛的；严重的；粗俗的 | n. 总数；总额 | vt. 总共收入
 gruel - 使极度疲劳, 惩罚
 grueling - 痛打, 惩罚
 guillotine - 切除器
@@ -1606,6 +1610,7 @@ helm - 枢机
 hem - 关闭
 herd - 牧人
 heyday - 嘿
+hide - 迹象
 hierarchy - 僧侣统治
 hinder - 后面的
 hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊
@@ -1617,6 +1622,7 @@ hopeful = adj. 有希望的；抱有希望的；乐观的 | n. 有希望成功�
 horizontal = adj. 水平的；横的；平坦的 | n. 水平线；水平面
 horrible - 遭透的
 horse - 脚架, 取笑
+host - 旅馆老板
 hound - 激励
 household - 王室, 王室的
 hub - 木片
@@ -1647,6 +1653,7 @@ infinite - 神
 initial = adj. 开始的；最初的；字首的 | n. 首字母 | vt. 用姓名首字母签名
 inject - 使入轨
 innocent - 笨蛋
+inside = prep. 在…里面 | adv. 在里面；在室内 | n. 内部；里面 | adj. 内部的；里面的
 insider - 权威人士
 insight - 察看
 inspiration - 吸气
@@ -1673,6 +1680,7 @@ jibe - 转帆
 joint - 长节
 jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫
 juggernaut = n. 不可抗拒的力量；庞然大物；世界主宰
+junior = adj. 年少的；下级的；初级的 | n. 年少者；地位较低者；（大学）三年级学生
 Jupiter = n. 木星；朱庇特（罗马神话中的主神）
 justification - 释罪
 juvenile = adj. 青少年的；幼稚的；不成熟的 | n. 青少年；少年读物
@@ -1716,6 +1724,7 @@ long-winded - 气息长的
 loophole = n. 漏洞；空子；枪眼
 lore - 眼光
 loud - 不断的
+lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
 lug - 耳朵
 lunar - 微亮的(指光)
 lush - 酒, 酒鬼, 饮
@@ -1743,6 +1752,7 @@ match - 结婚
 maturation - 化脓
 maverick - 迷路
 maxim = n. 格言；座右铭；准则
+meanwhile = adv. 同时；与此同时 | n. 其间；其时
 measly = adj. 少得可怜的；微不足道的；患麻疹的
 measurable - 不久的, 重要的
 mechanic - 手工的
@@ -1816,6 +1826,7 @@ object = n. 物体；对象；目标；宾语 | vi. 反对；不赞成 | vt. 提
 objective = adj. 客观的；真实的；宾格的 | n. 目标；目的；宾格
 oblation - (对宗教、慈善业的)损献
 ocean - 广阔
+odd = adj. 奇怪的；古怪的；奇数的；零散的 | n. 奇特的事物；怪人
 odyssey = n. 艰难的历程；漫长的冒险旅程；奥德赛（古希腊史诗）
 offend - 进攻
 offish - 健康较差的
@@ -1826,6 +1837,7 @@ opacity - 电波不透过
 opaque = adj. 不透明的；难懂的；不传热的 | n. 不透明物
 opening = n. 开始；开口；空缺；开幕 | adj. 开始的；开幕的
 oral = adj. 口头的；口述的；口部的 | n. 口试
+orderly - 清道夫
 ordinance - 圣餐礼
 organic = adj. 有机的；器官的；有组织的；根本的
 oriental = adj. 东方的；东方诸国的 | n. 东方人
@@ -1834,8 +1846,10 @@ originate - 起航
 ornamental = adj. 装饰的；装饰性的；观赏用的 | n. 装饰物；观赏植物
 ounce - 雪豹
 outcry - 喊价
+outdoors = adv. 在户外；在野外 | n. 户外；野外
 outlying - 题外的
 overhead = adj. 在头顶上的；高架的 | adv. 在头顶上；在空中 | n. 经常费用；天花板
+overlook = vt. 忽视；没注意到；俯瞰；宽恕 | n. 俯瞰处
 overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的 | n. 一夜的逗留
 overturn = vt. 推翻；颠倒 | vi. 翻倒 | n. 倾覆；破灭
 overweight = adj. 超重的；太胖的 | n. 超重；过重 | vt. 使超重
