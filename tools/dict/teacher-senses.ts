@@ -1473,6 +1473,7 @@ facial = adj. 面部的；脸的 | n. 面部护理；脸部按摩
 facile - 温和的
 facility = n. 设施；设备；便利；才能
 factory - 产生地, 代理店
+factotum - 爱管闲事者
 fade - 淡入, 淡出, 平淡的
 faint = adj. 微弱的；模糊的；头晕的；无力的 | vi. 昏倒；变得微弱 | n. 昏厥
 fair = adj. 公平的；合理的；相当的；晴朗的；金发的 | n. 集市；展览会；交易会 | adv. 公平地
@@ -1516,7 +1517,7 @@ flat = adj. 平坦的；扁平的；单调的；（轮胎）瘪的 | n. 公寓�
 flight = n. 航班；飞行；楼梯的一段；逃跑 | vi. 迁徙
 flimsy - 薄纸, 描图用薄纸, 薄纸稿纸
 flinch - 弗林奇戏
-flush - 发烧
+flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红；使激动 | n. 脸红；激动；旺盛 | adj. 齐平的；富足的
 fold - 羊栏
 folder - 折纸机
 follower - 追补者
@@ -1548,6 +1549,7 @@ furor - 感动
 gabble - 七嘴八嘴地说
 gadfly - 形似苍蝇
 gadget - 诡计
+galley = n. 船上厨房；（古代）单层甲板大帆船；战舰
 gander - 笨人, 呆子
 garage - 机库
 garden - 普通的
@@ -1568,6 +1570,7 @@ glide - 流水
 global = adj. 全球的；全面的；综合的；球形的
 gloomy - 抑沉的
 glower - 灯丝
+gorge - 凹槽
 gorilla - 残暴的男人, 歹徒
 gossip - 随笔
 gown = n. 长袍；礼服；长外衣；睡衣 | vt. 使穿长袍
@@ -1577,6 +1580,7 @@ graduation - 分划
 grammar = n. 语法；语法书；入门书
 grandpa - 老太爷
 grassy - 象草的
+grating = adj. 刺耳的；令人气恼的 | n. 格栅；摩擦声
 grill - 给...装栅栏
 gripe = vi. 抱怨；发牢骚 | n. 抱怨；牢骚；肠绞痛 | vt. 使烦恼
 grit = n. 砂砾；勇气；坚韧 | vt. 咬紧（牙关）；撒沙于
@@ -1619,6 +1623,7 @@ hone - 抱怨, 想念
 hook - 偷窃
 hop - 加蛇麻子于, 服麻醉药
 hopeful = adj. 有希望的；抱有希望的；乐观的 | n. 有希望成功的人
+horizon - (天)视地平
 horizontal = adj. 水平的；横的；平坦的 | n. 水平线；水平面
 horrible - 遭透的
 horse - 脚架, 取笑
@@ -1633,14 +1638,19 @@ humdrum - 单调令味地进行
 hunk - 行的, 好的
 hunt - 猎区
 hunting - 猎狐
+imaginative = adj. 富有想象力的；创新的；想象的
 immediately = adv. 立即；马上；直接地 | conj. 一…就
 immense - 非常好的
+immortal = adj. 不朽的；永生的；不死的 | n. 不朽人物；神仙
 impact - 挤入, 压紧
 impress = vt. 给…留下深刻印象；使铭记；盖印 | vi. 给人印象 | n. 印记；特征
 impressed - 外加的
 incarnate - 肉色的, 深红色的
+incense - 奉承
 inception - 获得学位
 inch - 小岛
+incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合 | adj. 合并的；组成公司的
+increasingly = adv. 越来越多地；日益；逐渐地
 incubate - 孵育物, 筑巢
 incubus - 梦淫妖
 incumbent - 领圣俸者
@@ -1660,9 +1670,11 @@ inspiration - 吸气
 inspired - 官方授意的
 instalment = n. 分期付款；（连载的）一期；一部分
 instance - 建议
+instrument = n. 仪器；工具；乐器；手段
 instrumentalist - 工具主义者
 insubordinate - 地位不低的
 insulator - 从事绝缘工作的工人
+integral = adj. 不可或缺的；完整的；固有的 | n. 整体；整数
 intellectual = adj. 智力的；脑力的；理智的 | n. 知识分子
 intelligible - 纯概念性的
 intensive - 内涵的, 加强器
@@ -1672,6 +1684,7 @@ intestine = n. 肠 | adj. 内部的；国内的
 intonation - 朗诵, 唱
 intrigue - 私通
 invalid = adj. 无效的；有病的；伤残的 | n. 病人；残疾者
+invert = vt. 使颠倒；使反转；使转化 | adj. 转化的 | n. 颠倒的事物
 irregular = adj. 不规则的；不整齐的；不合法的 | n. 不规则物
 jack = n. 千斤顶；插座；（纸牌中的）J | vt. 用千斤顶顶起；提高
 jade - 老马
@@ -1717,6 +1730,7 @@ link - 火把
 lion - 国际狮子会会员, 狮子(星)座
 literal - 印刷错误
 literate = adj. 有读写能力的；有文化的；精通文学的 | n. 学者
+lock - 刹车
 locker - 抽屉, 上锁人
 lodge - 倒伏, 把...射入
 loft - 鸽房, 将球高击
@@ -1756,6 +1770,7 @@ meanwhile = adv. 同时；与此同时 | n. 其间；其时
 measly = adj. 少得可怜的；微不足道的；患麻疹的
 measurable - 不久的, 重要的
 mechanic - 手工的
+mediate = vt. 调停；斡旋；调解 | vi. 调解；处于中间 | adj. 居间的；间接的
 membrane - 羊皮纸
 memorial - 请愿书
 mend - 加快
@@ -1770,7 +1785,9 @@ miner - 开矿机, 坑道工兵
 mineral - 苏打水
 minor = adj. 较小的；次要的；未成年的 | n. 未成年人；辅修科目 | vi. 辅修
 mirror - 写真
+mode = n. 方式；模式；样式；调式
 modern = adj. 现代的；近代的；时髦的 | n. 现代人
+module = n. 模块；组件；单元；（课程的）单元
 molecule - 些微
 mollycoddle - 伪善的人
 monastery - 僧侣
@@ -1825,6 +1842,7 @@ obelisk - 剑号, 疑问记号
 object = n. 物体；对象；目标；宾语 | vi. 反对；不赞成 | vt. 提出…作为反对的理由
 objective = adj. 客观的；真实的；宾格的 | n. 目标；目的；宾格
 oblation - (对宗教、慈善业的)损献
+obsession = n. 痴迷；着迷；困扰；摆脱不了的想法
 ocean - 广阔
 odd = adj. 奇怪的；古怪的；奇数的；零散的 | n. 奇特的事物；怪人
 odyssey = n. 艰难的历程；漫长的冒险旅程；奥德赛（古希腊史诗）
@@ -1847,13 +1865,16 @@ ornamental = adj. 装饰的；装饰性的；观赏用的 | n. 装饰物；观�
 ounce - 雪豹
 outcry - 喊价
 outdoors = adv. 在户外；在野外 | n. 户外；野外
+outfit = n. 全套服装；装备；用具 | vt. 配备；供应
 outlying - 题外的
 overhead = adj. 在头顶上的；高架的 | adv. 在头顶上；在空中 | n. 经常费用；天花板
 overlook = vt. 忽视；没注意到；俯瞰；宽恕 | n. 俯瞰处
 overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的 | n. 一夜的逗留
+overrule = vt. 驳回；否决；推翻；统治
 overturn = vt. 推翻；颠倒 | vi. 翻倒 | n. 倾覆；破灭
 overweight = adj. 超重的；太胖的 | n. 超重；过重 | vt. 使超重
 overwhelm - 受打击
+oyster - 沉默者
 Shanghai - 浦东鸡, 上海时行的, 拐骗, 胁迫
 Soviet - 代表会议
 spartan = adj. 简朴的；艰苦的；刚强的；斯巴达的 | n. 斯巴达人
