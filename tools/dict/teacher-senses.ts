@@ -1511,6 +1511,7 @@ fishing - 鱼业
 fist - 手
 fit = adj. 健康的；适合的；合适的 | vt. 适合；安装；使合身 | vi. 合身；适合 | n. 发作；合身
 fitness = n. 健康；健壮；适合；适当
+flaggy - 多扁石的, 多菖蒲的
 flake - 晒鱼架子, 火星
 flame - 用火焰给...灭菌, 用火焰传送(信号)
 flat = adj. 平坦的；扁平的；单调的；（轮胎）瘪的 | n. 公寓；套房；平地 | adv. 平直地；断然地
@@ -1537,6 +1538,7 @@ frank - 免费邮寄, 免费邮寄特权
 frieze - 起绒粗呢, 使起绒毛
 frightful - 丑的
 fritter - 细切, 剁碎
+frond - 植物体
 fruitful = adj. 富有成效的；多产的；果实累累的
 fry - 鱼苗
 fuel - 木炭
@@ -1645,6 +1647,7 @@ immortal = adj. 不朽的；永生的；不死的 | n. 不朽人物；神仙
 impact - 挤入, 压紧
 impress = vt. 给…留下深刻印象；使铭记；盖印 | vi. 给人印象 | n. 印记；特征
 impressed - 外加的
+inane - 空洞乏物
 incarnate - 肉色的, 深红色的
 incense - 奉承
 inception - 获得学位
@@ -1728,6 +1731,7 @@ limbo - 监狱
 lime - 粘鸟胶, 粘鸟胶于
 link - 火把
 lion - 国际狮子会会员, 狮子(星)座
+lionize - 游览...的名胜
 literal - 印刷错误
 literate = adj. 有读写能力的；有文化的；精通文学的 | n. 学者
 lock - 刹车
@@ -1740,6 +1744,7 @@ lore - 眼光
 loud - 不断的
 lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
 lug - 耳朵
+lumberjack - 板材上垛装置
 lunar - 微亮的(指光)
 lush - 酒, 酒鬼, 饮
 magnetic - 催眠术的
@@ -1776,6 +1781,7 @@ memorial - 请愿书
 mend - 加快
 mercury - 使者
 mermaid - 善泳的女子
+mesa - 台面
 metabolic - 变化的, 变形的
 microcosm - 人类
 mighty = adj. 强大的；有力的；巨大的 | adv. 很；极 | n. 有势力的人
@@ -1802,6 +1808,7 @@ mortgage - 把...许给
 mortification - 坏疽
 moss - 泥沼
 mostly = adv. 主要地；大部分；通常
+motile - 运动表象型的, 运动表象型
 mould - 松软沃土, 用泥土覆盖
 mount = vt. 登上；爬上；安装；骑上 | vi. 增长；上升 | n. 山；底座；坐骑
 muddle - 使微醉, 使咬字不清晰
@@ -1843,6 +1850,7 @@ object = n. 物体；对象；目标；宾语 | vi. 反对；不赞成 | vt. 提
 objective = adj. 客观的；真实的；宾格的 | n. 目标；目的；宾格
 oblation - (对宗教、慈善业的)损献
 obsession = n. 痴迷；着迷；困扰；摆脱不了的想法
+obstinacy - (疼痛等)难治
 ocean - 广阔
 odd = adj. 奇怪的；古怪的；奇数的；零散的 | n. 奇特的事物；怪人
 odyssey = n. 艰难的历程；漫长的冒险旅程；奥德赛（古希腊史诗）
@@ -1855,6 +1863,7 @@ opacity - 电波不透过
 opaque = adj. 不透明的；难懂的；不传热的 | n. 不透明物
 opening = n. 开始；开口；空缺；开幕 | adj. 开始的；开幕的
 oral = adj. 口头的；口述的；口部的 | n. 口试
+oration - 引语
 orderly - 清道夫
 ordinance - 圣餐礼
 organic = adj. 有机的；器官的；有组织的；根本的
