@@ -1686,6 +1686,7 @@ intermediate = adj. 中间的；中级的 | n. 中级；中间物；调停者 | 
 intestine = n. 肠 | adj. 内部的；国内的
 intonation - 朗诵, 唱
 intrigue - 私通
+inure - 生效
 invalid = adj. 无效的；有病的；伤残的 | n. 病人；残疾者
 invert = vt. 使颠倒；使反转；使转化 | adj. 转化的 | n. 颠倒的事物
 irregular = adj. 不规则的；不整齐的；不合法的 | n. 不规则物
