@@ -1464,6 +1464,7 @@ toil - 网, 罗网
 everlasting - 上帝, 神
 whim - 绞盘
 # reviewed by first letter: f-o, and the words the books write with a capital
+Arab - 阿拉伯马
 Berlin - (软质)柏林毛线
 China - 瓷器
 Christian - 正派人
@@ -1478,6 +1479,7 @@ fade - 淡入, 淡出, 平淡的
 faint = adj. 微弱的；模糊的；头晕的；无力的 | vi. 昏倒；变得微弱 | n. 昏厥
 fair = adj. 公平的；合理的；相当的；晴朗的；金发的 | n. 集市；展览会；交易会 | adv. 公平地
 fairly = adv. 相当地；公平地；完全地
+fake = adj. 假的；伪造的 | n. 假货；骗子 | vt. 伪造；假装 | vi. 伪装
 fallow - 淡棕色的
 falter = vi. 支吾；蹒跚；动摇；衰退 | vt. 支吾地说 | n. 踌躇；支吾
 fame - 传说
@@ -1518,6 +1520,8 @@ flat = adj. 平坦的；扁平的；单调的；（轮胎）瘪的 | n. 公寓�
 flight = n. 航班；飞行；楼梯的一段；逃跑 | vi. 迁徙
 flimsy - 薄纸, 描图用薄纸, 薄纸稿纸
 flinch - 弗林奇戏
+flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者；急动
+fluorescent = adj. 荧光的；发荧光的 | n. 荧光灯
 flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红；使激动 | n. 脸红；激动；旺盛 | adj. 齐平的；富足的
 fold - 羊栏
 folder - 折纸机
@@ -1527,6 +1531,7 @@ folly - 讽刺剧
 foppish - 傻的
 ford - 福特汽车
 fore - 在船头
+forfeit = vt. 丧失；没收 | n. 没收物；罚金；丧失 | adj. 丧失了的
 formula = n. 公式；准则；配方；方案
 fort - 易货站
 forthright - 直路
@@ -1599,6 +1604,7 @@ haggle - 乱砍, 乱劈
 hail - 使象下雹样落下
 hallow - 圣徒
 halt - 蹒跚, 踌躇
+hamper = vt. 阻碍；妨碍；牵制 | n. 食篮；食盒
 handkerchief - 头巾, 围巾
 haphazard = adj. 随意的；无计划的；偶然的 | adv. 偶然地 | n. 偶然性
 hardly = adv. 几乎不；几乎没有；刚刚；勉强
@@ -1620,6 +1626,7 @@ hide - 迹象
 hierarchy - 僧侣统治
 hinder - 后面的
 hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊
+Hispanic = adj. 西班牙语裔的；拉丁美洲裔的；西班牙的 | n. 拉美裔美国人
 hollow = adj. 空的；空心的；凹陷的；虚伪的 | n. 洞；山谷 | vt. 挖空
 hone - 抱怨, 想念
 hook - 偷窃
@@ -1640,16 +1647,21 @@ humdrum - 单调令味地进行
 hunk - 行的, 好的
 hunt - 猎区
 hunting - 猎狐
+hurl = vt. 用力投掷；猛扔；愤慨地说出 | vi. 猛投 | n. 用力的投掷
+illiterate = adj. 文盲的；目不识丁的；没受教育的 | n. 文盲
 imaginative = adj. 富有想象力的；创新的；想象的
 immediately = adv. 立即；马上；直接地 | conj. 一…就
 immense - 非常好的
 immortal = adj. 不朽的；永生的；不死的 | n. 不朽人物；神仙
 impact - 挤入, 压紧
+imperative = adj. 必要的；紧急的；命令式的；势在必行的 | n. 必要的事；命令；祈使语气
 impress = vt. 给…留下深刻印象；使铭记；盖印 | vi. 给人印象 | n. 印记；特征
 impressed - 外加的
+impromptu = adj. 即兴的；即席的 | adv. 即席地 | n. 即席演出；即兴曲
 inane - 空洞乏物
 incarnate - 肉色的, 深红色的
 incense - 奉承
+incentive = n. 激励；动机；奖励 | adj. 激励的
 inception - 获得学位
 inch - 小岛
 incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合 | adj. 合并的；组成公司的
@@ -1693,6 +1705,7 @@ irregular = adj. 不规则的；不整齐的；不合法的 | n. 不规则物
 jack = n. 千斤顶；插座；（纸牌中的）J | vt. 用千斤顶顶起；提高
 jade - 老马
 jargon - 梦话, 土语
+Jew - 守财奴, 欺骗, 杀价
 jibe - 转帆
 joint - 长节
 jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫
@@ -1747,6 +1760,7 @@ lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
 lug - 耳朵
 lumberjack - 板材上垛装置
 lunar - 微亮的(指光)
+lurk = vi. 潜伏；埋伏；潜藏 | n. 潜伏；潜行
 lush - 酒, 酒鬼, 饮
 magnetic - 催眠术的
 magnetism - 催眠术
@@ -1792,6 +1806,7 @@ miner - 开矿机, 坑道工兵
 mineral - 苏打水
 minor = adj. 较小的；次要的；未成年的 | n. 未成年人；辅修科目 | vi. 辅修
 mirror - 写真
+mock = vt. 嘲笑；模仿；嘲弄 | adj. 模拟的；假的 | n. 嘲笑；模仿
 mode = n. 方式；模式；样式；调式
 modern = adj. 现代的；近代的；时髦的 | n. 现代人
 module = n. 模块；组件；单元；（课程的）单元
@@ -1812,11 +1827,13 @@ mostly = adv. 主要地；大部分；通常
 motile - 运动表象型的, 运动表象型
 mould - 松软沃土, 用泥土覆盖
 mount = vt. 登上；爬上；安装；骑上 | vi. 增长；上升 | n. 山；底座；坐骑
+Mr. - 阁下
 muddle - 使微醉, 使咬字不清晰
 muffle - 唇鼻部
 multiplicity - 相重性
 mushroom - 蘑菇形物
 Muslim = n. 穆斯林；伊斯兰教徒 | adj. 穆斯林的；伊斯兰教的
+muster = vt. 召集；鼓起（勇气）；集合 | vi. 集合 | n. 召集；集合
 mutate - 变化元音
 mutation - 元音变化
 nag = vt.,vi. 唠叨；不断地抱怨；困扰 | n. 唠叨的人；老马
@@ -1844,6 +1861,7 @@ notable = adj. 值得注意的；显著的；著名的 | n. 名人；显要人�
 nowadays = adv. 现今；时下；如今 | n. 现在；当今
 nudge - 讨厌家伙
 numerical - 擅长于计数的
+nurture = vt. 养育；培育；培养 | n. 养育；培育
 nutrient = n. 营养物；滋养物；营养品 | adj. 营养的；滋养的
 oar - 搅棒
 obelisk - 剑号, 疑问记号
@@ -1872,6 +1890,7 @@ oriental = adj. 东方的；东方诸国的 | n. 东方人
 orientation - 向东方
 originate - 起航
 ornamental = adj. 装饰的；装饰性的；观赏用的 | n. 装饰物；观赏植物
+Oscar - 钱, 现金
 ounce - 雪豹
 outcry - 喊价
 outdoors = adv. 在户外；在野外 | n. 户外；野外
@@ -1881,6 +1900,7 @@ overhead = adj. 在头顶上的；高架的 | adv. 在头顶上；在空中 | n.
 overlook = vt. 忽视；没注意到；俯瞰；宽恕 | n. 俯瞰处
 overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的 | n. 一夜的逗留
 overrule = vt. 驳回；否决；推翻；统治
+overthrow = vt. 推翻；打倒；倾覆 | n. 推翻；瓦解
 overturn = vt. 推翻；颠倒 | vi. 翻倒 | n. 倾覆；破灭
 overweight = adj. 超重的；太胖的 | n. 超重；过重 | vt. 使超重
 overwhelm - 受打击
