@@ -1806,6 +1806,7 @@ miner - 开矿机, 坑道工兵
 mineral - 苏打水
 minor = adj. 较小的；次要的；未成年的 | n. 未成年人；辅修科目 | vi. 辅修
 mirror - 写真
+mitigate - 温和
 mock = vt. 嘲笑；模仿；嘲弄 | adj. 模拟的；假的 | n. 嘲笑；模仿
 mode = n. 方式；模式；样式；调式
 modern = adj. 现代的；近代的；时髦的 | n. 现代人
