@@ -1498,6 +1498,7 @@ fell = vt. 砍伐；击倒 | adj. 凶猛的；可怕的 | n. 山丘；荒野
 fellow = n. 家伙；伙伴；同事；研究员 | adj. 同伴的；同事的；同类的
 felon - 瘭疽
 fence - 买卖赃物的人
+fertiliser = n. 肥料；化肥
 fervent = adj. 热情的；热心的；强烈的
 festival = n. 节日；庆祝；音乐节；欢宴 | adj. 节日的；喜庆的
 feud - 擦亮, 封地
@@ -1566,6 +1567,7 @@ gauche - 缺乏社经验的
 gazetteer - 公报作者
 gender = n. 性别；（语法）性
 generally - 逐渐地
+genome = n. 基因组；染色体组
 German - 同父母的
 germane - 同样的
 gild - 供给钱
@@ -1676,6 +1678,7 @@ indolent - 无痛的
 industrial - 工业股票
 ineligible - 无益的
 infinite - 神
+infliction = n. 处罚；刑罚；痛苦
 initial = adj. 开始的；最初的；字首的 | n. 首字母 | vt. 用姓名首字母签名
 inject - 使入轨
 innocent - 笨蛋
@@ -1717,6 +1720,7 @@ justification - 释罪
 juvenile = adj. 青少年的；幼稚的；不成熟的 | n. 青少年；少年读物
 keen = adj. 渴望的；热心的；敏锐的；锋利的；强烈的 | n. 挽歌
 kennel - 阴沟
+keyword = n. 关键词；关键字
 kidney - 个性
 kilo = n. 千克；公斤
 laboratory - 化工厂
@@ -1758,6 +1762,7 @@ loophole = n. 漏洞；空子；枪眼
 lore - 眼光
 loud - 不断的
 lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
+low-risk = adj. 低风险的；低危的
 lug - 耳朵
 lumberjack - 板材上垛装置
 lunar - 微亮的(指光)
@@ -1784,6 +1789,7 @@ mash - 调情
 mason - 共济会会员
 mat - 丛
 match - 结婚
+mathematic = adj. 数学的
 maturation - 化脓
 maverick - 迷路
 maxim = n. 格言；座右铭；准则
@@ -1865,6 +1871,7 @@ nudge - 讨厌家伙
 numerical - 擅长于计数的
 nurture = vt. 养育；培育；培养 | n. 养育；培育
 nutrient = n. 营养物；滋养物；营养品 | adj. 营养的；滋养的
+oafishness = n. 愚笨；粗鲁
 oar - 搅棒
 obelisk - 剑号, 疑问记号
 object = n. 物体；对象；目标；宾语 | vi. 反对；不赞成 | vt. 提出…作为反对的理由
@@ -1888,10 +1895,12 @@ oration - 引语
 orderly - 清道夫
 ordinance - 圣餐礼
 organic = adj. 有机的；器官的；有组织的；根本的
+organiser = n. 组织者；发起人；创立人
 oriental = adj. 东方的；东方诸国的 | n. 东方人
 orientation - 向东方
 originate - 起航
 ornamental = adj. 装饰的；装饰性的；观赏用的 | n. 装饰物；观赏植物
+orthodontic = adj. 正牙的；畸齿矫正的
 Oscar - 钱, 现金
 ounce - 雪豹
 outcry - 喊价
