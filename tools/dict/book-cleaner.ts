@@ -142,6 +142,8 @@ export class BookCleaner {
     // "TV", "OK" are written in capitals, in a book as anywhere; "AM" is "am", a form of "be".
     const initialism = word.length === 2 && word === word.toUpperCase();
     if (lower !== undefined) return initialism && !this.lexicon.senses(word).formOnly ? word : this.teach(lower, depth + 1);
+    // "york", "sydney": a name the source also lists in lower case is no word to learn.
+    if (this.lexicon.isLowerCaseName(word)) return undefined;
     // "States" (美国) is a name made of a common word's form, not a word to learn.
     const source = this.lexicon.entry(word);
     const lemmaOf = source?.exchange.find(([c]) => c === "0")?.[1];

@@ -800,3 +800,40 @@ describe("books as teachers know them", () => {
     ]);
   });
 });
+
+describe("words the books ship in odd capitals or as names", () => {
+  const source = [
+    entry("york", { bnc: 1010, tags: ["ielts"], lines: ["n. 约克郡；约克王朝"] }),
+    entry("sydney", { bnc: 5728, tags: ["ielts"], lines: ["n. 悉尼（澳大利亚港市）"] }),
+    entry("celsius", { bnc: 30514, tags: ["toefl"], lines: ["a. 摄氏的"] }),
+    entry("island", { frq: 1512, tags: ["gk"], lines: ["n. 岛, 岛屿"] }),
+    entry("bath", { bnc: 900, tags: ["gk"], lines: ["n. 洗澡, 浴室"] }),
+    entry("robot", { frq: 4523, tags: ["gk"], lines: ["n. 机械人, 自动机械"], exchange: [["s", "robots"]] }),
+    entry("robots", { tags: ["ielts"], lines: ["n. 机器人（robot的复数形式）"], exchange: [["0", "robot"], ["1", "s"]] }),
+    entry("Maxim", { frq: 15719, tags: ["gre"], lines: ["n. 格言, 座右铭"], exchange: [["s", "maxims"]] }),
+    entry("Odyssey", { frq: 14698, tags: ["gre"], lines: ["n. 奥德赛(古希腊史诗)"], exchange: [["s", "odysseys"]] }),
+  ];
+  // How the example corpus writes each word inside a sentence.
+  const usage = new Map([
+    ["york", { lower: 0, capital: 19 }],
+    ["sydney", { lower: 0, capital: 2 }],
+    ["celsius", { lower: 0, capital: 2 }],
+    ["island", { lower: 30, capital: 2 }],
+    ["bath", { lower: 0, capital: 3 }],
+    ["robots", { lower: 0, capital: 2 }],
+  ]);
+  const cleaner = new BookCleaner(new Lexicon(source, usage, parseOverrides("maxim = n. 格言；座右铭；准则")));
+
+  test.each([
+    ["york", undefined],
+    ["sydney", undefined],
+    ["celsius", "celsius"],
+    ["island", "island"],
+    ["bath", "bath"],
+    ["robots", "robot"],
+    ["Maxim", "maxim"],
+    ["Odyssey", "Odyssey"],
+  ])("%s is taught as %s", (word, taught) => {
+    expect(cleaner.teach(word)).toBe(taught);
+  });
+});

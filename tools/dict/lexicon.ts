@@ -82,7 +82,8 @@ export class Lexicon {
       const lower = e.word.toLowerCase();
       if (lower === e.word || !WORDLIKE.test(lower) || this.aliases.has(lower)) continue;
       if (this.hasGeneral(lower)) continue;
-      if (this.isOrdinary(e)) this.aliases.set(lower, e.word);
+      // The reviewed table giving the lower-case word senses ("maxim" for "Maxim") settles it too.
+      if (this.isOrdinary(e) || overrides.lines.has(lower)) this.aliases.set(lower, e.word);
     }
   }
 
@@ -145,6 +146,20 @@ export class Lexicon {
       this.cache.set(word, s);
     }
     return s;
+  }
+
+  /**
+   * A place's or people's name written in lower case ("york": 约克郡): no corpus
+   * rank of its own, written capitalised in the corpus, and meaning only names.
+   */
+  isLowerCaseName(word: string): boolean {
+    const e = this.byWord.get(word);
+    const seen = this.usage.get(word);
+    if (word !== word.toLowerCase() || !e || e.frq > 0 || !seen || seen.capital <= seen.lower) return false;
+    // A form ("robots": 机器人（robot的复数形式）) is its lemma's, taught through it.
+    if (e.exchange.some(([c]) => c === "0")) return false;
+    const meanings = this.senses(word).groups.flatMap((g) => g.listTr.map((t) => t.express));
+    return meanings.length > 0 && meanings.every((m) => PROPER.test(m) || FOREIGN.test(m));
   }
 
   /**

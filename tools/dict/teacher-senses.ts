@@ -1463,4 +1463,463 @@ shambles - 肉店
 toil - 网, 罗网
 everlasting - 上帝, 神
 whim - 绞盘
+# reviewed by first letter: f-o, and the words the books write with a capital
+Arab - 阿拉伯马
+Berlin - (软质)柏林毛线
+China - 瓷器
+Christian - 正派人
+fable - 作寓言
+fabulous = adj. 极好的；难以置信的；传说中的；寓言般的
+facial = adj. 面部的；脸的 | n. 面部护理；脸部按摩
+facile - 温和的
+facility = n. 设施；设备；便利；才能
+factory - 产生地, 代理店
+factotum - 爱管闲事者
+fade - 淡入, 淡出, 平淡的
+faint = adj. 微弱的；模糊的；头晕的；无力的 | vi. 昏倒；变得微弱 | n. 昏厥
+fair = adj. 公平的；合理的；相当的；晴朗的；金发的 | n. 集市；展览会；交易会 | adv. 公平地
+fairly = adv. 相当地；公平地；完全地
+fake = adj. 假的；伪造的 | n. 假货；骗子 | vt. 伪造；假装 | vi. 伪装
+fallow - 淡棕色的
+falter = vi. 支吾；蹒跚；动摇；衰退 | vt. 支吾地说 | n. 踌躇；支吾
+fame - 传说
+familiar - 熟友, 常客
+famous - 极好的
+fancy = adj. 精美的；花哨的；高档的；新奇的 | vt. 想要；想象；喜爱 | n. 爱好；幻想
+fantastic = adj. 极好的；奇妙的；难以置信的；空想的
+fare = n. 车费；票价；食物 | vi. 进展；过活
+fastener - 结扎工
+fault - 产生断层
+favour - 相信
+favourable = adj. 有利的；赞成的；良好的；顺利的
+favourite = adj. 最喜爱的；宠爱的 | n. 最喜爱的人（或物）；最有希望获胜者
+feature = n. 特征；特色；容貌；特写 | vt. 以…为特色；由…主演 | vi. 起重要作用
+fell = vt. 砍伐；击倒 | adj. 凶猛的；可怕的 | n. 山丘；荒野
+fellow = n. 家伙；伙伴；同事；研究员 | adj. 同伴的；同事的；同类的
+felon - 瘭疽
+fence - 买卖赃物的人
+fertiliser = n. 肥料；化肥
+fervent = adj. 热情的；热心的；强烈的
+festival = n. 节日；庆祝；音乐节；欢宴 | adj. 节日的；喜庆的
+feud - 擦亮, 封地
+filibuster - 掠夺兵, 暴兵, 海盗, 掠夺
+filing = n. 归档；提交；锉屑
+fillet = n. 鱼片；肉片；头带 | vt. 把…切成片
+filly - 小姑娘
+finesse - (桥牌中的)飞牌, 出小牌
+finger - 指针
+finite - 有限物
+fisherman - 渔船
+fishing - 鱼业
+fist - 手
+fit = adj. 健康的；适合的；合适的 | vt. 适合；安装；使合身 | vi. 合身；适合 | n. 发作；合身
+fitness = n. 健康；健壮；适合；适当
+flaggy - 多扁石的, 多菖蒲的
+flake - 晒鱼架子, 火星
+flame - 用火焰给...灭菌, 用火焰传送(信号)
+flap - 飘
+flat = adj. 平坦的；扁平的；单调的；（轮胎）瘪的 | n. 公寓；套房；平地 | adv. 平直地；断然地
+flight = n. 航班；飞行；楼梯的一段；逃跑 | vi. 迁徙
+flimsy - 薄纸, 描图用薄纸, 薄纸稿纸
+flinch - 弗林奇戏
+flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者；急动
+fluorescent = adj. 荧光的；发荧光的 | n. 荧光灯
+flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红；使激动 | n. 脸红；激动；旺盛 | adj. 齐平的；富足的
+fold - 羊栏
+folder - 折纸机
+follower - 追补者
+following = adj. 下列的；接着的；其次的 | n. 下列各项；追随者 | prep. 在…之后
+folly - 讽刺剧
+foppish - 傻的
+ford - 福特汽车
+fore - 在船头
+forfeit = vt. 丧失；没收 | n. 没收物；罚金；丧失 | adj. 丧失了的
+formula = n. 公式；准则；配方；方案
+fort - 易货站
+forthright - 直路
+fortune - 兴隆
+forum - 法庭
+founder - 弄跛, 使摔倒, 浸水, 摔到, 变跛
+fountain = n. 喷泉；泉水；源泉
+frank - 免费邮寄, 免费邮寄特权
+frieze - 起绒粗呢, 使起绒毛
+frightful - 丑的
+fritter - 细切, 剁碎
+frond - 植物体
+fruitful = adj. 富有成效的；多产的；果实累累的
+fry - 鱼苗
+fuel - 木炭
+full-bodied - 肥胖的, 魁梧的
+fulminate - 雷酸盐, 烈性炸药, 电闪
+function = n. 功能；作用；职责；函数 | vi. 运行；起作用
+funny - 滑稽人物
+fur - 生苔, 使生苔
+furor - 感动
+gabble - 七嘴八嘴地说
+gadfly - 形似苍蝇
+gadget - 诡计
+galley = n. 船上厨房；（古代）单层甲板大帆船；战舰
+gander - 笨人, 呆子
+garage - 机库
+garden - 普通的
+gate - 牌楼
+gauche - 缺乏社经验的
+gazetteer - 公报作者
+gender = n. 性别；（语法）性
+generally - 逐渐地
+genome = n. 基因组；染色体组
+German - 同父母的
+germane - 同样的
+gild - 供给钱
+gimmick = n. 花招；噱头；暗机关
+giraffe - 鹿豹座
+glade - 沼泽地
+glamour - 魔法, 迷惑
+gland - 密封套
+glide - 流水
+global = adj. 全球的；全面的；综合的；球形的
+gloomy - 抑沉的
+glower - 灯丝
+gorge - 凹槽
+gorilla - 残暴的男人, 歹徒
+gossip - 随笔
+gown = n. 长袍；礼服；长外衣；睡衣 | vt. 使穿长袍
+gradient - 步行的
+graduate - 量杯
+graduation - 分划
+grammar = n. 语法；语法书；入门书
+grandpa - 老太爷
+grassy - 象草的
+grating = adj. 刺耳的；令人气恼的 | n. 格栅；摩擦声
+grill - 给...装栅栏
+gripe = vi. 抱怨；发牢骚 | n. 抱怨；牢骚；肠绞痛 | vt. 使烦恼
+grit = n. 砂砾；勇气；坚韧 | vt. 咬紧（牙关）；撒沙于
+groom = n. 新郎；马夫 | vt. 打扮；喂马；培养 | vi. 打扮
+groove - 理想境况
+gross = adj. 总的；毛的；严重的；粗俗的 | n. 总数；总额 | vt. 总共收入
+gruel - 使极度疲劳, 惩罚
+grueling - 痛打, 惩罚
+guillotine - 切除器
+guise - 相似
+gulf - 漩涡, 吞没
+gull - 呆子
+haggle - 乱砍, 乱劈
+hail - 使象下雹样落下
+hallow - 圣徒
+halt - 蹒跚, 踌躇
+hamper = vt. 阻碍；妨碍；牵制 | n. 食篮；食盒
+handkerchief - 头巾, 围巾
+haphazard = adj. 随意的；无计划的；偶然的 | adv. 偶然地 | n. 偶然性
+hardly = adv. 几乎不；几乎没有；刚刚；勉强
+harness - 甲胄, 披上甲胄
+harrow - 哈罗公学
+hawk - 清嗓, 咳嗽, 咳出
+hawker = n. 小贩；叫卖者；放鹰者
+heading - 起始字
+headmaster - 监工
+heater - 灯丝, 加热工
+heavy - 严肃角色
+heckle - 以麻梳梳理, 针排
+hedgehog - 豪猪, 难交朋友的人, 防卫森严的阵地
+helm - 枢机
+hem - 关闭
+herd - 牧人
+heyday - 嘿
+hide - 迹象
+hierarchy - 僧侣统治
+hinder - 后面的
+hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊
+Hispanic = adj. 西班牙语裔的；拉丁美洲裔的；西班牙的 | n. 拉美裔美国人
+hollow = adj. 空的；空心的；凹陷的；虚伪的 | n. 洞；山谷 | vt. 挖空
+hone - 抱怨, 想念
+hook - 偷窃
+hop - 加蛇麻子于, 服麻醉药
+hopeful = adj. 有希望的；抱有希望的；乐观的 | n. 有希望成功的人
+horizon - (天)视地平
+horizontal = adj. 水平的；横的；平坦的 | n. 水平线；水平面
+horrible - 遭透的
+horse - 脚架, 取笑
+host - 旅馆老板
+hound - 激励
+household - 王室, 王室的
+hub - 木片
+hue - 叫声, 样子
+hulk - 废然大物
+humanitarian - 基督凡人论者, 凡人论的
+humdrum - 单调令味地进行
+hunk - 行的, 好的
+hunt - 猎区
+hunting - 猎狐
+hurl = vt. 用力投掷；猛扔；愤慨地说出 | vi. 猛投 | n. 用力的投掷
+illiterate = adj. 文盲的；目不识丁的；没受教育的 | n. 文盲
+imaginative = adj. 富有想象力的；创新的；想象的
+immediately = adv. 立即；马上；直接地 | conj. 一…就
+immense - 非常好的
+immortal = adj. 不朽的；永生的；不死的 | n. 不朽人物；神仙
+impact - 挤入, 压紧
+imperative = adj. 必要的；紧急的；命令式的；势在必行的 | n. 必要的事；命令；祈使语气
+impress = vt. 给…留下深刻印象；使铭记；盖印 | vi. 给人印象 | n. 印记；特征
+impressed - 外加的
+impromptu = adj. 即兴的；即席的 | adv. 即席地 | n. 即席演出；即兴曲
+inane - 空洞乏物
+incarnate - 肉色的, 深红色的
+incense - 奉承
+incentive = n. 激励；动机；奖励 | adj. 激励的
+inception - 获得学位
+inch - 小岛
+incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合 | adj. 合并的；组成公司的
+increasingly = adv. 越来越多地；日益；逐渐地
+incubate - 孵育物, 筑巢
+incubus - 梦淫妖
+incumbent - 领圣俸者
+independent = adj. 独立的；自主的；有主见的；不受约束的 | n. 无党派者；独立自主者
+indispensable = adj. 不可缺少的；绝对必要的；责无旁贷的 | n. 不可缺少之物
+indolent - 无痛的
+industrial - 工业股票
+ineligible - 无益的
+infinite - 神
+infliction = n. 处罚；刑罚；痛苦
+initial = adj. 开始的；最初的；字首的 | n. 首字母 | vt. 用姓名首字母签名
+inject - 使入轨
+innocent - 笨蛋
+inside = prep. 在…里面 | adv. 在里面；在室内 | n. 内部；里面 | adj. 内部的；里面的
+insider - 权威人士
+insight - 察看
+inspiration - 吸气
+inspired - 官方授意的
+instalment = n. 分期付款；（连载的）一期；一部分
+instance - 建议
+instrument = n. 仪器；工具；乐器；手段
+instrumentalist - 工具主义者
+insubordinate - 地位不低的
+insulator - 从事绝缘工作的工人
+integral = adj. 不可或缺的；完整的；固有的 | n. 整体；整数
+intellectual = adj. 智力的；脑力的；理智的 | n. 知识分子
+intelligible - 纯概念性的
+intensive - 内涵的, 加强器
+inter - 在中间
+intermediate = adj. 中间的；中级的 | n. 中级；中间物；调停者 | vi. 起媒介作用
+intestine = n. 肠 | adj. 内部的；国内的
+intonation - 朗诵, 唱
+intrigue - 私通
+inure - 生效
+invalid = adj. 无效的；有病的；伤残的 | n. 病人；残疾者
+invert = vt. 使颠倒；使反转；使转化 | adj. 转化的 | n. 颠倒的事物
+irregular = adj. 不规则的；不整齐的；不合法的 | n. 不规则物
+jack = n. 千斤顶；插座；（纸牌中的）J | vt. 用千斤顶顶起；提高
+jade - 老马
+jargon - 梦话, 土语
+Jew - 守财奴, 欺骗, 杀价
+jibe - 转帆
+joint - 长节
+jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫
+juggernaut = n. 不可抗拒的力量；庞然大物；世界主宰
+junior = adj. 年少的；下级的；初级的 | n. 年少者；地位较低者；（大学）三年级学生
+Jupiter = n. 木星；朱庇特（罗马神话中的主神）
+justification - 释罪
+juvenile = adj. 青少年的；幼稚的；不成熟的 | n. 青少年；少年读物
+keen = adj. 渴望的；热心的；敏锐的；锋利的；强烈的 | n. 挽歌
+kennel - 阴沟
+keyword = n. 关键词；关键字
+kidney - 个性
+kilo = n. 千克；公斤
+laboratory - 化工厂
+labour - 使厌烦
+lair - 泥潭, 在泥中打滚, 使陷入泥潭
+lancet - 小枪
+largely = adv. 主要地；在很大程度上；大量地
+lasting - 厚实斜纹织物
+latent - 隐约指纹
+lateral = adj. 侧面的；旁边的；横向的 | n. 侧部；支线
+lavatory - 洗脸盆
+lax - 腹泻的, 腹泻, 松元音
+layer - 产卵鸡, 放置者, 压植
+layoff - 操作停止, 活动停止期间
+lean = vi. 倚靠；倾斜；依赖 | vt. 使倾斜 | adj. 瘦的；贫乏的 | n. 瘦肉；倾斜
+leap - 被越过之物
+ledger - 盖墓石板, 横木
+lens - 给...摄影
+leprosy - 腐败
+lethal - 致死因子
+lethargic - 泠漠的
+levy - 所征的人数
+liberal = adj. 自由主义的；开明的；慷慨的；宽大的 | n. 自由主义者
+lighter = n. 打火机；点火器；驳船 | vt. 以驳船搬运
+limb - 切断...之手足
+limbo - 监狱
+lime - 粘鸟胶, 粘鸟胶于
+link - 火把
+lion - 国际狮子会会员, 狮子(星)座
+lionize - 游览...的名胜
+literal - 印刷错误
+literate = adj. 有读写能力的；有文化的；精通文学的 | n. 学者
+lock - 刹车
+locker - 抽屉, 上锁人
+lodge - 倒伏, 把...射入
+loft - 鸽房, 将球高击
+long-winded - 气息长的
+loophole = n. 漏洞；空子；枪眼
+lore - 眼光
+loud - 不断的
+lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
+low-risk = adj. 低风险的；低危的
+lug - 耳朵
+lumberjack - 板材上垛装置
+lunar - 微亮的(指光)
+lurk = vi. 潜伏；埋伏；潜藏 | n. 潜伏；潜行
+lush - 酒, 酒鬼, 饮
+magnetic - 催眠术的
+magnetism - 催眠术
+mail - 盔甲, 给...穿盔甲
+malaria - 瘴气
+male - 有力的
+malfunction - 疾病
+manifest = adj. 明显的；明白的 | vt. 表明；显示；证明 | vi. 显示；出现 | n. 载货单；旅客名单
+mankind - 男性
+manner = n. 方式；方法；态度；礼貌；风格
+mantle - 脸红
+manufacture = vt. 制造；生产；捏造 | n. 制造；产品 | vi. 制造
+maple - 淡棕色
+mare - 月球表面阴暗部
+marine = adj. 海的；海洋的；海产的；船舶的 | n. 海军陆战队士兵；水兵
+marks - 唛头
+maroon - 逃亡黑人奴隶, 爆竹, 闲荡, 带帐篷旅行
+masculine = adj. 男性的；有男子气概的；阳性的 | n. 男性；阳性
+mash - 调情
+mason - 共济会会员
+mat - 丛
+match - 结婚
+mathematic = adj. 数学的
+maturation - 化脓
+maverick - 迷路
+maxim = n. 格言；座右铭；准则
+meanwhile = adv. 同时；与此同时 | n. 其间；其时
+measly = adj. 少得可怜的；微不足道的；患麻疹的
+measurable - 不久的, 重要的
+mechanic - 手工的
+mediate = vt. 调停；斡旋；调解 | vi. 调解；处于中间 | adj. 居间的；间接的
+membrane - 羊皮纸
+memorial - 请愿书
+mend - 加快
+mercury - 使者
+mermaid - 善泳的女子
+mesa - 台面
+metabolic - 变化的, 变形的
+microcosm - 人类
+mighty = adj. 强大的；有力的；巨大的 | adv. 很；极 | n. 有势力的人
+mimic = vt. 模仿；模拟 | n. 模仿者；仿制品 | adj. 模仿的
+mine = pron. 我的 | n. 矿；矿山；地雷 | vt. 开采；布雷 | vi. 开矿
+miner - 开矿机, 坑道工兵
+mineral - 苏打水
+minor = adj. 较小的；次要的；未成年的 | n. 未成年人；辅修科目 | vi. 辅修
+mirror - 写真
+mitigate - 温和
+mock = vt. 嘲笑；模仿；嘲弄 | adj. 模拟的；假的 | n. 嘲笑；模仿
+mode = n. 方式；模式；样式；调式
+modern = adj. 现代的；近代的；时髦的 | n. 现代人
+module = n. 模块；组件；单元；（课程的）单元
+molecule - 些微
+mollycoddle - 伪善的人
+monastery - 僧侣
+monitor = n. 显示器；监视器；班长；监听员 | vt.,vi. 监视；监测；监督
+monthly = adj. 每月的；每月一次的 | adv. 每月 | n. 月刊
+mood - 生气
+moor - Moor: 摩尔人.
+moral = adj. 道德的；有道德的；精神上的 | n. 道德；品行；寓意
+morale - 道德
+mortal = adj. 不免一死的；致命的；人类的；临终的 | n. 凡人
+mortgage - 把...许给
+mortification - 坏疽
+moss - 泥沼
+mostly = adv. 主要地；大部分；通常
+motile - 运动表象型的, 运动表象型
+mould - 松软沃土, 用泥土覆盖
+mount = vt. 登上；爬上；安装；骑上 | vi. 增长；上升 | n. 山；底座；坐骑
+Mr. - 阁下
+muddle - 使微醉, 使咬字不清晰
+muffle - 唇鼻部
+multiplicity - 相重性
+mushroom - 蘑菇形物
+Muslim = n. 穆斯林；伊斯兰教徒 | adj. 穆斯林的；伊斯兰教的
+muster = vt. 召集；鼓起（勇气）；集合 | vi. 集合 | n. 召集；集合
+mutate - 变化元音
+mutation - 元音变化
+nag = vt.,vi. 唠叨；不断地抱怨；困扰 | n. 唠叨的人；老马
+naked - 赤贫的
+native = adj. 本地的；本国的；天生的；土生土长的 | n. 本地人；当地人
+naughty - 下流的
+nave - 中央广场
+negative = adj. 消极的；否定的；负的；阴性的 | n. 否定；负数；底片
+neighbourhood = n. 街区；社区；附近一带；邻近
+neutral = adj. 中立的；中性的；无色的 | n. 中立者；中立国；空挡
+nib - 嘴
+nick - 狙击
+nickname - 叫错名字
+nipper - 手铐
+noble = adj. 高尚的；高贵的；贵族的；崇高的 | n. 贵族
+nobody = pron. 没有人；无人 | n. 小人物；无名小卒
+noise - 谣传
+none = pron. 没有人；没有一个；无一物 | adv. 一点也不；毫不
+nonentity = n. 无足轻重的人；不存在；虚无
+normal = adj. 正常的；正规的；标准的；普通的 | n. 常态；标准
+normally = adv. 通常；正常地；正规地
+northern = adj. 北方的；北部的；向北的 | n. 北方人
+northward = adv. 向北 | adj. 向北的 | n. 北方
+notable = adj. 值得注意的；显著的；著名的 | n. 名人；显要人物
+nowadays = adv. 现今；时下；如今 | n. 现在；当今
+nudge - 讨厌家伙
+numerical - 擅长于计数的
+nurture = vt. 养育；培育；培养 | n. 养育；培育
+nutrient = n. 营养物；滋养物；营养品 | adj. 营养的；滋养的
+oafishness = n. 愚笨；粗鲁
+oar - 搅棒
+obelisk - 剑号, 疑问记号
+object = n. 物体；对象；目标；宾语 | vi. 反对；不赞成 | vt. 提出…作为反对的理由
+objective = adj. 客观的；真实的；宾格的 | n. 目标；目的；宾格
+oblation - (对宗教、慈善业的)损献
+obsession = n. 痴迷；着迷；困扰；摆脱不了的想法
+obstinacy - (疼痛等)难治
+ocean - 广阔
+odd = adj. 奇怪的；古怪的；奇数的；零散的 | n. 奇特的事物；怪人
+odyssey = n. 艰难的历程；漫长的冒险旅程；奥德赛（古希腊史诗）
+offend - 进攻
+offish - 健康较差的
+omnipotent - 彻头彻尾的, 臭名昭著的
+omniscient - 上帝
+onion - 因洋葱使掉泪
+opacity - 电波不透过
+opaque = adj. 不透明的；难懂的；不传热的 | n. 不透明物
+opening = n. 开始；开口；空缺；开幕 | adj. 开始的；开幕的
+oral = adj. 口头的；口述的；口部的 | n. 口试
+oration - 引语
+orderly - 清道夫
+ordinance - 圣餐礼
+organic = adj. 有机的；器官的；有组织的；根本的
+organiser = n. 组织者；发起人；创立人
+oriental = adj. 东方的；东方诸国的 | n. 东方人
+orientation - 向东方
+originate - 起航
+ornamental = adj. 装饰的；装饰性的；观赏用的 | n. 装饰物；观赏植物
+orthodontic = adj. 正牙的；畸齿矫正的
+Oscar - 钱, 现金
+ounce - 雪豹
+outcry - 喊价
+outdoors = adv. 在户外；在野外 | n. 户外；野外
+outfit = n. 全套服装；装备；用具 | vt. 配备；供应
+outlying - 题外的
+overhead = adj. 在头顶上的；高架的 | adv. 在头顶上；在空中 | n. 经常费用；天花板
+overlook = vt. 忽视；没注意到；俯瞰；宽恕 | n. 俯瞰处
+overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的 | n. 一夜的逗留
+overrule = vt. 驳回；否决；推翻；统治
+overthrow = vt. 推翻；打倒；倾覆 | n. 推翻；瓦解
+overturn = vt. 推翻；颠倒 | vi. 翻倒 | n. 倾覆；破灭
+overweight = adj. 超重的；太胖的 | n. 超重；过重 | vt. 使超重
+overwhelm - 受打击
+oyster - 沉默者
+Shanghai - 浦东鸡, 上海时行的, 拐骗, 胁迫
+Soviet - 代表会议
+spartan = adj. 简朴的；艰苦的；刚强的；斯巴达的 | n. 斯巴达人
+stoic = adj. 坚忍的；淡泊的；不以苦乐为意的 | n. 坚忍克己的人；禁欲主义者
+Swiss - 瑞士腔调
+utopia = n. 乌托邦；理想国；空想的完美社会
 `;
