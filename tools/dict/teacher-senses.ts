@@ -137,7 +137,7 @@ state = n. 国家；州；状态；状况 | vt. 陈述；说明 | adj. 国家的
 never ok
 become = vi. 变成；成为；变得
 between ok
-high = adj. 高的；高级的；高度的 | adv. 高地 | n. 高处；最高点
+high = adj. 高的；高级的；高度的 | adv. 高；高高地 | n. 高处；最高点
 something ok
 really = adv. 真正地；确实；非常
 most = adv. 最；非常 | adj. 最多的；大多数的 | pron. 大多数
@@ -925,7 +925,7 @@ expert = n. 专家；能手 | adj. 熟练的；专业的
 evening - 末期
 secretion - 隐蔽
 cradle - 刈割
-fleet - 港湾, 小河, 浅的, 浅
+fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的 | vi. 飞逝；疾驰
 tilt - 船篷, 车篷, 评击, 用帆布篷遮盖
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
 jazz - 喧闹, 喧吵的, 游荡
@@ -1086,7 +1086,7 @@ crucial - 严厉的
 subtraction = n. 减法；减少；扣除
 scar - 悬崖
 flesh = n. 肉；肉体；果肉；人性 | vi. 长胖 | vt. 使丰满；充实
-map = n. 地图；图 | vt. 绘制…的地图；计划；映射
+map = n. 地图；图 | vt. 绘制…的地图；计划；安排
 uncommitted - 未遂的
 ultimatum - 基本原理
 # struck after judging a fifteenth sample
