@@ -1463,4 +1463,355 @@ shambles - 肉店
 toil - 网, 罗网
 everlasting - 上帝, 神
 whim - 绞盘
+# reviewed by first letter: p-z
+package - 套装软件, 程序包
+pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬 | vi. 放轻脚步走
+pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白 | n. 界线；范围；栅栏
+palm - 胜利
+pandemonium = n. 混乱；大混乱；喧嚣
+panic - 没有理由的, 使狂热
+paradigm - 纵聚合关系语言项
+paramount = adj. 最重要的；最高的；至上的 | n. 最高统治者
+parity - 奇偶性
+participate - 带有
+particular = adj. 特别的；特殊的；挑剔的；详尽的 | n. 细节；详情
+passionate - 易怒的
+pastel - 随笔
+patent - 新奇的
+payable - 有利益的
+payment - 报应, 惩罚
+pebble - 水晶透镜, 碎石花纹
+peck = vt. 啄；啄食；轻吻 | vi. 啄；啄食 | n. 啄；轻吻
+peel - 脱去衣服
+pence = n. 便士（penny的复数）
+pending - 向外伸出的
+penury - 馈乏
+perfect = adj. 完美的；完好的；理想的；熟练的 | vt. 使完美；改善 | n. 完成时
+perfection - 极端
+phantom - 虚位
+philistine - 仇敌
+photo - 逼真的描绘, 详细记录的, 逼真的, 酷似的
+photograph - 逼真的描绘
+physically = adv. 身体上；物质上；按自然规律
+pigeon - 年轻女子
+pineapple - 失业救济金
+pitcher - 摊贩
+pitiful - 慈悲的
+placebo - (为死者所诵的)晚祷歌
+plain - 无格式
+plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的 | vt. 刨平
+planet - 命运星辰, 杰出的人, 重大影响的事
+plank - 立即付款
+plaster - 安慰(缓解)用品, 使平服, 彻底击败
+plate - 盆中物
+pleat - 把...编成辫
+plethora - 多血症
+plot = n. 情节；阴谋；小块土地 | vt. 密谋；绘制 | vi. 密谋；策划
+plump = adj. 丰满的；圆胖的 | vi. 扑通落下 | vt. 使丰满
+plush - 长毛绒裤
+poach - 陷入泥中
+pocket - 压缩的, 金钱上的
+podium = n. 讲台；指挥台；领奖台
+pointless = adj. 无意义的；无目的的；不得要领的
+poke - 袋子
+poll - 剪树枝, 剪过毛的, 修过枝的
+pony - 借助逐字直译文翻译, 每日摘要的
+pop = adj. 流行的；通俗的 | n. 流行音乐；砰的一声 | vi. 突然出现；砰地爆开 | vt. 使爆开
+pore - 使注视得
+portion - 嫁妆, 给...嫁妆, 命运
+possess - 克制
+pot - 随手射击
+pragmatic = adj. 务实的；实用的；讲求实效的
+prank - 盛装, 装饰, 打扮, 炫耀自己
+precipitate = vt. 促成；猛抛；使陷入；使沉淀 | adj. 仓促的；轻率的 | n. 沉淀物
+preliminary = adj. 初步的；开始的；预备的 | n. 初步措施；预赛
+preoccupation = n. 全神贯注；入神；关注的事
+prerequisite = n. 先决条件；前提 | adj. 必要的；先决条件的
+presentation = n. 陈述；展示；演讲；介绍；赠送
+press = vt. 按；压；逼迫；催促 | vi. 压；挤 | n. 新闻界；报刊；出版社；按压
+prickle - 柳条篮子
+priest - 神质人员
+primary = adj. 主要的；初级的；基本的；最初的 | n. 初选；原色
+primitive = adj. 原始的；上古的；简单的 | n. 原始人
+prior - 小隐修院院长, 大隐修院副院长
+probation = n. 试用期；缓刑；见习
+procure - 拉皮条
+professional = adj. 专业的；职业的 | n. 专业人员；职业选手
+proficient = adj. 精通的；熟练的 | n. 专家；能手
+progressive = adj. 进步的；先进的；渐进的；累进的 | n. 进步人士
+projection = n. 预测；投影；放映；突出部分
+promenade - 骑马
+promotion = n. 晋升；促进；促销；推广
+prompt = vt. 促使；激励；提示 | adj. 迅速的；立刻的；准时的 | n. 提示；提词 | adv. 准时地
+proposition - 向...提出猥亵的要求
+proscribe = vt. 禁止；排斥；放逐
+prospect = n. 前景；可能性；展望；景色 | vt. 勘探 | vi. 勘探；有前途
+proverb - 使众所周知, 用谚语表达
+prune - 深紫红色, 傻瓜
+puddle - 胶土, 搅炼, (把黏土等)捣制成胶土
+puff - 肿块
+punch = vt. 用拳猛击；打孔 | n. 一拳；打孔器；潘趣酒 | vi. 用拳猛击
+pundit - 梵文学者, 博学的印度人
+pungent - 苦痛的
+puppy - 小动物, 自负的年轻人
+purely - 贞洁地
+purpose - 意欲, 企图, 计划
+quack - 夸大广告
+qualm - 晕眩
+quarry - 方形石
+quick - 新长出的肉
+quicken - 进入胎动期
+quill - 刺穿
+quiz - 戏弄, 恶作剧
+rabble - 长柄耙, 用拨火棍搅动
+radical = adj. 激进的；根本的；彻底的 | n. 激进分子；部首
+radius - 辐射光线
+raffle - 废物
+rafter - 筏夫
+rake - 钱耙
+ramshackle - 放荡的
+random = adj. 随机的；任意的；胡乱的 | n. 随意 | adv. 胡乱地
+range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸 | vt. 排列
+ranger - 王室守林人
+rankle - 化脓
+rare - 非常
+rat - 弄蓬松
+raw = adj. 生的；未加工的；生疏的；不成熟的 | n. 擦伤处 | vt. 擦伤
+receptacle - 花托
+recession = n. 经济衰退；后退；凹处
+recipient = n. 接受者；领受者；容器 | adj. 领受的；易接受的
+recover - 胜诉
+recruitment = n. 招聘；招募；征兵
+rectangular = adj. 长方形的；矩形的；成直角的
+reduction - 缩影, 变化
+refrain = vi. 克制；避免；节制 | n. 叠句；副歌；重复的话
+regardless = adv. 不管；不顾 | adj. 不注意的
+reject = vt. 拒绝；抵制；否决；驳回 | n. 被拒之人；次品
+related - 讲述的, 叙述的
+relay - 驿马
+relieve - 当替补投手, 呈鲜明突出
+remorse - 同情
+render = vt. 使成为；使变得；提供；给予；表达 | n. 打底
+renege = vi. 食言；违约；背信 | vt. 否认；放弃
+renounce - 垫牌
+repent - 匍匐生根的
+replacement - 归还
+reprise - 年金
+resident - 留鸟
+resistant = adj. 抵抗的；反抗的；耐…的 | n. 抵抗者
+resolute = adj. 坚决的；刚毅的；毅然的
+resolve = vt. 解决；决定；决心；分解 | vi. 决定；决心 | n. 决心；坚决
+retard = vt. 延迟；妨碍；使减速 | vi. 减速 | n. 延迟
+retiring = adj. 腼腆的；不爱交际的；退休的
+retreat - 退(棋)
+retrieve - 救险球
+retroactive - 反动的
+rewrite - 书面答复
+rigid - 精密的
+riot - 发动, 浪费, 挥霍
+rip - 浪子, 巨浪
+rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
+round = adj. 圆的；圆形的 | prep. 围绕；在…周围 | adv. 围绕；到处 | n. 一轮；回合；圆形物 | vt. 绕过；使成圆形
+rouse - 干杯
+row - 街道
+royal = adj. 王室的；皇家的；盛大的 | n. 王室成员
+royalty = n. 版税；皇室；王族成员
+ruby - 使带红宝石色
+rue - 芸香
+ruffle - 洗(牌), 连续轻擂(鼓), 连续轻擂
+safe = adj. 安全的；可靠的；平安的；稳健的 | n. 保险箱
+safety - 保护, 防护
+salary - 给...加薪
+sanguine - 用血沾污, 血染
+satisfactory - 赎罪的
+sauce - 酱油
+saying = n. 谚语；格言；说话；言论
+scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节 | vi. 剥落；攀登
+scarf - 嵌接
+scoop - 穴, 口
+scorch - 拷焦
+scour - 腹泻
+scout - 嘲笑
+scrub - 矮人, 渺小之物
+scrumptious - 缩紧的
+scud - 皮垢
+scurry - 阵雪, 阵雨
+secular = adj. 世俗的；现世的；长期的 | n. 俗人
+separation - 退职
+serfdom - 农权制
+serpent - 巨蛇座
+shallow = adj. 浅的；肤浅的 | n. 浅滩 | vt.,vi. (使)变浅
+shameful - 猥亵的
+shard - 鞘翅, 薄硬壳
+shatter - 落叶, 喷洒
+shaver - 善于讨价还价的人
+shear - 横越, 切变
+shiver - 使迎风飘动
+shoddy = adj. 劣质的；粗制滥造的；以次充好的 | n. 赝品
+signal - 近因
+sill - 岩床, 海底山脊
+singular = adj. 单一的；单数的；异常的 | n. 单数
+sinister - 左边的
+slapdash - 猛烈的
+slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢 | n. 轻蔑；怠慢
+slightly - 苗条地
+slipper - 制轮器
+slope - 扛枪姿势, 扛, 走, 逃走
+slot - 水沟
+smoker - (美)(非正式)蒸汽火车头
+smug - 书呆子
+snide = adj. 讽刺的；挖苦的；卑鄙的 | n. 赝品
+snowball - 果味冰霜卷, 滚雪球式的募捐法
+sole = adj. 唯一的；仅有的；单独的 | n. 脚底；鞋底 | vt. 给…换鞋底
+solid = adj. 固体的；坚硬的；稳固的；实心的 | n. 固体
+solitary = adj. 孤独的；独居的；单个的 | n. 独居者
+solve - 付给
+somatic - 壁体的
+somewhat = adv. 有点；稍微；几分 | n. 几分
+sonorous = adj. 洪亮的；响亮的
+sophistication - 诡辩
+soul - 黑人的
+spackle = n. 抹墙粉；填泥料 | vt. 用抹墙粉填补
+spare = adj. 多余的；备用的；空闲的 | vt. 抽出；饶恕；节约；免去 | n. 备用品；备件
+spat - 蚝卵
+speciality - 详细说明
+species - 外形
+specific = adj. 特定的；明确的；具体的；特有的 | n. 细节；特效药
+spectacle - 引人羡慕的东西
+spectacular - 公开展示的
+spell = vt. 拼写；拼成；意味着 | vi. 拼字 | n. 咒语；魅力；一段时间
+sphere - 放入球内
+spider - 设圈套者
+spin - 情绪低落
+spinal = adj. 脊柱的；脊髓的；脊骨的
+spiritual - 有关教会的事
+splice - 使结婚, 结婚
+spoil = vt. 宠坏；溺爱；损坏；破坏 | vi. 变质；腐坏 | n. 战利品；赃物
+spoke - 用刹车刹住
+spoof - 哄骗认的
+spot = n. 地点；斑点；污点 | vt. 发现；认出；弄脏 | adj. 当场的；现场的
+spout - 典押
+sprig - 无头钉, 用钉子钉上, 使蔓生
+spunk - 引火柴
+squander - 漂泊, 四散
+stable = adj. 稳定的；安定的；坚固的；坚定的 | n. 马厩；牛棚
+stake - 炮烙刑
+startle = vt. 使吃惊；使惊愕 | vi. 惊起 | n. 惊愕；惊恐
+static = adj. 静态的；静止的；静电的 | n. 静电；静电干扰
+steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt.,vi. 浸；泡 | n. 悬崖
+stereotype = n. 刻板印象；陈规；老套 | vt. 对…形成刻板印象；使一成不变
+sterilise - 使无用
+stern - 臀
+stew - 热浴, 鱼塘
+stiffen - 变粘
+stingy - 有刺的
+stitch - 碎布条
+stool - 大便, 粪便, 厕所, 长新枝, 引诱, 诱捕
+straggle - 低空扫射
+strangler - (英)阻气门, 阻塞门
+stray = adj. 迷途的；走失的；零星的 | vi. 走失；迷路；偏离 | n. 走失的家畜
+streak - 条理
+stressful = adj. 压力大的；紧张的；使人焦虑的
+stunning = adj. 极好的；令人震惊的；出色的
+submarine - 海底生物, 在下疾行, 在下滑动
+substantial = adj. 大量的；实质的；结实的；重大的 | n. 重要材料
+succession - 演替, 地层次序
+sudden = adj. 突然的；意外的；快速的 | n. 突然
+suffrage - 代祷
+superior = adj. 上级的；优越的；出众的；高傲的 | n. 上级；长者
+supersonic = adj. 超音速的；超声波的
+supreme = adj. 最高的；至高无上的；极度的；最大的
+surcharge = n. 附加费；额外费用；超载 | vt. 收取附加费
+symbol - 信条
+synoptic - 对观福音书的
+synthetic = adj. 合成的；人造的；综合的 | n. 合成物质
+tabulate - 使成平面, 平板状的, 平面的
+taking - 会传染的
+tangible = adj. 有形的；可触摸的；切实的 | n. 有形资产
+tank = n. 坦克；罐；槽；箱 | vt. 储于箱中
+tanker - 坦克手
+taper - 带子操作工
+tar - 怂恿
+tart - 妖艳打扮
+tempo - (棋的)一着
+tendentious - 淘气的
+tentative = adj. 试探性的；暂定的；犹豫不决的 | n. 试验
+terminal = n. 终点站；航站楼；终端机；末端 | adj. 晚期的；终点的；末端的
+terrestrial = adj. 地球的；陆地的；陆生的；人间的 | n. 地球上的人
+tertiary = adj. 第三的；第三级的；高等教育的
+testament - <<圣约书>>
+thermometre = n. 温度计；体温表
+throat - 开沟于
+throwback = n. 返祖现象；复古；倒退
+thwart = vt. 阻挠；挫败；反对 | adj. 横放的
+tiff - 一口淡酒, 淡酒
+tire = vt. 使疲倦；使厌烦 | vi. 疲劳；厌倦 | n. 轮胎
+tissue = n. 组织；纸巾；薄纱；棉纸
+titanic = adj. 巨大的；强大的；极其重要的
+tooth - 爱好
+tough = adj. 艰难的；强硬的；坚韧的；结实的 | n. 恶棍
+track - 用纤拉
+train - 对准
+trait - 一笔, 少许
+tram = n. 有轨电车；电车轨道 | vi. 乘电车
+transaction - 学报
+translation - 调任, 平移
+transverse = adj. 横向的；横的 | n. 横断物
+tread - 交尾
+truncate - 截棱, 使成平面
+tuck - 鼓声, 船尾突出部
+turret - 攻城用仰冲车
+tutorial - 论文
+tycoon - 将军
+typo - 印刷工, 排字工
+ultimate = adj. 最终的；根本的；极限的；最远的 | n. 终极；顶点
+undercut = vt. 削弱；廉价出售；削价竞争 | n. 底切
+underground = adj. 地下的；秘密的 | adv. 在地下；秘密地 | n. 地铁；地下组织
+underline - 作...的衬里
+underplay - 扣着大牌不出而出小牌
+unity - 个体
+unjustified = adj. 不合理的；无正当理由的；未经证实的
+upgrade = vt. 升级；提升；改良 | vi. 升级 | n. 升级；上坡
+utmost = adj. 极度的；最大的；最远的 | n. 极限；最大限度
+utter - 发射, 流通
+variable = adj. 可变的；多变的；易变的 | n. 变量；可变因素
+vegetarian - 食草动物
+vegetate - (赘疣)生长
+verge - 下沉
+viable = adj. 可行的；能独立生存的；能生长发育的
+virtual = adj. 虚拟的；实际上的；事实上的；实质上的
+virtuoso = n. 艺术大师；演奏家；艺术品鉴赏家
+vivacious - 多年生的
+voluble - 易旋转的, 缠绕的
+wanton = adj. 恶意的；肆意的；无节制的；放纵的 | vt. 挥霍
+warden - 渔猎法监督官
+watchful - (时间)醒着换过的
+waterproof = adj. 防水的；不透水的 | n. 防水材料；雨衣 | vt. 使防水
+waver = vi. 动摇；犹豫；摇曳；颤抖 | n. 动摇；踌躇
+wean - 小儿
+weave = vt. 编织；编排；使迂回前进 | vi. 纺织；迂回行进 | n. 编法；织法
+weekly = adj. 每周的；一周一次的 | adv. 每周；一周一次 | n. 周刊
+weep = vi. 哭泣；流泪；滴落 | vt. 哭着说；流（泪） | n. 哭泣
+weird - 命运, 预言, 符咒
+welcome = vt. 欢迎；接待 | adj. 受欢迎的；可随意的 | n. 欢迎 | interj. 欢迎
+western = adj. 西方的；西部的；向西的 | n. 西部片；西方人
+westward = adv. 向西 | adj. 向西的 | n. 西方
+whereby = adv. 借以；凭此；由此
+whimsy - 绞盘
+whittle - 大刀, 屠刀
+wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野 | adv. 狂暴地；失控地
+wind = n. 风；气息；呼吸 | vt. 缠绕；上发条；使喘气 | vi. 蜿蜒；卷曲
+winding = adj. 蜿蜒的；弯曲的；卷绕的 | n. 绕；卷；弯曲
+windy - 腹胀的
+winkle - 闪耀
+wish - 命令
+wolf - 极度穷困
+worm - 螺纹, 蜗杆
+worse = adj. 更坏的；更差的；更恶劣的 | adv. 更坏地；更糟 | n. 更坏的事
+worth = adj. 值…的；值得的 | n. 价值；财产
+worthy = adj. 值得的；有价值的；可敬的 | n. 杰出人物
+wreck - 营救失事船只
+x-ray = n. X光；X射线 | vt. 用X光检查 | adj. X射线的
+zesty = adj. 风味浓郁的；热情的；有趣的
+zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
 `;
