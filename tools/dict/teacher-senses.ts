@@ -1477,6 +1477,7 @@ paradigm - 纵聚合关系语言项
 parallel = adj. 平行的；相似的 | n. 平行线；相似之处；对比 | vt. 与…相似；与…平行
 paramount = adj. 最重要的；最高的；至上的 | n. 最高统治者
 parity - 奇偶性
+partially - 不公平地
 participate - 带有
 particular = adj. 特别的；特殊的；挑剔的；详尽的 | n. 细节；详情
 passionate - 易怒的
@@ -1492,6 +1493,7 @@ peel - 脱去衣服
 pence = n. 便士（penny的复数）
 pending - 向外伸出的
 penury - 馈乏
+percussion - 叩诊
 perfect = adj. 完美的；完好的；理想的；熟练的 | vt. 使完美；改善 | n. 完成时
 perfection - 极端
 phantom - 虚位
@@ -1504,6 +1506,7 @@ photograph - 逼真的描绘
 physically = adv. 身体上；物质上；按自然规律
 pictorial - 有图邮票
 pigeon - 年轻女子
+pile - 大厦, 建筑群, 电池
 pineapple - 失业救济金
 pinpoint = vt. 精确找到；准确指出；准确描述 | adj. 精确的；极微的 | n. 针尖；精确位置
 pitcher - 摊贩
@@ -1517,6 +1520,7 @@ plank - 立即付款
 plaster - 安慰(缓解)用品, 使平服, 彻底击败
 plate - 盆中物
 platonic = adj. 纯精神的；柏拉图式的；不实际的；空谈的
+pleasant - 活泼的
 pleat - 把...编成辫
 plethora - 多血症
 plot = n. 情节；阴谋；小块土地 | vt. 密谋；绘制 | vi. 密谋；策划
@@ -1539,6 +1543,7 @@ portfolio = n. 作品集；公文包；投资组合；部长职务
 portion - 嫁妆, 给...嫁妆, 命运
 pose = vt. 提出；造成；使摆好姿势 | vi. 摆姿势；假装 | n. 姿势；姿态；装模作样
 possess - 克制
+postpone - 延缓发作
 postulate = vt. 假定；假设；要求 | n. 假定；基本条件
 pot - 随手射击
 potential = adj. 潜在的；可能的 | n. 潜力；潜能；可能性
@@ -1614,6 +1619,7 @@ rankle - 化脓
 rare - 非常
 rat - 弄蓬松
 raw = adj. 生的；未加工的；生疏的；不成熟的 | n. 擦伤处 | vt. 擦伤
+ray - 浮现
 realisation = n. 实现；认识；领会
 receptacle - 花托
 recession = n. 经济衰退；后退；凹处
@@ -1680,6 +1686,7 @@ satisfactory - 赎罪的
 sauce - 酱油
 saying = n. 谚语；格言；说话；言论
 scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节 | vi. 剥落；攀登
+scandal - 反感
 scarf - 嵌接
 scatter = vt. 撒；散布；使分散 | vi. 分散；消散 | n. 分散；散布
 scoff - 食品
@@ -1701,6 +1708,7 @@ seldom = adv. 很少；不常 | adj. 不常的；稀少的
 select = vt.,vi. 选择；挑选 | adj. 精选的；极好的 | n. 被挑选者
 seminal = adj. 开创性的；影响深远的；种子的；生殖的
 senior = adj. 年长的；高级的；资深的 | n. 年长者；高年级学生
+senseless = adj. 无意义的；愚蠢的；不省人事的；无感觉的
 sensible = adj. 明智的；合理的；意识到的；能感觉到的
 separately = adv. 分别地；分开地；单独地
 separation - 退职
@@ -1708,6 +1716,7 @@ sere - 演替系列
 serfdom - 农权制
 serial = adj. 连续的；连载的；系列的 | n. 连载小说；连续剧
 serpent - 巨蛇座
+servant - 有用物
 shaft - 利用
 shallow = adj. 浅的；肤浅的 | n. 浅滩 | vt.,vi. (使)变浅
 shameful - 猥亵的
@@ -1722,6 +1731,7 @@ shrill = adj. 尖锐的；刺耳的 | n. 尖声 | vt. 尖声说出 | vi. 发出�
 shrink = vi. 收缩；退缩；萎缩；缩小 | vt. 使收缩；使缩小 | n. 收缩；萎缩
 signal - 近因
 sill - 岩床, 海底山脊
+sincere - 纯净的
 singular = adj. 单一的；单数的；异常的 | n. 单数
 sinister - 左边的
 slapdash - 猛烈的
@@ -1784,6 +1794,7 @@ stagger = vi. 蹒跚；摇晃；犹豫 | vt. 使震惊；使摇晃；错开 | n.
 stake - 炮烙刑
 stalwart = adj. 坚定的；忠实的；高大结实的 | n. 忠实拥护者；健壮的人
 stance = n. 立场；姿态；站立的姿势
+starter = n. 开胃菜；起动器；参赛者；发令员
 startle = vt. 使吃惊；使惊愕 | vi. 惊起 | n. 惊愕；惊恐
 static = adj. 静态的；静止的；静电的 | n. 静电；静电干扰
 steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt.,vi. 浸；泡 | n. 悬崖
@@ -1822,6 +1833,7 @@ synoptic - 对观福音书的
 synthetic = adj. 合成的；人造的；综合的 | n. 合成物质
 tabulate - 使成平面, 平板状的, 平面的
 taking - 会传染的
+tame - 被开垦的
 tangential = adj. 离题的；稍有关联的；切线的
 tangible = adj. 有形的；可触摸的；切实的 | n. 有形资产
 tank = n. 坦克；罐；槽；箱 | vt. 储于箱中
@@ -1849,6 +1861,7 @@ tissue = n. 组织；纸巾；薄纱；棉纸
 titanic = adj. 巨大的；强大的；极其重要的
 titular = adj. 名义上的；有名无实的；有头衔的 | n. 只有称号的人
 tooth - 爱好
+torch = n. 手电筒；火把；启发之物
 toss = vt. 扔；抛；摇荡；掷硬币决定 | vi. 翻来覆去；颠簸 | n. 投掷；抛
 tough = adj. 艰难的；强硬的；坚韧的；结实的 | n. 恶棍
 track - 用纤拉
@@ -1872,6 +1885,7 @@ typo - 印刷工, 排字工
 ultimate = adj. 最终的；根本的；极限的；最远的 | n. 终极；顶点
 underbid - 叫牌过低
 undercut = vt. 削弱；廉价出售；削价竞争 | n. 底切
+undergraduate - 大学肄业生
 underground = adj. 地下的；秘密的 | adv. 在地下；秘密地 | n. 地铁；地下组织
 underhanded = adj. 秘密的；卑劣的；不光明正大的；人手不足的
 underline - 作...的衬里
