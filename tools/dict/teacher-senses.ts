@@ -1496,6 +1496,7 @@ penury - 馈乏
 percussion - 叩诊
 perfect = adj. 完美的；完好的；理想的；熟练的 | vt. 使完美；改善 | n. 完成时
 perfection - 极端
+permit = vt. 允许；许可；容许 | vi. 容许 | n. 许可证；执照；通行证
 phantom - 虚位
 pharisaic = adj. 伪善的；法利赛人的
 phenomenal = adj. 非凡的；惊人的；现象的
@@ -1647,6 +1648,7 @@ repent - 匍匐生根的
 replacement - 归还
 reprise - 年金
 rescript - 抄书
+reserve = vt. 预订；保留；储备 | n. 储备；保护区；后备军
 resident - 留鸟
 resistant = adj. 抵抗的；反抗的；耐…的 | n. 抵抗者
 resolute = adj. 坚决的；刚毅的；毅然的
@@ -1693,7 +1695,7 @@ scoff - 食品
 scoop - 穴, 口
 scorch - 拷焦
 scour - 腹泻
-scout - 嘲笑
+scout = n. 侦察员；童子军；侦察 | vt. 侦察；物色；搜索 | vi. 侦察；巡视
 scrape = vt. 刮；擦；擦伤；勉强获得 | vi. 刮；擦 | n. 刮；擦痕；困境
 script = n. 剧本；脚本；手稿；笔迹 | vt. 编写剧本
 scrub - 矮人, 渺小之物
@@ -1808,6 +1810,7 @@ stitch - 碎布条
 stool - 大便, 粪便, 厕所, 长新枝, 引诱, 诱捕
 stoop = vi. 弯腰；俯身；屈从；堕落 | vt. 使弯曲 | n. 弯腰；佝偻
 straggle - 低空扫射
+straightforward = adj. 简单的；坦率的；直截了当的；明确的
 strangler - (英)阻气门, 阻塞门
 stray = adj. 迷途的；走失的；零星的 | vi. 走失；迷路；偏离 | n. 走失的家畜
 streak - 条理
@@ -1896,6 +1899,7 @@ unjustified = adj. 不合理的；无正当理由的；未经证实的
 upgrade = vt. 升级；提升；改良 | vi. 升级 | n. 升级；上坡
 upheaval = n. 剧变；大变动；动乱；隆起
 upstage = vt. 抢戏；抢…的风头 | adj. 傲慢的；在舞台后部的 | adv. 在舞台后方
+urge = vt. 敦促；力劝；竭力主张；驱策 | n. 冲动；强烈欲望
 utilisation = n. 利用；使用
 utmost = adj. 极度的；最大的；最远的 | n. 极限；最大限度
 utter - 发射, 流通
