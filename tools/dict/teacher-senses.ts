@@ -1482,7 +1482,7 @@ participate - 带有
 particular = adj. 特别的；特殊的；挑剔的；详尽的 | n. 细节；详情
 passionate - 易怒的
 pastel - 随笔
-patent - 新奇的
+patent - 新奇的, 许可证, 执照
 pattern = n. 模式；图案；式样；典范 | vt. 模仿；以图案装饰 | vi. 形成图案
 payable - 有利益的
 payment - 报应, 惩罚
@@ -1667,6 +1667,7 @@ riot - 发动, 浪费, 挥霍
 rip - 浪子, 巨浪
 rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
 romance = n. 浪漫史；爱情故事；传奇；浪漫 | vi. 虚构；作空想
+root - 用鼻拱土
 rough = adj. 粗糙的；粗略的；粗暴的；艰难的 | adv. 粗暴地；粗糙地 | n. 草图；梗概 | vt. 使粗糙
 round = adj. 圆的；圆形的 | prep. 围绕；在…周围 | adv. 围绕；到处 | n. 一轮；回合；圆形物 | vt. 绕过；使成圆形
 rouse - 干杯
@@ -1722,6 +1723,7 @@ servant - 有用物
 shaft - 利用
 shallow = adj. 浅的；肤浅的 | n. 浅滩 | vt.,vi. (使)变浅
 shameful - 猥亵的
+Shanghai = n. 上海 | adj. 上海的
 shard - 鞘翅, 薄硬壳
 shatter - 落叶, 喷洒
 shaver - 善于讨价还价的人
@@ -1762,6 +1764,7 @@ sophistication - 诡辩
 soul - 黑人的
 southwards = adv. 向南；朝南
 sovereign = adj. 有主权的；至高无上的 | n. 君主；元首
+Soviet = adj. 苏联的；苏维埃的 | n. 苏联；苏维埃
 spackle = n. 抹墙粉；填泥料 | vt. 用抹墙粉填补
 spare = adj. 多余的；备用的；空闲的 | vt. 抽出；饶恕；节约；免去 | n. 备用品；备件
 spat - 蚝卵
@@ -1831,6 +1834,7 @@ supplicant = n. 恳求者；哀求者 | adj. 恳求的
 supreme = adj. 最高的；至高无上的；极度的；最大的
 surcharge = n. 附加费；额外费用；超载 | vt. 收取附加费
 svelte - 和蔼的
+Swiss - 瑞士腔调
 symbol - 信条
 synoptic - 对观福音书的
 synthetic = adj. 合成的；人造的；综合的 | n. 合成物质
