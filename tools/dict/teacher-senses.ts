@@ -1470,6 +1470,7 @@ painstaking = adj. 煞费苦心的；勤勉的；小心的 | n. 辛苦；苦心
 pal - 同谋
 pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白 | n. 界线；范围；栅栏
 palm - 胜利
+panache = n. 神气十足；炫耀；假威风；羽饰
 pandemonium = n. 混乱；大混乱；喧嚣
 pander = vi. 迎合；卑劣地迎合 | n. 怂恿者；助恶者
 panic - 没有理由的, 使狂热
@@ -1487,6 +1488,7 @@ pattern = n. 模式；图案；式样；典范 | vt. 模仿；以图案装饰 | 
 payable - 有利益的
 payment - 报应, 惩罚
 payoff = n. 回报；结果；贿赂；发工资 | adj. 决定性的
+peaky = adj. 消瘦的；憔悴的；尖的
 pebble - 水晶透镜, 碎石花纹
 peck = vt. 啄；啄食；轻吻 | vi. 啄；啄食 | n. 啄；轻吻
 peel - 脱去衣服
@@ -1562,6 +1564,7 @@ presentation = n. 陈述；展示；演讲；介绍；赠送
 press = vt. 按；压；逼迫；催促 | vi. 压；挤 | n. 新闻界；报刊；出版社；按压
 prickle - 柳条篮子
 priest - 神质人员
+prig - 纨绔子弟
 primary = adj. 主要的；初级的；基本的；最初的 | n. 初选；原色
 prime = adj. 主要的；最好的；最初的；根本的 | n. 全盛期；最佳部分 | vt. 使准备好；灌注
 primitive = adj. 原始的；上古的；简单的 | n. 原始人
