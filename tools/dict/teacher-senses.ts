@@ -1492,7 +1492,7 @@ peaky = adj. 消瘦的；憔悴的；尖的
 pebble - 水晶透镜, 碎石花纹
 peck = vt. 啄；啄食；轻吻 | vi. 啄；啄食 | n. 啄；轻吻
 peel - 脱去衣服
-pence = n. 便士（penny的复数）
+pence = n. 便士
 pending - 向外伸出的
 penury - 馈乏
 percussion - 叩诊
@@ -1633,6 +1633,7 @@ recover - 胜诉
 recruitment = n. 招聘；招募；征兵
 rectangular = adj. 长方形的；矩形的；成直角的
 reduction - 缩影, 变化
+refer = vi. 提到；涉及；查阅；参考 | vt. 把…提交；使求助于；归因于
 refrain = vi. 克制；避免；节制 | n. 叠句；副歌；重复的话
 refund = n. 退款；偿还 | vt. 退还；偿还
 regardless = adv. 不管；不顾 | adj. 不注意的
@@ -1825,6 +1826,7 @@ stretch = vt. 伸展；张开；拉长 | vi. 伸展；延伸 | n. 伸展；一�
 stumble = vi. 绊倒；跌跌撞撞地走；结结巴巴地说；犯错 | n. 绊倒；失足
 stunning = adj. 极好的；令人震惊的；出色的
 submarine - 海底生物, 在下疾行, 在下滑动
+submit = vt. 提交；呈递；使服从 | vi. 屈服；服从
 subordinate = adj. 下级的；次要的；附属的 | n. 下属；部下 | vt. 使服从；把…列在次要地位
 substantial = adj. 大量的；实质的；结实的；重大的 | n. 重要材料
 subtle = adj. 微妙的；细微的；敏锐的；精细的；狡猾的
