@@ -1615,7 +1615,7 @@ rafter - 筏夫
 rake - 钱耙
 rally - 跌停回升
 rampant - 跃立作扑击状的
-ramshackle - 放荡的
+ramshackle = adj. 摇摇欲坠的；破旧的；摇晃的
 random = adj. 随机的；任意的；胡乱的 | n. 随意 | adv. 胡乱地
 range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸 | vt. 排列
 ranger - 王室守林人
@@ -1629,6 +1629,7 @@ receptacle - 花托
 recession = n. 经济衰退；后退；凹处
 recipient = n. 接受者；领受者；容器 | adj. 领受的；易接受的
 recluse = n. 隐士；遁世者 | adj. 隐居的；偏僻的
+recognise - 辩认
 recover - 胜诉
 recruitment = n. 招聘；招募；征兵
 rectangular = adj. 长方形的；矩形的；成直角的
@@ -1917,9 +1918,11 @@ vegetarian - 食草动物
 vegetate - (赘疣)生长
 verge - 下沉
 viable = adj. 可行的；能独立生存的；能生长发育的
+videotape = n. 录像带 | vt. 录像
 virile = adj. 有男子气概的；刚健的；男性的
 virtual = adj. 虚拟的；实际上的；事实上的；实质上的
 virtuoso = n. 艺术大师；演奏家；艺术品鉴赏家
+vitriolic = adj. 刻薄的；尖刻的；硫酸的
 vivacious - 多年生的
 voluble - 易旋转的, 缠绕的
 wake - 守侯
@@ -1939,6 +1942,7 @@ welcome = vt. 欢迎；接待 | adj. 受欢迎的；可随意的 | n. 欢迎 | i
 western = adj. 西方的；西部的；向西的 | n. 西部片；西方人
 westward = adv. 向西 | adj. 向西的 | n. 西方
 whereby = adv. 借以；凭此；由此
+whichever = pron. 无论哪一个；任何一个
 whimsy - 绞盘
 whittle - 大刀, 屠刀
 wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野 | adv. 狂暴地；失控地
