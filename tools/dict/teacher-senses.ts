@@ -1698,6 +1698,7 @@ scandal - 反感
 scarf - 嵌接
 scatter = vt. 撒；散布；使分散 | vi. 分散；消散 | n. 分散；散布
 scoff - 食品
+scold = vt.,vi. 责骂；训斥 | n. 责骂
 scoop - 穴, 口
 scorch - 拷焦
 scour - 腹泻
