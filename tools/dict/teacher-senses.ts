@@ -1739,6 +1739,7 @@ shoddy = adj. 劣质的；粗制滥造的；以次充好的 | n. 赝品
 shorts - (美)男人的短衬裤
 shrill = adj. 尖锐的；刺耳的 | n. 尖声 | vt. 尖声说出 | vi. 发出刺耳声
 shrink = vi. 收缩；退缩；萎缩；缩小 | vt. 使收缩；使缩小 | n. 收缩；萎缩
+sideway = adv. 向一旁；侧向 | adj. 侧面的 | n. 小路；旁路
 signal - 近因
 sill - 岩床, 海底山脊
 sincere - 纯净的
@@ -1748,6 +1749,7 @@ slapdash - 猛烈的
 slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢 | n. 轻蔑；怠慢
 slightly - 苗条地
 slipper - 制轮器
+slogan = n. 口号；标语；呐喊声
 slope - 扛枪姿势, 扛, 走, 逃走
 slot - 水沟
 smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球 | adj. 非常轰动的
