@@ -1916,10 +1916,516 @@ overturn = vt. 推翻；颠倒 | vi. 翻倒 | n. 倾覆；破灭
 overweight = adj. 超重的；太胖的 | n. 超重；过重 | vt. 使超重
 overwhelm - 受打击
 oyster - 沉默者
-Shanghai - 浦东鸡, 上海时行的, 拐骗, 胁迫
-Soviet - 代表会议
 spartan = adj. 简朴的；艰苦的；刚强的；斯巴达的 | n. 斯巴达人
 stoic = adj. 坚忍的；淡泊的；不以苦乐为意的 | n. 坚忍克己的人；禁欲主义者
-Swiss - 瑞士腔调
 utopia = n. 乌托邦；理想国；空想的完美社会
+# reviewed by first letter: p-z
+package - 套装软件, 程序包
+pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬 | vi. 放轻脚步走
+painstaking = adj. 煞费苦心的；勤勉的；小心的 | n. 辛苦；苦心
+pal - 同谋
+pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白 | n. 界线；范围；栅栏
+palm - 胜利
+panache = n. 神气十足；炫耀；假威风；羽饰
+pandemonium = n. 混乱；大混乱；喧嚣
+pander = vi. 迎合；卑劣地迎合 | n. 怂恿者；助恶者
+panic - 没有理由的, 使狂热
+paradigm - 纵聚合关系语言项
+parallel = adj. 平行的；相似的 | n. 平行线；相似之处；对比 | vt. 与…相似；与…平行
+paramount = adj. 最重要的；最高的；至上的 | n. 最高统治者
+parity - 奇偶性
+partially - 不公平地
+participate - 带有
+particular = adj. 特别的；特殊的；挑剔的；详尽的 | n. 细节；详情
+passionate - 易怒的
+pastel - 随笔
+patent - 新奇的, 许可证, 执照
+pattern = n. 模式；图案；式样；典范 | vt. 模仿；以图案装饰 | vi. 形成图案
+payable - 有利益的
+payment - 报应, 惩罚
+payoff = n. 回报；结果；贿赂；发工资 | adj. 决定性的
+peaky = adj. 消瘦的；憔悴的；尖的
+pebble - 水晶透镜, 碎石花纹
+peck = vt. 啄；啄食；轻吻 | vi. 啄；啄食 | n. 啄；轻吻
+peel - 脱去衣服
+pence = n. 便士
+pending - 向外伸出的
+penury - 馈乏
+percussion - 叩诊
+perfect = adj. 完美的；完好的；理想的；熟练的 | vt. 使完美；改善 | n. 完成时
+perfection - 极端
+permit = vt. 允许；许可；容许 | vi. 容许 | n. 许可证；执照；通行证
+phantom - 虚位
+pharisaic = adj. 伪善的；法利赛人的
+phenomenal = adj. 非凡的；惊人的；现象的
+philistine - 仇敌
+phlegmatic - 粘液质的
+photo - 逼真的描绘, 详细记录的, 逼真的, 酷似的
+photograph - 逼真的描绘
+physically = adv. 身体上；物质上；按自然规律
+pictorial - 有图邮票
+pigeon - 年轻女子
+pile - 大厦, 建筑群, 电池
+pineapple - 失业救济金
+pinpoint = vt. 精确找到；准确指出；准确描述 | adj. 精确的；极微的 | n. 针尖；精确位置
+pitcher - 摊贩
+pitiful - 慈悲的
+placebo - (为死者所诵的)晚祷歌
+plague - 使得灾祸
+plain - 无格式
+plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的 | vt. 刨平
+planet - 命运星辰, 杰出的人, 重大影响的事
+plank - 立即付款
+plaster - 安慰(缓解)用品, 使平服, 彻底击败
+plate - 盆中物
+platonic = adj. 纯精神的；柏拉图式的；不实际的；空谈的
+pleasant - 活泼的
+pleat - 把...编成辫
+plethora - 多血症
+plot = n. 情节；阴谋；小块土地 | vt. 密谋；绘制 | vi. 密谋；策划
+plummet = vi. 暴跌；垂直落下 | n. 测深锤；铅坠
+plump = adj. 丰满的；圆胖的 | vi. 扑通落下 | vt. 使丰满
+plunge = vi. 投入；跳进；陷入；骤降 | vt. 使投入；使陷入；插入 | n. 跳进；骤降
+plural = adj. 复数的；多元的 | n. 复数
+plush - 长毛绒裤
+poach - 陷入泥中
+pocket - 压缩的, 金钱上的
+podium = n. 讲台；指挥台；领奖台
+pointless = adj. 无意义的；无目的的；不得要领的
+poke - 袋子
+poll - 剪树枝, 剪过毛的, 修过枝的
+polyandry - 多雄蕊式
+pony - 借助逐字直译文翻译, 每日摘要的
+pop = adj. 流行的；通俗的 | n. 流行音乐；砰的一声 | vi. 突然出现；砰地爆开 | vt. 使爆开
+pore - 使注视得
+portfolio = n. 作品集；公文包；投资组合；部长职务
+portion - 嫁妆, 给...嫁妆, 命运
+pose = vt. 提出；造成；使摆好姿势 | vi. 摆姿势；假装 | n. 姿势；姿态；装模作样
+possess - 克制
+postpone - 延缓发作
+postulate = vt. 假定；假设；要求 | n. 假定；基本条件
+pot - 随手射击
+potential = adj. 潜在的；可能的 | n. 潜力；潜能；可能性
+pounce - 爪
+pragmatic = adj. 务实的；实用的；讲求实效的
+prank - 盛装, 装饰, 打扮, 炫耀自己
+precipitate = vt. 促成；猛抛；使陷入；使沉淀 | adj. 仓促的；轻率的 | n. 沉淀物
+precipitation = n. 降水；沉淀；仓促；坠落
+preempt - 先发制人地叫牌
+prefer - 提出
+preliminary = adj. 初步的；开始的；预备的 | n. 初步措施；预赛
+preoccupation = n. 全神贯注；入神；关注的事
+prerequisite = n. 先决条件；前提 | adj. 必要的；先决条件的
+presentation = n. 陈述；展示；演讲；介绍；赠送
+press = vt. 按；压；逼迫；催促 | vi. 压；挤 | n. 新闻界；报刊；出版社；按压
+prickle - 柳条篮子
+priest - 神质人员
+prig - 纨绔子弟
+primary = adj. 主要的；初级的；基本的；最初的 | n. 初选；原色
+prime = adj. 主要的；最好的；最初的；根本的 | n. 全盛期；最佳部分 | vt. 使准备好；灌注
+primitive = adj. 原始的；上古的；简单的 | n. 原始人
+prior - 小隐修院院长, 大隐修院副院长
+pristine = adj. 原始的；崭新的；纯朴的；太古的
+probation = n. 试用期；缓刑；见习
+procession - 涌出
+procure - 拉皮条
+prodigal = adj. 挥霍的；浪费的；丰富的 | n. 浪费者
+professional = adj. 专业的；职业的 | n. 专业人员；职业选手
+proficient = adj. 精通的；熟练的 | n. 专家；能手
+progressive = adj. 进步的；先进的；渐进的；累进的 | n. 进步人士
+projection = n. 预测；投影；放映；突出部分
+promenade - 骑马
+promotion = n. 晋升；促进；促销；推广
+prompt = vt. 促使；激励；提示 | adj. 迅速的；立刻的；准时的 | n. 提示；提词 | adv. 准时地
+pronounced = adj. 显著的；明显的；断然的；发出音的
+proper - 完全地, 彻底地
+proposition - 向...提出猥亵的要求
+proscribe = vt. 禁止；排斥；放逐
+prosecution = n. 起诉；检方；执行
+prospect = n. 前景；可能性；展望；景色 | vt. 勘探 | vi. 勘探；有前途
+proverb - 使众所周知, 用谚语表达
+provincial = adj. 省的；地方的；偏狭的；外地的 | n. 外地人；粗野的人
+prune - 深紫红色, 傻瓜
+puddle - 胶土, 搅炼, (把黏土等)捣制成胶土
+puff - 肿块
+punch = vt. 用拳猛击；打孔 | n. 一拳；打孔器；潘趣酒 | vi. 用拳猛击
+punctuate - 标点, 标点法, 标点符号
+pundit - 梵文学者, 博学的印度人
+pungent - 苦痛的
+puppy - 小动物, 自负的年轻人
+purely - 贞洁地
+purpose - 意欲, 企图, 计划
+quack - 夸大广告
+qualm - 晕眩
+quarry - 方形石
+quick - 新长出的肉
+quicken - 进入胎动期
+quill - 刺穿
+quiz - 戏弄, 恶作剧
+quotidian - 日发热
+rabble - 长柄耙, 用拨火棍搅动
+radical = adj. 激进的；根本的；彻底的 | n. 激进分子；部首
+radius - 辐射光线
+raffle - 废物
+rafter - 筏夫
+rake - 钱耙
+rally - 跌停回升
+rampant - 跃立作扑击状的
+ramshackle = adj. 摇摇欲坠的；破旧的；摇晃的
+random = adj. 随机的；任意的；胡乱的 | n. 随意 | adv. 胡乱地
+range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸 | vt. 排列
+ranger - 王室守林人
+rankle - 化脓
+rare - 非常
+rat - 弄蓬松
+raw = adj. 生的；未加工的；生疏的；不成熟的 | n. 擦伤处 | vt. 擦伤
+ray - 浮现
+realisation = n. 实现；认识；领会
+receptacle - 花托
+recession = n. 经济衰退；后退；凹处
+recipient = n. 接受者；领受者；容器 | adj. 领受的；易接受的
+recluse = n. 隐士；遁世者 | adj. 隐居的；偏僻的
+recognise - 辩认
+recover - 胜诉
+recruitment = n. 招聘；招募；征兵
+rectangular = adj. 长方形的；矩形的；成直角的
+reduction - 缩影, 变化
+refer = vi. 提到；涉及；查阅；参考 | vt. 把…提交；使求助于；归因于
+refrain = vi. 克制；避免；节制 | n. 叠句；副歌；重复的话
+refund = n. 退款；偿还 | vt. 退还；偿还
+regardless = adv. 不管；不顾 | adj. 不注意的
+register - 提示
+reject = vt. 拒绝；抵制；否决；驳回 | n. 被拒之人；次品
+related - 讲述的, 叙述的
+relay - 驿马
+release = vt. 释放；发布；发行；解除；放松 | n. 释放；发布；发行；发泄
+relieve - 当替补投手, 呈鲜明突出
+remittent - 弛张热
+remorse - 同情
+render = vt. 使成为；使变得；提供；给予；表达 | n. 打底
+renege = vi. 食言；违约；背信 | vt. 否认；放弃
+renounce - 垫牌
+repent - 匍匐生根的
+replacement - 归还
+reprise - 年金
+rescript - 抄书
+reserve = vt. 预订；保留；储备 | n. 储备；保护区；后备军
+resident - 留鸟
+resistant = adj. 抵抗的；反抗的；耐…的 | n. 抵抗者
+resolute = adj. 坚决的；刚毅的；毅然的
+resolve = vt. 解决；决定；决心；分解 | vi. 决定；决心 | n. 决心；坚决
+resurrect - 盗掘
+retard = vt. 延迟；妨碍；使减速 | vi. 减速 | n. 延迟
+retiring = adj. 腼腆的；不爱交际的；退休的
+retreat - 退(棋)
+retrieve - 救险球
+retroactive - 反动的
+reverse = vt. 颠倒；逆转；推翻；使倒退 | vi. 倒退；倒车 | adj. 相反的；反面的；颠倒的 | n. 相反；背面；挫折
+revolutionary = adj. 革命的；革命性的 | n. 革命者
+rewrite - 书面答复
+rigid - 精密的
+riot - 发动, 浪费, 挥霍
+rip - 浪子, 巨浪
+rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
+romance = n. 浪漫史；爱情故事；传奇；浪漫 | vi. 虚构；作空想
+root - 用鼻拱土
+rough = adj. 粗糙的；粗略的；粗暴的；艰难的 | adv. 粗暴地；粗糙地 | n. 草图；梗概 | vt. 使粗糙
+round = adj. 圆的；圆形的 | prep. 围绕；在…周围 | adv. 围绕；到处 | n. 一轮；回合；圆形物 | vt. 绕过；使成圆形
+rouse - 干杯
+row - 街道
+rowdy = adj. 吵闹的；粗暴的 | n. 好吵闹的人
+royal = adj. 王室的；皇家的；盛大的 | n. 王室成员
+royalty = n. 版税；皇室；王族成员
+ruby - 使带红宝石色
+rue - 芸香
+ruffle - 洗(牌), 连续轻擂(鼓), 连续轻擂
+safe = adj. 安全的；可靠的；平安的；稳健的 | n. 保险箱
+safety - 保护, 防护
+salary - 给...加薪
+sanguine - 用血沾污, 血染
+sapient - 装聪明样的
+sated = adj. 厌腻的；充分满足的
+satiated - 生腻的[with]
+satisfactory - 赎罪的
+sauce - 酱油
+saying = n. 谚语；格言；说话；言论
+scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节 | vi. 剥落；攀登
+scandal - 反感
+scarf - 嵌接
+scatter = vt. 撒；散布；使分散 | vi. 分散；消散 | n. 分散；散布
+scoff - 食品
+scold = vt.,vi. 责骂；训斥 | n. 责骂
+scoop - 穴, 口
+scorch - 拷焦
+scour - 腹泻
+scout = n. 侦察员；童子军；侦察 | vt. 侦察；物色；搜索 | vi. 侦察；巡视
+scrape = vt. 刮；擦；擦伤；勉强获得 | vi. 刮；擦 | n. 刮；擦痕；困境
+script = n. 剧本；脚本；手稿；笔迹 | vt. 编写剧本
+scrub - 矮人, 渺小之物
+scrumptious - 缩紧的
+scud - 皮垢
+scurry - 阵雪, 阵雨
+sear = vt. 烤焦；烧灼；使枯萎 | vi. 凋谢；干枯 | adj. 枯萎的
+sector = n. 部门；领域；扇形；部分 | vt. 把…分成扇形
+secular = adj. 世俗的；现世的；长期的 | n. 俗人
+segregate = vt. 隔离；分离 | vi. 分离；隔离 | adj. 分离的
+seldom = adv. 很少；不常 | adj. 不常的；稀少的
+select = vt.,vi. 选择；挑选 | adj. 精选的；极好的 | n. 被挑选者
+seminal = adj. 开创性的；影响深远的；种子的；生殖的
+senior = adj. 年长的；高级的；资深的 | n. 年长者；高年级学生
+senseless = adj. 无意义的；愚蠢的；不省人事的；无感觉的
+sensible = adj. 明智的；合理的；意识到的；能感觉到的
+separately = adv. 分别地；分开地；单独地
+separation - 退职
+sere - 演替系列
+serfdom - 农权制
+serial = adj. 连续的；连载的；系列的 | n. 连载小说；连续剧
+serpent - 巨蛇座
+servant - 有用物
+shaft - 利用
+shallow = adj. 浅的；肤浅的 | n. 浅滩 | vt.,vi. (使)变浅
+shameful - 猥亵的
+Shanghai = n. 上海 | adj. 上海的
+shard - 鞘翅, 薄硬壳
+shatter - 落叶, 喷洒
+shaver - 善于讨价还价的人
+shear - 横越, 切变
+shiver - 使迎风飘动
+shoddy = adj. 劣质的；粗制滥造的；以次充好的 | n. 赝品
+shorts - (美)男人的短衬裤
+shrill = adj. 尖锐的；刺耳的 | n. 尖声 | vt. 尖声说出 | vi. 发出刺耳声
+shrink = vi. 收缩；退缩；萎缩；缩小 | vt. 使收缩；使缩小 | n. 收缩；萎缩
+sideway = adv. 向一旁；侧向 | adj. 侧面的 | n. 小路；旁路
+signal - 近因
+sill - 岩床, 海底山脊
+sincere - 纯净的
+singular = adj. 单一的；单数的；异常的 | n. 单数
+sinister - 左边的
+slapdash - 猛烈的
+slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢 | n. 轻蔑；怠慢
+slightly - 苗条地
+slipper - 制轮器
+slogan = n. 口号；标语；呐喊声
+slope - 扛枪姿势, 扛, 走, 逃走
+slot - 水沟
+smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球 | adj. 非常轰动的
+smoker - (美)(非正式)蒸汽火车头
+smug - 书呆子
+snide = adj. 讽刺的；挖苦的；卑鄙的 | n. 赝品
+snowball - 果味冰霜卷, 滚雪球式的募捐法
+soak = vt. 浸泡；使湿透；吸收 | vi. 浸泡；渗透 | n. 浸泡；湿透
+soar = vi. 高飞；翱翔；猛增；高耸 | n. 高飞；翱翔
+sole = adj. 唯一的；仅有的；单独的 | n. 脚底；鞋底 | vt. 给…换鞋底
+solid = adj. 固体的；坚硬的；稳固的；实心的 | n. 固体
+solitary = adj. 孤独的；独居的；单个的 | n. 独居者
+solve - 付给
+somatic - 壁体的
+somebody = pron. 某人；有人 | n. 大人物；重要人物
+somewhat = adv. 有点；稍微；几分 | n. 几分
+sonorous = adj. 洪亮的；响亮的
+sophisticated = adj. 复杂的；精密的；老练的；久经世故的
+sophistication - 诡辩
+soul - 黑人的
+southwards = adv. 向南；朝南
+sovereign = adj. 有主权的；至高无上的 | n. 君主；元首
+Soviet = adj. 苏联的；苏维埃的 | n. 苏联；苏维埃
+spackle = n. 抹墙粉；填泥料 | vt. 用抹墙粉填补
+spare = adj. 多余的；备用的；空闲的 | vt. 抽出；饶恕；节约；免去 | n. 备用品；备件
+spat - 蚝卵
+spatula - 匙突
+speciality - 详细说明
+species - 外形
+specific = adj. 特定的；明确的；具体的；特有的 | n. 细节；特效药
+spectacle - 引人羡慕的东西
+spectacular - 公开展示的
+spell = vt. 拼写；拼成；意味着 | vi. 拼字 | n. 咒语；魅力；一段时间
+sphere - 放入球内
+spider - 设圈套者
+spin - 情绪低落
+spinal = adj. 脊柱的；脊髓的；脊骨的
+spiritual - 有关教会的事
+splice - 使结婚, 结婚
+spoil = vt. 宠坏；溺爱；损坏；破坏 | vi. 变质；腐坏 | n. 战利品；赃物
+spoke - 用刹车刹住
+spoof - 哄骗认的
+spot = n. 地点；斑点；污点 | vt. 发现；认出；弄脏 | adj. 当场的；现场的
+spout - 典押
+spread = vt. 传播；展开；铺开；推广 | vi. 传播；扩散；延伸 | n. 传播；蔓延 | adj. 伸展的
+sprig - 无头钉, 用钉子钉上, 使蔓生
+spring - 使爆炸
+spruce = adj. 整洁的；漂亮的 | vt.,vi. (使)显干净；打扮整齐 | n. 云杉
+spunk - 引火柴
+squander - 漂泊, 四散
+squat = vi. 蹲下；蹲坐；擅自占用 | vt. 使蹲下 | adj. 矮胖的 | n. 蹲
+squeeze = vt. 挤；压榨；挤进；紧握 | vi. 挤；压榨 | n. 挤压；紧握
+stable = adj. 稳定的；安定的；坚固的；坚定的 | n. 马厩；牛棚
+stagger = vi. 蹒跚；摇晃；犹豫 | vt. 使震惊；使摇晃；错开 | n. 蹒跚 | adj. 交错的
+stake - 炮烙刑
+stalwart = adj. 坚定的；忠实的；高大结实的 | n. 忠实拥护者；健壮的人
+stance = n. 立场；姿态；站立的姿势
+starter = n. 开胃菜；起动器；参赛者；发令员
+startle = vt. 使吃惊；使惊愕 | vi. 惊起 | n. 惊愕；惊恐
+static = adj. 静态的；静止的；静电的 | n. 静电；静电干扰
+steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt.,vi. 浸；泡 | n. 悬崖
+stereotype = n. 刻板印象；陈规；老套 | vt. 对…形成刻板印象；使一成不变
+sterilise - 使无用
+stern - 臀
+stew - 热浴, 鱼塘
+stiffen - 变粘
+stingy - 有刺的
+stitch - 碎布条
+stool - 大便, 粪便, 厕所, 长新枝, 引诱, 诱捕
+stoop = vi. 弯腰；俯身；屈从；堕落 | vt. 使弯曲 | n. 弯腰；佝偻
+straggle - 低空扫射
+straightforward = adj. 简单的；坦率的；直截了当的；明确的
+strangler - (英)阻气门, 阻塞门
+stray = adj. 迷途的；走失的；零星的 | vi. 走失；迷路；偏离 | n. 走失的家畜
+streak - 条理
+stressful = adj. 压力大的；紧张的；使人焦虑的
+stretch = vt. 伸展；张开；拉长 | vi. 伸展；延伸 | n. 伸展；一段（时间、路程） | adj. 有弹性的
+stumble = vi. 绊倒；跌跌撞撞地走；结结巴巴地说；犯错 | n. 绊倒；失足
+stunning = adj. 极好的；令人震惊的；出色的
+submarine - 海底生物, 在下疾行, 在下滑动
+submit = vt. 提交；呈递；使服从 | vi. 屈服；服从
+subordinate = adj. 下级的；次要的；附属的 | n. 下属；部下 | vt. 使服从；把…列在次要地位
+substantial = adj. 大量的；实质的；结实的；重大的 | n. 重要材料
+subtle = adj. 微妙的；细微的；敏锐的；精细的；狡猾的
+succession - 演替, 地层次序
+sudden = adj. 突然的；意外的；快速的 | n. 突然
+suffrage - 代祷
+superior = adj. 上级的；优越的；出众的；高傲的 | n. 上级；长者
+supersonic = adj. 超音速的；超声波的
+supplicant = n. 恳求者；哀求者 | adj. 恳求的
+supreme = adj. 最高的；至高无上的；极度的；最大的
+surcharge = n. 附加费；额外费用；超载 | vt. 收取附加费
+svelte - 和蔼的
+Swiss - 瑞士腔调
+symbol - 信条
+synoptic - 对观福音书的
+synthetic = adj. 合成的；人造的；综合的 | n. 合成物质
+tabulate - 使成平面, 平板状的, 平面的
+taking - 会传染的
+tame - 被开垦的
+tangential = adj. 离题的；稍有关联的；切线的
+tangible = adj. 有形的；可触摸的；切实的 | n. 有形资产
+tank = n. 坦克；罐；槽；箱 | vt. 储于箱中
+tanker - 坦克手
+tap - 选择, 装上嘴子
+taper - 带子操作工
+tar - 怂恿
+tart - 妖艳打扮
+tease = vt. 戏弄；取笑；逗弄 | n. 揶揄；爱戏弄人的人
+tempo - (棋的)一着
+tendentious - 淘气的
+tenor = n. 要旨；大意；男高音；稳定的进程 | adj. 男高音的
+tentative = adj. 试探性的；暂定的；犹豫不决的 | n. 试验
+terminal = n. 终点站；航站楼；终端机；末端 | adj. 晚期的；终点的；末端的
+terrestrial = adj. 地球的；陆地的；陆生的；人间的 | n. 地球上的人
+tertiary = adj. 第三的；第三级的；高等教育的
+testament - <<圣约书>>
+thermometre = n. 温度计；体温表
+throat - 开沟于
+throwback = n. 返祖现象；复古；倒退
+thwart = vt. 阻挠；挫败；反对 | adj. 横放的
+tiff - 一口淡酒, 淡酒
+tire = vt. 使疲倦；使厌烦 | vi. 疲劳；厌倦 | n. 轮胎
+tissue = n. 组织；纸巾；薄纱；棉纸
+titanic = adj. 巨大的；强大的；极其重要的
+titular = adj. 名义上的；有名无实的；有头衔的 | n. 只有称号的人
+tooth - 爱好
+torch = n. 手电筒；火把；启发之物
+toss = vt. 扔；抛；摇荡；掷硬币决定 | vi. 翻来覆去；颠簸 | n. 投掷；抛
+tough = adj. 艰难的；强硬的；坚韧的；结实的 | n. 恶棍
+track - 用纤拉
+train - 对准
+trait - 一笔, 少许
+tram = n. 有轨电车；电车轨道 | vi. 乘电车
+transaction - 学报
+translation - 调任, 平移
+transverse = adj. 横向的；横的 | n. 横断物
+traverse = vt. 横穿；穿过；横越 | vi. 横越；来回移动 | n. 横贯；横断物 | adj. 横贯的
+tread - 交尾
+tremble = vi. 颤抖；战栗；摇晃；担忧 | n. 颤抖；战栗
+truck = n. 卡车；货车 | vt. 用卡车运输 | vi. 驾驶卡车
+truncate - 截棱, 使成平面
+tuck - 鼓声, 船尾突出部
+tumble = vi. 摔倒；翻滚；暴跌；倒塌 | vt. 使摔倒；弄乱 | n. 跌倒；暴跌
+turret - 攻城用仰冲车
+tutorial - 论文
+tycoon - 将军
+typo - 印刷工, 排字工
+ultimate = adj. 最终的；根本的；极限的；最远的 | n. 终极；顶点
+underbid - 叫牌过低
+undercut = vt. 削弱；廉价出售；削价竞争 | n. 底切
+undergraduate - 大学肄业生
+underground = adj. 地下的；秘密的 | adv. 在地下；秘密地 | n. 地铁；地下组织
+underhanded = adj. 秘密的；卑劣的；不光明正大的；人手不足的
+underline - 作...的衬里
+underplay - 扣着大牌不出而出小牌
+undulate = vi. 波动；起伏；呈波浪形 | vt. 使起伏 | adj. 波状的
+unity - 个体
+unjustified = adj. 不合理的；无正当理由的；未经证实的
+upgrade = vt. 升级；提升；改良 | vi. 升级 | n. 升级；上坡
+upheaval = n. 剧变；大变动；动乱；隆起
+upstage = vt. 抢戏；抢…的风头 | adj. 傲慢的；在舞台后部的 | adv. 在舞台后方
+urge = vt. 敦促；力劝；竭力主张；驱策 | n. 冲动；强烈欲望
+utilisation = n. 利用；使用
+utmost = adj. 极度的；最大的；最远的 | n. 极限；最大限度
+utter - 发射, 流通
+variable = adj. 可变的；多变的；易变的 | n. 变量；可变因素
+vegetarian - 食草动物
+vegetate - (赘疣)生长
+verge - 下沉
+viable = adj. 可行的；能独立生存的；能生长发育的
+videotape = n. 录像带 | vt. 录像
+virile = adj. 有男子气概的；刚健的；男性的
+virtual = adj. 虚拟的；实际上的；事实上的；实质上的
+virtuoso = n. 艺术大师；演奏家；艺术品鉴赏家
+vitriolic = adj. 刻薄的；尖刻的；硫酸的
+vivacious - 多年生的
+voluble - 易旋转的, 缠绕的
+wake - 守侯
+wane = vi. 衰退；减少；（月）亏 | n. 衰落；减少；亏缺
+wanton = adj. 恶意的；肆意的；无节制的；放纵的 | vt. 挥霍
+warden - 渔猎法监督官
+waspish = adj. 易怒的；尖刻的；如黄蜂的
+watchful - (时间)醒着换过的
+waterproof = adj. 防水的；不透水的 | n. 防水材料；雨衣 | vt. 使防水
+waver = vi. 动摇；犹豫；摇曳；颤抖 | n. 动摇；踌躇
+wean - 小儿
+weave = vt. 编织；编排；使迂回前进 | vi. 纺织；迂回行进 | n. 编法；织法
+weekly = adj. 每周的；一周一次的 | adv. 每周；一周一次 | n. 周刊
+weep = vi. 哭泣；流泪；滴落 | vt. 哭着说；流（泪） | n. 哭泣
+weird - 命运, 预言, 符咒
+welcome = vt. 欢迎；接待 | adj. 受欢迎的；可随意的 | n. 欢迎 | interj. 欢迎
+western = adj. 西方的；西部的；向西的 | n. 西部片；西方人
+westward = adv. 向西 | adj. 向西的 | n. 西方
+whereby = adv. 借以；凭此；由此
+whichever = pron. 无论哪一个；任何一个
+whimsy - 绞盘
+whittle - 大刀, 屠刀
+wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野 | adv. 狂暴地；失控地
+wind = n. 风；气息；呼吸 | vt. 缠绕；上发条；使喘气 | vi. 蜿蜒；卷曲
+winding = adj. 蜿蜒的；弯曲的；卷绕的 | n. 绕；卷；弯曲
+windy - 腹胀的
+winkle - 闪耀
+winnow - 把挑出来
+wish - 命令
+wolf - 极度穷困
+woollen = adj. 羊毛制的；毛纺的 | n. 毛织品
+worm - 螺纹, 蜗杆
+worse = adj. 更坏的；更差的；更恶劣的 | adv. 更坏地；更糟 | n. 更坏的事
+worth = adj. 值…的；值得的 | n. 价值；财产
+worthy = adj. 值得的；有价值的；可敬的 | n. 杰出人物
+wreck - 营救失事船只
+wrestle = vi. 摔跤；搏斗；努力对付 | vt. 与…摔跤 | n. 摔跤；角力
+wring = vt. 拧；绞；扭；勒索 | vi. 扭动 | n. 拧；绞
+wry = adj. 揶揄的；挖苦的；扭歪的；歪斜的 | vt.,vi. 扭曲
+x-ray = n. X光；X射线 | vt. 用X光检查 | adj. X射线的
+yaw - 摇首
+yield = vt. 出产；产生；让出；放弃 | vi. 屈服；投降；让路 | n. 产量；收益
+yielding - 生产的
+zesty = adj. 风味浓郁的；热情的；有趣的
+zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
+zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
 `;
