@@ -967,7 +967,7 @@ strut - 肿胀
 pod - 扁豆形矿体
 polar - 极线, 极面
 tonic - (音乐)主调音或基音
-trick - 漂亮的
+trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗 | vi. 哄骗；戏弄 | adj. 特技的；有诀窍的
 evolution - (气体)放出, 开方
 nap - 预测...为获胜马
 hungry - 荒年的, 不毛的
@@ -2428,4 +2428,9 @@ yielding - 生产的
 zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
 zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
+# reviewed after the three blocks were merged
+loan - 供应货款
+spirit - 诱拐
+tick - 褥套, 信用
+torture - 使弯曲
 `;
