@@ -2431,6 +2431,6 @@ zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | v
 # reviewed after the three blocks were merged
 loan - 供应货款
 spirit - 诱拐
-tick - 褥套, 信用
+tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
 torture - 使弯曲
 `;
