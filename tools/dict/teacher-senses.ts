@@ -1463,4 +1463,302 @@ shambles - 肉店
 toil - 网, 罗网
 everlasting - 上帝, 神
 whim - 绞盘
+# reviewed by first letter: a-e
+abandon - 使屈从
+abate - 废除, 失效, 打折扣, 被废除
+abhorrent - 相抵触的, 不一致的
+abide - 停留, 居留, 继续下去
+abnormal - 畸形的人
+aboard = adv. 在船上；在火车上；在飞机上 | prep. 在（船、车、飞机）上
+abortive - 堕胎的
+abroad = adv. 在国外；到国外；广为流传
+abusive - 腐败的
+abysmal = adj. 极坏的；糟透的；深不可测的
+academic - 大学生, 学会会员
+academician - 大学生
+accidental - 临时记号
+accolade - 连谱号
+accompany - 补充
+accost - 勾引
+accountability - 可说明性
+ache - 哀怜
+achromatic - 不分光的, 消色差的, 非染色质的
+acknowledge - 报偿
+acquittal - 履行
+adamant = adj. 坚决的；坚定不移的；固执的
+addition = n. 增加；附加；加法；增加的人（或物）
+adjourn - 换地方
+administer - 执行遗产管理人的职责
+admirable - 令人惊奇的
+admire - 惊奇
+admit - 开向
+adulterate - 通奸的
+advance - 行过的路程
+advanced - 在前的
+advantage - 有助于
+advice - 报道, 通知
+aegis - 羊皮盾
+aerial - 空想的
+affection - 影响, 病, 倾向
+affiliate - 收养
+affinity = n. 喜爱；亲近；密切关系；类同
+affluent - 支流
+affront - 面对
+agent = n. 代理人；代理商；特工；药剂
+aim - 击中目标的能力
+airline - 航线的设备
+alien = n. 外星人；外国人；外侨 | adj. 外国的；陌生的；相异的
+alienate - 转让
+allied - 联姻的
+alloy - 减低成色
+amalgam = n. 混合物；汞合金
+amalgamate - 使汞齐化
+amble = vi. 从容漫步；缓行 | n. 漫步；缓行
+ambulatory - 回廊
+amenable - 有义务的
+amenity - 礼仪
+amphibian - 水旱两生植物
+angle - 斜向移动
+animus - 基本态度
+annual = adj. 每年的；一年一次的；全年的 | n. 年刊；年报
+anthem = n. 国歌；赞歌；圣歌
+anticipate = vt. 预期；预料；期望；抢先
+aplomb - 垂直
+appoint - 下令
+approve - 为...提供证据
+aria - 独唱特写镜头
+armory - 纹章, 纹章学
+armour - 潜水服
+array - 衣服
+artificial - 非原地产的
+aseptic = adj. 无菌的；防腐的
+aside = adv. 在旁边；到一边；另外 | n. 旁白；离题的话
+aspersion - 洒水
+assembly = n. 集会；议会；装配；与会者
+assertive = adj. 坚定自信的；果断的；武断的
+assignment = n. 任务；作业；分配；委派
+assimilate - 使相拟, 把...比作
+association = n. 协会；联系；联想；交往
+assume - 装腔作势, 僭越
+asteroid - 海盘车
+atom - 核能
+attenuate = vt. 使减弱；削弱；使变细 | vi. 减弱；变稀薄
+audition = n. 试听；试演；试镜 | vt. 试听；试演
+auricular = adj. 耳的；耳状的；私下对人说的
+aurora - 奥罗拉(曙光女神)
+automatic = adj. 自动的；无意识的；必然的 | n. 自动手枪；自动挡汽车
+availability - 可利用的人
+avoid - 撤消
+awesome = adj. 令人惊叹的；极好的；可怕的
+backset - 逆流, 涡流
+badger - 獾皮毛
+baffle - 徒作挣扎
+bag - 使膨大
+bail - 拎环, 杓, 栅栏
+balk = vi. 畏缩不前；犹豫 | vt. 阻止；妨碍 | n. 障碍
+bankruptcy = n. 破产；破产状态；彻底失败
+barefaced - 无面具的
+barge - 蹒跚
+basic = adj. 基本的；基础的 | n. 基本原理；要素
+batch - 一次所烘的面包
+batter = vt. 连续猛击；殴打 | n. 面糊；击球手
+beam = n. 横梁；光线；笑容 | vi. 微笑；照射 | vt. 播送；发射
+bear - 压挤, 行进
+beard - 抓住胡须
+bedding - 基床
+beef - 养(牛), 宰(牛), 告发
+beetle - 大槌
+beneficiary - 受封的
+berth - 船岸之间的水区
+beset - 镶嵌
+bestow - 使用, 贮藏, 留宿
+bicker - 潺潺而流, 闪动, 流水声
+bingo - 烈酒
+bishop - 热果子酒
+blare - 光泽
+blatant = adj. 公然的；明目张胆的；喧嚣的
+blaze - 在树皮上刻痕
+bloom - 钢块, 把...轧成钢坯
+blow - 花开, 开花
+boor - 农民
+bore - 激浪
+bored = adj. 厌倦的；无聊的；不感兴趣的
+brash - 胃灼热, 骤雨, 碎石堆
+brassy - 铜头高尔夫球棍
+brawl - 哗哗地流水
+breach - 跳出水面
+brisk = adj. 轻快的；活泼的；兴隆的；清新的
+broach = vt. 提出（话题）；开启 | n. 钻头
+bromide = n. 陈词滥调；庸俗的人；溴化物
+buck = n. 美元；雄鹿 | vi. 猛然弓背跃起；反对 | vt. 抵制；反对
+budge - 羔羊皮
+bumper = n. 保险杠；缓冲器 | adj. 丰盛的；特大的
+burden - 装货于
+bureaucracy = n. 官僚主义；官僚体制；官僚
+bushel - 修整(衣物)
+businesswoman = n. 女商人；女企业家
+bustle - 裙撑
+butcher - 小贩
+byline - 副业
+cabinet - 细木工做的
+cadge - 贩卖
+cafe - 酒店
+cajole - 勾引
+calculated - 适当的, 适合的
+cameo = n. 客串演出；浮雕宝石；小品
+canyon - 海底悬崖
+capability - 约束力
+capsule - 蒴果, 瓶帽
+cassette - 珠宝箱
+cast - 计算
+castigate - 修订
+castigation - 修订
+casual - 待命士兵
+cat = n. 猫；猫科动物
+caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
+caveat = n. 警告；告诫；附加说明
+cd-rom = n. 只读光盘；光盘驱动器
+championship = n. 锦标赛；冠军称号；冠军地位
+char = vt.,vi. 烧焦；把…烧成炭 | n. 炭
+charlatan = n. 骗子；冒充内行的人；庸医
+cheat - 逃脱
+chimera - 客迈拉(狮头、羊身、蛇尾的吐火女怪)
+chisel - 欺骗
+circumstantial = adj. 间接的；依照情况的；详细的
+circumvent - 陷害
+civilian - 民法专家
+clearing - 票据清算
+cleaver - 劈脊
+clinch = vt. 确定；达成（交易）；钉牢 | n. 钉牢；扭抱
+clog - 脚坠
+clout = n. 影响力；敲击 | vt. 敲打
+clown - 乡下人
+club - 缴纳
+coil - 骚动
+colt - 苔绳
+coma - 彗发
+comfortable - 盖被
+commute = vi. 通勤；乘车上下班 | vt. 减刑；折合 | n. 通勤
+commuter - 月季票乘客
+comparative - 对手
+complicity - 复杂
+concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土 | vt. 用混凝土浇筑
+condescend - 堕落
+condescending - 谦逊的
+conglomerate = n. 企业集团；混合体；砾岩 | adj. 聚成球形的 | vt.,vi. （使）凝聚成团
+conscript = vt. 征召 | n. 应征士兵 | adj. 被征入伍的
+consequent = adj. 作为结果的；随之发生的；合乎逻辑的 | n. 结果
+conservatory = n. 温室；音乐学院 | adj. 保存性的
+conserve = vt. 保存；节约；保护 | n. 蜜饯；果酱
+consign - 储蓄
+consistency = n. 一致性；连贯性；黏稠度
+constrain - 关押
+consultancy = n. 咨询公司；顾问工作；咨询
+consultant - 征询意见者
+contradictory = adj. 矛盾的；对立的；反驳的 | n. 矛盾因素
+converse = vi. 交谈；谈话 | adj. 相反的；逆向的 | n. 相反的事物
+convert = vt. 转换；使转变；使改变信仰；兑换 | vi. 皈依 | n. 皈依者
+coordinate = vt.,vi. （使）协调 | n. 坐标；同等的人（或物） | adj. 同等的；并列的
+cope - 竞争, 长袍
+copper - 警察
+cordial = adj. 热忱的；诚恳的；友好的 | n. 甜果汁饮料；兴奋剂
+cordless - 交直流两用的
+corporation - 合作
+correctly - 符合一般性准则, 符合行为准则
+correlate = vi. 相关；关联 | vt. 使相互关联 | n. 相关物
+cosset = vt. 宠爱；溺爱；娇惯 | n. 宠物
+coup - 砰然的一击
+crab = n. 螃蟹；蟹肉；脾气乖戾的人 | vi. 捕蟹；发牢骚
+cramp - 铁夹钳, 以铁箍扣紧, 难认的
+crank = n. 曲柄；怪人；奇想 | vt. 转动曲柄 | adj. 脾气暴躁的
+cravat - 三角绷带
+cream - 乳酪
+credence - 祭器台, 供桌
+criminal - 刑事
+crippling = adj. 严重损害的；造成伤残的
+crow - 撬棍
+crux - 十字架形
+cubicle = n. 小隔间；小卧室
+cuisine - 厨房
+cunning - 可爱的
+curator = n. 馆长；策展人；管理者
+cynosure - 小熊座
+dairy = n. 乳制品；乳品店；牛奶场 | adj. 乳制品的；牛奶的
+damn = interj. 该死 | vt. 谴责；诅咒 | adj. 该死的 | n. 丝毫
+daylight - 使沐浴于日光, 享有日光
+deactivate - 撤消遣散, 复员
+decipher - 密电译文
+deed - 立契转让
+definitive = adj. 决定性的；最终的；权威的 | n. 限定词
+defunct - 死者
+degenerate = vi. 退化；堕落；恶化 | adj. 堕落的；退化的 | vt. 使退化
+delicacy = n. 美味佳肴；精致；微妙；娇弱
+delve - 坑, 穴
+demand - 查询
+denizen - 外来语
+dependant - 侍从, 食客
+depletion - 放血
+deprivation - 剥夺官职, 免职
+detail - 画详图
+detector - 检波器
+deviate - 脱离常规的, 脱离常规的人
+devious = adj. 狡猾的；不正直的；迂回的
+devise - 遗赠给, 遗赠
+dexterous - 惯用右手的
+diabetes - 多尿症
+diet - 议会
+dimension = n. 方面；维度；尺寸；规模 | vt. 标出尺寸
+disarray - 使脱去衣服, 不整齐的衣着
+discard - 垫牌
+discriminatory = adj. 歧视的；区别对待的
+dishonour = n. 耻辱；不名誉；丢脸的人或事 | vt. 使丢脸；使蒙受耻辱
+dismal - 沼泽
+disposable = adj. 一次性的；可任意处理的；可支配的 | n. 一次性用品
+disrupt = vt. 扰乱；使中断；使瓦解
+divestiture - 脱衣
+dividend = n. 股息；红利；被除数
+dodder - 菟丝子
+doodle - 傻子
+doom - 法律
+drill - 播种机, 粗斜纹布
+drop-out = n. 退学者；中途退出者
+dub - 轻点, 击, 一下击鼓声, 笨蛋
+due = adj. 到期的；应得的；应付的；预期的 | n. 应得的东西；应付款；会费
+dumb = adj. 哑的；沉默的；愚蠢的
+dust - 花粉
+dusty - 含糊的
+eagle - 鹰状标饰
+earnest = adj. 认真的；诚挚的；热切的 | n. 认真；定金
+earth - 赶入洞内, 躲入洞内
+eastern = adj. 东方的；东部的；向东的 | n. 东方人
+eavesdrop - 屋檐水
+eclectic = adj. 兼收并蓄的；折衷的 | n. 折衷主义者
+ecstatic = adj. 狂喜的；欣喜若狂的 | n. 狂喜的人
+edible = adj. 可食用的 | n. 食品
+egg - 调蛋黄
+ejaculate - 射精, 精液
+elastic = adj. 有弹性的；灵活的；可通融的 | n. 松紧带；橡皮筋
+elder = adj. 年长的；资深的 | n. 长辈；年长者；前辈
+empiricism - 庸医的医术
+employ = vt. 雇用；使用；利用 | n. 雇用
+endemic = adj. 地方性的；某地特有的 | n. 地方病
+engross - 用大字体书写, 独占(市场)
+equal = adj. 相等的；平等的；胜任的 | vt. 等于；比得上 | n. 同等的人；对手
+equipment - 才能
+equivalent = adj. 相等的；相当的；等价的 | n. 等价物；相等物
+err - 犯罪
+erratic = adj. 不稳定的；古怪的；无规律的 | n. 古怪的人
+essential = adj. 必要的；重要的；本质的 | n. 要素；必需品；要点
+establishment = n. 机构；建立；确立；当权派
+ethical - 民族的, 民族特有的
+evaluation - 求值
+evolutionary - 展开的
+exempt = adj. 免除的；被豁免的 | vt. 使免除；豁免 | n. 免税者
+expedient = adj. 权宜的；方便的；有利的 | n. 权宜之计
+experiment - 实验仪器
+explosive = adj. 爆炸的；易爆发的；暴躁的 | n. 炸药
+external = adj. 外部的；外来的；表面的 | n. 外部；外面
+extraction - 拔出术
+extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
+extrinsic - 非国有的
 `;
