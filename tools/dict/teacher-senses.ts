@@ -1510,6 +1510,7 @@ administer - 执行遗产管理人的职责
 admirable - 令人惊奇的
 admire - 惊奇
 admit - 开向
+adult - 成虫
 adulterate - 通奸的
 advance - 行过的路程
 advanced - 在前的
