@@ -1613,6 +1613,7 @@ bear = vt. 忍受；承受；支撑；生（孩子）；怀有 | vi. 忍受；�
 beard - 抓住胡须
 bearing - 忍受
 bedding - 基床
+bee - 聚会
 beef - 养(牛), 宰(牛), 告发
 beetle - 大槌
 being - 性质
@@ -1641,6 +1642,7 @@ boor - 农民
 bore - 激浪
 bored = adj. 厌倦的；无聊的；不感兴趣的
 bosom = n. 胸部；胸怀；内心 | vt. 怀抱
+botanical - 植物性药材
 bother - 迷惑
 bottle - 围困
 bottom - 建立基础, 给...装底
@@ -1690,6 +1692,7 @@ capability - 约束力
 capitalize = vt. 利用；以大写字母写；使资本化 | vi. 利用
 capsule - 蒴果, 瓶帽
 captive - 迷恋者
+carcase - 架子
 carrier - 邮递员
 cassette - 珠宝箱, 暗盒
 cast - 计算
@@ -1717,6 +1720,7 @@ checkup = n. 体检；健康检查；检查
 chemical = adj. 化学的 | n. 化学品；化学制品
 chill - 失意
 chimera - 客迈拉(狮头、羊身、蛇尾的吐火女怪)
+chimney - 灯罩
 chisel - 欺骗
 choir - 唱诗班的席位
 choke - 阻气门
@@ -1751,6 +1755,7 @@ cognizance - 审理
 coil - 骚动
 colt - 苔绳
 coma - 彗发
+combustion - 骚动
 comfortable - 盖被
 commend - 委托给
 commission = n. 委员会；佣金；委任；委托 | vt. 委任；委托制作
@@ -1808,6 +1813,7 @@ cot - (家畜等的)棚, (家畜等的)栏
 cotton - 和谐
 couch - 横躺
 counterpart = n. 对应的人（或物）；配对物；副本
+countryside = n. 乡村；农村；乡下
 coup - 砰然的一击
 coupon = n. 优惠券；赠券；息票
 covert - 树丛
@@ -1878,11 +1884,13 @@ devise - 遗赠给, 遗赠
 dexterous - 惯用右手的
 diabetes - 多尿症
 diagnostic - 特征的
+dialect - 同源语
 diesel - 内燃机
 diet - 议会
 digest = vt. 消化；理解；领悟 | vi. 消化 | n. 文摘
 dimension = n. 方面；维度；尺寸；规模 | vt. 标出尺寸
 disarray - 使脱去衣服, 不整齐的衣着
+disastrous = adj. 灾难性的；损失惨重的；极糟糕的
 disc - 灌唱片
 discard - 垫牌
 discharge - 放电
@@ -1905,6 +1913,7 @@ doodle - 傻子
 doom - 法律
 downpour - 注下
 draft = n. 草稿；草案；汇票；征兵 | vt. 起草；征募
+dragon - 凶暴的人
 drawback - 退税
 drawer - 开票人
 dress - 覆盖物
