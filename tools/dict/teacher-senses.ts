@@ -1702,6 +1702,7 @@ castle - 置于城堡中, 盘踞于
 casual - 待命士兵
 cat = n. 猫；猫科动物
 catalogue - 大学情况一览
+catering - 给养
 caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
 cave - 损坏...的基础
 caveat = n. 警告；告诫；附加说明
@@ -1911,6 +1912,7 @@ dodder - 菟丝子
 domain - 产业
 doodle - 傻子
 doom - 法律
+double - 快步走
 downpour - 注下
 draft = n. 草稿；草案；汇票；征兵 | vt. 起草；征募
 dragon - 凶暴的人
