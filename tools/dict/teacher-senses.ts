@@ -1702,7 +1702,7 @@ castle - 置于城堡中, 盘踞于
 casual - 待命士兵
 cat = n. 猫；猫科动物
 catalogue - 大学情况一览
-catering - 给养
+catering = n. 饮食服务；承办酒席
 caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
 cave - 损坏...的基础
 caveat = n. 警告；告诫；附加说明
@@ -1912,7 +1912,7 @@ dodder - 菟丝子
 domain - 产业
 doodle - 傻子
 doom - 法律
-double - 快步走
+double = adj. 两倍的；双重的；双人的 | vt. 使加倍 | vi. 加倍；兼任 | n. 两倍
 downpour - 注下
 draft = n. 草稿；草案；汇票；征兵 | vt. 起草；征募
 dragon - 凶暴的人
