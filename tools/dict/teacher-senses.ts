@@ -1516,6 +1516,7 @@ advance - 行过的路程
 advanced - 在前的
 advantage - 有助于
 advice - 报道, 通知
+advocate = vt. 提倡；主张；拥护 | n. 提倡者；拥护者；辩护律师
 aegis - 羊皮盾
 aerial - 空想的
 affection - 影响, 病, 倾向
@@ -1572,6 +1573,7 @@ assembly = n. 集会；议会；装配；与会者
 assertive = adj. 坚定自信的；果断的；武断的
 assignment = n. 任务；作业；分配；委派
 assimilate - 使相拟, 把...比作
+associate = vt. 联想；使联系；结交 | vi. 交往 | n. 同事；伙伴 | adj. 副的；联合的
 association = n. 协会；联系；联想；交往
 assume - 装腔作势, 僭越
 assumption - 假装
@@ -1655,6 +1657,7 @@ brash - 胃灼热, 骤雨, 碎石堆
 brassy - 铜头高尔夫球棍
 brawl - 哗哗地流水
 breach - 跳出水面
+brief = adj. 简短的；短暂的 | n. 摘要；简报 | vt. 向…简要介绍
 brisk = adj. 轻快的；活泼的；兴隆的；清新的
 broach = vt. 提出（话题）；开启 | n. 钻头
 bromide = n. 陈词滥调；庸俗的人；溴化物
@@ -1761,6 +1764,7 @@ comfortable - 盖被
 commend - 委托给
 commission = n. 委员会；佣金；委任；委托 | vt. 委任；委托制作
 commodity = n. 商品；日用品；农产品
+commonplace = adj. 平凡的；普通的 | n. 寻常事；老生常谈
 commonwealth - 国民整体
 commune - 恳谈
 commute = vi. 通勤；乘车上下班 | vt. 减刑；折合 | n. 通勤
@@ -1768,6 +1772,7 @@ commuter - 月季票乘客
 comparative - 对手
 compass - 图谋, 理解
 complement - 补数
+complex = adj. 复杂的；合成的 | n. 综合体；建筑群；情结
 complicity - 复杂
 compose - 排字
 compound - 和解, 妥协
@@ -1792,6 +1797,7 @@ constrain - 关押
 construct - 作图
 consultancy = n. 咨询公司；顾问工作；咨询
 consultant - 征询意见者
+contemporary = adj. 当代的；同时代的 | n. 同时代的人
 contradictory = adj. 矛盾的；对立的；反驳的 | n. 矛盾因素
 converse = vi. 交谈；谈话 | adj. 相反的；逆向的 | n. 相反的事物
 convert = vt. 转换；使转变；使改变信仰；兑换 | vi. 皈依 | n. 皈依者
@@ -1813,6 +1819,7 @@ cosset = vt. 宠爱；溺爱；娇惯 | n. 宠物
 cot - (家畜等的)棚, (家畜等的)栏
 cotton - 和谐
 couch - 横躺
+counterfeit = adj. 伪造的；假冒的 | n. 赝品；伪造品 | vt. 伪造；仿造
 counterpart = n. 对应的人（或物）；配对物；副本
 countryside = n. 乡村；农村；乡下
 coup - 砰然的一击
@@ -1857,6 +1864,7 @@ dash - 搀和
 datum - 已知数
 daylight - 使沐浴于日光, 享有日光
 deactivate - 撤消遣散, 复员
+dear = adj. 亲爱的；昂贵的 | interj. 哎呀 | n. 亲爱的人
 decidedly - 决定了
 decipher - 密电译文
 decline - 偏斜
@@ -1866,6 +1874,7 @@ defile - 以纵队前进
 definitive = adj. 决定性的；最终的；权威的 | n. 限定词
 deformation - 损形
 defunct - 死者
+defy - 挑战
 degenerate = vi. 退化；堕落；恶化 | adj. 堕落的；退化的 | vt. 使退化
 delicacy = n. 美味佳肴；精致；微妙；娇弱
 deliver = vt. 递送；交付；发表（演讲）；接生
@@ -1874,6 +1883,7 @@ demand = vt. 要求；需要 | n. 要求；需求
 demonstrative = adj. 感情外露的；说明的；指示的
 denizen - 外来语
 dependant - 侍从, 食客
+dependent = adj. 依靠的；依赖的；取决于…的 | n. 受赡养者
 depletion - 放血
 deprivation - 剥夺官职, 免职
 descent - 侵袭
@@ -1914,6 +1924,7 @@ doodle - 傻子
 doom - 法律
 double = adj. 两倍的；双重的；双人的 | vt. 使加倍 | vi. 加倍；兼任 | n. 两倍
 downpour - 注下
+downstairs = adv. 在楼下；往楼下 | adj. 楼下的 | n. 楼下
 draft = n. 草稿；草案；汇票；征兵 | vt. 起草；征募
 dragon - 凶暴的人
 drawback - 退税
@@ -1973,6 +1984,7 @@ essential = adj. 必要的；重要的；本质的 | n. 要素；必需品；要
 establishment = n. 机构；建立；确立；当权派
 ethical - 民族的, 民族特有的
 evaluation - 求值
+evil = adj. 邪恶的；有害的 | n. 邪恶；罪恶；祸害
 evolutionary - 展开的
 evolve - 使推断出
 exact - 急需
@@ -1993,8 +2005,10 @@ explosive = adj. 爆炸的；易爆发的；暴躁的 | n. 炸药
 export = vt. 出口；输出 | n. 出口；输出品 | vi. 输出物资
 express = vt. 表达；表示 | n. 快车；快递 | adj. 快速的；明确的
 expulsion - 排气
+exterior = adj. 外部的；外表的 | n. 外部；外表
 external = adj. 外部的；外来的；表面的 | n. 外部；外面
 extinguish - 使减色
+extra = adj. 额外的；特别的 | adv. 额外地；特别地 | n. 额外的东西；临时演员
 extract = vt. 提取；摘录；拔出 | n. 摘录；提取物；精华
 extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
