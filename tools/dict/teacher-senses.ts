@@ -1601,6 +1601,7 @@ bail - 拎环, 杓, 栅栏
 bald - 赤裸的
 balk = vi. 畏缩不前；犹豫 | vt. 阻止；妨碍 | n. 障碍
 balmy - 止痛的
+bandy = vt. 议论；来回抛掷；交换（言语） | adj. 向外弯曲的
 bankrupt = adj. 破产的 | n. 破产者 | vt. 使破产
 bankruptcy = n. 破产；破产状态；彻底失败
 barefaced - 无面具的
@@ -1624,6 +1625,7 @@ belongings - 相关事物
 beneficiary - 受封的
 berth - 船岸之间的水区
 beset - 镶嵌
+bespeak = vt. 表明；显示；预约
 bestow - 使用, 贮藏, 留宿
 bicker - 潺潺而流, 闪动, 流水声
 biennial = adj. 两年一次的；两年生的 | n. 两年生植物；两年一次的事
@@ -1639,6 +1641,7 @@ blaze - 在树皮上刻痕
 blighted = adj. 枯萎的；受挫的；毁坏的
 bloom - 钢块, 把...轧成钢坯
 blow - 花开, 开花
+bluff = vt.,vi. 吓唬；虚张声势 | n. 虚张声势；悬崖 | adj. 直率的
 blunt - 麻痹的
 boor - 农民
 bore - 激浪
@@ -1690,6 +1693,7 @@ cameo = n. 客串演出；浮雕宝石；小品
 candle - 对着光检查
 candy - 使结晶为砂糖, 结晶为砂糖
 cant - 角落
+canvass = vt. 游说；拉票；详细检查；讨论 | vi. 游说 | n. 游说；细查
 canyon - 海底悬崖
 capability - 约束力
 capitalize = vt. 利用；以大写字母写；使资本化 | vi. 利用
@@ -1985,6 +1989,7 @@ establishment = n. 机构；建立；确立；当权派
 ethical - 民族的, 民族特有的
 evaluation - 求值
 evil = adj. 邪恶的；有害的 | n. 邪恶；罪恶；祸害
+eviscerate - (因手术不良)内脏凸出
 evolutionary - 展开的
 evolve - 使推断出
 exact - 急需
