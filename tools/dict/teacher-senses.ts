@@ -1557,6 +1557,7 @@ approve - 为...提供证据
 aquarium - 水草缸
 aquatic = adj. 水生的；水中的；水上的 | n. 水生动物；水生植物
 arc - 弧光
+arch = n. 拱门；拱形；足弓 | vt.,vi. （使）成弓形 | adj. 调皮的；淘气的
 aria - 独唱特写镜头
 aristocracy - 知识界杰出分子
 armory - 纹章, 纹章学
@@ -1720,6 +1721,7 @@ certificate - 用证书批准
 chamber - 把...关在室内
 championship = n. 锦标赛；冠军称号；冠军地位
 chancellor = n. 总理；首相；大臣；（大学）校长
+channel - 在...上挖沟
 char = vt.,vi. 烧焦；把…烧成炭 | n. 炭
 charlatan = n. 骗子；冒充内行的人；庸医
 charm - 行魔法, 用符咒
@@ -1821,7 +1823,7 @@ corridor - 人口密集地带
 cosmopolitan - 遍生的
 cosset = vt. 宠爱；溺爱；娇惯 | n. 宠物
 cot - (家畜等的)棚, (家畜等的)栏
-cotton - 和谐
+cotton - 和谐, 有好感, 理解
 couch - 横躺
 counterfeit = adj. 伪造的；假冒的 | n. 赝品；伪造品 | vt. 伪造；仿造
 counterpart = n. 对应的人（或物）；配对物；副本
