@@ -1548,6 +1548,7 @@ annihilate - 废止
 annual = adj. 每年的；一年一次的；全年的 | n. 年刊；年报
 anthem = n. 国歌；赞歌；圣歌
 anticipate = vt. 预期；预料；期望；抢先
+apart = adv. 分开地；相隔；成碎片 | adj. 分离的
 aplomb - 垂直
 apology - 辩护
 apparatus - 器官
@@ -1721,7 +1722,7 @@ certificate - 用证书批准
 chamber - 把...关在室内
 championship = n. 锦标赛；冠军称号；冠军地位
 chancellor = n. 总理；首相；大臣；（大学）校长
-channel - 在...上挖沟
+channel = n. 海峡；航道；频道；渠道 | vt. 引导；输送
 char = vt.,vi. 烧焦；把…烧成炭 | n. 炭
 charlatan = n. 骗子；冒充内行的人；庸医
 charm - 行魔法, 用符咒
@@ -1738,7 +1739,7 @@ chop = vt. 砍；剁碎；切 | n. 排骨；肋条肉；砍
 chuckle - 咕咕叫
 cipher - 计算, 做算术
 circumstantial = adj. 间接的；依照情况的；详细的
-circumvent - 陷害
+circumvent - 陷害, 包围
 civilian - 民法专家
 classic - 大艺术家
 claw - 搜刮
