@@ -1739,7 +1739,7 @@ chop = vt. 砍；剁碎；切 | n. 排骨；肋条肉；砍
 chuckle - 咕咕叫
 cipher - 计算, 做算术
 circumstantial = adj. 间接的；依照情况的；详细的
-circumvent - 陷害, 包围
+circumvent = vt. 规避；绕过；智取
 civilian - 民法专家
 classic - 大艺术家
 claw - 搜刮
