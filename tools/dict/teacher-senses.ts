@@ -1888,6 +1888,7 @@ deliver = vt. 递送；交付；发表（演讲）；接生
 delve - 坑, 穴
 demand = vt. 要求；需要 | n. 要求；需求
 demonstrative = adj. 感情外露的；说明的；指示的
+demoralise - 使丧失功能
 denizen - 外来语
 dependant - 侍从, 食客
 dependent = adj. 依靠的；依赖的；取决于…的 | n. 受赡养者
@@ -1969,6 +1970,7 @@ elevation - 仰角
 embarrass - 阻碍
 embrace - 收买
 emission - 发行
+empirical = adj. 以经验为依据的；经验主义的
 empiricism - 庸医的医术
 employ = vt. 雇用；使用；利用 | n. 雇用
 encounter - 会战
