@@ -1506,7 +1506,7 @@ additive - 加法的
 adherent - 发生联系的
 adjourn - 换地方
 adjust - 相互熟悉而适应
-administer - 执行遗产管理人的职责
+administer = vt. 管理；执行；实施；给予（药物）
 admirable - 令人惊奇的
 admire - 惊奇
 admit - 开向
@@ -1662,6 +1662,7 @@ brash - 胃灼热, 骤雨, 碎石堆
 brassy - 铜头高尔夫球棍
 brawl - 哗哗地流水
 breach - 跳出水面
+breathe - 生存, 发散
 brief = adj. 简短的；短暂的 | n. 摘要；简报 | vt. 向…简要介绍
 brisk = adj. 轻快的；活泼的；兴隆的；清新的
 broach = vt. 提出（话题）；开启 | n. 钻头
@@ -1949,7 +1950,7 @@ dust - 花粉
 dusty - 含糊的
 eagle - 鹰状标饰
 earnest = adj. 认真的；诚挚的；热切的 | n. 认真；定金
-earth - 赶入洞内, 躲入洞内
+earth - 赶入洞内, 躲入洞内, 埋入土中
 eastern = adj. 东方的；东部的；向东的 | n. 东方人
 eastward = adv. 向东 | adj. 向东的 | n. 东方
 eavesdrop - 屋檐水
