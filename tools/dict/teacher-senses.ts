@@ -1699,6 +1699,7 @@ cant - 角落
 canvass = vt. 游说；拉票；详细检查；讨论 | vi. 游说 | n. 游说；细查
 canyon - 海底悬崖
 capability - 约束力
+capitalise = vi. 利用 | vt. 用大写字母写；投资于；使资本化
 capitalize = vt. 利用；以大写字母写；使资本化 | vi. 利用
 capsule - 蒴果, 瓶帽
 captive - 迷恋者
