@@ -138,8 +138,9 @@ export class Lexicon {
         s = senses(word, [...own], acronym, isForm);
       }
       if (e && key) s = this.teacherSenses(key, s, (lines) => senses(word, lines, acronym, isForm));
-      // The table's words are in the order a teacher gave; the others in the order the corpus uses them.
-      if (e && key && !this.reviewedWords.has(key)) {
+      // A teacher's line gives its own order; a word the table only strikes from, or marks right, keeps
+      // the order the corpus uses it in, which is the order it was judged in.
+      if (e && key && !this.overrides.lines.has(key)) {
         const ordered = orderByUse(s.groups, this.uses.get(word.toLowerCase()));
         if (ordered !== s.groups) s = { ...s, groups: ordered };
       }

@@ -103,6 +103,17 @@ describe("parts of speech in the order the corpus uses them", () => {
     const table = new Lexicon(source, new Map(), parseOverrides("cancel = n. 取消 | vt. 取消"), posVotes(sentences, source));
     expect(table.senses("cancel").groups[0].pos).toBe("n.");
   });
+
+  // A reviewer judges a word as the corpus orders it; striking a sense or marking it right must not
+  // bring the source's noun back in front.
+  test.each([
+    ["cancel - 删去", "cancel", "vt. 取消 | n. 取消"],
+    ["sick ok", "sick", "adj. 生病的 | n. 病人"],
+    ["sick = n. 病人 | adj. 生病的", "sick", "n. 病人 | adj. 生病的"],
+  ])("with %j, %s shows %s", (line, word, expected) => {
+    const table = new Lexicon(source, new Map(), parseOverrides(line), posVotes(sentences, source));
+    expect(shown(table, word)).toBe(expected);
+  });
 });
 
 describe("senses that belong to another word", () => {

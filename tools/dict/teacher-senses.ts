@@ -2433,4 +2433,566 @@ loan - 供应货款
 spirit - 诱拐
 tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
 torture - 使弯曲
+# reviewed by first letter: a-e
+abandon - 使屈从
+abate - 废除, 失效, 打折扣, 被废除
+abeyance - 归属待定
+abhorrent - 相抵触的, 不一致的
+abide - 停留, 居留, 继续下去
+ablution - 洗礼
+abnormal - 畸形的人
+aboard = adv. 在船上；在火车上；在飞机上 | prep. 在（船、车、飞机）上
+aboriginal - 土生生物
+abortive - 堕胎的
+abrasive = adj. 粗鲁的；有研磨作用的 | n. 研磨料
+abridge - 剥夺
+abroad = adv. 在国外；到国外；广为流传
+absolute - 独立的
+abusive - 腐败的
+abysmal = adj. 极坏的；糟透的；深不可测的
+academic - 大学生, 学会会员
+academician - 大学生
+accent - 注重点, 加重音号于
+accessible - 易受影响的
+accidental - 临时记号
+accolade - 连谱号
+accompany - 补充
+accomplish - 使完美
+accost - 勾引
+accountability - 可说明性
+accounting - 帐单, 清帐
+accrete = vi. 逐渐增长；连生 | vt. 使依附
+accretion - 连生
+ache - 哀怜
+achromatic - 不分光的, 消色差的, 非染色质的
+acid - 敏锐的
+acknowledge - 报偿
+acquit - 使履行
+acquittal - 履行
+actor - 行动者
+adamant = adj. 坚决的；坚定不移的；固执的
+addition = n. 增加；附加；加法；增加的人（或物）
+additive - 加法的
+adherent - 发生联系的
+adjourn - 换地方
+adjust - 相互熟悉而适应
+administer = vt. 管理；执行；实施；给予（药物）
+admirable - 令人惊奇的
+admire - 惊奇
+admit - 开向
+adult - 成虫
+adulterate - 通奸的
+advance - 行过的路程
+advanced - 在前的
+advantage - 有助于
+advice - 报道, 通知
+advocate = vt. 提倡；主张；拥护 | n. 提倡者；拥护者；辩护律师
+aegis - 羊皮盾
+aerial - 空想的
+affection - 影响, 病, 倾向
+affiliate - 收养
+affinity = n. 喜爱；亲近；密切关系；类同
+affluent - 支流
+affront - 面对
+agent = n. 代理人；代理商；特工；药剂
+aim - 击中目标的能力
+airline - 航线的设备
+alcoholic = adj. 含酒精的；酒精的 | n. 酒鬼；酒精中毒者
+alien = n. 外星人；外国人；外侨 | adj. 外国的；陌生的；相异的
+alienate - 转让
+allied - 联姻的
+allot - 分摊指定
+alloy - 减低成色
+amalgam = n. 混合物；汞合金
+amalgamate - 使汞齐化
+amble = vi. 从容漫步；缓行 | n. 漫步；缓行
+ambulatory - 回廊
+amenable - 有义务的
+amenity - 礼仪
+amphibian - 水旱两生植物
+amusement - 兴味
+ancient - 年老的
+angle - 斜向移动
+animus - 基本态度
+annihilate - 废止
+annual = adj. 每年的；一年一次的；全年的 | n. 年刊；年报
+anthem = n. 国歌；赞歌；圣歌
+anticipate = vt. 预期；预料；期望；抢先
+apart = adv. 分开地；相隔；成碎片 | adj. 分离的
+aplomb - 垂直
+apology - 辩护
+apparatus - 器官
+appliance - 应用
+appoint - 下令
+approve - 为...提供证据
+aquarium - 水草缸
+aquatic = adj. 水生的；水中的；水上的 | n. 水生动物；水生植物
+arc - 弧光
+arch = n. 拱门；拱形；足弓 | vt.,vi. （使）成弓形 | adj. 调皮的；淘气的
+aria - 独唱特写镜头
+aristocracy - 知识界杰出分子
+armory - 纹章, 纹章学
+armour - 潜水服
+arrangement - 整齐
+array - 衣服
+articulate - 以关节连接, 使成为系统的整体
+artificial - 非原地产的
+aseptic = adj. 无菌的；防腐的
+aside = adv. 在旁边；到一边；另外 | n. 旁白；离题的话
+aspersion - 洒水
+assay - 被验明内含成分
+assembly = n. 集会；议会；装配；与会者
+assertive = adj. 坚定自信的；果断的；武断的
+assignment = n. 任务；作业；分配；委派
+assimilate - 使相拟, 把...比作
+associate = vt. 联想；使联系；结交 | vi. 交往 | n. 同事；伙伴 | adj. 副的；联合的
+association = n. 协会；联系；联想；交往
+assume - 装腔作势, 僭越
+assumption - 假装
+asteroid - 海盘车
+astringent = adj. 严厉的；收敛性的；涩的 | n. 收敛剂
+atom - 核能
+attenuate = vt. 使减弱；削弱；使变细 | vi. 减弱；变稀薄
+attrition = n. 消耗；磨损；减员
+audition = n. 试听；试演；试镜 | vt. 试听；试演
+auricular = adj. 耳的；耳状的；私下对人说的
+aurora - 奥罗拉(曙光女神)
+automatic = adj. 自动的；无意识的；必然的 | n. 自动手枪；自动挡汽车
+autumn - 成熟期
+auxiliary = adj. 辅助的；备用的 | n. 辅助者；辅助物；助动词
+availability - 可利用的人
+avoid - 撤消
+award = n. 奖；奖品；奖金；裁定 | vt. 授予；判给
+awesome = adj. 令人惊叹的；极好的；可怕的
+awfully = adv. 非常；极其；糟糕地
+backset - 逆流, 涡流
+badger - 獾皮毛
+baffle - 徒作挣扎
+bag - 使膨大
+bail - 拎环, 杓, 栅栏
+bald - 赤裸的
+balk = vi. 畏缩不前；犹豫 | vt. 阻止；妨碍 | n. 障碍
+balmy - 止痛的
+bandy = vt. 议论；来回抛掷；交换（言语） | adj. 向外弯曲的
+bankrupt = adj. 破产的 | n. 破产者 | vt. 使破产
+bankruptcy = n. 破产；破产状态；彻底失败
+barefaced - 无面具的
+barge - 蹒跚
+basic = adj. 基本的；基础的 | n. 基本原理；要素
+basis - 主要成分
+batch - 一次所烘的面包
+batter = vt. 连续猛击；殴打 | n. 面糊；击球手
+battery - 殴打
+beam = n. 横梁；光线；笑容 | vi. 微笑；照射 | vt. 播送；发射
+bear = vt. 忍受；承受；支撑；生（孩子）；怀有 | vi. 忍受；结果实 | n. 熊
+beard - 抓住胡须
+bearing - 忍受
+bedding - 基床
+bee - 聚会
+beef - 养(牛), 宰(牛), 告发
+beetle - 大槌
+being - 性质
+belly - 食欲, 匍匐前进
+belongings - 相关事物
+beneficiary - 受封的
+berth - 船岸之间的水区
+beset - 镶嵌
+bespeak = vt. 表明；显示；预约
+bestow - 使用, 贮藏, 留宿
+bicker - 潺潺而流, 闪动, 流水声
+biennial = adj. 两年一次的；两年生的 | n. 两年生植物；两年一次的事
+bind - 凝固
+bingo - 烈酒
+bird - 羽毛球
+bishop - 热果子酒
+bite - 穿透
+blank - 封锁
+blare - 光泽
+blatant = adj. 公然的；明目张胆的；喧嚣的
+blaze - 在树皮上刻痕
+blighted = adj. 枯萎的；受挫的；毁坏的
+bloom - 钢块, 把...轧成钢坯
+blow - 花开, 开花
+bluff = vt.,vi. 吓唬；虚张声势 | n. 虚张声势；悬崖 | adj. 直率的
+blunt - 麻痹的
+boor - 农民
+bore - 激浪
+bored = adj. 厌倦的；无聊的；不感兴趣的
+bosom = n. 胸部；胸怀；内心 | vt. 怀抱
+botanical - 植物性药材
+bother - 迷惑
+bottle - 围困
+bottom - 建立基础, 给...装底
+bounty = n. 赏金；奖金；慷慨；礼物
+bowel - 挖...的内脏
+bowl = n. 碗；一碗的量；木球 | vt.,vi. 打保龄球；滚球
+bracing - 联条, 背带
+brain - 打碎脑部
+brash - 胃灼热, 骤雨, 碎石堆
+brassy - 铜头高尔夫球棍
+brawl - 哗哗地流水
+breach - 跳出水面
+breathe - 生存, 发散
+brief = adj. 简短的；短暂的 | n. 摘要；简报 | vt. 向…简要介绍
+brisk = adj. 轻快的；活泼的；兴隆的；清新的
+broach = vt. 提出（话题）；开启 | n. 钻头
+bromide = n. 陈词滥调；庸俗的人；溴化物
+bruise - 研碎
+buck = n. 美元；雄鹿 | vi. 猛然弓背跃起；反对 | vt. 抵制；反对
+budge - 羔羊皮
+buffet - 殴打
+bumper = n. 保险杠；缓冲器 | adj. 丰盛的；特大的
+bunk - 废话, 逃走, 逃跑
+burden - 装货于
+bureaucracy = n. 官僚主义；官僚体制；官僚
+burgeon = vi. 迅速发展；萌芽；发芽 | n. 嫩芽
+burner - 烧火的人
+bushel - 修整(衣物)
+businesswoman = n. 女商人；女企业家
+bust - 殴打
+bustle - 裙撑
+butcher - 小贩
+byline - 副业
+cabinet - 细木工做的
+cable = n. 电缆；缆绳；电报 | vt. 给…发电报；用缆绳系住
+cadge - 贩卖
+cafe - 酒店
+cajole - 勾引
+cake - 加块状物于
+calculated - 适当的, 适合的
+calculus = n. 微积分；结石
+calm = adj. 平静的；冷静的；镇静的 | vt. 使平静 | vi. 平静下来 | n. 平静；风平浪静
+cameo = n. 客串演出；浮雕宝石；小品
+candle - 对着光检查
+candy - 使结晶为砂糖, 结晶为砂糖
+cant - 角落
+canvass = vt. 游说；拉票；详细检查；讨论 | vi. 游说 | n. 游说；细查
+canyon - 海底悬崖
+capability - 约束力
+capitalise = vi. 利用 | vt. 用大写字母写；投资于；使资本化
+capitalize = vt. 利用；以大写字母写；使资本化 | vi. 利用
+capsule - 蒴果, 瓶帽
+captive - 迷恋者
+carcase - 架子
+carrier - 邮递员
+cassette - 珠宝箱, 暗盒
+cast - 计算
+castigate - 修订
+castigation - 修订
+castle - 置于城堡中, 盘踞于
+casual - 待命士兵
+cat = n. 猫；猫科动物
+catalogue - 大学情况一览
+catering = n. 饮食服务；承办酒席
+caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
+cave - 损坏...的基础
+caveat = n. 警告；告诫；附加说明
+cavern - 放于山洞中
+cd-rom = n. 只读光盘；光盘驱动器
+cease = vt.,vi. 停止；终止 | n. 停止
+certificate - 用证书批准
+chamber - 把...关在室内
+championship = n. 锦标赛；冠军称号；冠军地位
+chancellor = n. 总理；首相；大臣；（大学）校长
+channel = n. 海峡；航道；频道；渠道 | vt. 引导；输送
+char = vt.,vi. 烧焦；把…烧成炭 | n. 炭
+charlatan = n. 骗子；冒充内行的人；庸医
+charm - 行魔法, 用符咒
+cheat - 逃脱
+checkup = n. 体检；健康检查；检查
+chemical = adj. 化学的 | n. 化学品；化学制品
+chill - 失意
+chimera - 客迈拉(狮头、羊身、蛇尾的吐火女怪)
+chimney - 灯罩
+chisel - 欺骗
+choir - 唱诗班的席位
+choke - 阻气门
+chop = vt. 砍；剁碎；切 | n. 排骨；肋条肉；砍
+chuckle - 咕咕叫
+cipher - 计算, 做算术
+circumstantial = adj. 间接的；依照情况的；详细的
+circumvent = vt. 规避；绕过；智取
+civilian - 民法专家
+classic - 大艺术家
+claw - 搜刮
+clean = adj. 干净的；清洁的；清白的 | vt. 清理；打扫；使干净 | adv. 完全地 | n. 打扫
+clearing - 票据清算
+cleaver - 劈脊
+cliche - 凸印版
+climax - 层进法
+clinch = vt. 确定；达成（交易）；钉牢 | n. 钉牢；扭抱
+clinic - 临床教学
+clip - 痛打
+clog - 脚坠
+close-up - 小传
+closet - 空谈的
+closeup - 小传
+cloudy - 云的
+clout = n. 影响力；敲击 | vt. 敲打
+clown - 乡下人
+club - 缴纳
+coal - 木炭
+coast = n. 海岸；海滨 | vi. 沿海岸航行；滑行
+cocktail - 开味品
+cognizance - 审理
+coil - 骚动
+colt - 苔绳
+coma - 彗发
+combustion - 骚动
+comfortable - 盖被
+commend - 委托给
+commission = n. 委员会；佣金；委任；委托 | vt. 委任；委托制作
+commodity = n. 商品；日用品；农产品
+commonplace = adj. 平凡的；普通的 | n. 寻常事；老生常谈
+commonwealth - 国民整体
+commune - 恳谈
+commute = vi. 通勤；乘车上下班 | vt. 减刑；折合 | n. 通勤
+commuter - 月季票乘客
+comparative - 对手
+compass - 图谋, 理解
+complement - 补数
+complex = adj. 复杂的；合成的 | n. 综合体；建筑群；情结
+complicity - 复杂
+compose - 排字
+compound - 和解, 妥协
+concentrate = vt.,vi. 集中；专心 | n. 浓缩物
+concert = n. 音乐会；演奏会；一致
+concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土 | vt. 用混凝土浇筑
+condescend - 堕落
+condescending - 谦逊的
+conductor - 向导
+confidential - 易于信任他人的
+configuration - 表面配置
+confine - 邻接, 交界
+conglomerate = n. 企业集团；混合体；砾岩 | adj. 聚成球形的 | vt.,vi. （使）凝聚成团
+conscript = vt. 征召 | n. 应征士兵 | adj. 被征入伍的
+consequent = adj. 作为结果的；随之发生的；合乎逻辑的 | n. 结果
+conservative - 有保存力的
+conservatory = n. 温室；音乐学院 | adj. 保存性的
+conserve = vt. 保存；节约；保护 | n. 蜜饯；果酱
+consign - 储蓄
+consistency = n. 一致性；连贯性；黏稠度
+constrain - 关押
+construct - 作图
+consultancy = n. 咨询公司；顾问工作；咨询
+consultant - 征询意见者
+contemporary = adj. 当代的；同时代的 | n. 同时代的人
+contradictory = adj. 矛盾的；对立的；反驳的 | n. 矛盾因素
+converse = vi. 交谈；谈话 | adj. 相反的；逆向的 | n. 相反的事物
+convert = vt. 转换；使转变；使改变信仰；兑换 | vi. 皈依 | n. 皈依者
+convey - 转让
+coop - 捕鱼篓
+coordinate = vt.,vi. （使）协调 | n. 坐标；同等的人（或物） | adj. 同等的；并列的
+cope - 竞争, 长袍
+copper - 警察
+cordial = adj. 热忱的；诚恳的；友好的 | n. 甜果汁饮料；兴奋剂
+cordless - 交直流两用的
+corn - 使成颗粒
+corner - 相交成角
+corporation - 合作
+correctly - 符合一般性准则, 符合行为准则
+correlate = vi. 相关；关联 | vt. 使相互关联 | n. 相关物
+corridor - 人口密集地带
+cosmopolitan - 遍生的
+cosset = vt. 宠爱；溺爱；娇惯 | n. 宠物
+cot - (家畜等的)棚, (家畜等的)栏
+cotton - 和谐, 有好感, 理解
+couch - 横躺
+counterfeit = adj. 伪造的；假冒的 | n. 赝品；伪造品 | vt. 伪造；仿造
+counterpart = n. 对应的人（或物）；配对物；副本
+countryside = n. 乡村；农村；乡下
+coup - 砰然的一击
+coupon = n. 优惠券；赠券；息票
+covert - 树丛
+cowboy - 牛郎
+crab = n. 螃蟹；蟹肉；脾气乖戾的人 | vi. 捕蟹；发牢骚
+cramp - 铁夹钳, 以铁箍扣紧, 难认的
+crane - 迟疑
+crank = n. 曲柄；怪人；奇想 | vt. 转动曲柄 | adj. 脾气暴躁的
+cravat - 三角绷带
+cream - 乳酪
+creative - 产生的
+credence - 祭器台, 供桌
+credential = n. 证书；凭据；国书
+crest - 加以顶饰
+criminal - 刑事
+crippling = adj. 严重损害的；造成伤残的
+critical - 临界的
+crossroads - 聚会的中心地点
+crouch - 低头
+crow - 撬棍
+crude = adj. 粗糙的；粗鲁的；天然的；未加工的 | n. 原油
+crux - 十字架形
+cubicle = n. 小隔间；小卧室
+cuff - 殴斗
+cuisine - 厨房
+cunning - 可爱的
+curator = n. 馆长；策展人；管理者
+cure = vt. 治疗；治愈；改正 | n. 治疗；疗法；药
+curfew - 晚钟, 打晚钟时刻
+cutting - 路堑
+cyclical = adj. 周期的；循环的
+cylinder - 柱面
+cynosure - 小熊座
+dairy = n. 乳制品；乳品店；牛奶场 | adj. 乳制品的；牛奶的
+damn = interj. 该死 | vt. 谴责；诅咒 | adj. 该死的 | n. 丝毫
+dangle - 追求
+dare = vt.,vi. 敢；胆敢 | n. 挑战；激将
+darkness - 隐密
+dash - 搀和
+datum - 已知数
+daylight - 使沐浴于日光, 享有日光
+deactivate - 撤消遣散, 复员
+dear = adj. 亲爱的；昂贵的 | interj. 哎呀 | n. 亲爱的人
+decidedly - 决定了
+decipher - 密电译文
+decline - 偏斜
+decree - 天意
+deed - 立契转让
+defile - 以纵队前进
+definitive = adj. 决定性的；最终的；权威的 | n. 限定词
+deformation - 损形
+defunct - 死者
+defy - 挑战
+degenerate = vi. 退化；堕落；恶化 | adj. 堕落的；退化的 | vt. 使退化
+delicacy = n. 美味佳肴；精致；微妙；娇弱
+deliver = vt. 递送；交付；发表（演讲）；接生
+delve - 坑, 穴
+demand = vt. 要求；需要 | n. 要求；需求
+demonstrative = adj. 感情外露的；说明的；指示的
+demoralise - 使丧失功能
+denizen - 外来语
+dependant - 侍从, 食客
+dependent = adj. 依靠的；依赖的；取决于…的 | n. 受赡养者
+depletion - 放血
+deprivation - 剥夺官职, 免职
+descent - 侵袭
+detail - 画详图
+detector - 检波器
+deviate - 脱离常规的, 脱离常规的人
+devious = adj. 狡猾的；不正直的；迂回的
+devise - 遗赠给, 遗赠
+dexterous - 惯用右手的
+diabetes - 多尿症
+diagnostic - 特征的
+dialect - 同源语
+diesel - 内燃机
+diet - 议会
+digest = vt. 消化；理解；领悟 | vi. 消化 | n. 文摘
+dimension = n. 方面；维度；尺寸；规模 | vt. 标出尺寸
+disarray - 使脱去衣服, 不整齐的衣着
+disastrous = adj. 灾难性的；损失惨重的；极糟糕的
+disc - 灌唱片
+discard - 垫牌
+discharge - 放电
+discount - 贴现
+discriminatory = adj. 歧视的；区别对待的
+dishonour = n. 耻辱；不名誉；丢脸的人或事 | vt. 使丢脸；使蒙受耻辱
+dismal - 沼泽
+dismantle - 去除覆盖物
+disposable = adj. 一次性的；可任意处理的；可支配的 | n. 一次性用品
+disposal = n. 处理；处置；丢掉；销毁
+dispose - 排列
+disposition - 布置
+disrupt = vt. 扰乱；使中断；使瓦解
+distraction = n. 分心；分散注意力的事物；娱乐
+divestiture - 脱衣
+dividend = n. 股息；红利；被除数
+dodder - 菟丝子
+domain - 产业
+doodle - 傻子
+doom - 法律
+double = adj. 两倍的；双重的；双人的 | vt. 使加倍 | vi. 加倍；兼任 | n. 两倍
+downpour - 注下
+downstairs = adv. 在楼下；往楼下 | adj. 楼下的 | n. 楼下
+draft = n. 草稿；草案；汇票；征兵 | vt. 起草；征募
+dragon - 凶暴的人
+drawback - 退税
+drawer - 开票人
+dress - 覆盖物
+drill - 播种机, 粗斜纹布
+driving - 赶
+drop-out = n. 退学者；中途退出者
+dub - 轻点, 击, 一下击鼓声, 笨蛋
+due = adj. 到期的；应得的；应付的；预期的 | n. 应得的东西；应付款；会费
+dumb = adj. 哑的；沉默的；愚蠢的
+duplicate = vt. 复制；重复 | n. 副本；复制品 | adj. 复制的；完全相同的
+dust - 花粉
+dusty - 含糊的
+eagle - 鹰状标饰
+earnest = adj. 认真的；诚挚的；热切的 | n. 认真；定金
+earth - 赶入洞内, 躲入洞内, 埋入土中
+eastern = adj. 东方的；东部的；向东的 | n. 东方人
+eastward = adv. 向东 | adj. 向东的 | n. 东方
+eavesdrop - 屋檐水
+echo - 回波
+eclectic = adj. 兼收并蓄的；折衷的 | n. 折衷主义者
+ecstatic = adj. 狂喜的；欣喜若狂的 | n. 狂喜的人
+edible = adj. 可食用的 | n. 食品
+effective - 有生力量
+egg - 调蛋黄
+ejaculate - 射精, 精液
+eject - 逐放
+elastic = adj. 有弹性的；灵活的；可通融的 | n. 松紧带；橡皮筋
+elder = adj. 年长的；资深的 | n. 长辈；年长者；前辈
+elderly = adj. 年长的；上了年纪的 | n. 老人
+electrician - 电学家
+element = n. 元素；要素；成分；元件
+elevation - 仰角
+embarrass - 阻碍
+embrace - 收买
+emission - 发行
+empirical = adj. 以经验为依据的；经验主义的
+empiricism - 庸医的医术
+employ = vt. 雇用；使用；利用 | n. 雇用
+encounter - 会战
+endemic = adj. 地方性的；某地特有的 | n. 地方病
+engine - 安装发动机于
+engineering - 操纵
+engross - 用大字体书写, 独占(市场)
+enterprise - 干事业
+entrench - 侵犯
+envisage = vt. 设想；想象；展望
+epidermis - (昆虫的)真皮
+equal = adj. 相等的；平等的；胜任的 | vt. 等于；比得上 | n. 同等的人；对手
+equipment - 才能
+equivalent = adj. 相等的；相当的；等价的 | n. 等价物；相等物
+err - 犯罪
+erratic = adj. 不稳定的；古怪的；无规律的 | n. 古怪的人
+escape = vi. 逃脱；逃跑；避开 | vt. 逃避；避免 | n. 逃脱；逃跑
+essay - 企图, 试图
+essential = adj. 必要的；重要的；本质的 | n. 要素；必需品；要点
+establishment = n. 机构；建立；确立；当权派
+ethical - 民族的, 民族特有的
+evaluation - 求值
+evil = adj. 邪恶的；有害的 | n. 邪恶；罪恶；祸害
+eviscerate - (因手术不良)内脏凸出
+evolutionary - 展开的
+evolve - 使推断出
+exact - 急需
+exempt = adj. 免除的；被豁免的 | vt. 使免除；豁免 | n. 免税者
+exercise = n. 锻炼；练习；运动；行使 | vt. 运用；行使；锻炼 | vi. 锻炼；练习
+exhaust = vt. 用尽；耗尽；使精疲力尽 | n. 废气；排气装置 | vi. 排气
+exhaustion - 抽空
+exhibit = vt. 展览；展现；表现 | n. 展览品；展览 | vi. 开展览会
+exhibition = n. 展览会；展览；展览品；表现
+exit - 去世
+expatiate - 漫游
+expedient = adj. 权宜的；方便的；有利的 | n. 权宜之计
+expenditure - 用光
+experiment - 实验仪器
+exploit = vt. 开发；利用；剥削 | n. 功绩；英勇行为
+explorer - 勘探器
+explosive = adj. 爆炸的；易爆发的；暴躁的 | n. 炸药
+export = vt. 出口；输出 | n. 出口；输出品 | vi. 输出物资
+express = vt. 表达；表示 | n. 快车；快递 | adj. 快速的；明确的
+expulsion - 排气
+exterior = adj. 外部的；外表的 | n. 外部；外表
+external = adj. 外部的；外来的；表面的 | n. 外部；外面
+extinguish - 使减色
+extra = adj. 额外的；特别的 | adv. 额外地；特别地 | n. 额外的东西；临时演员
+extract = vt. 提取；摘录；拔出 | n. 摘录；提取物；精华
+extraction - 拔出术
+extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
+extrinsic - 非国有的
 `;
