@@ -542,7 +542,7 @@ accept - 承兑
 access = n. 进入；通道；入口；使用权；接近的机会 | vt. 访问；存取；进入
 absorb - 买进
 address = n. 地址；演讲；称呼 | vt. 向…讲话；称呼；处理；写地址
-accommodation = n. 住处；膳宿；适应；调节
+accommodation = n. 住处；膳宿；适应
 technology = n. 技术；工艺；科技
 hardy = adj. 耐寒的；强壮的；能吃苦耐劳的；大胆的
 communicate = vi. 交流；沟通；通讯；联系 | vt. 传达；传递；传染
@@ -577,9 +577,9 @@ scrutiny - 选票检查
 fix - 贿赂
 gradual - 弥撒升阶圣歌
 consumption - 痨病
-average - 海损
+average - 海损, 呈中间色, 使平衡
 phase = n. 阶段；时期；方面 | vt. 分阶段实行
-companion - 升降口围罩
+companion - 升降口围罩, 指南
 rice - 将...压成米粒状
 blue - 下流的
 tacit = adj. 心照不宣的；默许的；不言而喻的
@@ -965,7 +965,7 @@ kite - 空头支票, 骗子, 使用空头支票, 骗钱
 toll - 勾引
 strut - 肿胀
 pod - 扁豆形矿体
-polar - 极线, 极面
+polar - 极线, 极面, 极性的
 tonic - (音乐)主调音或基音
 trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗 | vi. 哄骗；戏弄 | adj. 特技的；有诀窍的
 evolution - (气体)放出, 开方
@@ -1051,7 +1051,7 @@ crash - 粗布
 pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；搭帐篷；扎营；定调 | vi. 投掷；向前跌
 partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
-entail - 限定继承
+entail - 限定继承, 遗传给
 reclaim - 喊叫, 抗议
 # struck after judging a twelfth sample
 hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
@@ -1154,7 +1154,7 @@ rendition - 施舍
 rove - 粗纺
 pie = n. 馅饼；派
 chase - 雕刻, 在...上镶嵌宝石
-cob = n. 玉米穗轴；雄天鹅；圆块
+cob = n. 玉米穗轴；玉米棒子；圆块
 # struck after judging a twenty-third sample
 glasshouse - 禁闭房
 arbitrary - 专治的
@@ -1224,7 +1224,7 @@ hectic = adj. 忙乱的；紧张忙碌的；（因病）发热的
 snub - 制动用的
 retort - 蒸馏器, 曲颈甑, 蒸馏
 lake - 色淀, (使)血球溶解
-corny = adj. 陈腐的；老套的；粗野的；谷类的
+corny = adj. 陈腐的；老套的；粗野的
 mute - 排泄
 haggard - 野鹰
 affluence - 流注
@@ -1232,7 +1232,7 @@ affluence - 流注
 weigh - 起锚
 hasty - 性怠的
 tarry - 涂了焦油的
-brass - 支付
+brass - 支付, 镀以黄铜
 voluntary - 自由调
 float - 浮萍
 voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
@@ -1243,7 +1243,7 @@ sick - 追击, 使(狗)去攻击
 flagging - 铺砌石板, 铺石材料, 石板路
 # common senses the source lacks, found where the corpus translations show none of a word's senses
 album = n. 相册；专辑；集邮簿
-bit = n. 一点；一会儿；少量；小块；马嚼子
+bit = n. 一点；一会儿；少量；小块
 commit = vt. 犯（罪、错误）；承诺；使承担义务；把…托付给
 email = n. 电子邮件 | vt. 给…发电子邮件
 orange = n. 橙子；橘子；橙色 | adj. 橙色的
@@ -1264,7 +1264,7 @@ shortage = n. 短缺；不足；缺乏
 magician = n. 魔术师；魔法师
 engage = vt. 吸引；使参与；雇用；使订婚 | vi. 从事；参与；交战
 engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
-cleaning - 家畜的胞衣
+cleaning - 家畜的胞衣, 大败, 输得精光
 log - 计程仪
 # struck after judging a thirty-seventh and a thirty-eighth sample
 overdue - 未兑的
@@ -1288,7 +1288,7 @@ outward - 外服的
 windbreaker - 防风林
 # struck after judging a forty-first and a forty-second sample
 saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
-coherent - 互相耦合的
+coherent = adj. 连贯的；清晰的；明了的；有条理的
 reed - 用小凸嵌线装饰
 compile = vt. 编辑；编纂；汇编；收集；编译
 consistently - 坚固, 坚实
@@ -1341,7 +1341,7 @@ vice - 钳住, 代替
 spoon - 调情, 使成匙状
 thrash - 使逆行, 逆行
 peace - 安静下来, 不作声
-canal - 开运河
+canal - 开运河, 管
 tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
 snake - 拉, 急抽
 fly - 敏捷的
@@ -1404,7 +1404,7 @@ canteen = n. 食堂；小卖部；水壶
 chip - 使摔倒
 activate - 正式建成
 tub - 洗澡, 洗盆浴, 被放在桶里洗
-boss - 岩瘤, 浮雕
+boss - 岩瘤, 浮雕, 母牛
 blast - 枯萎病, 使枯萎, 枯萎
 technical - 严格根据法律的
 Sunday - 度星期日
@@ -1419,7 +1419,7 @@ legitimate - 立为嫡嗣
 scant - 减少, 吝啬, 限制, 藐视, 忽略
 vest - 使穿衣服, 穿衣服
 pig - 象猪般地生活
-estate - (人生的)阶段
+estate = n. 地产；庄园；财产；不动产
 landlord = n. 房东；地主；店主
 lasso = n. 套索 | vt. 用套索捕捉
 shoe - 外胎
@@ -1432,7 +1432,7 @@ flatten - 使...不活跃
 nerve - 叶脉
 liquor - 浸水
 screed - (瓦工用的)抹灰靠尺
-aural - 气氛的, 气味的
+aural - 气氛的, 气味的, 光环的
 inspire - 吸入
 insert - 把(人造卫星)射入(轨道)
 wet - 搞错的
@@ -2433,6 +2433,7 @@ loan - 供应货款
 spirit - 诱拐
 tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
 torture - 使弯曲
+pry - 好奇者
 # reviewed by first letter: a-e
 abandon - 使屈从
 abate - 废除, 失效, 打折扣, 被废除
@@ -2688,7 +2689,7 @@ caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
 cave - 损坏...的基础
 caveat = n. 警告；告诫；附加说明
 cavern - 放于山洞中
-cd-rom = n. 只读光盘；光盘驱动器
+cd-rom = n. 只读光盘
 cease = vt.,vi. 停止；终止 | n. 停止
 certificate - 用证书批准
 chamber - 把...关在室内
