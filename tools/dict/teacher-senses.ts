@@ -1264,7 +1264,7 @@ shortage = n. 短缺；不足；缺乏
 magician = n. 魔术师；魔法师
 engage = vt. 吸引；使参与；雇用；使订婚 | vi. 从事；参与；交战
 engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
-cleaning - 家畜的胞衣, 大败, 输得精光
+cleaning = n. 清洁；扫除；打扫；清洗
 log - 计程仪
 # struck after judging a thirty-seventh and a thirty-eighth sample
 overdue - 未兑的
