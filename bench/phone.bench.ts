@@ -3,6 +3,7 @@
 // the first start against a minimal page over the same throttled network; and the JS heap after a
 // forced GC over 300 study steps, with a heap-snapshot diff that names what grew.
 // Run it with `npm run bench -- phone`.
+import { writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { join, resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
@@ -391,6 +392,12 @@ async function heap(page: Page, cdp: CDPSession) {
     }
   }
   const last = await heapCensus(cdp);
+  // BENCH_HEAP_SNAPSHOTS=dir keeps both snapshots, to be opened in the browser's memory tools.
+  const keep = process.env.BENCH_HEAP_SNAPSHOTS;
+  if (keep && census?.snap && last.snap) {
+    writeFileSync(join(keep, `step-${HEAP_EVERY}.heapsnapshot`), JSON.stringify(census.snap));
+    writeFileSync(join(keep, `step-${HEAP_STEPS}.heapsnapshot`), JSON.stringify(last.snap));
+  }
   // The control: the driver's own calls into the page (finding the boxes, marking them) on the same
   // screen without a tap. What the page's heap gains from them is the bench's, not the app's.
   const control: number[] = [(await heapAfterGc(cdp)).heap];
