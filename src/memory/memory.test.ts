@@ -104,7 +104,7 @@ describe("the model's compact cards", () => {
         const last = card.last_review?.getTime() ?? before.time;
         answers.push({ days: Math.max(0, (e.time - last) / DAY), stability: card.stability, difficulty: card.difficulty, afterMiss: before.grade === Grade.Again, right: e.grade > Grade.Again, time: e.time });
       }
-      const from = card ?? createEmptyCard(at);
+      const from: Card = card ?? (createEmptyCard(at) as Card);
       const when = from.last_review && from.last_review.getTime() > at.getTime() ? from.last_review : at;
       card = scheduler.next(from, when, e.grade as FsrsGrade).card;
       before = e;
