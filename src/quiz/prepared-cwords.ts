@@ -57,6 +57,15 @@ export function forgetDrawnAhead(): void {
 /** The lists a pool entry never reads, one empty list for them all: each entry's own would stay with it. */
 const NONE = Object.freeze([]) as unknown as never[];
 
+/** Each part-of-speech tag once (a few dozen in all), where every entry read brings its own copy. */
+const tags = new Map<string, string>();
+function sharedTag(pos: string | undefined): string | undefined {
+  if (pos === undefined) return undefined;
+  let tag = tags.get(pos);
+  if (tag === undefined && tags.size < 200) tags.set(pos, (tag = pos));
+  return tag ?? pos;
+}
+
 /**
  * What of an entry a choice box can show: its meanings. The pool grows by every right answer for
  * the whole session, and the examples, phrases, notes and phonetics of each entry would stay with it.
@@ -69,7 +78,7 @@ export function meaningsOnly(entry: CWord): CWord {
         phone: undefined,
         listPhrs: NONE,
         listWf: NONE,
-        listTrs: instance.listTrs.map((group) => Object.assign(new Trs(), { pos: group.pos, listTr: group.listTr.map((tr) => Object.assign(new Tr(), { express: tr.express, listExam: NONE })) })),
+        listTrs: instance.listTrs.map((group) => Object.assign(new Trs(), { pos: sharedTag(group.pos), listTr: group.listTr.map((tr) => Object.assign(new Tr(), { express: tr.express, listExam: NONE })) })),
       }),
     ),
   });
