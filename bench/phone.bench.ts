@@ -60,10 +60,16 @@ async function interactions(page: Page): Promise<number[]> {
 async function watchInteractions(page: Page) {
   await page.evaluate(`(() => {
     window.__benchInp = new Map();
-    new PerformanceObserver((list) => {
+    window.__benchInpObserver = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.interactionId) window.__benchInp.set(e.interactionId, Math.max(window.__benchInp.get(e.interactionId) ?? 0, e.duration));
-    }).observe({ type: "event", durationThreshold: 16, buffered: false });
+    });
+    window.__benchInpObserver.observe({ type: "event", durationThreshold: 16, buffered: false });
   })()`);
+}
+
+/** The heap's steps read no INP: the watcher's map would grow by every tap in the page's heap. */
+async function stopWatchingInteractions(page: Page) {
+  await page.evaluate(`(() => { window.__benchInpObserver?.disconnect(); delete window.__benchInpObserver; delete window.__benchInp; })()`);
 }
 
 async function tapsAt(page: Page, cdp: CDPSession): Promise<Taps> {
@@ -154,13 +160,16 @@ async function minimalPage(): Promise<{ url: string; close(): void }> {
 interface Snapshot {
   heap: number;
   nodes: number;
+  /** Outside the JS heap: the browser's own objects (layout, performance entries), and array buffers with external strings. */
+  embedder: number;
+  backing: number;
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<Snapshot> {
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  const { usedSize, embedderHeapUsedSize, backingStorageSize } = await cdp.send("Runtime.getHeapUsage");
   const { metrics } = await cdp.send("Performance.getMetrics");
-  return { heap: usedSize, nodes: metrics.find((m) => m.name === "Nodes")?.value ?? 0 };
+  return { heap: usedSize, nodes: metrics.find((m) => m.name === "Nodes")?.value ?? 0, embedder: embedderHeapUsedSize, backing: backingStorageSize };
 }
 
 interface HeapSnapshot {
@@ -232,7 +241,8 @@ function ownersOfNew(snap: HeapSnapshot, sinceId: number): [string, number][] {
   }
   const owners = new Map<string, number>();
   for (let i = 0; i < snap.nodes.length; i += nf.length) {
-    if (snap.nodes[i + idAt] <= sinceId) continue;
+    // The engine's objects are told apart above; this names what holds the page's own.
+    if (snap.nodes[i + idAt] <= sinceId || isEngines(nodeKey(snap, i))) continue;
     let at = i;
     let via = "";
     for (let hops = 0; hops < 50; hops++) {
@@ -255,11 +265,17 @@ function ownersOfNew(snap: HeapSnapshot, sinceId: number): [string, number][] {
   return [...owners].sort((a, b) => b[1] - a[1]);
 }
 
-/** What the snapshots' code objects (the engine's compiled functions) grew by, in bytes. */
-function codeGrowth(before: Map<string, { count: number; size: number }>, after: Map<string, { count: number; size: number }>): number {
+/**
+ * The engine's own objects: its compiled functions (code objects) and the lists of optimised code
+ * that depends on each object shape (weak lists), which grow as it compiles more.
+ */
+const isEngines = (key: string) => key.startsWith("code ") || key === "native system / WeakArrayList";
+
+/** What the snapshots' engine objects grew by, in bytes. */
+function engineGrowth(before: Map<string, { count: number; size: number }>, after: Map<string, { count: number; size: number }>): number {
   let grown = 0;
   for (const key of new Set([...before.keys(), ...after.keys()])) {
-    if (key.startsWith("code ")) grown += (after.get(key)?.size ?? 0) - (before.get(key)?.size ?? 0);
+    if (isEngines(key)) grown += (after.get(key)?.size ?? 0) - (before.get(key)?.size ?? 0);
   }
   return grown;
 }
@@ -326,7 +342,10 @@ export async function run() {
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (PARTS.has("taps")) printTaps(byRate);
-    if (PARTS.has("heap")) await heap(page, cdp);
+    if (PARTS.has("heap")) {
+      await stopWatchingInteractions(page);
+      await heap(page, cdp);
+    }
     await context.close();
   } finally {
     await browser.close();
@@ -368,7 +387,7 @@ function printTaps(byRate: Map<number, Taps>) {
 async function heap(page: Page, cdp: CDPSession) {
   await page.getByRole("button", { name: "开始背单词" }).click();
   await onRoute(page, "/recite_word/:cword");
-  const checkpoints: { step: number; heap: number; nodes: number }[] = [];
+  const checkpoints: ({ step: number } & Snapshot)[] = [];
   let census: Census | undefined;
   for (let step = 1; step <= HEAP_STEPS; step++) {
     const asked = await question(page);
@@ -418,11 +437,14 @@ async function heap(page: Page, cdp: CDPSession) {
   if (!census) return;
   // The engine keeps compiling the app's functions (baseline, then optimised code) for hundreds of
   // steps: that is the engine's memory, not the app's objects, and a longer session levels it off.
-  const code = codeGrowth(census, last);
+  const code = engineGrowth(census, last);
   const app = grown - driver - code;
-  console.log(`  of which the engine's compiled code (code objects in the snapshots): ${(code / 1024).toFixed(0)} KiB`);
+  console.log(`  of which the engine's compiled code (code objects and their dependency lists in the snapshots): ${(code / 1024).toFixed(0)} KiB`);
   console.log(`  the app's own objects, step ${HEAP_EVERY} to ${HEAP_STEPS}: ${share(app)}  (aim within 2%: ${Math.abs(app) <= 0.02 * base.heap ? "met" : "missed"})`);
+  const end = checkpoints.at(-1)!;
+  const kib = (bytes: number) => `${bytes >= 0 ? "+" : ""}${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(`  outside the JS heap, step ${HEAP_EVERY} to ${HEAP_STEPS}: the browser's own objects ${kib(end.embedder - base.embedder)} (layout, its bounded buffers of performance entries), array buffers and external strings ${kib(end.backing - base.backing)}`);
   printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
-  console.log(`objects made since step ${HEAP_EVERY} and still held, by their oldest holder (self size):`);
+  console.log(`objects made since step ${HEAP_EVERY} and still held, by their oldest holder (self size; the engine's left out):`);
   for (const [owner, size] of ownersOfNew(last.snap!, census.maxId!).slice(0, 12)) console.log(`  ${`${(size / 1024).toFixed(1)} KiB`.padStart(11)}  ${owner.slice(0, 150)}`);
 }
