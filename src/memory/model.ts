@@ -165,13 +165,14 @@ export class MemoryModel {
     const key = wordKey(event.word);
     const state = this.states.get(key);
     if (!state) {
-      // A literal: an array grown from empty by a push keeps room for 16 more events.
       this.states.set(key, fresh(event, [event]));
       return;
     }
-    const list = state.events;
-    const last = list[list.length - 1];
-    list.push(event);
+    const last = state.events[state.events.length - 1];
+    // Lists of the exact length, copied at each answer: a word has a handful of answers, and a
+    // list grown by push keeps room for 16 more, per word, for the whole session.
+    const list = state.events.concat(event);
+    state.events = list;
     if (byTime(last, event) > 0) {
       list.sort(byTime);
       const answers: number[] = [];
@@ -181,12 +182,11 @@ export class MemoryModel {
         keep(state, next(before ? cardOf(state) : emptyCard(e), e));
         before = e;
       }
-      this.answered(state, answers);
+      this.answered(state, answers.slice());
       return;
     }
     const answer = packAnswer(state, last, event);
-    if (state.answers) state.answers.push(...answer);
-    else this.answered(state, answer);
+    this.answered(state, state.answers ? state.answers.concat(answer) : answer);
     keep(state, next(cardOf(state), event));
   }
 
