@@ -228,14 +228,27 @@ function ownersOfNew(snap: HeapSnapshot, sinceId: number): [string, number][] {
   const [idAt, sizeAt, edgeCountAt] = ["id", "self_size", "edge_count"].map((f) => nf.indexOf(f));
   const [edgeTypeAt, edgeNameAt, toAt] = ["type", "name_or_index", "to_node"].map((f) => ef.indexOf(f));
   const edgeTypes = et[0];
-  const retainer = new Map<number, { from: number; edge: string }>();
+  const firstEdge: number[] = [];
   for (let i = 0, e = 0; i < snap.nodes.length; i += nf.length) {
-    for (let k = 0; k < snap.nodes[i + edgeCountAt]; k++, e += ef.length) {
+    firstEdge[i] = e;
+    e += snap.nodes[i + edgeCountAt] * ef.length;
+  }
+  // Each object's retainer on its shortest path from the roots (breadth first): that names the
+  // holder a learner's data hangs from, not whichever short-lived object lists it first.
+  const retainer = new Map<number, { from: number; edge: string }>();
+  const queue = [0];
+  const seen = new Set([0]);
+  for (let q = 0; q < queue.length; q++) {
+    const i = queue[q];
+    for (let k = 0, e = firstEdge[i]; k < snap.nodes[i + edgeCountAt]; k++, e += ef.length) {
       const type = edgeTypes[snap.edges[e + edgeTypeAt]];
       if (type === "weak" || type === "shortcut") continue;
       const to = snap.edges[e + toAt];
-      if (retainer.has(to)) continue;
-      const name = type === "element" || type === "hidden" ? `[${snap.edges[e + edgeNameAt]}]` : snap.strings[snap.edges[e + edgeNameAt]];
+      if (seen.has(to)) continue;
+      seen.add(to);
+      queue.push(to);
+      // Positions are left out, so that a list's members count together.
+      const name = type === "element" || type === "hidden" ? "[]" : String(snap.strings[snap.edges[e + edgeNameAt]]).replace(/^\d+$/, "[]");
       retainer.set(to, { from: i, edge: name });
     }
   }
