@@ -101,7 +101,8 @@ export interface Answer {
 /**
  * A word's card with its times as numbers (ms since the epoch, NaN for a card
  * never reviewed): the model keeps one per word for the whole session, and
- * Date objects would double its size. ts-fsrs gets and gives Dates only in `step`.
+ * Date objects would double its size. Dates are made only for ts-fsrs, in
+ * `cardOf`, and read back in `keep`.
  */
 interface WordState {
   due: number;
