@@ -170,9 +170,7 @@ export class MemoryModel {
       return;
     }
     const last = state.events[state.events.length - 1];
-    // Lists of the exact length, copied at each answer: a word has a handful of answers, and a
-    // list grown by push keeps room for 16 more, per word, for the whole session.
-    const list = state.events.concat(event);
+    const list = joined(state.events, [event]);
     state.events = list;
     if (byTime(last, event) > 0) {
       list.sort(byTime);
@@ -187,7 +185,7 @@ export class MemoryModel {
       return;
     }
     const answer = packAnswer(state, last, event);
-    this.answered(state, state.answers ? state.answers.concat(answer) : answer);
+    this.answered(state, state.answers ? joined(state.answers, answer) : answer);
     keep(state, next(cardOf(state), event));
   }
 
@@ -270,6 +268,16 @@ export function recallOf(card: Readonly<Card>, at: Date): number {
 function intervalAtRetention(decay: number): number {
   const r = memoryParameters.request_retention;
   return (Math.pow(r, -1 / decay) - 1) / (Math.pow(0.9, -1 / decay) - 1);
+}
+
+/**
+ * `list` and then `more`, in a list of their exact length, made anew at each answer (a word has a
+ * handful): a list grown in place, or by concat, keeps room for more, per word, for the session.
+ */
+function joined<T>(list: readonly T[], more: readonly T[]): T[] {
+  const out = list.slice();
+  out.push(...more);
+  return out.slice();
 }
 
 /** An answer as the fitter learns from it, in `ANSWER_FIELDS` numbers: days, stability, difficulty, time, and afterMiss + 2 * right. */
