@@ -3,6 +3,7 @@
 // the first start against a minimal page over the same throttled network; and the JS heap after a
 // forced GC over 300 study steps, with a heap-snapshot diff that names what grew.
 // Run it with `npm run bench -- phone`.
+import { writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { join, resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
@@ -59,10 +60,16 @@ async function interactions(page: Page): Promise<number[]> {
 async function watchInteractions(page: Page) {
   await page.evaluate(`(() => {
     window.__benchInp = new Map();
-    new PerformanceObserver((list) => {
+    window.__benchInpObserver = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.interactionId) window.__benchInp.set(e.interactionId, Math.max(window.__benchInp.get(e.interactionId) ?? 0, e.duration));
-    }).observe({ type: "event", durationThreshold: 16, buffered: false });
+    });
+    window.__benchInpObserver.observe({ type: "event", durationThreshold: 16, buffered: false });
   })()`);
+}
+
+/** The heap's steps read no INP: the watcher's map would grow by every tap in the page's heap. */
+async function stopWatchingInteractions(page: Page) {
+  await page.evaluate(`(() => { window.__benchInpObserver?.disconnect(); delete window.__benchInpObserver; delete window.__benchInp; })()`);
 }
 
 async function tapsAt(page: Page, cdp: CDPSession): Promise<Taps> {
@@ -153,13 +160,16 @@ async function minimalPage(): Promise<{ url: string; close(): void }> {
 interface Snapshot {
   heap: number;
   nodes: number;
+  /** Outside the JS heap: the browser's own objects (layout, performance entries), and array buffers with external strings. */
+  embedder: number;
+  backing: number;
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<Snapshot> {
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  const { usedSize, embedderHeapUsedSize, backingStorageSize } = await cdp.send("Runtime.getHeapUsage");
   const { metrics } = await cdp.send("Performance.getMetrics");
-  return { heap: usedSize, nodes: metrics.find((m) => m.name === "Nodes")?.value ?? 0 };
+  return { heap: usedSize, nodes: metrics.find((m) => m.name === "Nodes")?.value ?? 0, embedder: embedderHeapUsedSize, backing: backingStorageSize };
 }
 
 interface HeapSnapshot {
@@ -218,20 +228,34 @@ function ownersOfNew(snap: HeapSnapshot, sinceId: number): [string, number][] {
   const [idAt, sizeAt, edgeCountAt] = ["id", "self_size", "edge_count"].map((f) => nf.indexOf(f));
   const [edgeTypeAt, edgeNameAt, toAt] = ["type", "name_or_index", "to_node"].map((f) => ef.indexOf(f));
   const edgeTypes = et[0];
-  const retainer = new Map<number, { from: number; edge: string }>();
+  const firstEdge: number[] = [];
   for (let i = 0, e = 0; i < snap.nodes.length; i += nf.length) {
-    for (let k = 0; k < snap.nodes[i + edgeCountAt]; k++, e += ef.length) {
+    firstEdge[i] = e;
+    e += snap.nodes[i + edgeCountAt] * ef.length;
+  }
+  // Each object's retainer on its shortest path from the roots (breadth first): that names the
+  // holder a learner's data hangs from, not whichever short-lived object lists it first.
+  const retainer = new Map<number, { from: number; edge: string }>();
+  const queue = [0];
+  const seen = new Set([0]);
+  for (let q = 0; q < queue.length; q++) {
+    const i = queue[q];
+    for (let k = 0, e = firstEdge[i]; k < snap.nodes[i + edgeCountAt]; k++, e += ef.length) {
       const type = edgeTypes[snap.edges[e + edgeTypeAt]];
       if (type === "weak" || type === "shortcut") continue;
       const to = snap.edges[e + toAt];
-      if (retainer.has(to)) continue;
-      const name = type === "element" || type === "hidden" ? `[${snap.edges[e + edgeNameAt]}]` : snap.strings[snap.edges[e + edgeNameAt]];
+      if (seen.has(to)) continue;
+      seen.add(to);
+      queue.push(to);
+      // Positions are left out, so that a list's members count together.
+      const name = type === "element" || type === "hidden" ? "[]" : String(snap.strings[snap.edges[e + edgeNameAt]]).replace(/^\d+$/, "[]");
       retainer.set(to, { from: i, edge: name });
     }
   }
   const owners = new Map<string, number>();
   for (let i = 0; i < snap.nodes.length; i += nf.length) {
-    if (snap.nodes[i + idAt] <= sinceId) continue;
+    // The engine's objects are told apart above; this names what holds the page's own.
+    if (snap.nodes[i + idAt] <= sinceId || isEngines(nodeKey(snap, i))) continue;
     let at = i;
     let via = "";
     for (let hops = 0; hops < 50; hops++) {
@@ -254,11 +278,17 @@ function ownersOfNew(snap: HeapSnapshot, sinceId: number): [string, number][] {
   return [...owners].sort((a, b) => b[1] - a[1]);
 }
 
-/** What the snapshots' code objects (the engine's compiled functions) grew by, in bytes. */
-function codeGrowth(before: Map<string, { count: number; size: number }>, after: Map<string, { count: number; size: number }>): number {
+/**
+ * The engine's own objects: its compiled functions (code objects) and the lists of optimised code
+ * that depends on each object shape (weak lists), which grow as it compiles more.
+ */
+const isEngines = (key: string) => key.startsWith("code ") || key === "native system / WeakArrayList";
+
+/** What the snapshots' engine objects grew by, in bytes. */
+function engineGrowth(before: Map<string, { count: number; size: number }>, after: Map<string, { count: number; size: number }>): number {
   let grown = 0;
   for (const key of new Set([...before.keys(), ...after.keys()])) {
-    if (key.startsWith("code ")) grown += (after.get(key)?.size ?? 0) - (before.get(key)?.size ?? 0);
+    if (isEngines(key)) grown += (after.get(key)?.size ?? 0) - (before.get(key)?.size ?? 0);
   }
   return grown;
 }
@@ -325,7 +355,10 @@ export async function run() {
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (PARTS.has("taps")) printTaps(byRate);
-    if (PARTS.has("heap")) await heap(page, cdp);
+    if (PARTS.has("heap")) {
+      await stopWatchingInteractions(page);
+      await heap(page, cdp);
+    }
     await context.close();
   } finally {
     await browser.close();
@@ -367,7 +400,7 @@ function printTaps(byRate: Map<number, Taps>) {
 async function heap(page: Page, cdp: CDPSession) {
   await page.getByRole("button", { name: "开始背单词" }).click();
   await onRoute(page, "/recite_word/:cword");
-  const checkpoints: { step: number; heap: number; nodes: number }[] = [];
+  const checkpoints: ({ step: number } & Snapshot)[] = [];
   let census: Census | undefined;
   for (let step = 1; step <= HEAP_STEPS; step++) {
     const asked = await question(page);
@@ -391,6 +424,12 @@ async function heap(page: Page, cdp: CDPSession) {
     }
   }
   const last = await heapCensus(cdp);
+  // BENCH_HEAP_SNAPSHOTS=dir keeps both snapshots, to be opened in the browser's memory tools.
+  const keep = process.env.BENCH_HEAP_SNAPSHOTS;
+  if (keep && census?.snap && last.snap) {
+    writeFileSync(join(keep, `step-${HEAP_EVERY}.heapsnapshot`), JSON.stringify(census.snap));
+    writeFileSync(join(keep, `step-${HEAP_STEPS}.heapsnapshot`), JSON.stringify(last.snap));
+  }
   // The control: the driver's own calls into the page (finding the boxes, marking them) on the same
   // screen without a tap. What the page's heap gains from them is the bench's, not the app's.
   const control: number[] = [(await heapAfterGc(cdp)).heap];
@@ -411,11 +450,14 @@ async function heap(page: Page, cdp: CDPSession) {
   if (!census) return;
   // The engine keeps compiling the app's functions (baseline, then optimised code) for hundreds of
   // steps: that is the engine's memory, not the app's objects, and a longer session levels it off.
-  const code = codeGrowth(census, last);
+  const code = engineGrowth(census, last);
   const app = grown - driver - code;
-  console.log(`  of which the engine's compiled code (code objects in the snapshots): ${(code / 1024).toFixed(0)} KiB`);
+  console.log(`  of which the engine's compiled code (code objects and their dependency lists in the snapshots): ${(code / 1024).toFixed(0)} KiB`);
   console.log(`  the app's own objects, step ${HEAP_EVERY} to ${HEAP_STEPS}: ${share(app)}  (aim within 2%: ${Math.abs(app) <= 0.02 * base.heap ? "met" : "missed"})`);
+  const end = checkpoints.at(-1)!;
+  const kib = (bytes: number) => `${bytes >= 0 ? "+" : ""}${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(`  outside the JS heap, step ${HEAP_EVERY} to ${HEAP_STEPS}: the browser's own objects ${kib(end.embedder - base.embedder)} (layout, its bounded buffers of performance entries), array buffers and external strings ${kib(end.backing - base.backing)}`);
   printDiff(census, last, HEAP_STEPS - HEAP_EVERY);
-  console.log(`objects made since step ${HEAP_EVERY} and still held, by their oldest holder (self size):`);
+  console.log(`objects made since step ${HEAP_EVERY} and still held, by their oldest holder (self size; the engine's left out):`);
   for (const [owner, size] of ownersOfNew(last.snap!, census.maxId!).slice(0, 12)) console.log(`  ${`${(size / 1024).toFixed(1)} KiB`.padStart(11)}  ${owner.slice(0, 150)}`);
 }

@@ -98,11 +98,35 @@ export interface Answer {
   time: number;
 }
 
+/**
+ * A word's card with its times as numbers (ms since the epoch, NaN for a card
+ * never reviewed): the model keeps one per word for the whole session, and
+ * Date objects would double its size. Dates are made only for ts-fsrs, in
+ * `cardOf`, and read back in `keep`.
+ */
+interface WordState {
+  due: number;
+  stability: number;
+  difficulty: number;
+  lastReview: number;
+  elapsedDays: number;
+  scheduledDays: number;
+  learningSteps: number;
+  reps: number;
+  lapses: number;
+  state: number;
+  /** The word's events, oldest first. */
+  events: ReviewEvent[];
+  /** Its answers after the first, `ANSWER_FIELDS` numbers each (see `packAnswer`); a plain array of numbers holds them unboxed. */
+  answers: number[] | undefined;
+}
+
+const ANSWER_FIELDS = 5;
+
 export class MemoryModel {
-  private readonly cards = new Map<string, Card>();
-  private readonly events = new Map<string, ReviewEvent[]>();
-  /** Each word's answers after its first, kept as the cards are stepped so that fitting need not replay them. */
-  private readonly followUps = new Map<string, Answer[]>();
+  private readonly states = new Map<string, WordState>();
+  /** The states that have answers after their first, in the order they first had them. */
+  private readonly answering: WordState[] = [];
   private learnt: Readonly<MemoryFit> = NO_FIT;
 
   /** What has been learnt of this learner's memory; the defaults until then. */
@@ -115,87 +139,93 @@ export class MemoryModel {
   }
 
   has(word: string): boolean {
-    return this.cards.has(wordKey(word));
+    return this.states.has(wordKey(word));
   }
 
+  /** The word's card as ts-fsrs has it (made on each call). */
   card(word: string): Readonly<Card> | undefined {
-    return this.cards.get(wordKey(word));
+    const state = this.states.get(wordKey(word));
+    return state && cardOf(state);
   }
 
   /** The word's events, oldest first. */
   eventsOf(word: string): readonly ReviewEvent[] {
-    return this.events.get(wordKey(word)) ?? [];
+    return this.states.get(wordKey(word))?.events ?? [];
   }
 
   get size(): number {
-    return this.cards.size;
+    return this.states.size;
   }
 
   words(): IterableIterator<string> {
-    return this.cards.keys();
+    return this.states.keys();
   }
 
   /** Takes one event; one older than the word's last (a merged log) replays the word. */
   add(event: ReviewEvent): void {
     const key = wordKey(event.word);
-    const list = this.events.get(key) ?? [];
-    const last = list.at(-1);
-    list.push(event);
-    this.events.set(key, list);
-    if (last && byTime(last, event) > 0) {
-      list.sort(byTime);
-      const answers: Answer[] = [];
-      let card: Card | undefined;
-      let before: ReviewEvent | undefined;
-      for (const e of list) {
-        if (card && before) answers.push(answerAfter(card, before, e));
-        card = step(card, e);
-        before = e;
-      }
-      this.cards.set(key, card!);
-      this.followUps.set(key, answers);
+    const state = this.states.get(key);
+    if (!state) {
+      this.states.set(key, fresh(event, [event]));
       return;
     }
-    const card = this.cards.get(key);
-    if (card && last) {
-      const answers = this.followUps.get(key) ?? [];
-      answers.push(answerAfter(card, last, event));
-      this.followUps.set(key, answers);
+    const last = state.events[state.events.length - 1];
+    const list = joined(state.events, [event]);
+    state.events = list;
+    if (byTime(last, event) > 0) {
+      list.sort(byTime);
+      const answers: number[] = [];
+      let before: ReviewEvent | undefined;
+      for (const e of list) {
+        if (before) answers.push(...packAnswer(state, before, e));
+        keep(state, next(before ? cardOf(state) : emptyCard(e), e));
+        before = e;
+      }
+      this.answered(state, answers.slice());
+      return;
     }
-    this.cards.set(key, step(card, event));
+    const answer = packAnswer(state, last, event);
+    this.answered(state, state.answers ? joined(state.answers, answer) : answer);
+    keep(state, next(cardOf(state), event));
   }
 
-  /** Every answer that followed another of the same word, word by word. */
+  /** Sets the word's answers; words are gone through in the order they first had any, as the fit has always seen them. */
+  private answered(state: WordState, answers: number[]): void {
+    if (state.answers === undefined) this.answering.push(state);
+    state.answers = answers;
+  }
+
+  /** Every answer that followed another of the same word, word by word (made as they are read: fitting is rare). */
   *answers(): IterableIterator<Answer> {
-    for (const list of this.followUps.values()) yield* list;
+    for (const { answers: a } of this.answering) {
+      for (let i = 0; i < a!.length; i += ANSWER_FIELDS) yield unpackAnswer(a!, i);
+    }
   }
 
   clear(): void {
-    this.cards.clear();
-    this.events.clear();
-    this.followUps.clear();
+    this.states.clear();
+    this.answering.length = 0;
     this.learnt = NO_FIT;
   }
 
   /** The stability the learner's memory of the word has, in days, once fitted. */
-  private stabilityOf(key: string, card: Readonly<Card>): number {
+  private stabilityOf(state: WordState): number {
     const fit = this.learnt;
-    if (fit === NO_FIT) return card.stability;
-    const missed = this.events.get(key)?.at(-1)?.grade === Grade.Again;
-    return fitted(fit, card.stability, missed, card.difficulty);
+    if (fit === NO_FIT) return state.stability;
+    const missed = state.events[state.events.length - 1]?.grade === Grade.Again;
+    return fitted(fit, state.stability, missed, state.difficulty);
   }
 
-  private recallAt(key: string, card: Readonly<Card>, at: number): number {
-    if (!card.last_review) return 0;
-    if (this.learnt === NO_FIT) return recallOf(card, new Date(at));
-    return curve(DECAY, (at - card.last_review.getTime()) / DAY_MS, this.stabilityOf(key, card));
+  private recallAt(state: WordState, at: number): number {
+    if (Number.isNaN(state.lastReview)) return 0;
+    if (this.learnt === NO_FIT) return forgetting_curve(memoryParameters.w, Math.max(0, (at - state.lastReview) / DAY_MS), state.stability);
+    return curve(DECAY, (at - state.lastReview) / DAY_MS, this.stabilityOf(state));
   }
 
   /** The chance of recalling the word at `at`; 0 for a word never asked. */
   recall(word: string, at: Date): number {
-    const key = wordKey(word);
-    const card = this.cards.get(key);
-    return card ? this.recallAt(key, card, at.getTime()) : 0;
+    const state = this.states.get(wordKey(word));
+    return state ? this.recallAt(state, at.getTime()) : 0;
   }
 
   /**
@@ -203,25 +233,27 @@ export class MemoryModel {
    * fitted, a word is due when its recall falls to the requested level.
    */
   isDue(word: string, until: Date): boolean {
-    const key = wordKey(word);
-    const card = this.cards.get(key);
-    if (card === undefined) return false;
-    if (this.learnt === NO_FIT || !card.last_review) return card.due.getTime() < until.getTime();
+    const state = this.states.get(wordKey(word));
+    if (state === undefined) return false;
+    if (this.learnt === NO_FIT || Number.isNaN(state.lastReview)) return state.due < until.getTime();
     // Whole days, as the model's own intervals are.
-    const days = Math.max(1, Math.round(this.stabilityOf(key, card) * intervalAtRetention(DECAY)));
-    return card.last_review.getTime() + days * DAY_MS < until.getTime();
+    const days = Math.max(1, Math.round(this.stabilityOf(state) * intervalAtRetention(DECAY)));
+    return state.lastReview + days * DAY_MS < until.getTime();
   }
 
   mastered(word: string, now: Date): boolean {
-    const key = wordKey(word);
-    const card = this.cards.get(key);
-    return card !== undefined && this.recallAt(key, card, now.getTime() + MASTERED_AFTER_DAYS * DAY_MS) >= MASTERED_RECALL;
+    const state = this.states.get(wordKey(word));
+    return state !== undefined && this.masteredState(state, now.getTime());
+  }
+
+  private masteredState(state: WordState, now: number): boolean {
+    return this.recallAt(state, now + MASTERED_AFTER_DAYS * DAY_MS) >= MASTERED_RECALL;
   }
 
   /** Words the model expects to be recalled surely a month from now. */
   masteredCount(now: Date): number {
     let n = 0;
-    for (const word of this.cards.keys()) if (this.mastered(word, now)) n++;
+    for (const state of this.states.values()) if (this.masteredState(state, now.getTime())) n++;
     return n;
   }
 }
@@ -238,14 +270,59 @@ function intervalAtRetention(decay: number): number {
   return (Math.pow(r, -1 / decay) - 1) / (Math.pow(0.9, -1 / decay) - 1);
 }
 
-function answerAfter(card: Readonly<Card>, before: ReviewEvent, e: ReviewEvent): Answer {
-  const last = card.last_review?.getTime() ?? before.time;
-  return { days: Math.max(0, (e.time - last) / DAY_MS), stability: card.stability, difficulty: card.difficulty, afterMiss: before.grade === Grade.Again, right: e.grade > Grade.Again, time: e.time };
+/**
+ * `list` and then `more`, in a list of their exact length, made anew at each answer (a word has a
+ * handful): a list grown in place, or by concat, keeps room for more, per word, for the session.
+ */
+function joined<T>(list: readonly T[], more: readonly T[]): T[] {
+  const out = list.slice();
+  out.push(...more);
+  return out.slice();
 }
 
-function step(card: Card | undefined, event: ReviewEvent): Card {
+/** An answer as the fitter learns from it, in `ANSWER_FIELDS` numbers: days, stability, difficulty, time, and afterMiss + 2 * right. */
+function packAnswer(before: Readonly<WordState>, last: ReviewEvent, e: ReviewEvent): number[] {
+  const from = Number.isNaN(before.lastReview) ? last.time : before.lastReview;
+  return [Math.max(0, (e.time - from) / DAY_MS), before.stability, before.difficulty, e.time, (last.grade === Grade.Again ? 1 : 0) + (e.grade > Grade.Again ? 2 : 0)];
+}
+
+function unpackAnswer(a: readonly number[], i: number): Answer {
+  const flags = a[i + 4];
+  return { days: a[i], stability: a[i + 1], difficulty: a[i + 2], afterMiss: (flags & 1) !== 0, right: (flags & 2) !== 0, time: a[i + 3] };
+}
+
+const dateOrNone = (ms: number) => (Number.isNaN(ms) ? undefined : new Date(ms));
+
+/** The card as ts-fsrs takes and gives it. */
+function cardOf(s: Readonly<WordState>): Card {
+  return { due: new Date(s.due), stability: s.stability, difficulty: s.difficulty, elapsed_days: s.elapsedDays, scheduled_days: s.scheduledDays, learning_steps: s.learningSteps, reps: s.reps, lapses: s.lapses, state: s.state as Card["state"], last_review: dateOrNone(s.lastReview) };
+}
+
+/** Copies ts-fsrs' card into `into`, its Dates as numbers. */
+function keep(into: WordState, card: Readonly<Card>): WordState {
+  into.due = card.due.getTime();
+  into.stability = card.stability;
+  into.difficulty = card.difficulty;
+  into.lastReview = card.last_review ? card.last_review.getTime() : NaN;
+  into.elapsedDays = card.elapsed_days;
+  into.scheduledDays = card.scheduled_days;
+  into.learningSteps = card.learning_steps;
+  into.reps = card.reps;
+  into.lapses = card.lapses;
+  into.state = card.state;
+  return into;
+}
+
+const emptyCard = (first: ReviewEvent) => createEmptyCard(new Date(first.time)) as Card;
+
+/** A word's state after its first event. */
+function fresh(event: ReviewEvent, events: ReviewEvent[]): WordState {
+  const state: WordState = { due: NaN, stability: NaN, difficulty: NaN, lastReview: NaN, elapsedDays: 0, scheduledDays: 0, learningSteps: 0, reps: 0, lapses: 0, state: 0, events, answers: undefined };
+  return keep(state, next(emptyCard(event), event));
+}
+
+function next(from: Card, event: ReviewEvent): Card {
   const at = new Date(event.time);
-  const from: Card = card ?? (createEmptyCard(at) as Card);
   // A clock set back must not make a review land before the last one.
   const when = from.last_review && from.last_review.getTime() > at.getTime() ? from.last_review : at;
   return scheduler.next(from, when, event.grade as FsrsGrade).card;

@@ -3,7 +3,7 @@
 // first takes in what is in the file, so no window drops another's answers.
 import { action, makeObservable, observable } from "mobx";
 import { progressHost } from "../progress/host";
-import { parseEvent, unionEvents, type ReviewEvent } from "../shared/review-log";
+import { byTime, parseEvent, unionEvents, type ReviewEvent } from "../shared/review-log";
 import { detach } from "../shared/detach";
 import { fitSteps, readKeptFit, worthRefitting, type KeptFit } from "./fit";
 import { MemoryModel, NO_FIT } from "./model";
@@ -59,6 +59,8 @@ export class ReviewLog {
   /** Words answered, lower-cased, and each book's answered words (first spelling met). */
   private readonly answeredKeys = new Set<string>();
   private readonly answeredByBook = new Map<string, string[]>();
+  /** Each book's path once, for every event of the book to share. */
+  private readonly books = new Map<string, string>();
   private all: ReviewEvent[] = [];
   private counter = 0;
   private readonly device = Math.random().toString(36).slice(2, 8);
@@ -117,10 +119,37 @@ export class ReviewLog {
 
   /** Adds events not seen yet (from the file, another window or the account). */
   take(events: readonly ReviewEvent[]): boolean {
-    const fresh = events.filter((e) => !this.ids.has(e.id));
-    if (fresh.length === 0) return false;
-    for (const e of fresh) {
+    return this.takeFresh(events).length > 0;
+  }
+
+  /**
+   * The event with its word and book as the log holds them already. Read from a file, every line
+   * brings its own copy of the word and of the book's path; the log keeps one of each.
+   */
+  private shared(e: ReviewEvent, words: Map<string, string>): ReviewEvent {
+    let word = words.get(e.word);
+    if (word === undefined) {
+      const first = this.model.eventsOf(e.word)[0];
+      word = first !== undefined && first.word === e.word ? first.word : e.word;
+      words.set(word, word);
+    }
+    let book = this.books.get(e.book);
+    if (book === undefined) this.books.set(e.book, (book = e.book));
+    return { id: e.id, word, book, time: e.time, grade: e.grade };
+  }
+
+  /** Adds the events not seen yet; answers them as the log keeps them. */
+  private takeFresh(events: readonly ReviewEvent[]): ReviewEvent[] {
+    const fresh: ReviewEvent[] = [];
+    const words = new Map<string, string>();
+    for (const e of events) {
+      if (this.ids.has(e.id)) continue;
+      // Once each, should the same event come twice in one batch.
       this.ids.add(e.id);
+      fresh.push(this.shared(e, words));
+    }
+    if (fresh.length === 0) return fresh;
+    for (const e of fresh) {
       const k = e.word.trim().toLowerCase();
       if (this.answeredKeys.has(k)) continue;
       this.answeredKeys.add(k);
@@ -128,14 +157,15 @@ export class ReviewLog {
       list.push(e.word);
       this.answeredByBook.set(e.book, list);
     }
-    const inOrder = this.all.length === 0 || fresh.every((e, i) => i === 0 || e.time >= fresh[i - 1].time);
+    const last = this.all.at(-1);
+    const inOrder = fresh.every((e, i) => byTime(i === 0 ? (last ?? e) : fresh[i - 1], e) <= 0);
     // An answer just given comes last: appended in place, not by copying the whole log at every step.
-    if (inOrder && fresh[0].time >= (this.all.at(-1)?.time ?? -Infinity)) this.all.push(...fresh);
+    if (inOrder) this.all.push(...fresh);
     else this.all = unionEvents(this.all, fresh);
     for (const e of [...fresh].sort((a, b) => a.time - b.time)) this.model.add(e);
     this.bump();
     this.fitWhenGrown();
-    return true;
+    return fresh;
   }
 
   /**
@@ -186,9 +216,9 @@ export class ReviewLog {
   /** Records one answer and appends it to the file (in the background, in turn with other writes). */
   record(word: string, book: string, grade: ReviewEvent["grade"], time: number): ReviewEvent {
     const event: ReviewEvent = { id: `${time.toString(36)}-${this.device}-${(this.counter++).toString(36)}`, word: word.trim(), book, time, grade };
-    this.take([event]);
+    const [kept] = this.takeFresh([event]);
     this.scheduleWrite();
-    return event;
+    return kept ?? event;
   }
 
   /** Joins events from elsewhere (the account) and writes them down. */
@@ -202,6 +232,7 @@ export class ReviewLog {
     this.ids.clear();
     this.answeredKeys.clear();
     this.answeredByBook.clear();
+    this.books.clear();
     this.all = [];
     this.model.clear();
     this.fittedAt = 0;

@@ -27,6 +27,6 @@ describe("an entry kept in the quiz's pool", () => {
     expect(kept.word).toBe(word);
     expect(selectGoodExpression(kept)).toEqual(selectGoodExpression(full));
     const held = JSON.stringify(kept);
-    for (const gone of ["例句", "短语", "词形变化"]) expect(held).not.toContain(gone);
+    for (const gone of ["例句", "短语", "词形变化", `/${word}/`]) expect(held).not.toContain(gone);
   });
 });

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WordBookItem } from "../books/word-book";
 import type { Controller } from "../progress/controller";
 import { makeWorld, sequence, type TestWorld } from "../progress/world.fixture";
+import type { CWord } from "../dictionary/cword";
+import { forgetReviewLog, reviewLog } from "../memory/review-log";
+import { Grade } from "../shared/review-log";
 import { FALLBACK_WORDS, forgetDrawnAhead, PreparedCWordsManager } from "./prepared-cwords";
 import { entry, writeDictionary } from "./dictionary.fixture";
 
@@ -16,6 +19,7 @@ beforeEach(async () => {
   c.wordBook = new WordBookItem(BOOK, "小词书", "", "", 0);
 });
 afterEach(async () => {
+  await forgetReviewLog();
   await world.dispose();
 });
 
@@ -73,6 +77,18 @@ describe("the pool", () => {
     c.preparedCWords = pool("Star");
     for (const e of pool("star", "STAR", "spot", "spot", " spot")) manager.addNewCWord(e);
     expect(words(c.preparedCWords)).toEqual(["Star", "spot", " spot"]);
+  });
+
+  test("entries fetched for a new word's wrong answers keep only their meanings, as answered ones do", async () => {
+    await world.writeAsset(BOOK, bookWords(6).join("\n"));
+    await dictionary(bookWords(6));
+    const answered = ["x", "y", "z", "w", "v"];
+    answered.forEach((w, i) => reviewLog().record(w, BOOK, Grade.Good, 1000 + i));
+    c.preparedCWords = pool(...answered);
+    await new PreparedCWordsManager(c).getFourTextChoices(pool("asked")[0]);
+    const fetched = (c.preparedCWords as CWord[]).filter((e) => !answered.includes(e.word!));
+    expect(fetched.length).toBeGreaterThanOrEqual(3);
+    for (const e of fetched) expect(JSON.stringify(e)).not.toContain(`/${e.word}/`);
   });
 
   test("a pool of fewer than 5 entries is refilled before a question", async () => {

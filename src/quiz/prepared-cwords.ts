@@ -54,17 +54,31 @@ export function forgetDrawnAhead(): void {
   drawnAhead = undefined;
 }
 
+/** The lists a pool entry never reads, one empty list for them all: each entry's own would stay with it. */
+const NONE = Object.freeze([]) as unknown as never[];
+
+/** Each part-of-speech tag once (a few dozen in all), where every entry read brings its own copy. */
+const tags = new Map<string, string>();
+function sharedTag(pos: string | undefined): string | undefined {
+  if (pos === undefined) return undefined;
+  let tag = tags.get(pos);
+  if (tag === undefined && tags.size < 200) tags.set(pos, (tag = pos));
+  return tag ?? pos;
+}
+
 /**
  * What of an entry a choice box can show: its meanings. The pool grows by every right answer for
- * the whole session, and the examples, phrases and notes of each entry would stay with it.
+ * the whole session, and the examples, phrases, notes and phonetics of each entry would stay with it.
  */
 export function meaningsOnly(entry: CWord): CWord {
   return Object.assign(new CWord(), {
     word: entry.word,
     listWordInstance: entry.listWordInstance.map((instance) =>
       Object.assign(new CWordInstance(), {
-        phone: instance.phone,
-        listTrs: instance.listTrs.map((group) => Object.assign(new Trs(), { pos: group.pos, listTr: group.listTr.map((tr) => Object.assign(new Tr(), { express: tr.express })) })),
+        phone: undefined,
+        listPhrs: NONE,
+        listWf: NONE,
+        listTrs: instance.listTrs.map((group) => Object.assign(new Trs(), { pos: sharedTag(group.pos), listTr: group.listTr.map((tr) => Object.assign(new Tr(), { express: tr.express, listExam: NONE })) })),
       }),
     ),
   });
@@ -247,7 +261,7 @@ export class PreparedCWordsManager {
     const random = this._c.random;
     for (let picks = 0; picks < MAX_TOP_UP_PICKS && ofKind() < wanted; picks++) {
       const found = await searchword.search(candidates[randomInt(random, candidates.length)].trim());
-      if (found && asked(key(found)) === seen && !this._cwordExist(found)) this.pool.push(found);
+      if (found && asked(key(found)) === seen && !this._cwordExist(found)) this.pool.push(meaningsOnly(found));
     }
   }
 
