@@ -1237,7 +1237,7 @@ voluntary - 自由调
 float - 浮萍
 voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
 lode - 水路, 排水沟
-southern - 男风
+southern = adj. 南方的；南部的；向南的 | n. 南方人
 adjective - 从属的
 sick - 追击, 使(狗)去攻击
 flagging - 铺砌石板, 铺石材料, 石板路
@@ -1273,7 +1273,7 @@ hack - 出租车, 出租, 驾驶出租车, 出租的
 husky = adj. 沙哑的；强壮的 | n. 哈士奇（狗）；强壮结实的人
 republic - 团体, 界
 allergy = n. 过敏；过敏症；反感
-olympic - 强有力的, 巨大的
+olympic = adj. 奥林匹克的；奥林匹亚的
 # struck after judging a thirty-ninth and a fortieth sample
 quarrel - 方头凿
 rubber - 做摩擦动作的人, 按摩师
@@ -1456,7 +1456,7 @@ port - 持(枪)
 oven - 子宫
 hell - 狂饮, 飞驰
 genetic - 创始的
-pest - 瘟疫
+pest = n. 害虫；有害之物；令人讨厌的人
 laundry = n. 要洗的衣服；洗好的衣服；洗衣店；洗衣房
 fling - 嘲弄
 shambles - 肉店
@@ -1613,7 +1613,7 @@ haphazard = adj. 随意的；无计划的；偶然的 | adv. 偶然地 | n. 偶�
 hardly = adv. 几乎不；几乎没有；刚刚；勉强
 harness - 甲胄, 披上甲胄
 harrow - 哈罗公学
-hawk - 清嗓, 咳嗽, 咳出
+hawk = n. 鹰；鹰派成员 | vt. 兜售；叫卖
 hawker = n. 小贩；叫卖者；放鹰者
 heading - 起始字
 headmaster - 监工
@@ -2429,6 +2429,13 @@ zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
 zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
 # reviewed after the three blocks were merged
+scream - 令人震惊
+sheen = n. 光辉；光彩；光泽 | vi. 发出光泽
+racy = adj. 生动的；活泼的；有风味的；下流的
+sharpener = n. 卷笔刀；磨具；研磨工具
+frisk = vt. 搜身 | vi. 欢跃；蹦跳 | n. 欢闹
+grain = n. 谷粒；颗粒；谷类；纹理
+sanitary = adj. 卫生的；清洁的；环境卫生的
 loan - 供应货款
 spirit - 诱拐
 tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
@@ -2641,7 +2648,7 @@ bromide = n. 陈词滥调；庸俗的人；溴化物
 bruise - 研碎
 buck = n. 美元；雄鹿 | vi. 猛然弓背跃起；反对 | vt. 抵制；反对
 budge - 羔羊皮
-buffet - 殴打
+buffet = n. 自助餐；小卖部；碗橱；冲击 | vt. 连续打；冲击
 bumper = n. 保险杠；缓冲器 | adj. 丰盛的；特大的
 bunk - 废话, 逃走, 逃跑
 burden - 装货于
@@ -2692,7 +2699,7 @@ cavern - 放于山洞中
 cd-rom = n. 只读光盘
 cease = vt.,vi. 停止；终止 | n. 停止
 certificate - 用证书批准
-chamber - 把...关在室内
+chamber = n. 室；房间；会议厅；议院；枪膛
 championship = n. 锦标赛；冠军称号；冠军地位
 chancellor = n. 总理；首相；大臣；（大学）校长
 channel = n. 海峡；航道；频道；渠道 | vt. 引导；输送
