@@ -2210,7 +2210,7 @@ slope - 扛枪姿势, 扛, 走, 逃走
 slot - 水沟
 smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球 | adj. 非常轰动的
 smoker - (美)(非正式)蒸汽火车头
-smug - 书呆子
+smug = adj. 自以为是的；自鸣得意的 | n. 自命不凡的家伙
 snide = adj. 讽刺的；挖苦的；卑鄙的 | n. 赝品
 snowball - 果味冰霜卷, 滚雪球式的募捐法
 soak = vt. 浸泡；使湿透；吸收 | vi. 浸泡；渗透 | n. 浸泡；湿透
@@ -2429,6 +2429,11 @@ zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
 zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
 # reviewed after the three blocks were merged
+twin = n. 双胞胎之一；孪生儿；一对中的一个 | adj. 双胞胎的；成对的；孪生的
+probable = adj. 很可能的；大概的；可信的
+rehearsal - 叙述
+representative = n. 代表；代理人；众议员 | adj. 有代表性的；典型的；代表的
+shy = adj. 害羞的；腼腆的；胆怯的；畏缩的 | vi. 惊退；畏缩
 scream - 令人震惊
 sheen = n. 光辉；光彩；光泽 | vi. 发出光泽
 racy = adj. 生动的；活泼的；有风味的；下流的
