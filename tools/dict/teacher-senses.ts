@@ -249,7 +249,7 @@ provide = vt. 提供；供应 | vi. 供养；作准备
 service = n. 服务；服务业；公共机构；礼拜 | vt. 维修；保养
 around = prep. 在…周围；大约 | adv. 到处；在附近；大约
 friend = n. 朋友；支持者
-important ok
+important - 大量的, 自负的
 father = n. 父亲；神父；创始人
 sit = vi. 坐；坐落
 away = adv. 离开；远离；在远处；去掉
@@ -366,7 +366,7 @@ process = n. 过程；进程；程序 | vt. 加工；处理
 music ok
 consider = vt. 考虑；认为；体谅 | vi. 考虑
 appear = vi. 出现；显得；似乎
-actually ok
+actually = adv. 实际上；事实上；竟然
 buy = vt. 买；购买 | n. 买卖
 probably ok
 human = adj. 人的；人类的；有人性的 | n. 人
@@ -533,7 +533,7 @@ customer = n. 顾客；客户
 limited - 特别快车, 有限责任的
 # judged from the faults learners and teachers reported
 sow = vt. 播种；散布 | vi. 播种 | n. 母猪
-strip - 脱衣舞
+strip = n. 长条；条状；带 | vt. 剥去；剥夺；拆卸；脱去 | vi. 脱衣服
 frail - 少女, 少妇, 灯心草篓
 affect = vt. 影响；感动；（疾病）侵袭
 okay = adj. 好的；可以的；不错的 | adv. 好；行 | interj. 好；行 | n. 同意；批准 | vt. 同意；批准
@@ -592,7 +592,7 @@ dock - 尾巴的骨肉部分, 剪短
 excursion = n. 远足；短途旅行；游览
 sleep - 静止, 昏迷, 麻木
 nose - 告密
-matrix = n. 矩阵；基质；母体；模型
+matrix = n. 母体；基质；模型；矩阵
 warm - 使充满仇恨
 account = n. 账户；账目；描述；解释；原因 | vi. 解释；占（比例）| vt. 认为
 damp = adj. 潮湿的 | n. 潮湿；湿气 | vt. 使潮湿；抑止 | vi. 变潮湿
@@ -668,7 +668,7 @@ evidence = n. 证据；迹象
 window = n. 窗户；窗口
 difficult ok
 listen = vi. 听；倾听；听从
-soon ok
+soon - 宁可
 culture = n. 文化；文明；修养；培养
 billion = num. 十亿 | n. 十亿；大量
 chance = n. 机会；可能性；运气 | vt. 冒险
@@ -887,7 +887,7 @@ song = n. 歌曲；歌；鸣叫声
 example ok
 democratic ok
 check = vt. 检查；核对；阻止 | vi. 检查 | n. 检查；支票；账单
-environment ok
+environment - 围绕
 leg = n. 腿；支柱；一段路程
 dark = adj. 黑暗的；深色的；黑色的 | n. 黑暗；黄昏
 various = adj. 各种各样的；不同的；多方面的
@@ -956,7 +956,7 @@ march = vi. 行军；前进；游行 | n. 行军；游行示威；进行曲；�
 turkey - 土耳其, 无用的家伙
 pole = n. 杆；柱；极点；极地 | vt. 用竿支撑 | vi. 撑篙
 polish = vt. 擦亮；使完美；润色 | n. 上光剂；光泽；优雅 | vi. 变得光亮
-scotch = n. 苏格兰威士忌；刻痕 | vt. 挫败；阻止；粉碎（谣言）
+scotch = vt. 挫败；阻止；粉碎（谣言） | n. 苏格兰威士忌；刻痕
 welsh = vi. 赖账；逃避责任
 stale - 尿, 撒尿
 sultry - 放荡的, 粗暴的
@@ -978,7 +978,7 @@ happiness - 适当
 fee - 封地, 所有权
 fetch = vt. 取来；接来；带来；售得 | vi. 取物 | n. 取得；拿
 pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
-working - 抽搐的
+working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
 swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
 constant - 常数, 恒量
 rotate - 辐状的
@@ -1005,7 +1005,7 @@ specialise = vi. 专攻；专门研究；成为专家 | vt. 使专门化
 magpie - 珍种家鸽
 pamper - 使吃饱, 使过量
 brake - 丛林
-composer - 调停者
+composer - 调停者, 作家
 # struck after judging a ninth sample
 metal - 本质
 navy - 烟蒂
@@ -1021,7 +1021,7 @@ desert - 应得的赏罚, 功劳
 bow = vi. 鞠躬；弯腰；屈服 | vt. 低（头）；使弯曲 | n. 鞠躬；弓；蝴蝶结；船头
 statement - 指令
 discography = n. 唱片目录；唱片集
-leeway - 风压差, 风压角
+leeway = n. 余地；回旋空间；可容许的误差
 ware - 留心, 小心, 知道的, 意识到的, 留神的
 bolt - 筛子, 筛, 退出党派, 射箭, 意外事件, 囫囵吞枣
 # struck after judging a tenth sample
@@ -1163,7 +1163,7 @@ lout - 愚弄, 屈服
 shower = n. 阵雨；淋浴；一阵 | vi. 淋浴；下阵雨 | vt. 淋湿；倾注
 booking = n. 预订；预约；预约演出合同
 distress - 亏本出售的
-crawl - 养鱼池
+crawl = vi. 爬行；缓慢行进 | n. 爬行；匍匐而行；自由泳
 habit - 使穿衣
 hotdog = n. 热狗 | vt.,vi. 卖弄
 inquiry - 询盘
@@ -1186,7 +1186,7 @@ multiple = adj. 多个的；多样的；多重的 | n. 倍数
 rating = n. 等级；评级；评分；收视率
 minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
 # struck after judging a twenty-seventh and a twenty-eighth sample
-punctual - 点状的
+punctual - 点状的, 中肯的
 monkey - 打桩锤
 settler - 结算员
 influx - 河口
@@ -1196,7 +1196,7 @@ post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公
 illness - 恶意
 # struck after judging a twenty-ninth and a thirtieth sample
 thrifty - 兴旺的, 繁茂的
-pique - 凹凸织物
+pique = vt. 激怒；伤害…的自尊心；激起（兴趣） | n. 不快；愤怒；赌气
 strengthen - 股票上涨
 pluck = vt. 摘；拔；拉 | vi. 拉；拽 | n. 勇气；猛拉
 camel - 打捞浮筒
@@ -1265,7 +1265,7 @@ magician = n. 魔术师；魔法师
 engage = vt. 吸引；使参与；雇用；使订婚 | vi. 从事；参与；交战
 engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
 cleaning = n. 清洁；扫除；打扫；清洗
-log - 计程仪
+log = n. 圆木；记录；日志 | vt. 记录；伐木 | vi. 伐木
 # struck after judging a thirty-seventh and a thirty-eighth sample
 overdue - 未兑的
 flock - 用棉束填满
@@ -1292,7 +1292,7 @@ coherent = adj. 连贯的；清晰的；明了的；有条理的
 reed - 用小凸嵌线装饰
 compile = vt. 编辑；编纂；汇编；收集；编译
 consistently - 坚固, 坚实
-eccentric - 偏心圆, 不同圆心的
+eccentric = adj. 古怪的；反常的 | n. 怪人
 soft - 笨人, 纸币
 glitch = n. 小故障；失灵；假信号
 assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
@@ -1318,7 +1318,7 @@ bait - 中途休息
 fool - 奶油拌水果
 gaudy - 盛大宴会
 sympathetic - 交感神经
-molar - 摩尔的, 克分子的
+molar = n. 臼齿；磨牙 | adj. 臼齿的；磨碎的
 sparring - 夹条板, 保护条
 melon - 红利, 赃物
 furniture - 帆具
@@ -1333,7 +1333,7 @@ shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
 premise - 上述各项
 initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手 | adj. 新加入的
-volume - 成团卷起, 把...收集成卷
+volume = n. 体积；容量；音量；卷；册 | adj. 大量的
 transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
 spike - 弃置不用
@@ -1371,7 +1371,7 @@ sore - 悲伤的
 peer - 隐现
 previous - 过急的
 shade - 微减
-paste - 面食, 狠狠地打
+paste = n. 糊状物；浆糊；面团 | vt. 粘贴；用浆糊粘；张贴
 kettle = n. 水壶；烧水壶；壶
 instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
 basement - 墙脚
@@ -1429,7 +1429,7 @@ ornament - 教堂用品
 vouch - 传唤...出庭作证
 straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
 flatten - 使...不活跃
-nerve - 叶脉
+nerve = n. 神经；勇气；胆量 | vt. 鼓起勇气
 liquor - 浸水
 screed - (瓦工用的)抹灰靠尺
 aural - 气氛的, 气味的, 光环的
