@@ -1339,7 +1339,7 @@ precaution - 预先警告
 spike - 弃置不用
 vice - 钳住, 代替
 spoon - 调情, 使成匙状
-thrash - 使逆行, 逆行
+thrash = vt. 痛打；鞭打；彻底击败 | vi. 剧烈扭动；翻来覆去 | n. 鞭打
 peace - 安静下来, 不作声
 canal - 开运河, 管
 tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
@@ -1428,7 +1428,7 @@ liner - 划线者, 班机
 ornament - 教堂用品
 vouch - 传唤...出庭作证
 straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
-flatten - 使...不活跃
+flatten = vt. 使变平；弄平；打倒 | vi. 变平
 nerve = n. 神经；勇气；胆量 | vt. 鼓起勇气
 liquor - 浸水
 screed - (瓦工用的)抹灰靠尺
