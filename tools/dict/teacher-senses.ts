@@ -1007,7 +1007,7 @@ pamper - 使吃饱, 使过量
 brake - 丛林
 composer - 调停者, 作家
 # struck after judging a ninth sample
-metal - 本质
+metal - 本质, 质料
 navy - 烟蒂
 breeze - 煤屑, 逃走
 mop - 鬼脸, 做鬼脸
@@ -1104,7 +1104,7 @@ soup - 马力, 加速, 增加马力
 secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
 weather - 迎风的
 volatile - 飞行的, 有翅动物
-queue = n. 队列；一队人；辫子 | vi. 排队 | vt. 使排队
+queue = n. 队；队列；一队人 | vi. 排队 | vt. 使排队
 # struck after judging a seventeenth sample
 wax - 一阵发怒
 fundamental = adj. 基本的；根本的；重要的 | n. 基本原理；原则
@@ -1173,7 +1173,7 @@ bale - 灾难
 pound - 鱼塘
 bourgeois - 九点活字
 shroud - (船的)横桅索
-peak - 消瘦, 变憔悴
+peak - 消瘦, 变憔悴, 逐渐缩小
 repudiate - 声明离婚
 perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
@@ -1219,7 +1219,7 @@ deck - 装甲板
 # struck after judging a thirty-third and a thirty-fourth sample
 stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
 wage - 报应, 报偿
-fig - 服装, 打扮, 使马跑快
+fig - 服装, 打扮, 使马跑快, 少许
 hectic = adj. 忙乱的；紧张忙碌的
 snub = vt. 冷落；怠慢 | n. 冷落；怠慢 | adj. 短而扁的
 retort - 蒸馏器, 曲颈甑, 蒸馏
@@ -1289,7 +1289,7 @@ windbreaker - 防风林
 # struck after judging a forty-first and a forty-second sample
 saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
 coherent = adj. 连贯的；清晰的；明了的；有条理的
-reed - 用小凸嵌线装饰
+reed - 用小凸嵌线装饰, 纤弱的人
 compile = vt. 编辑；编纂；汇编；收集；编译
 consistently - 坚固, 坚实
 eccentric = adj. 古怪的；反常的 | n. 怪人
@@ -1388,10 +1388,10 @@ fragrant - 愉快的
 friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
 wipe - 打, 用力打
-isle - 使成为岛状, 住在岛屿上
+isle - 使成为岛状, 住在岛屿上, 群岛
 boot - 效用, 有用
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
-packet - 信息包
+packet - 信息包, 一批信件
 disable - (律)使无资格
 switch = n. 开关；转换；电闸 | vt. 切换；交换；转变；转换 | vi. 转换；改变
 pupil - 未成年人
