@@ -526,7 +526,7 @@ tent - 塞条, 塞子, 用塞条嵌入
 gallery = n. 美术馆；画廊；走廊；（剧院）顶层楼座
 wise = adj. 明智的；聪明的；博学的
 rug - 揭露某人
-bug - 双座小汽车, 要人, 暴突, 捉虫, 防盗报警器, 装防盗报警器
+bug = n. 虫子；病菌；（程序的）错误；缺陷；窃听器 | vt. 装窃听器；烦扰
 skyscraper - 三角形天帆
 clone = n. 克隆；复制品 | vt. 克隆；复制
 customer = n. 顾客；客户
@@ -1401,7 +1401,7 @@ innuendo - 说讽刺话, 暗示
 metabolism - 变态
 remainder - 削价出售(图书), 出售削价剩书的
 canteen = n. 食堂；小卖部；水壶
-chip - 使摔倒
+chip = n. 碎片；薄片；芯片；炸薯条 | vt. 削；切；凿 | vi. 削下屑片
 activate - 正式建成
 tub - 洗澡, 洗盆浴, 被放在桶里洗
 boss - 岩瘤, 浮雕, 母牛
