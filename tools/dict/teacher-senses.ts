@@ -959,7 +959,7 @@ polish = vt. 擦亮；使完美；润色 | n. 上光剂；光泽；优雅 | vi. 
 scotch = vt. 挫败；阻止；粉碎（谣言） | n. 苏格兰威士忌；刻痕
 welsh = vi. 赖账；逃避责任
 stale - 尿, 撒尿
-sultry - 放荡的, 粗暴的
+sultry - 放荡的, 粗暴的, 激烈的
 spear - 父系的
 kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆
 toll - 勾引, 引诱
@@ -1003,7 +1003,7 @@ flak = n. 抨击；指责；高射炮火
 lave - 剩余物
 specialise = vi. 专攻；专门研究；成为专家 | vt. 使专门化
 magpie - 珍种家鸽
-pamper - 使吃饱, 使过量
+pamper = vt. 娇惯；纵容；悉心照顾
 brake - 丛林
 composer - 调停者, 作家
 # struck after judging a ninth sample
