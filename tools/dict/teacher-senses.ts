@@ -249,7 +249,7 @@ provide = vt. 提供；供应 | vi. 供养；作准备
 service = n. 服务；服务业；公共机构；礼拜 | vt. 维修；保养
 around = prep. 在…周围；大约 | adv. 到处；在附近；大约
 friend = n. 朋友；支持者
-important ok
+important - 大量的, 自负的
 father = n. 父亲；神父；创始人
 sit = vi. 坐；坐落
 away = adv. 离开；远离；在远处；去掉
@@ -366,7 +366,7 @@ process = n. 过程；进程；程序 | vt. 加工；处理
 music ok
 consider = vt. 考虑；认为；体谅 | vi. 考虑
 appear = vi. 出现；显得；似乎
-actually ok
+actually = adv. 实际上；事实上；竟然
 buy = vt. 买；购买 | n. 买卖
 probably ok
 human = adj. 人的；人类的；有人性的 | n. 人
@@ -515,25 +515,25 @@ comb - (浪)涌起
 saturnine - 铅中毒的
 reflection - 责难
 conversely - 反题, 逆, 反
-queer - 同性恋者, 搞糟
+queer = adj. 奇怪的；古怪的；不舒服的 | n. 怪人
 inferior - 下标(符号), 下方的
 continent - 自制的
 neck - 拥抱, 拥吻, 收缩, 割颈
 imagination - 听觉
-leading - 神示, 铅板
+leading = adj. 领先的；主要的；领导的 | n. 领导；指挥
 genius - 神魔
 tent - 塞条, 塞子, 用塞条嵌入
-gallery - 收集, 图库, 最高楼座
+gallery = n. 美术馆；画廊；走廊；（剧院）顶层楼座
 wise = adj. 明智的；聪明的；博学的
 rug - 揭露某人
-bug - 双座小汽车, 要人, 暴突, 捉虫, 防盗报警器, 装防盗报警器
+bug = n. 虫子；病菌；（程序的）错误；缺陷；窃听器 | vt. 装窃听器；烦扰
 skyscraper - 三角形天帆
 clone = n. 克隆；复制品 | vt. 克隆；复制
 customer = n. 顾客；客户
 limited - 特别快车, 有限责任的
 # judged from the faults learners and teachers reported
-sow - 懒胖女人
-strip - 脱衣舞
+sow = vt. 播种；散布 | vi. 播种 | n. 母猪
+strip = n. 长条；条状；带 | vt. 剥去；剥夺；拆卸；脱去 | vi. 脱衣服
 frail - 少女, 少妇, 灯心草篓
 affect = vt. 影响；感动；（疾病）侵袭
 okay = adj. 好的；可以的；不错的 | adv. 好；行 | interj. 好；行 | n. 同意；批准 | vt. 同意；批准
@@ -572,7 +572,7 @@ chopsticks = n. 筷子
 wood - 植林于, 给...添加木柴, 收集木材
 wrinkle - 妙计, 方法, 技巧
 opener - 开局人, 开创人, 开具, 首项
-trim - 见风使舵
+trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的 | vi. 调整
 scrutiny - 选票检查
 fix - 贿赂
 gradual - 弥撒升阶圣歌
@@ -585,17 +585,17 @@ blue - 下流的
 tacit = adj. 心照不宣的；默许的；不言而喻的
 dumpling = n. 饺子；汤圆；面团布丁
 sheet - 裹尸布
-pulse = n. 脉搏；脉冲；节拍；豆类 | vi. 跳动；搏动
+pulse = n. 脉搏；脉冲；节拍 | vi. 跳动；搏动
 ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
 # struck after judging a third sample of quiz questions
 dock - 尾巴的骨肉部分, 剪短
 excursion = n. 远足；短途旅行；游览
 sleep - 静止, 昏迷, 麻木
 nose - 告密
-matrix = n. 矩阵；基质；母体；模型
+matrix = n. 母体；基质；模型；矩阵
 warm - 使充满仇恨
 account = n. 账户；账目；描述；解释；原因 | vi. 解释；占（比例）| vt. 认为
-damp - 使阻尼, 衰减
+damp = adj. 潮湿的 | n. 潮湿；湿气 | vt. 使潮湿；抑止 | vi. 变潮湿
 apple - 家伙
 physician - 解除痛苦者
 tackle = vt. 处理；解决；对付；（足球等）抢断 | n. 用具；装备；抢断
@@ -607,19 +607,19 @@ appetite = n. 食欲；胃口；欲望；爱好
 demonstration = n. 示威；游行；示范；证明
 section = n. 部分；部门；章节；地区 | vt. 切割
 # struck after judging a fourth sample of quiz questions
-accident - 次要方面
+accident = n. 事故；意外事件；偶然
 grab = vt. 抓住；抓取；攫取；霸占 | vi. 抓；抢 | n. 抓握；掠夺
 heroine - 烈妇
-tail - 限定继承的
+tail = n. 尾巴；尾部；后部 | vt. 尾随；跟踪 | vi. 跟踪 | adj. 尾部的；后部的
 CD = n. 光盘；激光唱片
 swan - 天鹅星座, 有才华的诗人, 闲荡, 蜿蜒而行
 rabbit - 让...见鬼去
 feat - 灵巧的, 合适的, 整洁的
-interpreter = n. 口译者；译员；解释者；解释程序
+interpreter = n. 口译者；译员；解释者
 apprehensive - 敏悟的, 知晓的
 input - 输入电路
 fish - 接合板, 用接合板连接
-quiver - 敏捷的
+quiver = vi. 颤抖；振动 | n. 颤抖；箭袋 | vt. 使颤动
 # the commonest book words, ranks 501 to 600
 image = n. 形象；图像；影像；印象
 itself ok
@@ -668,7 +668,7 @@ evidence = n. 证据；迹象
 window = n. 窗户；窗口
 difficult ok
 listen = vi. 听；倾听；听从
-soon ok
+soon - 宁可
 culture = n. 文化；文明；修养；培养
 billion = num. 十亿 | n. 十亿；大量
 chance = n. 机会；可能性；运气 | vt. 冒险
@@ -775,7 +775,7 @@ dead = adj. 死的；无生命的；不再使用的 | adv. 完全地 | n. 死者
 rise = vi. 升起；上升；起立；增加 | n. 上升；增加；上涨
 animal ok
 factor = n. 因素；要素；因数
-TV ok
+TV = n. 电视；电视机
 decade = n. 十年
 article = n. 文章；物品；条款；冠词
 shoot = vt. 射击；射中；拍摄 | vi. 射击；发芽；射门 | n. 嫩芽；拍摄
@@ -887,7 +887,7 @@ song = n. 歌曲；歌；鸣叫声
 example ok
 democratic ok
 check = vt. 检查；核对；阻止 | vi. 检查 | n. 检查；支票；账单
-environment ok
+environment - 围绕
 leg = n. 腿；支柱；一段路程
 dark = adj. 黑暗的；深色的；黑色的 | n. 黑暗；黄昏
 various = adj. 各种各样的；不同的；多方面的
@@ -901,7 +901,7 @@ entire = adj. 全部的；整个的；完整的
 rock = n. 岩石；石头；摇滚乐 | vt.,vi. 摇动；摇晃
 forget ok
 claim = vt. 声称；要求；认领；夺去（生命） | n. 要求；声称；索赔
-remove = vt. 移动；去掉；脱掉；开除 | vi. 搬家
+remove = vt. 去掉；移走；脱掉；开除 | vi. 搬家
 manager ok
 enjoy ok
 network = n. 网络；网状物；广播网
@@ -926,7 +926,7 @@ evening - 末期
 secretion - 隐蔽
 cradle - 刈割
 fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的 | vi. 飞逝；疾驰
-tilt - 船篷, 车篷, 评击, 用帆布篷遮盖
+tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
 jazz - 喧闹, 喧吵的, 游荡
 commitment = n. 承诺；保证；献身；投入；委托
@@ -941,44 +941,44 @@ refusal - 优先决定权
 drawing - 拉
 consistent - 并立的, 坚固的
 insurgent - 澎湃的
-rush - 灯心草, 用灯心草做
+rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；急流 | adj. 紧急的
 duty - 尊敬
 virtuous - 有效力的
 sneaker = n. 运动鞋；帆布胶底运动鞋；鬼鬼祟祟做事的人
 mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细 | vi. 乱转
 cosmos - 大波斯菊
 perch - 河鲈
-pout - 条鳕
+pout = vi. 撅嘴；生气 | n. 撅嘴
 broom - 金雀花
 pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
 # struck after judging a seventh sample, its right answers and its other choice boxes
-march - 三月, 交界
+march = vi. 行军；前进；游行 | n. 行军；游行示威；进行曲；步伐 | vt. 使行军
 turkey - 土耳其, 无用的家伙
-pole - 波兰人
-polish - 波兰的, 波兰人
-scotch = n. 苏格兰威士忌；刻痕 | vt. 挫败；阻止；粉碎（谣言）
+pole = n. 杆；柱；极点；极地 | vt. 用竿支撑 | vi. 撑篙
+polish = vt. 擦亮；使完美；润色 | n. 上光剂；光泽；优雅 | vi. 变得光亮
+scotch = vt. 挫败；阻止；粉碎（谣言） | n. 苏格兰威士忌；刻痕
 welsh = vi. 赖账；逃避责任
 stale - 尿, 撒尿
-sultry - 放荡的
+sultry - 放荡的, 粗暴的, 激烈的
 spear - 父系的
-kite - 空头支票, 骗子, 使用空头支票, 骗钱
-toll - 勾引
-strut - 肿胀
+kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆
+toll - 勾引, 引诱
+strut = vi. 趾高气扬地走；昂首阔步 | n. 高视阔步；支柱 | vt. 用支柱支撑；炫耀
 pod - 扁豆形矿体
 polar - 极线, 极面, 极性的
 tonic - (音乐)主调音或基音
 trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗 | vi. 哄骗；戏弄 | adj. 特技的；有诀窍的
 evolution - (气体)放出, 开方
-nap - 预测...为获胜马
+nap - 预测...为获胜马, 孤注一掷
 hungry - 荒年的, 不毛的
 mundane - 宇宙的
 personable - 具有行为能力的
 physicist - 机械唯物论者
 happiness - 适当
 fee - 封地, 所有权
-fetch - 魂
+fetch = vt. 取来；接来；带来；售得 | vi. 取物 | n. 取得；拿
 pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
-working - 抽搐的
+working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
 swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
 constant - 常数, 恒量
 rotate - 辐状的
@@ -995,43 +995,43 @@ collect - 由收到者付款的, 由收到者付款地
 brace - 曲柄
 # struck after judging an eighth sample
 weekday - 周日
-superficial - 面积的
+superficial = adj. 表面的；肤浅的 | n. 表面；外表
 recourse - 追索权
 mechanically = adv. 机械地；用机械；呆板地；无意识地
 ouch - 扣环, 胸针, 珠宝饰物
-flak - 广告, 宣传
+flak = n. 抨击；指责；高射炮火
 lave - 剩余物
-specialise - 特加指明, 列举
+specialise = vi. 专攻；专门研究；成为专家 | vt. 使专门化
 magpie - 珍种家鸽
-pamper - 使吃饱, 使过量
+pamper = vt. 娇惯；纵容；悉心照顾
 brake - 丛林
-composer - 调停者
+composer - 调停者, 作家
 # struck after judging a ninth sample
-metal - 本质
+metal - 本质, 质料
 navy - 烟蒂
 breeze - 煤屑, 逃走
 mop - 鬼脸, 做鬼脸
-flag - 铺石板
+flag = n. 旗；旗子；标志；信号旗 | vt. 标记；打旗号 | vi. 无力地下垂；衰弱
 corpus - 本金
 fog - (割后的)最生草, 苔藓
 debt - 罪过
-perpendicular - 刚正
+perpendicular = adj. 垂直的；直立的；陡峭的 | n. 垂直线
 tactic - 顺序的, 排列的
 desert - 应得的赏罚, 功劳
 bow = vi. 鞠躬；弯腰；屈服 | vt. 低（头）；使弯曲 | n. 鞠躬；弓；蝴蝶结；船头
 statement - 指令
 discography = n. 唱片目录；唱片集
-leeway - 风压差, 风压角
+leeway = n. 余地；回旋空间；可容许的误差
 ware - 留心, 小心, 知道的, 意识到的, 留神的
-bolt - 筛子, 筛, 退出党派, 射箭
+bolt - 筛子, 筛, 退出党派, 射箭, 意外事件, 囫囵吞枣
 # struck after judging a tenth sample
-purchase - 绞辘, 用滑轮起(锚等)
+purchase - 绞辘, 用滑轮起(锚等), 紧握
 excess - 剩于
 satisfaction = n. 满足；满意；令人满意的事
 cosmic - 有秩序的
 saturate = vt. 使饱和；浸透；使充满 | adj. 浸透的；饱和的
 relation - 叙述, 故事
-tradition - 交付
+tradition = n. 传统；惯例；传说
 sight = n. 视力；景象；风景；眼界 | vt. 看见；发现 | vi. 瞄准；观看
 subsidiary - 津贴的
 awful - 庄严的, 虔敬的
@@ -1040,14 +1040,14 @@ resolution = n. 决心；决议；解决；分辨率
 lawn - 上等细麻布
 # struck after judging an eleventh sample
 hamburger = n. 汉堡包；牛肉饼
-cock - 堆成锥形小干草堆
-recruit - 补给品, 恢复, 复原
+cock - 堆成锥形小干草堆, 头目, 锥形小干草堆
+recruit = vt. 招募；征募；吸收 | n. 新兵；新成员
 loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
 mental - 颏的, 精神病患者
 bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
 rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
-crash - 粗布
+crash = vi. 碰撞；坠毁；崩溃 | vt. 撞坏；使坠毁 | n. 撞车；坠毁；崩溃；哗啦声 | adj. 速成的
 pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；搭帐篷；扎营；定调 | vi. 投掷；向前跌
 partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
@@ -1065,12 +1065,12 @@ self = n. 自己；自我；本性；本质 | adj. 同一的
 furnished - 家具
 cutlery = n. 餐具；刀叉餐具；刀具
 levee - 早朝
-housing = n. 住房；住房供给；外壳；遮盖
+housing = n. 住房；住房供给；房屋
 hover - 孵
 incidence = n. 发生率；发生；影响
 # struck after judging a thirteenth sample
 poster - 驿马
-regress - 复归权
+regress = vi. 倒退；退步；回归 | n. 倒退；回归
 frequent - 快速的
 temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
 parcel - 部分的, 局部地
@@ -1101,13 +1101,13 @@ resist - 防染材料
 clock - (袜子上的)绣花边花, 绣花样
 trap - 存水弯
 soup - 马力, 加速, 增加马力
-secure - 停止操作, 船抛锚
+secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
 weather - 迎风的
 volatile - 飞行的, 有翅动物
-queue = n. 队列；一队人；辫子 | vi. 排队 | vt. 使排队
+queue = n. 队；队列；一队人 | vi. 排队 | vt. 使排队
 # struck after judging a seventeenth sample
 wax - 一阵发怒
-fundamental - 基波, 原音的
+fundamental = adj. 基本的；根本的；重要的 | n. 基本原理；原则
 miser - (石油工程上用的)锥钻头
 brute - 残忍或好色之人
 clay - 肉体
@@ -1115,45 +1115,45 @@ grave - 雕刻
 veteran - 老树
 argument - 自变量
 whisky - 轻便马车
-skew - 偏态家庭关系
+skew = vt. 使歪斜；曲解 | adj. 斜的；歪的 | n. 歪斜
 organise = vt. 组织；安排；筹备
 # struck after judging an eighteenth sample
 stiff - 死尸, 醉鬼, 钞票, 不肯付...小费
 steal = vt. 偷；窃取；剽窃；偷偷地做 | vi. 偷窃；悄悄地移动 | n. 便宜货
 imp - 加强, 给...装上翅膀
 terminate - 有结尾的, (可)结束的
-transient - 瞬, 过境鸟, 瞬变现象
+transient = adj. 短暂的；转瞬即逝的；路过的 | n. 短期居留者
 stereo = n. 立体声；立体声音响 | adj. 立体声的；立体的
 # struck after judging a nineteenth sample
 pillow - 枕状岩
 goose = n. 鹅；鹅肉；雌鹅；傻瓜
 statue = n. 雕像；塑像
-passage - (使)马以斜横步前进
+passage = n. （文章的）一段；通道；走廊；通过；航行
 wig - 激怒, 使发狂, 激动, 发狂
 fox = n. 狐狸；狡猾的人 | vt. 欺骗；使迷惑
-leather - 鞭苔
+leather - 鞭苔, 马镫的皮带
 seep - 水陆两用吉普车
 # struck after judging a twentieth sample
 liver - 生活者, 居民
 slaughter - 亏本出售
 reveal - 窗侧, 门侧
-camera - 密谈室
+camera - 密谈室, 暗箱
 pun - 捣实
 # struck after judging a twenty-first sample
 expensive - 乱化钱的
 commence - 得学位
 gust - 趣味, 爱好
 rack - (马)小步跑
-super - 跑龙套角色, 冗员
+super = adj. 超级的；极好的；特大的 | adv. 非常 | n. 特级品；特大号
 garret - 层顶层, 头
 instinct - 充满着的
 mall = n. 购物中心；商场；林荫路
-oversight - 勘漏
+oversight - 勘漏, 失败
 # struck after judging a twenty-second sample
 rendition - 施舍
-rove - 粗纺
+rove = vi. 流浪；漫游 | vt. 漫游于 | n. 徘徊；流浪
 pie = n. 馅饼；派
-chase - 雕刻, 在...上镶嵌宝石
+chase = vt. 追捕；追逐 | vi. 追赶；奔跑 | n. 追逐；追求；狩猎
 cob = n. 玉米穗轴；玉米棒子；圆块
 # struck after judging a twenty-third sample
 glasshouse - 禁闭房
@@ -1163,7 +1163,7 @@ lout - 愚弄, 屈服
 shower = n. 阵雨；淋浴；一阵 | vi. 淋浴；下阵雨 | vt. 淋湿；倾注
 booking = n. 预订；预约；预约演出合同
 distress - 亏本出售的
-crawl - 养鱼池
+crawl = vi. 爬行；缓慢行进 | n. 爬行；匍匐而行；自由泳
 habit - 使穿衣
 hotdog = n. 热狗 | vt.,vi. 卖弄
 inquiry - 询盘
@@ -1173,7 +1173,7 @@ bale - 灾难
 pound - 鱼塘
 bourgeois - 九点活字
 shroud - (船的)横桅索
-peak - 消瘦, 变憔悴
+peak - 消瘦, 变憔悴, 逐渐缩小
 repudiate - 声明离婚
 perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
@@ -1182,23 +1182,23 @@ mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. �
 offset - 把...并列, 旁系, 支管, 装支管, 用胶印法印, 胶印
 composite - 菊科
 projector = n. 放映机；投影仪；计划人；设计者
-multiple - 并联
+multiple = adj. 多个的；多样的；多重的 | n. 倍数
 rating = n. 等级；评级；评分；收视率
 minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
 # struck after judging a twenty-seventh and a twenty-eighth sample
-punctual - 点状的
+punctual - 点状的, 中肯的
 monkey - 打桩锤
 settler - 结算员
 influx - 河口
 parlous - 精明的, 非常地, 极度地
-jumble - 薄饼
+jumble = vt. 搞乱；使混乱 | vi. 混杂 | n. 混乱；杂乱的一堆
 post = n. 邮件；邮政；职位；柱子；岗位 | vt. 邮寄；张贴；公布；派驻
 illness - 恶意
 # struck after judging a twenty-ninth and a thirtieth sample
 thrifty - 兴旺的, 繁茂的
-pique - 凹凸织物
+pique = vt. 激怒；伤害…的自尊心；激起（兴趣） | n. 不快；愤怒；赌气
 strengthen - 股票上涨
-pluck - 动物内脏
+pluck = vt. 摘；拔；拉 | vi. 拉；拽 | n. 勇气；猛拉
 camel - 打捞浮筒
 chick - 竹帘
 satisfy - 替人赎罪
@@ -1214,19 +1214,19 @@ turning - 车削工作
 gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
 sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击
-stall - 牧师职位, 被关在厩内, 陷于泥中
+stall = n. 货摊；厩；停车处 | vt. 拖延；使熄火 | vi. 熄火；停止；拖延
 deck - 装甲板
 # struck after judging a thirty-third and a thirty-fourth sample
 stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
 wage - 报应, 报偿
-fig - 服装, 打扮, 使马跑快
-hectic = adj. 忙乱的；紧张忙碌的；（因病）发热的
-snub - 制动用的
+fig - 服装, 打扮, 使马跑快, 少许
+hectic = adj. 忙乱的；紧张忙碌的
+snub = vt. 冷落；怠慢 | n. 冷落；怠慢 | adj. 短而扁的
 retort - 蒸馏器, 曲颈甑, 蒸馏
 lake - 色淀, (使)血球溶解
-corny = adj. 陈腐的；老套的；粗野的
-mute - 排泄
-haggard - 野鹰
+corny = adj. 陈腐的；老套的
+mute = adj. 哑的；无声的；沉默的 | n. 哑巴；弱音器 | vt. 减弱…的声音
+haggard - 野鹰, 野性的
 affluence - 流注
 # struck after judging a thirty-fifth and a thirty-sixth sample
 weigh - 起锚
@@ -1234,7 +1234,7 @@ hasty - 性怠的
 tarry - 涂了焦油的
 brass - 支付, 镀以黄铜
 voluntary - 自由调
-float - 浮萍
+float = vi. 漂浮；浮动；飘动 | vt. 使漂浮；发行（股票） | n. 漂浮物；彩车
 voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
 lode - 水路, 排水沟
 southern = adj. 南方的；南部的；向南的 | n. 南方人
@@ -1265,7 +1265,7 @@ magician = n. 魔术师；魔法师
 engage = vt. 吸引；使参与；雇用；使订婚 | vi. 从事；参与；交战
 engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
 cleaning = n. 清洁；扫除；打扫；清洗
-log - 计程仪
+log = n. 圆木；记录；日志 | vt. 记录；伐木 | vi. 伐木
 # struck after judging a thirty-seventh and a thirty-eighth sample
 overdue - 未兑的
 flock - 用棉束填满
@@ -1282,21 +1282,21 @@ rider - 扶手
 revise = vt. 修改；修订；复习 | n. 校订；修正
 counter = n. 柜台；计数器；筹码 | adj. 相反的 | adv. 相反地 | vt. 反击；反对
 mere - 小湖, 池塘
-shock - 蓬乱浓密的
+shock = n. 震惊；休克；冲击；震动 | vt. 使震惊；使休克 | vi. 震动；吓人
 filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
 outward - 外服的
 windbreaker - 防风林
 # struck after judging a forty-first and a forty-second sample
 saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
 coherent = adj. 连贯的；清晰的；明了的；有条理的
-reed - 用小凸嵌线装饰
+reed - 用小凸嵌线装饰, 纤弱的人
 compile = vt. 编辑；编纂；汇编；收集；编译
 consistently - 坚固, 坚实
-eccentric - 偏心圆, 不同圆心的
+eccentric = adj. 古怪的；反常的 | n. 怪人
 soft - 笨人, 纸币
 glitch = n. 小故障；失灵；假信号
 assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
-fret - 网状饰物
+fret = vi. 烦恼；焦虑 | vt. 使烦恼；磨损 | n. 烦躁；焦急
 slave - 从动装置
 # struck after judging a forty-third and a forty-fourth sample
 gale - 定期租金
@@ -1318,28 +1318,28 @@ bait - 中途休息
 fool - 奶油拌水果
 gaudy - 盛大宴会
 sympathetic - 交感神经
-molar - 摩尔的, 克分子的
+molar = n. 臼齿；磨牙 | adj. 臼齿的；磨碎的
 sparring - 夹条板, 保护条
 melon - 红利, 赃物
 furniture - 帆具
-bond - 存入关栈
+bond = n. 纽带；联系；债券；契约 | vt. 使黏合；与…建立感情 | vi. 结合；建立联系
 # struck after judging the last fresh sample
 flaw - 一阵狂风
 ass - 屁股
 stroke - 划尾桨
 fairness = n. 公平；公正；（肤色）白皙；晴朗
 # struck after judging a fresh sample at a stricter bar (single rare, archaic or trade senses)
-shed - 分水岭
+shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
 premise - 上述各项
 initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手 | adj. 新加入的
-volume - 成团卷起, 把...收集成卷
+volume = n. 体积；容量；音量；卷；册 | adj. 大量的
 transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
 spike - 弃置不用
 vice - 钳住, 代替
 spoon - 调情, 使成匙状
-thrash - 使逆行, 逆行
+thrash = vt. 痛打；鞭打；彻底击败 | vi. 剧烈扭动；翻来覆去 | n. 鞭打
 peace - 安静下来, 不作声
 canal - 开运河, 管
 tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
@@ -1362,7 +1362,7 @@ runner - 走私船
 zero - 对(炮火等)作协调校正
 pan - 硬土层
 perish - 颓丧
-swell - 优秀的, 一流的
+swell = vi. 肿胀；膨胀；增大 | vt. 使膨胀；使增大 | n. 增大；巨浪；肿胀
 outgoing = adj. 外向的；友好的；即将离职的；外出的 | n. 开支；外出
 demise - 崩, 薨, 让渡, 遗赠, 转让
 knee - 膝行
@@ -1371,11 +1371,11 @@ sore - 悲伤的
 peer - 隐现
 previous - 过急的
 shade - 微减
-paste - 面食, 狠狠地打
+paste = n. 糊状物；浆糊；面团 | vt. 粘贴；用浆糊粘；张贴
 kettle = n. 水壶；烧水壶；壶
-instant - 紧急的
+instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
 basement - 墙脚
-mutineer - 暴动
+mutineer = n. 叛变者；反抗者 | vi. 叛变；反抗
 cancel - 盖销, 盖销(邮票)
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
@@ -1388,10 +1388,10 @@ fragrant - 愉快的
 friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
 wipe - 打, 用力打
-isle - 使成为岛状, 住在岛屿上
+isle - 使成为岛状, 住在岛屿上, 群岛
 boot - 效用, 有用
-orient - 向东
-packet - 信息包
+orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
+packet - 信息包, 一批信件
 disable - (律)使无资格
 switch = n. 开关；转换；电闸 | vt. 切换；交换；转变；转换 | vi. 转换；改变
 pupil - 未成年人
@@ -1401,14 +1401,14 @@ innuendo - 说讽刺话, 暗示
 metabolism - 变态
 remainder - 削价出售(图书), 出售削价剩书的
 canteen = n. 食堂；小卖部；水壶
-chip - 使摔倒
+chip = n. 碎片；薄片；芯片；炸薯条 | vt. 削；切；凿 | vi. 削下屑片
 activate - 正式建成
 tub - 洗澡, 洗盆浴, 被放在桶里洗
 boss - 岩瘤, 浮雕, 母牛
 blast - 枯萎病, 使枯萎, 枯萎
 technical - 严格根据法律的
 Sunday - 度星期日
-tractor - 拉纸器
+tractor = n. 拖拉机；牵引车
 swarm - 爬, 攀
 slag - 无足轻重的人
 corroborate - 巩固
@@ -1424,21 +1424,21 @@ landlord = n. 房东；地主；店主
 lasso = n. 套索 | vt. 用套索捕捉
 shoe - 外胎
 princess - 女巨头
-liner - 划线者
+liner - 划线者, 班机
 ornament - 教堂用品
 vouch - 传唤...出庭作证
 straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
-flatten - 使...不活跃
-nerve - 叶脉
+flatten = vt. 使变平；弄平；打倒 | vi. 变平
+nerve = n. 神经；勇气；胆量 | vt. 鼓起勇气
 liquor - 浸水
 screed - (瓦工用的)抹灰靠尺
 aural - 气氛的, 气味的, 光环的
 inspire - 吸入
-insert - 把(人造卫星)射入(轨道)
-wet - 搞错的
+insert = vt. 插入；嵌入；添写 | n. 插入物
+wet = adj. 湿的；潮湿的；下雨的 | vt. 弄湿 | vi. 变湿 | n. 潮湿；雨天
 frustrate - 无益的, 挫败的, 挫折的
 mediocre - 通常
-implicate - 包含的东西
+implicate - 包含的东西, 含意
 leaf - 花瓣
 neat = adj. 整洁的；巧妙的；简洁的；很棒的
 pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨 | n. 流出；倾泻；骤雨
@@ -1446,9 +1446,9 @@ fear = n. 害怕；恐惧；担心 | vt.,vi. 害怕；担心；敬畏
 puzzle = n. 难题；谜；智力游戏 | vt. 使困惑；使迷惑；使为难 | vi. 苦思
 worst = adj. 最坏的；最糟的；最差的 | adv. 最坏；最糟 | n. 最坏的情况
 synagogue = n. 犹太教堂；犹太教会堂
-jerk - 牛肉干
+jerk = vt. 猛拉；急推 | vi. 猛地一动；痉挛 | n. 急拉；抽搐；蠢人
 rooster - 栖息的鸟
-metropolitan - 都主教, 都主教区的
+metropolitan = adj. 大都市的；宗主国的 | n. 大都市居民
 doll - 无头脑的美丽女人
 gym = n. 体育馆；健身房；体育课；体操
 hug - 使沾沾自喜
@@ -1458,9 +1458,9 @@ hell - 狂饮, 飞驰
 genetic - 创始的
 pest = n. 害虫；有害之物；令人讨厌的人
 laundry = n. 要洗的衣服；洗好的衣服；洗衣店；洗衣房
-fling - 嘲弄
-shambles - 肉店
-toil - 网, 罗网
+fling = vt. 扔；抛；猛动 | vi. 猛冲 | n. 投掷；一时的放纵
+shambles = n. 混乱；废墟；屠宰场
+toil - 网, 罗网, 圈套
 everlasting - 上帝, 神
 whim - 绞盘
 # reviewed by first letter: f-o, and the words the books write with a capital
