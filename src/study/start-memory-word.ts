@@ -106,13 +106,20 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     return;
   }
   const refill = new PreparedCWordsManager(c).beginInitCWordList();
-  // The data file's writes on the way (a word left on screen, the drawn word) are waited for once the word is on screen.
+  // The data file's writes on the way (the drawn word, a word left on screen) are waited for once the word is on screen.
   const writes: Promise<void>[] = [];
-  await recoverUnanswered(c, (w) => writes.push(w));
+  let recovered = false;
+  await recoverUnanswered(c, () => (recovered = true));
+  // Queued behind the draw's own read and write of the file (which carries the review list when it writes), not ahead of it.
+  const saveRecovered = () => {
+    if (recovered) writes.push(c.save());
+    recovered = false;
+  };
   await beginRoundIfAtStart(c);
   await rollOverDay(c);
   if (reviewing) {
     const due = await nextDueWord(c);
+    saveRecovered();
     if (due) {
       await refill();
       await CWordBuilder.build(due.word, { due: true });
@@ -121,7 +128,12 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     }
     c.apply({ reviseIndex: -1 });
   }
-  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing, pendingWrite: (w) => writes.push(w) });
+  let word: string | null;
+  try {
+    word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing, pendingWrite: (w) => writes.push(w) });
+  } finally {
+    saveRecovered();
+  }
   if (word === null) {
     appNavigator().open("/all_completed");
   } else if (word === "") {
