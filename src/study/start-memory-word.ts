@@ -1,7 +1,6 @@
 import { makeAutoObservable, reaction, runInAction } from "mobx";
 import type { CWord } from "../dictionary/cword";
 import { DICT_MARKER } from "../dictionary/decode-dictionary";
-import { searchAnyCase } from "../dictionary/case-fallback";
 import { entryArgs } from "../dictionary/entry-args";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
@@ -9,7 +8,7 @@ import { documentsFile, platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, dailyAmountChanged, rollOverDay } from "../progress/study-steps";
-import { lookAhead } from "../quiz/look-ahead";
+import { entryOf, lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
 import { prepareQuestion } from "../quiz/prepared-question";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
@@ -31,7 +30,7 @@ export const CWordBuilder = {
     let current = word.trim();
     const c = platform().registry.find(Controller, "ctrl");
     const searchword = new Searchword(await dictionaryDirectory());
-    let found: CWord | undefined = await searchAnyCase(searchword, current);
+    let found: CWord | undefined = await entryOf(searchword, current);
     const scheduler = GetWordFromBook.instance(c);
     for (;;) {
       if (found && !isKnown(c, current)) {
@@ -57,7 +56,7 @@ export const CWordBuilder = {
         return;
       }
       current = next;
-      if (!isKnown(c, current)) found = await searchAnyCase(searchword, current);
+      if (!isKnown(c, current)) found = await entryOf(searchword, current);
     }
   },
 };
