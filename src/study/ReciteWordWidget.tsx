@@ -18,7 +18,7 @@ import { PlainButton } from "../ui/controls";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
 import { markKnown, NO_VOICE, openFullEntry, setSkipKnownConfirm } from "./recite-steps";
-import { toggleNotebookWord } from "../dictionary/notebook-word";
+import { isInNotebook, toggleNotebookWord } from "../dictionary/notebook-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -195,7 +195,8 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
     shown: 0,
     asked: 0,
   }));
-  const [inNotebook, setInNotebook] = useState(false);
+  // The star as the learner last set it for this question, else what the notebook holds.
+  const [toggled, setToggled] = useState<{ view: string; inNotebook: boolean }>();
   const dontAskToday = useRef(false);
   const [guard] = useState(() => new OneAtATime());
 
@@ -205,11 +206,9 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
   }, [c, cword, shown]);
   // While the learner looks at this word, the files of the words that may come next are read.
   useEffect(() => lookAhead(c), [c, cword, shown]);
-  useEffect(() => {
-    if (!cword) return;
-    const key = (cword.word ?? "").trim();
-    setInNotebook(c.unknowList.some((w) => w === key));
-  }, [c, cword, shown, asked]);
+  // Worked out while drawing, not set after: the first frame of each word shows its star right, with no second drawing.
+  const question = `${shown}-${asked}`;
+  const inNotebook = toggled?.view === question ? toggled.inNotebook : !!cword && isInNotebook(c, cword.word ?? "");
 
   const refreshParent = (entry: CWord) => {
     setView((v) => ({ cword: entry, shown: v.shown + 1, asked: v.asked + 1 }));
@@ -252,7 +251,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
   const onToggleNotebook = () => {
     const now = toggleNotebookWord(c, word, inNotebook);
     showToast(now.told);
-    setInNotebook(now.inNotebook);
+    setToggled({ view: question, inNotebook: now.inNotebook });
   };
 
   const onOpenFullEntry = () => {
