@@ -95,21 +95,9 @@ function TapArea({ label, drawn, pressed, onTap, children }: { label: string; dr
       aria-pressed={pressed}
       onClick={onTap}
       className="brindle-tap-area"
-      style={{
-        width: TAP_SIZE,
-        height: TAP_SIZE,
-        // Only sideways: in height the whole square takes its room, so that nothing under the row is covered.
-        margin: `0 ${spill}px`,
-        flex: "none",
-        padding: 0,
-        border: 0,
-        background: "transparent",
-        cursor: "pointer",
-        display: "grid",
-        placeItems: "center",
-        position: "relative",
-        WebkitTapHighlightColor: "transparent",
-      }}
+      // The square itself is a static rule; only the margin depends on the icon. Only sideways:
+      // in height the whole square takes its room, so that nothing under the row is covered.
+      style={{ margin: `0 ${spill}px` }}
     >
       {children}
     </button>
