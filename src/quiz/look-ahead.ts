@@ -44,6 +44,11 @@ const prefixKey = (word: string) => (word + "__").slice(0, 2);
  */
 const found = new Map<string, CWord>();
 
+/** Drops the entries found ahead (tests start from nothing). */
+export function forgetLookedAhead(): void {
+  found.clear();
+}
+
 /** The entry of `word` looked up ahead, taken once; undefined when it was not (or the dictionary is changing). */
 export function takeLookedAhead(word: string): CWord | undefined {
   const key = word.trim();
