@@ -51,6 +51,13 @@ function span(events: TraceEvent[]): [number, number] {
   return [at("bench-tap") ?? 0, at("bench-painted") ?? Infinity];
 }
 
+/** PROFILE_SLICES=1: the main thread's longer events within the tap's span, in order, from the touch (ms). */
+function slices(events: TraceEvent[], [from, to]: [number, number]): string {
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const long = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === "X" && (e.dur ?? 0) >= 2000 && e.ts >= from && e.ts <= to && e.name !== "ThreadControllerImpl::RunTask" && e.name !== "RunTask");
+  return long.map((e) => `${((e.ts - from) / 1000).toFixed(0)}+${((e.dur ?? 0) / 1000).toFixed(0)} ${e.name}${(e.args as { data?: { functionName?: string; type?: string } } | undefined)?.data?.type ? ":" + (e.args as { data: { type: string } }).data.type : ""}`).join(", ");
+}
+
 /** Self time per kind on the renderer's main thread within the tap's span, in ms. */
 function traceSummary(events: TraceEvent[], [from, to]: [number, number]): Record<string, number> {
   const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
@@ -136,7 +143,8 @@ async function profiled(page: Page, cdp: CDPSession, name: string, target: Locat
   }
   const point = await tapPoint(target);
   await arm(page, conditions);
-  await page.evaluate(`addEventListener('touchend', () => performance.mark('bench-tap'), { capture: true, once: true });
+  // Marks left by the steps between the taps are not this tap's.
+  await page.evaluate(`performance.clearMarks(); addEventListener('touchend', () => performance.mark('bench-tap'), { capture: true, once: true });
     window.__benchStep = window.__benchStep.then((t) => { performance.mark('bench-painted'); return t; }); undefined`);
   const events: TraceEvent[] = [];
   const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
@@ -159,6 +167,7 @@ async function profiled(page: Page, cdp: CDPSession, name: string, target: Locat
   t.runs++;
   painted.forEach((p, i) => (t.painted[i] = (t.painted[i] ?? 0) + p));
   const window = span(events);
+  if (process.env.PROFILE_SLICES) console.log(`   ${name} slices: ${slices(events, window)}`);
   for (const [k, v] of Object.entries(traceSummary(events, window))) t.trace[k] = (t.trace[k] ?? 0) + v;
   for (const [k, v] of profileSummary(profile as never, window)) t.functions.set(k, (t.functions.get(k) ?? 0) + v);
   t.rules += (await rulesInserted(page)) - rulesBefore;
@@ -176,6 +185,8 @@ async function profiled(page: Page, cdp: CDPSession, name: string, target: Locat
     performance.clearMarks();
     return out;
   })()`)) as [string, number][];
+  // PROFILE_EACH=1 prints each run's own timeline too, as the means mix runs whose steps differ.
+  if (process.env.PROFILE_EACH) console.log(`   ${name} run ${t.runs}: ` + marks.sort((a, b) => a[1] - b[1]).map(([k, v]) => `${k.slice(2)} ${v.toFixed(0)}`).join(", "));
   t.marks ??= new Map();
   for (const [k, v] of marks) t.marks.set(k, [...(t.marks.get(k) ?? []), v]);
   all.set(name, t);

@@ -217,9 +217,11 @@ export function lookForLeftWords(): Promise<OnScreen[]> {
  * Before a study run: new words left on screen unanswered (back, a reload, a
  * closed tab) go on the review list, once each, so they come back instead of
  * being lost. A word another open window still shows is its own. With
- * `pendingWrite`, the data file's write is handed over instead of waited for.
+ * `saveLater`, the store is changed and the caller is told to save it, which it
+ * does once its own step of the data file is queued, so that step does not wait
+ * for a write of its own.
  */
-export async function recoverUnanswered(c: Controller, pendingWrite?: (write: Promise<void>) => void): Promise<void> {
+export async function recoverUnanswered(c: Controller, saveLater?: () => void): Promise<void> {
   const mine = onScreen;
   onScreen = undefined;
   if (mine) writeMarker(undefined);
@@ -240,10 +242,8 @@ export async function recoverUnanswered(c: Controller, pendingWrite?: (write: Pr
   }
   if (back.length === 0) return;
   c.apply({ needReviseList: [...c.needReviseList, ...back] });
-  // Writes of the data file go in turn, so a caller drawing the next word may wait for this one after showing it.
-  const write = c.save();
-  if (pendingWrite) pendingWrite(write);
-  else await write;
+  if (saveLater) saveLater();
+  else await c.save();
 }
 
 /** Tests start from nothing on screen (and from no word list read here). */

@@ -22,7 +22,7 @@ function fakeDir(entries: Record<string, "file" | "dir" | Error>): FileSystemDir
     if (entry === undefined) throw domError("NotFoundError");
     if (entry instanceof Error) throw entry;
     if (entry !== kind) throw domError("TypeMismatchError");
-    return kind === "dir" ? fakeDir({}) : ({} as FileSystemFileHandle);
+    return kind === "dir" ? fakeDir({}) : ({ getFile: async () => new Blob([`text of ${name}`]) } as unknown as FileSystemFileHandle);
   };
   return { getFileHandle: look("file"), getDirectoryHandle: look("dir") } as unknown as FileSystemDirectoryHandle;
 }
@@ -54,8 +54,25 @@ describe("exists answers false only for a missing entry", () => {
     async (name) => {
       const files = new OpfsFiles(Promise.resolve(fakeDir({ "brindle.dat": domError(name) })));
       await expect(files.exists("/documents/brindle.dat")).rejects.toMatchObject({ name });
+      await expect(files.readTextIfExists("/documents/brindle.dat")).rejects.toMatchObject({ name });
     },
   );
+
+  test.each([
+    ["a file", { "brindle.dat": "file" }, "/documents/brindle.dat", "text of brindle.dat"],
+    ["nothing", {}, "/documents/brindle.dat", null],
+    ["a file where a folder would be", { "brindle.dat": "file" }, "/documents/brindle.dat/below", null],
+  ] as const)("reading a file that may be missing, in the browser's private files: %s there", async (_, entries, path, expected) => {
+    const files = new OpfsFiles(Promise.resolve(fakeDir(entries)));
+    expect(await files.readTextIfExists(path)).toBe(expected);
+    expect(await files.exists(path)).toBe(expected !== null);
+  });
+
+  test("reading a file that may be missing, in the browser's private files: a directory there is there, and fails as a read would", async () => {
+    const files = new OpfsFiles(Promise.resolve(fakeDir({ "brindle.dat": "dir" })));
+    await expect(files.readTextIfExists("/documents/brindle.dat")).rejects.toMatchObject({ name: "TypeMismatchError" });
+    await expect(files.readText("/documents/brindle.dat")).rejects.toMatchObject({ name: "TypeMismatchError" });
+  });
 
   describe("inside the native shell", () => {
     beforeEach(() => {

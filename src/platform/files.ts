@@ -12,6 +12,11 @@ export interface Files {
    */
   exists(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
+  /**
+   * The text of the file at `path`, or null when nothing is there (as `exists` would answer
+   * false), in one look-up instead of two. Optional: callers fall back to `exists` and `readText`.
+   */
+  readTextIfExists?(path: string): Promise<string | null>;
   readBytes(path: string): Promise<Uint8Array>;
   writeText(path: string, text: string): Promise<void>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;

@@ -62,6 +62,19 @@ export class OpfsFiles implements Files {
     return file.text();
   }
 
+  async readTextIfExists(path: string) {
+    let handle: FileSystemFileHandle;
+    try {
+      handle = await this.fileHandle(path);
+    } catch (error) {
+      // As `exists`: a missing entry, or a parent that is a file, is no file; a directory there is one that cannot be read as text.
+      if (domName(error) === "TypeMismatchError" && (await this.exists(path))) throw error;
+      if (domName(error) === "NotFoundError" || domName(error) === "TypeMismatchError") return null;
+      throw error;
+    }
+    return (await handle.getFile()).text();
+  }
+
   async writeText(path: string, text: string) {
     await this.writeBytes(path, new TextEncoder().encode(text));
   }

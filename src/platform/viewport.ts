@@ -5,6 +5,7 @@ export function viewportHeight(fallback: number): number {
 
 /** Calls `listener` after each resize of the viewport; returns the way to stop. */
 export function onViewportResize(listener: () => void): () => void {
+  if (typeof window === "undefined") return () => {};
   window.addEventListener("resize", listener);
   return () => window.removeEventListener("resize", listener);
 }

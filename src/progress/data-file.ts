@@ -111,12 +111,12 @@ export class DataFile {
 
   private async read(): Promise<DataFileState> {
     const files = progressHost().files;
-    if (!(await files.exists(DATA_FILE_NAME))) {
-      this.seenText = null;
-      return { exists: false };
-    }
-    const text = await files.readText(DATA_FILE_NAME);
+    // One look-up where the platform has it: every study step reads the file first.
+    const text = files.readTextIfExists
+      ? await files.readTextIfExists(DATA_FILE_NAME)
+      : (await files.exists(DATA_FILE_NAME)) ? await files.readText(DATA_FILE_NAME) : null;
     this.seenText = text;
+    if (text === null) return { exists: false };
     if (text.trim() === "") return { exists: true, infos: undefined };
     try {
       return { exists: true, infos: Infos.decode(text) };

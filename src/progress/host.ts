@@ -7,6 +7,8 @@ import type { LockManagerLike } from "../platform/locks";
 export interface ProgressFiles {
   exists(name: string): Promise<boolean>;
   readText(name: string): Promise<string>;
+  /** The file's text, or null when there is no file; optional (`exists` and `readText` otherwise). */
+  readTextIfExists?(name: string): Promise<string | null>;
   readBytes(name: string): Promise<Uint8Array>;
   /** Replaces the whole file at once: it holds the old text or the new, never neither. */
   writeText(name: string, text: string): Promise<void>;

@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useState } from "react";
+import "../ui/controls.css";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
@@ -18,11 +19,11 @@ export function MeaningDisplayView({ display }: { display: MeaningDisplay }) {
       {display.rows.map((row, i) => (
         <Fragment key={i}>
           {i > 0 && display.form === "long" && <hr />}
-          <div style={{ display: "flex", alignItems: "flex-start" }}>
+          <div className="brindle-meaning-row">
             <span className="brindle-pos-label" lang="en">
               {row.label}
             </span>
-            <span style={{ flex: 1, minWidth: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{row.text}</span>
+            <span className="brindle-meaning-text">{row.text}</span>
           </div>
         </Fragment>
       ))}
@@ -116,7 +117,7 @@ export function ChoicesWidget({
       <p style={{ margin: "4px 2px 8px", textAlign: "left" }}>从以下4个选项中选择正确释义：</p>
       {question.items.map((display, i) => {
         return (
-          <div key={i} style={{ marginBottom: 10 }}>
+          <div key={i} className="brindle-choice-slot">
             <div
               role="button"
               tabIndex={0}

@@ -1,11 +1,11 @@
 import type { CWord } from "../dictionary/cword";
 import { entryArgs, openEntryView } from "../dictionary/entry-args";
-import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { appNavigator } from "../platform/navigation";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, missedForReview, rollOverDay } from "../progress/study-steps";
+import { entryOf } from "./look-ahead";
 import { PreparedCWordsManager } from "./prepared-cwords";
 import { prepareQuestion } from "./prepared-question";
 import { detach } from "../shared/detach";
@@ -62,7 +62,7 @@ async function drawNextStep(c: Controller, writes: Promise<void>[], lastAsked?: 
     // Today's due words first; a due word costs nothing of today's new words.
     const due = await nextDueWord(c, lastAsked);
     if (due) {
-      const entry = await searchAnyCase(searchword, due.word);
+      const entry = await entryOf(searchword, due.word);
       if (entry) {
         entry.word = due.word;
         return { entry };
@@ -78,7 +78,7 @@ async function drawNextStep(c: Controller, writes: Promise<void>[], lastAsked?: 
     }
     const key = word.trim();
     if (c.knowList.some((known) => known.trim() === key)) continue;
-    const entry = await searchAnyCase(searchword, word);
+    const entry = await entryOf(searchword, word);
     if (!entry) continue;
     entry.word = word;
     if (c.reviseIndex === -1) shownNewWord(c, word);

@@ -1,4 +1,7 @@
+import type { CWord } from "../dictionary/cword";
+import { searchAnyCase } from "../dictionary/case-fallback";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
+import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import type { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { detach } from "../shared/detach";
@@ -29,24 +32,57 @@ export function likelyNextWords(c: Controller): string[] {
   return words;
 }
 
+/** Entries looked up ahead at most: the likely words of the files read ahead. */
+const MAX_ENTRIES = 6;
+
 const prefixKey = (word: string) => (word + "__").slice(0, 2);
 
 /**
+ * The entries the running look-ahead found, by word, each handed out once: the step that draws
+ * one of these words takes it here instead of asking the lookup worker again and waiting for
+ * its answer. Only one look-ahead runs at a time (one screen on top); its stop drops them.
+ */
+const found = new Map<string, CWord>();
+
+/** Drops the entries found ahead (tests start from nothing). */
+export function forgetLookedAhead(): void {
+  found.clear();
+}
+
+/** The entry of `word` looked up ahead, taken once; undefined when it was not (or the dictionary is changing). */
+export function takeLookedAhead(word: string): CWord | undefined {
+  const key = word.trim();
+  const entry = found.get(key);
+  found.delete(key);
+  return dictionaryUnpacking.running ? undefined : entry;
+}
+
+/** A word's entry: the one looked up ahead when there is one, else looked up now (in any letter case). */
+export async function entryOf(searchword: Searchword, word: string): Promise<CWord | undefined> {
+  return takeLookedAhead(word) ?? searchAnyCase(searchword, word);
+}
+
+/**
  * Reads the dictionary files of the words that may come next into the lookup's
- * cache while the learner looks at the screen, so the next step finds its
- * entry without parsing a whole file. Answers what stops it.
+ * cache while the learner looks at the screen, and keeps their entries at hand,
+ * so the next step neither parses a whole file nor waits for the lookup. Answers
+ * what stops it.
  */
 export function lookAhead(c: Controller): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  found.clear();
   const words = likelyNextWords(c);
-  const seen = new Set<string>();
-  const queue = words.filter((w) => !seen.has(prefixKey(w)) && seen.add(prefixKey(w))).slice(0, MAX_FILES);
+  const files = new Set<string>();
+  for (const w of words) if (files.size < MAX_FILES) files.add(prefixKey(w));
+  // Each file's first word reads it; the other words of the same files are found in it after.
+  const queue = words.filter((w) => files.has(prefixKey(w))).slice(0, MAX_ENTRIES);
   const next = async () => {
     const word = queue.shift();
     if (stopped || word === undefined) return;
     try {
-      await new Searchword(await dictionaryDirectory()).search(word);
+      const entry = await new Searchword(await dictionaryDirectory()).search(word);
+      if (entry && !stopped) found.set(word, entry);
     } catch {
       // Only a head start: the step itself reads the file again and says what went wrong.
     }
@@ -56,5 +92,6 @@ export function lookAhead(c: Controller): () => void {
   return () => {
     stopped = true;
     clearTimeout(timer);
+    found.clear();
   };
 }

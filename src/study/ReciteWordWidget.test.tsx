@@ -179,7 +179,7 @@ describe("marking a word as known", () => {
   const dialog = () => screen.getByRole("dialog");
 
   test("asks first; 取消 marks nothing, 确定 marks it and toasts", async () => {
-    const { c } = await reciting(["alpha"]);
+    const { c, w } = await reciting(["alpha"]);
     fireEvent.click(screen.getByRole("button", { name: "标记为掌握" }));
     expect(within(dialog()).getByText("标记掌握后，将永远不再安排复习。确认标记？")).toBeTruthy();
     fireEvent.click(within(dialog()).getByRole("button", { name: "取消" }));
@@ -190,6 +190,8 @@ describe("marking a word as known", () => {
     fireEvent.click(within(dialog()).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(c.knowList).toEqual(["alpha"]));
     expect(toast()).toBe("已标记为掌握 alpha ！");
+    // The only word known, the book is done; the step ends here, not in the next test's files.
+    await waitFor(() => expect(w.nav.current.name).toBe("/all_completed"), { timeout: 10_000 });
   });
 
   test("the known word leaves the screen: the next word is asked in its place", async () => {

@@ -18,7 +18,7 @@ import { PlainButton } from "../ui/controls";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
 import { markKnown, NO_VOICE, openFullEntry, setSkipKnownConfirm } from "./recite-steps";
-import { toggleNotebookWord } from "../dictionary/notebook-word";
+import { isInNotebook, toggleNotebookWord } from "../dictionary/notebook-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -95,21 +95,9 @@ function TapArea({ label, drawn, pressed, onTap, children }: { label: string; dr
       aria-pressed={pressed}
       onClick={onTap}
       className="brindle-tap-area"
-      style={{
-        width: TAP_SIZE,
-        height: TAP_SIZE,
-        // Only sideways: in height the whole square takes its room, so that nothing under the row is covered.
-        margin: `0 ${spill}px`,
-        flex: "none",
-        padding: 0,
-        border: 0,
-        background: "transparent",
-        cursor: "pointer",
-        display: "grid",
-        placeItems: "center",
-        position: "relative",
-        WebkitTapHighlightColor: "transparent",
-      }}
+      // The square itself is a static rule; only the margin depends on the icon. Only sideways:
+      // in height the whole square takes its room, so that nothing under the row is covered.
+      style={{ margin: `0 ${spill}px` }}
     >
       {children}
     </button>
@@ -195,7 +183,8 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
     shown: 0,
     asked: 0,
   }));
-  const [inNotebook, setInNotebook] = useState(false);
+  // The star as the learner last set it for this question, else what the notebook holds.
+  const [toggled, setToggled] = useState<{ view: string; inNotebook: boolean }>();
   const dontAskToday = useRef(false);
   const [guard] = useState(() => new OneAtATime());
 
@@ -205,11 +194,9 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
   }, [c, cword, shown]);
   // While the learner looks at this word, the files of the words that may come next are read.
   useEffect(() => lookAhead(c), [c, cword, shown]);
-  useEffect(() => {
-    if (!cword) return;
-    const key = (cword.word ?? "").trim();
-    setInNotebook(c.unknowList.some((w) => w === key));
-  }, [c, cword, shown, asked]);
+  // Worked out while drawing, not set after: the first frame of each word shows its star right, with no second drawing.
+  const question = `${shown}-${asked}`;
+  const inNotebook = toggled?.view === question ? toggled.inNotebook : !!cword && isInNotebook(c, cword.word ?? "");
 
   const refreshParent = (entry: CWord) => {
     setView((v) => ({ cword: entry, shown: v.shown + 1, asked: v.asked + 1 }));
@@ -252,7 +239,7 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
   const onToggleNotebook = () => {
     const now = toggleNotebookWord(c, word, inNotebook);
     showToast(now.told);
-    setInNotebook(now.inNotebook);
+    setToggled({ view: question, inNotebook: now.inNotebook });
   };
 
   const onOpenFullEntry = () => {

@@ -9,6 +9,8 @@ import { studyWorld } from "./study.fixture";
 
 const DAY = 86_400_000;
 const shownWord = (w: Awaited<ReturnType<typeof studyWorld>>) => (w.nav.current.args?.get("cword") as CWord | undefined)?.word;
+/** The current book's record as the data file holds it. */
+const bookRecord = (w: Awaited<ReturnType<typeof studyWorld>>) => w.readData()?.infoList.find((i) => i.path === w.book.path) as { needReviseList?: number[] } | undefined;
 
 describe("a word left on screen without an answer", () => {
   test.each([
@@ -24,6 +26,23 @@ describe("a word left on screen without an answer", () => {
     await startMemoryWord(c);
     expect(shownWord(w)).toBe("bravo");
     expect([...c.needReviseList]).toEqual([0]);
+    expect(bookRecord(w)?.needReviseList).toEqual([0]);
+  });
+
+  test("is in the data file also when the next word is a review word drawn by chance, a draw that writes nothing itself", async () => {
+    let roll = 0.99;
+    const w = await studyWorld({ book: ["alpha", "bravo", "charlie", "delta"], random: () => roll });
+    const c = w.controller;
+    c.apply({ needReviseList: [2] });
+    await c.save();
+    await startMemoryWord(c);
+    expect(shownWord(w)).toBe("alpha");
+    w.nav.back();
+    // The next draw takes a review word by chance: charlie, not the word just left.
+    roll = 0;
+    await startMemoryWord(c);
+    expect(shownWord(w)).toBe("charlie");
+    expect(bookRecord(w)?.needReviseList).toEqual([2, 0]);
   });
 
   test("an answered word is not put back", async () => {

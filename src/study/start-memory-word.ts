@@ -1,7 +1,6 @@
 import { makeAutoObservable, reaction, runInAction } from "mobx";
 import type { CWord } from "../dictionary/cword";
 import { DICT_MARKER } from "../dictionary/decode-dictionary";
-import { searchAnyCase } from "../dictionary/case-fallback";
 import { entryArgs } from "../dictionary/entry-args";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
@@ -9,7 +8,7 @@ import { documentsFile, platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, dailyAmountChanged, rollOverDay } from "../progress/study-steps";
-import { lookAhead } from "../quiz/look-ahead";
+import { entryOf, lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
 import { prepareQuestion } from "../quiz/prepared-question";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
@@ -31,7 +30,7 @@ export const CWordBuilder = {
     let current = word.trim();
     const c = platform().registry.find(Controller, "ctrl");
     const searchword = new Searchword(await dictionaryDirectory());
-    let found: CWord | undefined = await searchAnyCase(searchword, current);
+    let found: CWord | undefined = await entryOf(searchword, current);
     const scheduler = GetWordFromBook.instance(c);
     for (;;) {
       if (found && !isKnown(c, current)) {
@@ -57,7 +56,7 @@ export const CWordBuilder = {
         return;
       }
       current = next;
-      if (!isKnown(c, current)) found = await searchAnyCase(searchword, current);
+      if (!isKnown(c, current)) found = await entryOf(searchword, current);
     }
   },
 };
@@ -106,13 +105,20 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     return;
   }
   const refill = new PreparedCWordsManager(c).beginInitCWordList();
-  // The data file's writes on the way (a word left on screen, the drawn word) are waited for once the word is on screen.
+  // The data file's writes on the way (the drawn word, a word left on screen) are waited for once the word is on screen.
   const writes: Promise<void>[] = [];
-  await recoverUnanswered(c, (w) => writes.push(w));
+  let recovered = false;
+  await recoverUnanswered(c, () => (recovered = true));
+  // Queued behind the draw's own read and write of the file (which carries the review list when it writes), not ahead of it.
+  const saveRecovered = () => {
+    if (recovered) writes.push(c.save());
+    recovered = false;
+  };
   await beginRoundIfAtStart(c);
   await rollOverDay(c);
   if (reviewing) {
     const due = await nextDueWord(c);
+    saveRecovered();
     if (due) {
       await refill();
       await CWordBuilder.build(due.word, { due: true });
@@ -121,7 +127,12 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
     }
     c.apply({ reviseIndex: -1 });
   }
-  const word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing, pendingWrite: (w) => writes.push(w) });
+  let word: string | null;
+  try {
+    word = await GetWordFromBook.instance(c).getNextWord(c.wordBook.path, { chanceReviews: !reviewing, pendingWrite: (w) => writes.push(w) });
+  } finally {
+    saveRecovered();
+  }
   if (word === null) {
     appNavigator().open("/all_completed");
   } else if (word === "") {

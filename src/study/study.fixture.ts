@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { WordBookItem } from "../books/word-book";
 import { forgetDictionaryFiles } from "../dictionary/searchword";
+import { forgetLookedAhead } from "../quiz/look-ahead";
 import { installPlatform } from "../platform";
 import { AppNavigator, installNavigator } from "../platform/navigation";
 import { nodePlatform, type NodePlatform } from "../platform/node";
@@ -78,6 +79,7 @@ export async function studyWorld(options: { book: string[]; dictionary?: string[
   installPlatform(platform);
   resetForTests();
   forgetDictionaryFiles();
+  forgetLookedAhead();
 
   const writeDictionary = (entries: unknown[]) => {
     const byPrefix = new Map<string, { word: string }[]>();
