@@ -1276,7 +1276,7 @@ allergy = n. 过敏；过敏症；反感
 olympic = adj. 奥林匹克的；奥林匹亚的
 # struck after judging a thirty-ninth and a fortieth sample
 quarrel - 方头凿
-rubber - 做摩擦动作的人, 按摩师
+rubber - 做摩擦动作的人, 按摩师, 决胜盘
 ultrasonic = adj. 超声的；超声波的 | n. 超声波
 rider - 扶手
 revise = vt. 修改；修订；复习 | n. 校订；修正
@@ -1327,7 +1327,7 @@ bond = n. 纽带；联系；债券；契约 | vt. 使黏合；与…建立感情
 flaw - 一阵狂风
 ass - 屁股
 stroke - 划尾桨
-fairness = n. 公平；公正；（肤色）白皙；晴朗
+fairness = n. 公平；公正；（肤色）白皙
 # struck after judging a fresh sample at a stricter bar (single rare, archaic or trade senses)
 shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
@@ -1519,7 +1519,7 @@ flake - 晒鱼架子, 火星
 flame - 用火焰给...灭菌, 用火焰传送(信号)
 flap - 飘
 flat = adj. 平坦的；扁平的；单调的；（轮胎）瘪的 | n. 公寓；套房；平地 | adv. 平直地；断然地
-flight = n. 航班；飞行；楼梯的一段；逃跑 | vi. 迁徙
+flight = n. 航班；飞行；楼梯的一段；逃跑
 flimsy - 薄纸, 描图用薄纸, 薄纸稿纸
 flinch - 弗林奇戏
 flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者；急动
@@ -2429,6 +2429,9 @@ zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
 zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
 # reviewed after the three blocks were merged
+exchange - (电话)交换局, 交换机
+version = n. 版本；译文；说法；一种描述
+mobilise - 松动
 twin = n. 双胞胎之一；孪生儿；一对中的一个 | adj. 双胞胎的；成对的；孪生的
 probable = adj. 很可能的；大概的；可信的
 rehearsal - 叙述
@@ -2619,7 +2622,7 @@ bingo - 烈酒
 bird - 羽毛球
 bishop - 热果子酒
 bite - 穿透
-blank - 封锁
+blank = n. 空格；空白 | adj. 空白的；空虚的；茫然的；完全的
 blare - 光泽
 blatant = adj. 公然的；明目张胆的；喧嚣的
 blaze - 在树皮上刻痕
