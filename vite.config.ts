@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { inlineSmallCss } from "./tools/vite-inline-css";
+import { themeCssVariables } from "./tools/vite-theme-css";
 import { firstScreenScript, preloadStartChunks } from "./tools/vite-preload";
 
 // "assets/..." is the app's own asset bundle (public/assets), served unhashed;
@@ -9,6 +10,7 @@ import { firstScreenScript, preloadStartChunks } from "./tools/vite-preload";
 export default defineConfig({
   plugins: [
     react(),
+    themeCssVariables(),
     inlineSmallCss(),
     firstScreenScript(),
     preloadStartChunks(["src/app/start-app.tsx"]),
