@@ -39,6 +39,11 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // A chunk the app imports later (a screen, the dialogs) brings only its stylesheets as preload
+    // tags; the browser fetches its imports itself. Each tag the page adds costs the main thread a
+    // moment, and a screen with twenty imports made one long task at every prefetch. The page's own
+    // start chunks keep theirs (see tools/vite-preload.ts).
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : deps.filter((d) => d.endsWith(".css"))) },
   },
   server: {
     proxy: {
