@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { inlineSmallCss } from "./tools/vite-inline-css";
+import { themeCssVariables } from "./tools/vite-theme-css";
 import { firstScreenScript, preloadStartChunks } from "./tools/vite-preload";
 
 // "assets/..." is the app's own asset bundle (public/assets), served unhashed;
@@ -9,6 +10,7 @@ import { firstScreenScript, preloadStartChunks } from "./tools/vite-preload";
 export default defineConfig({
   plugins: [
     react(),
+    themeCssVariables(),
     inlineSmallCss(),
     firstScreenScript(),
     preloadStartChunks(["src/app/start-app.tsx"]),
@@ -37,6 +39,11 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // A chunk the app imports later (a screen, the dialogs) brings only its stylesheets as preload
+    // tags; the browser fetches its imports itself. Each tag the page adds costs the main thread a
+    // moment, and a screen with twenty imports made one long task at every prefetch. The page's own
+    // start chunks keep theirs (see tools/vite-preload.ts).
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : deps.filter((d) => d.endsWith(".css"))) },
   },
   server: {
     proxy: {

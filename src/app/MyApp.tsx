@@ -57,8 +57,12 @@ function ClosedState() {
   );
 }
 
-/** The application root: theme, the phone column and the named routes. */
-export function MyApp({ initialRoute, theme: madeBefore }: { initialRoute: NameOf<Routes>; theme?: Theme }) {
+/**
+ * The application root: theme, the phone column and the named routes. `themeVarsInPage`: the
+ * theme's CSS variables came with the app's stylesheet, made by the build, so the provider does
+ * not build and insert them again.
+ */
+export function MyApp({ initialRoute, theme: madeBefore, themeVarsInPage = false }: { initialRoute: NameOf<Routes>; theme?: Theme; themeVarsInPage?: boolean }) {
   // Made ahead by the start, in a task of its own: it is the longest single step of the first render.
   const theme = useMemo(() => madeBefore ?? brindleTheme(), [madeBefore]);
   const nav = useMemo(() => new AppNavigator(routeNames, initialRoute), [initialRoute]);
@@ -76,7 +80,7 @@ export function MyApp({ initialRoute, theme: madeBefore }: { initialRoute: NameO
   }, [nav]);
 
   return (
-    <ThemeProvider theme={theme} defaultMode="system" modeStorageKey={COLOUR_MODE_KEY} disableTransitionOnChange>
+    <ThemeProvider theme={theme} defaultMode="system" modeStorageKey={COLOUR_MODE_KEY} disableTransitionOnChange disableStyleSheetGeneration={themeVarsInPage}>
       <CssBaseline enableColorScheme />
       <div className="brindle-frame" ref={frame} lang="zh-CN">
         {closed ? (

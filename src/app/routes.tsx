@@ -73,12 +73,16 @@ export function loadScreen(name: NameOf<Routes>): Promise<unknown> {
 
 /**
  * Fetches every screen's code once the first screen is up and the app is idle, the likely next
- * ones first; the service worker caches the same files at its install anyway.
+ * ones first, one screen a quiet moment: asking for each chunk adds the page's preload tags for
+ * it and its imports, and all of them at once made one long task. The service worker caches the
+ * same files at its install anyway.
  */
-export function prefetchScreens(order: readonly NameOf<Routes>[] = ["/login", "/homepage", "/recite_word/:cword", "/word_detail_next/:cword", "/word_detail/:cword"]): void {
+export function prefetchScreens(order: readonly NameOf<Routes>[] = ["/login", "/homepage", "/recite_word/:cword", "/word_detail_next/:cword", "/word_detail/:cword"], idle = whenIdle): void {
   const all = [...order, ...routeNames.filter((n) => !order.includes(n))];
-  const start = () => {
-    for (const name of all) detach("a screen that fails to load now loads again when it opens", loadScreen(name).catch(() => {}));
+  const fetchFrom = (i: number) => {
+    if (i >= all.length) return;
+    detach("a screen that fails to load now loads again when it opens", loadScreen(all[i]).catch(() => {}));
+    idle(() => fetchFrom(i + 1), 500, 50);
   };
-  whenIdle(start, 1500, 200);
+  idle(() => fetchFrom(0), 1500, 200);
 }

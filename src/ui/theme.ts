@@ -108,3 +108,10 @@ export function brindleTheme(): Theme {
     },
   });
 }
+
+// The theme is made with CSS variables (see brindleTheme): the provider's props for them apply.
+declare module "@mui/material/styles" {
+  interface CssThemeVariables {
+    enabled: true;
+  }
+}
