@@ -38,19 +38,6 @@ test("first start shows the privacy policy; accepting leads to sign-in, also on 
   await phone.close();
 });
 
-test("the app's scripts are asked for once the first screen has painted, not before", async () => {
-  const phone = await openPhone(browser());
-  const { page } = phone;
-  await page.getByRole("button", { name: "同意此隐私政策" }).waitFor();
-  const [painted, asked] = await page.evaluate(() => [
-    performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-    Math.min(...performance.getEntriesByType("resource").filter((r) => /\/static\/.+\.js$/.test(r.name)).map((r) => r.startTime)),
-  ]);
-  expect(painted).toBeGreaterThan(0);
-  expect(asked).toBeGreaterThanOrEqual(painted!);
-  await phone.close();
-});
-
 test("a learner who accepted the earlier policy (an empty marker) is asked again, once", async () => {
   const phone = await openPhone(browser());
   const { page } = phone;

@@ -3,7 +3,7 @@
 // for it (and what it imports) beside the entry, not after it has run. Every script is asked for at
 // low priority, so that what the first paint shows (the icon) comes first.
 import type { Plugin } from "vite";
-import { FIRST_SCREEN_SCRIPT, START_SCRIPTS_ID } from "../src/shared/first-screen";
+import { FIRST_SCREEN_SCRIPT } from "../src/shared/first-screen";
 
 export function preloadStartChunks(modules: readonly string[]): Plugin {
   return {
@@ -26,25 +26,10 @@ export function preloadStartChunks(modules: readonly string[]): Plugin {
         const base = "/";
         const links = [...wanted].filter((f) => !html.includes(`${base}${f}"`)).map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`);
         const out = links.length === 0 ? html : html.replace("</head>", () => `    ${links.join("\n    ")}\n  </head>`);
-        return holdUntilFirstPaint(out.replace(/<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g, '<$1 fetchpriority="low"'));
+        return out.replace(/<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g, '<$1 fetchpriority="low"');
       },
     },
   };
-}
-
-const START_TAG = /[ \t]*<(?:script type="module"[^>]*><\/script>|link rel="modulepreload"[^>]*>)\n?/g;
-
-/**
- * Moves the page's module script and its preloads into an inert template at the end of the body:
- * the page's own first-screen script puts them in once the picture has painted.
- */
-export function holdUntilFirstPaint(html: string): string {
-  const tags = html.match(START_TAG)?.map((t) => t.trim()) ?? [];
-  if (tags.length === 0) return html;
-  // Preloads first, so that the entry's imports are already on their way when it runs.
-  tags.sort((a, b) => Number(a.startsWith("<script")) - Number(b.startsWith("<script")));
-  const template = `<template id="${START_SCRIPTS_ID}">${tags.join("")}</template>`;
-  return html.replace(START_TAG, "").replace("</body>", () => `  ${template}\n  </body>`);
 }
 
 /** Puts the script that picks the first screen's picture where the page marks its place. */
