@@ -593,6 +593,12 @@ describe("examples under the meaning they show", () => {
     ["They moved ahead slowly", 2, undefined, false, false, "adv"],
     ["I am in the house", 2, undefined, false, false, "prep"],
     ["They write about their daily life", 4, undefined, false, false, undefined],
+    ["The dress fits you very well", 2, "?", false, false, "v"],
+    ["This family gave me a warm welcome", 6, undefined, false, false, "n"],
+    ["Stand back from the rope", 1, undefined, false, false, "adv"],
+    ["I'll be back", 2, undefined, false, false, "adv"],
+    ["My back hurts", 1, undefined, false, false, undefined],
+    ["I'd like a room in the back", 6, undefined, false, false, "n"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -667,6 +673,10 @@ describe("examples under the meaning they show", () => {
       entry("airport", { frq: 2000, lines: ["n. 飞机场"] }),
       entry("ham", { frq: 5000, lines: ["n. 火腿"] }),
       entry("ham sandwich", { lines: ["n. 火腿三明治"] }),
+      entry("first", { frq: 80, lines: ["n. 第一个", "a. 第一的"] }),
+      entry("light", { frq: 700, lines: ["n. 光, 灯", "vt. 点燃"] }),
+      entry("flight", { frq: 1500, lines: ["n. 飞行, 射程, 逃走, 飞跃, 飞机航程"] }),
+      entry("conform", { frq: 9000, lines: ["vt. 使遵守", "vi. 符合"] }),
     ],
     [],
     [
@@ -684,6 +694,9 @@ describe("examples under the meaning they show", () => {
       pair("He stole her watch.", "他偷了她的手表。", 43),
       pair("I'm at the airport now.", "我现在在机场。", 45),
       pair("I ate a ham sandwich.", "我吃了火腿三明治。", 47),
+      pair("Turn left at the first light.", "在第一个红绿灯左转。", 49),
+      pair("Mary placed her baby in a car seat for the flight.", "航程中玛丽把她的宝宝放在婴儿汽车座椅上。", 51),
+      pair("We must conform to the rules.", "我们必须遵守规则。", 53),
     ],
     {},
     NO_OVERRIDES,
@@ -713,6 +726,12 @@ describe("examples under the meaning they show", () => {
     ["airport", ["n. 飞机场: I'm at the airport now."]],
     // A phrase with a word that is not a small one is no idiom: the sandwich is still of ham.
     ["ham", ["n. 火腿: I ate a ham sandwich."]],
+    // Before a noun, the adjective that says what the noun meaning 第一个 does.
+    ["first", ["adj. 第一的: Turn left at the first light."]],
+    // 航程 is the untaught fifth sense 飞机航程, not 射程.
+    ["flight", []],
+    // "conform to" has no object: the causing 使遵守 is not shown.
+    ["conform", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(tempting.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -93,7 +93,8 @@ const LANGUAGE_VERBS = new Set(
 );
 const PREPOSITION_WORDS = new Set("in on at by with from to into onto over under about after before through across behind near inside outside".split(" "));
 const CLAUSE_START = new Set("when and but because if as while until so".split(" "));
-const ADJECTIVE_LIKE = /^(?:good|bad|big|small|new|old|great|long|young|nice|real|whole|little|happy|(?:[a-z]+(?:ed|ing|al|ful|ous|ive|ic|ble|ant|ent|less|ary)))$/;
+const ADJECTIVE_LIKE =
+  /^(?:good|bad|big|small|new|old|great|long|young|nice|real|whole|little|happy|warm|hot|cold|cool|hard|soft|strong|weak|dark|bright|high|low|short|tall|fine|huge|large|deep|wide|quick|slow|easy|true|strange|kind|clear|full|late|early|sweet|heavy|final|simple|clean|fresh|wrong|quiet|loud|proud|brave|fair|sharp|thick|thin|black|white|red|blue|green|yellow|brown|grey|gray|pink|golden|wooden|dear|main|sudden|rare|wild|busy|calm|safe|sick|cheap|dry|wet|rough|smooth|tiny|brief|firm|sad|glad|angry|ugly|lucky|funny|pretty|lovely|silly|dirty|hungry|friendly|lonely|(?:[a-z]+(?:ed|ing|al|ful|ous|ive|ic|ble|ant|ent|less|ary)))$/;
 const OBJECT_START = new Set("the a an my your his our their it me him us them".split(" "));
 const AUXILIARIES = new Set("is was are were will would can could should must may might has have had".split(" "));
 // "This book", "which way": a determiner before a noun; not before a subject ("I know that he is").
@@ -131,13 +132,26 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     return noun ? "n" : "adv";
   }
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
-  if (form === "?" && words[at].endsWith("s") && after !== undefined && IMPERATIVE_AFTER.has(after) && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
+  // ("The dress fits you very well": "you" is its object there; "the books you read" has a determiner before.)
+  if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
   // "I guess the dog bites."
   if (form === "?" && words[at].endsWith("s") && after === undefined && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
   if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
+  // "Stand back from the rope", "I'm back", "Go home": a word of direction after anything but a determiner or a preposition, with no noun after it, is an adverb.
+  if (
+    DIRECTIONS.has(words[at]) &&
+    before !== undefined &&
+    !BEFORE_NOUN.has(before) &&
+    !ARTICLES.has(before) &&
+    !PREPOSITIONS.has(before) &&
+    !PREPOSITION_WORDS.has(before) &&
+    !ADJECTIVE_LIKE.test(before) &&
+    (after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || DIRECTIONS.has(after) || CLAUSE_START.has(after) || ADVERBS.has(after) || after === "to" || /..ly$/.test(after))
+  )
+    return "adv";
   // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
   const be = BE.has(before ?? "") ? at - 1 : DEGREE.has(before ?? "") && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
   // "The program is being broadcast" is the verb.
@@ -169,6 +183,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (at > 0 && after !== undefined && OBJECT_START.has(after) && !BEFORE_NOUN.has(before!) && !PREPOSITIONS.has(before!) && !BE.has(before!) && !DEGREE.has(before!)) return "v";
   return undefined;
 }
+
+// Words of direction that are nouns too: "my back" but "come back", "at home" but "go home".
+const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside".split(" "));
 
 // Words before an adjective: "a tired man", "very tired", "looks tired".
 const ADJECTIVE_BEFORE = new Set(
@@ -413,6 +430,13 @@ export function addExamples(
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
       // "She always smiles at me": a form with senses of its own ("smiles", 微笑 n.) used as another part of speech.
       if (cls !== undefined && named !== undefined && named !== lower && !groups.some((g) => isOfClass(g.pos, cls))) continue;
+      // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
+      // noun meaning does is the adjective.
+      if (sense && cls === undefined && modifies && isOfClass(posOf.get(sense), "n")) {
+        const key = meaningKey(sense.express);
+        const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && key.includes(meaningKey(t.express)));
+        if (adjective) sense = adjective;
+      }
       let shownElsewhere = false;
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
         sense = undefined;
@@ -429,12 +453,13 @@ export function addExamples(
         // A translation showing a meaning of another part of speech than the one the sentence seems to use is left alone.
         if (shownElsewhere) continue;
         // A sense of the word that is not taught ("日落" of set) is what the sentence shows, if any.
-        if (hidden.some((k) => c.pair.chinese.includes(k))) continue;
+        // ("航程中" is the untaught 飞机航程, not 射程: a compound's last two characters name it.)
+        if (hidden.some((k) => c.pair.chinese.includes(k) || (k.length >= 3 && [...k.slice(-2)].every(isHan) && c.pair.chinese.includes(k.slice(-2))))) continue;
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
         const intransitive =
-          words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
+          words[at + 1] === undefined || words[at + 1] === "to" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
         // A passive meaning ("被说服") is shown only by a passive translation.
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
           // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
@@ -659,9 +684,21 @@ function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: stri
 function isPlainNoun(lexicon: Lexicon, word: string): boolean {
   if (AFTER_NOUN.has(word) || PREPOSITIONS.has(word) || ADVERBS.has(word) || BEFORE_NOUN.has(word) || QUANTIFIERS.has(word) || DETERMINERS.has(word) || CLAUSE_START.has(word) || SUBJECTS.has(word) || OBJECT_START.has(word)) return false;
   const e = lexicon.entry(word);
-  if (!e || /[pdi3]/.test(e.exchange.find(([c]) => c === "1")?.[1] ?? "")) return false;
+  const codes = e?.exchange.find(([c]) => c === "1")?.[1] ?? "";
+  if (!e || /[pdi]/.test(codes)) return false;
+  // "shoes" is a plural before it is a verb's form, as "shoe" is a noun before it is a verb; "hurts" is not.
+  const lemma = e.exchange.find(([c]) => c === "0")?.[1];
+  if (codes.includes("s") && lemma !== undefined && lemma !== word) return nounFirst(lexicon, lemma);
+  if (codes.includes("3")) return false;
   const groups = lexicon.senses(word).groups;
-  return groups.some((g) => isOfClass(g.pos, "n")) && !groups.some((g) => isOfClass(g.pos, "v") || isOfClass(g.pos, "adv"));
+  // "light" in "the first light" is a noun before it is a verb.
+  return (groups.some((g) => isOfClass(g.pos, "n")) && !groups.some((g) => isOfClass(g.pos, "v") || isOfClass(g.pos, "adv"))) || nounFirst(lexicon, word);
+}
+
+/** A word whose first senses are a noun's and which has no adverb senses: "shoe", not "back". */
+function nounFirst(lexicon: Lexicon, word: string): boolean {
+  const groups = lexicon.senses(word).groups.filter((g) => g.listTr.length > 0);
+  return groups.length > 0 && isOfClass(groups[0].pos, "n") && !groups.some((g) => isOfClass(g.pos, "adv"));
 }
 
 /** "air conditioner", "spring rolls": the word ends a compound of the dictionary, which its translation then shows. */
@@ -681,6 +718,8 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
 // Sentence pairs whose translation says something else than the English, or whose wording leads the
 // matcher to a meaning the sentence does not have ("乘公交车费时" is about time, not riding).
 const BAD_TRANSLATIONS = new Set<string>([
+  "He has made little progress in his English.",
+  "He gave me a smile of recognition.",
   "This book sells well.",
   "Do you have anything to remove stains?",
   "The girl made an awkward bow.",
