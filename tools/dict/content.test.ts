@@ -599,6 +599,12 @@ describe("examples under the meaning they show", () => {
     ["I'll be back", 2, undefined, false, false, "adv"],
     ["My back hurts", 1, undefined, false, false, undefined],
     ["I'd like a room in the back", 6, undefined, false, false, "n"],
+    ["Sales should double this year", 0, undefined, false, false, "n"],
+    ["Nor can I", 0, undefined, false, false, undefined],
+    ["Here is your book", 0, undefined, false, false, undefined],
+    ["Do you like rap", 3, undefined, false, false, "n"],
+    ["Do you like to rap", 4, undefined, false, false, "v"],
+    ["You should've rejected it", 2, undefined, false, false, "v"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -677,6 +683,11 @@ describe("examples under the meaning they show", () => {
       entry("light", { frq: 700, lines: ["n. 光, 灯", "vt. 点燃"] }),
       entry("flight", { frq: 1500, lines: ["n. 飞行, 射程, 逃走, 飞跃, 飞机航程"] }),
       entry("conform", { frq: 9000, lines: ["vt. 使遵守", "vi. 符合"] }),
+      entry("sales", { frq: 2000, lines: ["a. 销售的"] }),
+      entry("fall", { frq: 300, lines: ["vi. 落下, 跌落"], exchange: [["p", "fell"]] }),
+      entry("fell", { frq: 3000, lines: ["vt. 砍伐"], exchange: [["0", "fall"], ["1", "p"]] }),
+      entry("ruin", { frq: 3000, lines: ["n. 废墟", "vi. 破坏", "vt. 毁坏"] }),
+      entry("education", { frq: 900, lines: ["n. 教育"] }),
     ],
     [],
     [
@@ -697,6 +708,9 @@ describe("examples under the meaning they show", () => {
       pair("Turn left at the first light.", "在第一个红绿灯左转。", 49),
       pair("Mary placed her baby in a car seat for the flight.", "航程中玛丽把她的宝宝放在婴儿汽车座椅上。", 51),
       pair("We must conform to the rules.", "我们必须遵守规则。", 53),
+      pair("Sales fell off in the third quarter.", "在第三季时销售跌了下来。", 55),
+      pair("Who's in charge of the sales section?", "谁负责销售部门？", 57),
+      pair("I think exams ruin education.", "我认为考试破坏教育。", 59),
     ],
     {},
     NO_OVERRIDES,
@@ -732,6 +746,10 @@ describe("examples under the meaning they show", () => {
     ["flight", []],
     // "conform to" has no object: the causing 使遵守 is not shown.
     ["conform", []],
+    // A noun's use of a word with only an adjective's meanings goes nowhere.
+    ["sales", ["adj. 销售的: Who's in charge of the sales section?"]],
+    // With an object after it, the transitive meaning its translation shares 坏 with.
+    ["ruin", ["vt. 毁坏: I think exams ruin education."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(tempting.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

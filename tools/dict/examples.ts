@@ -79,7 +79,7 @@ const AFTER_NOUN = new Set(
 );
 const PREPOSITIONS = new Set("from of with without by about for into onto under over after before during through across".split(" "));
 const BEFORE_VERB = new Set(
-  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often ever just also even still already usually sometimes i'll you'll we'll they'll he'll she'll i'd we'd they'd".split(" "),
+  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often ever just also even still already usually sometimes i'll you'll we'll they'll he'll she'll i'd we'd they'd should've could've would've must've might've i've you've we've they've".split(" "),
 );
 // Objects that only a verb takes straight after it: "the police arrest Tom", "help them".
 const OBJECTS = new Set("me him us them tom mary john my your our their".split(" "));
@@ -131,6 +131,11 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     const noun = (after !== undefined && (AUXILIARIES.has(after) || AFTER_NOUN.has(after))) || (before !== undefined && (ARTICLES.has(before) || PREPOSITIONS.has(before)));
     return noun ? "n" : "adv";
   }
+  // "Sales should double this year": what opens a sentence before its auxiliary is its subject, a noun.
+  if (at === 0 && after !== undefined && SUBJECT_BEFORE.has(after) && !ADVERBS.has(words[at]) && !NOT_SUBJECTS.has(words[at]) && !/..ly$/.test(words[at])) return "n";
+  // "Do you like rap?": a plain form straight after a verb of liking is what is liked ("like to rap" is the verb).
+  if (form === undefined && before !== undefined && LIKING.has(before) && (after === undefined || PREPOSITIONS.has(after) || CLAUSE_START.has(after)) && !ADVERBS.has(words[at]) && !DEGREE.has(words[at]) && !/..ly$/.test(words[at]))
+    return "n";
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
   // ("The dress fits you very well": "you" is its object there; "the books you read" has a determiner before.)
   if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
@@ -183,6 +188,10 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (at > 0 && after !== undefined && OBJECT_START.has(after) && !BEFORE_NOUN.has(before!) && !PREPOSITIONS.has(before!) && !BE.has(before!) && !DEGREE.has(before!)) return "v";
   return undefined;
 }
+
+const SUBJECT_BEFORE = new Set("is are was were will would can could should must may might has have had".split(" "));
+const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
+const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
 // Words of direction that are nouns too: "my back" but "come back", "at home" but "go home".
 const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside".split(" "));
@@ -407,9 +416,13 @@ export function addExamples(
       if (participle && participleUse === undefined) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
-      const guessed =
+      const read =
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
+      // "Sales fell off": what opens a sentence before a verb's past is its subject.
+      const guessed = read ?? (at === 0 && isPast(lexicon, words[1]) ? "n" : undefined);
+      // A noun's use of a word with no noun meanings ("sales", 销售的) has no meaning to go under.
+      if (guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n") || isOfClass(g.pos, "pron"))) continue;
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
       const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
       // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
@@ -436,6 +449,17 @@ export function addExamples(
         const key = meaningKey(sense.express);
         const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && key.includes(meaningKey(t.express)));
         if (adjective) sense = adjective;
+      }
+      // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
+      // to a transitive one its translation shares characters with, or the sentence goes.
+      if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || isPlainNoun(lexicon, words[at + 1]))) {
+        const transitive = meanings.filter((t) => posOf.get(t) === "vt." && !/^使./.test(meaningKey(t.express)));
+        if (transitive.length > 0) {
+          const rest = withSynonyms(c.pair.chinese);
+          const best = transitive.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), transitive[0]);
+          if (telling(rest, best) === 0) continue;
+          sense = best;
+        }
       }
       let shownElsewhere = false;
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
@@ -693,6 +717,11 @@ function isPlainNoun(lexicon: Lexicon, word: string): boolean {
   const groups = lexicon.senses(word).groups;
   // "light" in "the first light" is a noun before it is a verb.
   return (groups.some((g) => isOfClass(g.pos, "n")) && !groups.some((g) => isOfClass(g.pos, "v") || isOfClass(g.pos, "adv"))) || nounFirst(lexicon, word);
+}
+
+/** "fell", "rose": a spelling that is a verb's past. */
+function isPast(lexicon: Lexicon, word: string | undefined): boolean {
+  return word !== undefined && /p/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "");
 }
 
 /** A word whose first senses are a noun's and which has no adverb senses: "shoe", not "back". */
