@@ -605,6 +605,8 @@ describe("examples under the meaning they show", () => {
     ["Do you like rap", 3, undefined, false, false, "n"],
     ["Do you like to rap", 4, undefined, false, false, "v"],
     ["You should've rejected it", 2, undefined, false, false, "v"],
+    ["Tom died in battle", 3, undefined, false, false, "n"],
+    ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -688,6 +690,18 @@ describe("examples under the meaning they show", () => {
       entry("fell", { frq: 3000, lines: ["vt. 砍伐"], exchange: [["0", "fall"], ["1", "p"]] }),
       entry("ruin", { frq: 3000, lines: ["n. 废墟", "vi. 破坏", "vt. 毁坏"] }),
       entry("education", { frq: 900, lines: ["n. 教育"] }),
+      entry("festival", { frq: 2500, lines: ["a. 节日的", "n. 节日"] }),
+      entry("coincide", { frq: 6000, lines: ["vi. 一致"], exchange: [["3", "coincides"]] }),
+      entry("coincides", { frq: 9000, lines: ["v. 一致( coincide的第三人称单数 )"], exchange: [["0", "coincide"], ["1", "3"]] }),
+      entry("stink", { frq: 7000, lines: ["n. 臭气", "vi. 发臭"] }),
+      entry("sock", { frq: 5000, lines: ["n. 短袜"], exchange: [["s", "socks"]] }),
+      entry("socks", { frq: 6000, lines: ["n. 短袜( sock的名词复数 )"], exchange: [["0", "sock"], ["1", "s"]] }),
+      entry("fish", { frq: 900, lines: ["n. 鱼", "vi. 捕鱼"] }),
+      entry("catch", { frq: 800, lines: ["vt. 捉住"] }),
+      entry("read", { frq: 300, lines: ["vt. 阅读", "vi. 读书"] }),
+      entry("early", { frq: 400, lines: ["a. 早的", "adv. 早"], exchange: [["r", "earlier"]] }),
+      entry("earlier", { frq: 900, lines: ["a. 较早的"], exchange: [["0", "early"], ["1", "r"]] }),
+      entry("come", { frq: 100, lines: ["vi. 来"], exchange: [["p", "came"], ["d", "come"]] }),
     ],
     [],
     [
@@ -711,6 +725,14 @@ describe("examples under the meaning they show", () => {
       pair("Sales fell off in the third quarter.", "在第三季时销售跌了下来。", 55),
       pair("Who's in charge of the sales section?", "谁负责销售部门？", 57),
       pair("I think exams ruin education.", "我认为考试破坏教育。", 59),
+      pair("The date of the festival coincides with that of the exam.", "节日和考试碰巧在同一天。", 61),
+      pair("These dirty socks stink.", "脏袜子散发臭气。", 63),
+      pair("I'll show you how to catch fish.", "我会向你展示怎样捕鱼。", 65),
+      pair("Big fish eat little fish.", "大鱼吃小鱼。", 67),
+      pair("Can you read?", "你能阅读吗？", 69),
+      pair("You should have come earlier.", "你本应该来得更早的。", 71),
+      pair("You ought to have come here earlier.", "你应该早点来的。", 73),
+      pair("I came earlier than my sister.", "我比我的妹妹早来。", 75),
     ],
     {},
     NO_OVERRIDES,
@@ -750,6 +772,16 @@ describe("examples under the meaning they show", () => {
     ["sales", ["adj. 销售的: Who's in charge of the sales section?"]],
     // With an object after it, the transitive meaning its translation shares 坏 with.
     ["ruin", ["vt. 毁坏: I think exams ruin education."]],
+    // After a determiner and before a verb's form, the noun.
+    ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
+    // After a plural, the verb, not the noun 臭气.
+    ["stink", ["vi. 发臭: These dirty socks stink."]],
+    // After a verb, the noun: 捕 is catch's.
+    ["fish", ["n. 鱼: Big fish eat little fish."]],
+    // With nothing after it, the intransitive meaning its translation shares 读 with.
+    ["read", ["vt. 阅读: I can read Spanish easily.", "vi. 读书: Can you read?"]],
+    // A comparative after a verb is the adverb this entry has no meaning for.
+    ["earlier", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(tempting.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -180,7 +180,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // ("Is his pulse regular?" has a noun between, not an adjective.)
   if (BEFORE_NOUN.has(words[at - 2] ?? "") && before !== undefined && ADJECTIVE_LIKE.test(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
-  if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
+  // ("died in battle", "at home": in, on and at too, before anything but an adverb.)
+  if (before !== undefined && (PREPOSITIONS.has(before) || ((before === "in" || before === "on" || before === "at") && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]))) && !words[at].endsWith("ing"))
+    return "n";
   // "He walked slowly"; but "their daily life", "a friendly dog" are adjectives.
   if (words[at].endsWith("ly") && words[at].length > 4 && !(before !== undefined && BEFORE_NOUN.has(before))) return "adv";
   if (before !== undefined && (before === "out" || (/..(?:ed|ing)$/.test(before) && !LINKING.has(before) && !BE.has(before))) && (after === undefined || /..ly$/.test(after) || PREPOSITIONS.has(after))) return "adv";
@@ -419,8 +421,13 @@ export function addExamples(
       const read =
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
-      // "Sales fell off": what opens a sentence before a verb's past is its subject.
-      const guessed = read ?? (at === 0 && isPast(lexicon, words[1]) ? "n" : undefined);
+      const guessed = read ?? classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? "");
+      // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
+      const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
+      // ("come here earlier", "left earlier than my sister" too.)
+      const verbBefore = isVerbForm(lexicon, words[at - 1]) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
+      if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && (free || words[at + 1] === "than") && !groups.some((g) => isOfClass(g.pos, "adv")) && verbBefore)
+        continue;
       // A noun's use of a word with no noun meanings ("sales", 销售的) has no meaning to go under.
       if (guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n") || isOfClass(g.pos, "pron"))) continue;
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
@@ -460,6 +467,16 @@ export function addExamples(
           if (telling(rest, best) === 0) continue;
           sense = best;
         }
+      }
+      // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
+      // gives way to an intransitive one of the same words, or one its translation shares characters with.
+      if (sense && posOf.get(sense) === "vt." && free && !OBJECT_START.has(words[at + 1] ?? "")) {
+        const key = meaningKey(sense.express);
+        const plain = meanings.filter((t) => posOf.get(t) === "vi.");
+        const same = plain.find((t) => meaningKey(t.express) === key);
+        const rest = withSynonyms(c.pair.chinese);
+        const near = plain.reduce<TrJson | undefined>((b, t) => (telling(rest, t) > (b === undefined ? 0 : telling(rest, b)) ? t : b), undefined);
+        if (same ?? near) sense = same ?? near;
       }
       let shownElsewhere = false;
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
@@ -717,6 +734,46 @@ function isPlainNoun(lexicon: Lexicon, word: string): boolean {
   const groups = lexicon.senses(word).groups;
   // "light" in "the first light" is a noun before it is a verb.
   return (groups.some((g) => isOfClass(g.pos, "n")) && !groups.some((g) => isOfClass(g.pos, "v") || isOfClass(g.pos, "adv"))) || nounFirst(lexicon, word);
+}
+
+/**
+ * What the words around tell of a word's part of speech where the lexicon is
+ * needed to read them: "Sales fell off" (a subject before a past), "the
+ * festival coincides" (after a determiner, before a verb's form), "These socks
+ * stink" (after a plural), "how to catch fish" (after a verb).
+ */
+function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: string): WordClass | undefined {
+  const before = words[at - 1];
+  const after = words[at + 1];
+  const verbAfter = isPast(lexicon, after) || /3/.test(formCode(lexicon, after));
+  if (at === 0 && isPast(lexicon, after)) return "n";
+  if (before !== undefined && BEFORE_NOUN.has(before) && verbAfter && !/3/.test(formCode(lexicon, words[at]))) return "n";
+  const free = after === undefined || ADVERBS.has(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
+  if (form !== "" || !free || before === undefined) return undefined;
+  if (isPlural(lexicon, before)) return "v";
+  if (isVerbForm(lexicon, before) && !BE.has(before) && !LINKING.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before) && nounFirst(lexicon, words[at])) return "n";
+  return undefined;
+}
+
+/** The codes of what a spelling is a form of: "s" for "socks", "p" and "d" for "came". */
+function formCode(lexicon: Lexicon, word: string | undefined): string {
+  return word === undefined ? "" : (lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "");
+}
+
+/** A verb, or one of a verb's forms other than its -ing: "catch", "came", "left". */
+function isVerbForm(lexicon: Lexicon, word: string | undefined): boolean {
+  if (word === undefined || BEFORE_NOUN.has(word) || SUBJECTS.has(word) || OBJECTS.has(word)) return false;
+  const code = formCode(lexicon, word);
+  if (/[pd3]/.test(code)) return true;
+  if (code !== "") return false;
+  const groups = lexicon.senses(word).groups.filter((g) => g.listTr.length > 0);
+  return groups.length > 0 && isOfClass(groups[0].pos, "v");
+}
+
+/** "socks", "dogs": the plural of a word that is a noun first. */
+function isPlural(lexicon: Lexicon, word: string): boolean {
+  const lemma = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
+  return formCode(lexicon, word).includes("s") && lemma !== undefined && lemma !== word && nounFirst(lexicon, lemma);
 }
 
 /** "fell", "rose": a spelling that is a verb's past. */
