@@ -702,6 +702,7 @@ describe("examples under the meaning they show", () => {
       entry("early", { frq: 400, lines: ["a. 早的", "adv. 早"], exchange: [["r", "earlier"]] }),
       entry("earlier", { frq: 900, lines: ["a. 较早的"], exchange: [["0", "early"], ["1", "r"]] }),
       entry("come", { frq: 100, lines: ["vi. 来"], exchange: [["p", "came"], ["d", "come"]] }),
+      entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
     [
