@@ -702,6 +702,10 @@ describe("examples under the meaning they show", () => {
       entry("early", { frq: 400, lines: ["a. 早的", "adv. 早"], exchange: [["r", "earlier"]] }),
       entry("earlier", { frq: 900, lines: ["a. 较早的"], exchange: [["0", "early"], ["1", "r"]] }),
       entry("come", { frq: 100, lines: ["vi. 来"], exchange: [["p", "came"], ["d", "come"]] }),
+      entry("motion", { frq: 2000, lines: ["n. 移动, 手势, 动作, 意向, 提议"] }),
+      entry("improvement", { frq: 2000, lines: ["n. 进步, 改善"] }),
+      entry("finish", { frq: 600, lines: ["vt. 完成"], exchange: [["d", "finished"]] }),
+      entry("finished", { frq: 3000, lines: ["a. 完成的"], exchange: [["0", "finish"], ["1", "d"]] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -734,6 +738,10 @@ describe("examples under the meaning they show", () => {
       pair("You should have come earlier.", "你本应该来得更早的。", 71),
       pair("You ought to have come here earlier.", "你应该早点来的。", 73),
       pair("I came earlier than my sister.", "我比我的妹妹早来。", 75),
+      pair("No one supported his motion.", "没人支持他的动议。", 77),
+      pair("Your essay still needs some improvement.", "你的论文还需要改进。", 79),
+      pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
+      pair("The work is finished.", "工作完成了。", 83),
     ],
     {},
     NO_OVERRIDES,
@@ -783,6 +791,12 @@ describe("examples under the meaning they show", () => {
     ["read", ["vt. 阅读: I can read Spanish easily.", "vi. 读书: Can you read?"]],
     // A comparative after a verb is the adverb this entry has no meaning for.
     ["earlier", []],
+    // 动议 is the untaught 提议's word: its 动 says nothing of 移动.
+    ["motion", []],
+    // 进步 by 进 and 改善 by 改 tie: the translation says neither.
+    ["improvement", []],
+    // After "have" the participle is the verb.
+    ["finished", ["adj. 完成的: The work is finished."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(tempting.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

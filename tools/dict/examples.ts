@@ -252,7 +252,7 @@ export function chineseWords(entries: Iterable<CWordJson>): Map<string, Set<numb
  * there counts only where it is not part of another word: the 带 of "带来" says
  * nothing of 地带, nor the 回 of "回答" of 回避; words of the entry's own meanings do count.
  */
-function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string, ReadonlySet<number>>, own: string): number {
+function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string, ReadonlySet<number>>, own: string, taught = own, untaught = ""): Set<string> {
   const shared = new Set<string>();
   const key = meaningKey(t.express);
   // Another word is a near synonym of the meaning when one entry gives both ("稀少" and "稀罕").
@@ -270,16 +270,21 @@ function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string,
     if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c)) continue;
     for (let i = chinese.indexOf(c); i >= 0; i = chinese.indexOf(c, i + 1)) {
       // "挤满" is still 塞满's word and "打扰" 扰乱's: a word that shares its other character with a meaning, or leads with a light verb, hides nothing.
-      const other = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].some(
-        (w) => w.length === 2 && words.has(w) && !own.includes(w) && !own.includes(w[0] === c ? w[1] : w[0]) && !LIGHT_VERBS.includes(w[0]) && !synonym(w, c),
-      );
+      const windows = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].filter((w) => w.length === 2);
+      const other =
+        windows.some((w) => words.has(w) && !own.includes(w) && !taught.includes(w[0] === c ? w[1] : w[0]) && !LIGHT_VERBS.includes(w[0]) && !synonym(w, c)) ||
+        // "他的动议": a character beside one of an untaught meaning (提议) is part of that meaning's word, not of 移动.
+        windows.some((w) => {
+          const beside = w[0] === c ? w[1] : w[0];
+          return isHan(beside) && !COMMON_CHARACTERS.has(beside) && untaught.includes(beside) && !taught.includes(beside) && !key.includes(beside);
+        });
       if (!other) {
         shared.add(c);
         break;
       }
     }
   }
-  return shared.size;
+  return shared;
 }
 
 const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
@@ -394,9 +399,12 @@ export function addExamples(
     // The entry's own meanings, whose words a translation may use.
     // The entry's meanings, and all the source gives the word, whose words a translation may use ("无辜" for innocent).
     const own = [...meanings.map((t) => meaningKey(t.express)), ...(lexicon.entry(word)?.lines ?? [])].join("|");
-    const telling = (chinese: string, t: TrJson) => sharedCharacters(chinese, t, vocabulary, own);
+    const taughtKeys = meanings.map((t) => meaningKey(t.express)).join("|");
+    const sharedWith = (chinese: string, t: TrJson) => sharedCharacters(chinese, t, vocabulary, own, taughtKeys, untaughtKeys);
+    const telling = (chinese: string, t: TrJson) => sharedWith(chinese, t).size;
     const taught = new Set(meanings.map((t) => meaningKey(t.express)));
     const hidden = [...new Set((lexicon.entry(word)?.lines ?? []).flatMap((l) => splitKeys(l)))].filter((k) => k.length >= 2 && !taught.has(k) && ![...taught].some((t) => t.includes(k)));
+    const untaughtKeys = hidden.join("|");
     const pool = new Map<number, Candidate>();
     for (const s of formCodes.keys()) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
     if (pool.size === 0) continue;
@@ -530,6 +538,10 @@ export function addExamples(
           continue;
         }
         const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
+        // "needs some improvement" (改进): 进步 by 进 and 改善 by 改 tie, and the translation says neither.
+        const rivals = candidates.filter((t) => t !== best && score(t) === score(best) && shares(t) > 0);
+        const by = (t: TrJson) => [...sharedWith(rest, t)].sort().join("");
+        if (rivals.some((t) => by(t) !== by(best))) continue;
         // "drew a circle" (圈) is no 社交圈: the last character of a compound names its kind, not the compound.
         const bestKey = core(best);
         if (share(best) < 0.5 && bestKey.length >= 3 && shares(best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
@@ -580,6 +592,8 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
   const before = words[at - 1] ?? "";
   const after = words[at + 1];
   const ing = words[at].endsWith("ing");
+  // "I haven't quite finished eating": after "have", the verb.
+  if (!ing && (HAVE.has(before) || ((DEGREE.has(before) || INTENSIFIERS.has(before)) && HAVE.has(words[at - 2] ?? "")))) return undefined;
   if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before) && !OBJECT_AFTER.has(after ?? "")) {
     // "the ending of the film" is the noun, "the running water" the adjective.
     return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
@@ -598,6 +612,7 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
   return nounAfter && (GERUND_BEFORE.has(before) || at === 0 || !/(?:ed|s)$/.test(before)) ? "n" : undefined;
 }
 
+const HAVE = new Set("have has had haven't hasn't hadn't i've you've we've they've should've could've would've must've might've".split(" "));
 const GERUND_BEFORE = new Set("like likes liked love loves enjoy enjoys enjoyed hate hates began begin begins start started stop stopped finish finished go goes went keep kept practise practice of about".split(" "));
 // "It's so boring" is the adjective, "He is always losing" the verb.
 const INTENSIFIERS = new Set("very so too really quite pretty extremely rather".split(" "));
@@ -805,6 +820,7 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
 // matcher to a meaning the sentence does not have ("乘公交车费时" is about time, not riding).
 const BAD_TRANSLATIONS = new Set<string>([
   "He has made little progress in his English.",
+  "She has an eye for beauty.",
   "He gave me a smile of recognition.",
   "This book sells well.",
   "Do you have anything to remove stains?",
