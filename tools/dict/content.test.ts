@@ -606,6 +606,7 @@ describe("examples under the meaning they show", () => {
     ["Do you like to rap", 4, undefined, false, false, "v"],
     ["You should've rejected it", 2, undefined, false, false, "v"],
     ["Tom died in battle", 3, undefined, false, false, "n"],
+    ["They went in opposite directions", 3, undefined, false, false, undefined],
     ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
@@ -703,9 +704,12 @@ describe("examples under the meaning they show", () => {
       entry("earlier", { frq: 900, lines: ["a. 较早的"], exchange: [["0", "early"], ["1", "r"]] }),
       entry("come", { frq: 100, lines: ["vi. 来"], exchange: [["p", "came"], ["d", "come"]] }),
       entry("motion", { frq: 2000, lines: ["n. 移动, 手势, 动作, 意向, 提议"] }),
-      entry("improvement", { frq: 2000, lines: ["n. 进步, 改善"] }),
+      entry("react", { frq: 3000, lines: ["vi. 起反应, 起作用, 反攻, 应答, 发生反应"] }),
+      entry("hopeful", { frq: 5000, lines: ["n. 有希望之人", "a. 有希望的"] }),
+      entry("feel", { frq: 200, lines: ["vt. 感觉"] }),
       entry("finish", { frq: 600, lines: ["vt. 完成"], exchange: [["d", "finished"]] }),
       entry("finished", { frq: 3000, lines: ["a. 完成的"], exchange: [["0", "finish"], ["1", "d"]] }),
+      entry("forty", { frq: 2000, lines: ["num. 四十"] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -739,9 +743,11 @@ describe("examples under the meaning they show", () => {
       pair("You ought to have come here earlier.", "你应该早点来的。", 73),
       pair("I came earlier than my sister.", "我比我的妹妹早来。", 75),
       pair("No one supported his motion.", "没人支持他的动议。", 77),
-      pair("Your essay still needs some improvement.", "你的论文还需要改进。", 79),
+      pair("Tom was the first to react.", "汤姆是最先作出反应的。", 79),
+      pair("I feel hopeful about the future.", "我对未来感到有希望。", 87),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
+      pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
     ],
     {},
     NO_OVERRIDES,
@@ -793,10 +799,14 @@ describe("examples under the meaning they show", () => {
     ["earlier", []],
     // 动议 is the untaught 提议's word: its 动 says nothing of 移动.
     ["motion", []],
-    // 进步 by 进 and 改善 by 改 tie: the translation says neither.
-    ["improvement", []],
+    // 反应 ends the untaught 发生反应 but is the taught 起反应's too.
+    ["react", ["vi. 起反应: Tom was the first to react."]],
+    // After a verb that links, the adjective.
+    ["hopeful", ["adj. 有希望的: I feel hopeful about the future."]],
     // After "have" the participle is the verb.
     ["finished", ["adj. 完成的: The work is finished."]],
+    // A numeral after a preposition is no noun's use without a noun meaning.
+    ["forty", ["num. 四十: They'll get out of class in forty minutes."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(tempting.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -104,6 +104,7 @@ const SUBJECTS = new Set("i you he she it we they tom mary john there".split(" "
 // "See you tomorrow" uses the adverb, "Tomorrow is Sunday" the noun.
 const TIME_WORDS = new Set("today tomorrow yesterday tonight now".split(" "));
 const ARTICLES = new Set("a an the my your his her our their".split(" "));
+const LINKS = new Set("be look looks seem seems feel feels become becomes get gets turn turns grow grows sound sounds taste tastes smell smells remain remains stay stays keep keeps go goes come comes".split(" "));
 // "They moved ahead slowly", "laughed out loud": after a verb that is not a linking one, an adverb.
 const LINKING = new Set("looked seemed felt became got turned grew sounded tasted smelled smelt remained stayed kept".split(" "));
 
@@ -181,8 +182,10 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (BEFORE_NOUN.has(words[at - 2] ?? "") && before !== undefined && ADJECTIVE_LIKE.test(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   // ("died in battle", "at home": in, on and at too, before anything but an adverb.)
-  if (before !== undefined && (PREPOSITIONS.has(before) || ((before === "in" || before === "on" || before === "at") && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]))) && !words[at].endsWith("ing"))
-    return "n";
+  // ("in opposite directions" has the adjective.)
+  const ends = after === undefined || PREPOSITIONS.has(after) || CLAUSE_START.has(after) || after === "and" || after === "or";
+  const at_ = before === "in" || before === "on" || before === "at";
+  if (before !== undefined && (PREPOSITIONS.has(before) || (at_ && ends && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]))) && !words[at].endsWith("ing")) return "n";
   // "He walked slowly"; but "their daily life", "a friendly dog" are adjectives.
   if (words[at].endsWith("ly") && words[at].length > 4 && !(before !== undefined && BEFORE_NOUN.has(before))) return "adv";
   if (before !== undefined && (before === "out" || (/..(?:ed|ing)$/.test(before) && !LINKING.has(before) && !BE.has(before))) && (after === undefined || /..ly$/.test(after) || PREPOSITIONS.has(after))) return "adv";
@@ -276,7 +279,7 @@ function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string,
         // "他的动议": a character beside one of an untaught meaning (提议) is part of that meaning's word, not of 移动.
         windows.some((w) => {
           const beside = w[0] === c ? w[1] : w[0];
-          return isHan(beside) && !COMMON_CHARACTERS.has(beside) && untaught.includes(beside) && !taught.includes(beside) && !key.includes(beside);
+          return isHan(beside) && !COMMON_CHARACTERS.has(beside) && untaught.includes(beside) && !taught.includes(beside) && !key.includes(beside) && !(words.has(w) && synonym(w, c));
         });
       if (!other) {
         shared.add(c);
@@ -437,7 +440,9 @@ export function addExamples(
       if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && (free || words[at + 1] === "than") && !groups.some((g) => isOfClass(g.pos, "adv")) && verbBefore)
         continue;
       // A noun's use of a word with no noun meanings ("sales", 销售的) has no meaning to go under.
-      if (guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n") || isOfClass(g.pos, "pron"))) continue;
+      // (After a preposition a numeral or an adjective's phrase is no such use: "in forty minutes", "in general".)
+      const afterPreposition = PREPOSITIONS.has(words[at - 1] ?? "") || PREPOSITION_WORDS.has(words[at - 1] ?? "");
+      if (guessed === "n" && !afterPreposition && groups.every((g) => g.pos !== undefined && g.pos !== "" && !/^(?:n|pron|num|pl)\.|,(?:n|pron|num|pl)\./.test(g.pos))) continue;
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
       const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
       // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
@@ -503,7 +508,9 @@ export function addExamples(
         if (shownElsewhere) continue;
         // A sense of the word that is not taught ("日落" of set) is what the sentence shows, if any.
         // ("航程中" is the untaught 飞机航程, not 射程: a compound's last two characters name it.)
-        if (hidden.some((k) => c.pair.chinese.includes(k) || (k.length >= 3 && [...k.slice(-2)].every(isHan) && c.pair.chinese.includes(k.slice(-2))))) continue;
+        // (Unless a taught meaning holds those two: 反应 is 起反应's as much as 发生反应's.)
+        const untaughtTail = (k: string) => k.length >= 3 && [...k.slice(-2)].every(isHan) && c.pair.chinese.includes(k.slice(-2)) && ![...taught].some((t) => t.includes(k.slice(-2)));
+        if (hidden.some((k) => c.pair.chinese.includes(k) || untaughtTail(k))) continue;
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
@@ -538,10 +545,6 @@ export function addExamples(
           continue;
         }
         const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
-        // "needs some improvement" (改进): 进步 by 进 and 改善 by 改 tie, and the translation says neither.
-        const rivals = candidates.filter((t) => t !== best && score(t) === score(best) && shares(t) > 0);
-        const by = (t: TrJson) => [...sharedWith(rest, t)].sort().join("");
-        if (rivals.some((t) => by(t) !== by(best))) continue;
         // "drew a circle" (圈) is no 社交圈: the last character of a compound names its kind, not the compound.
         const bestKey = core(best);
         if (share(best) < 0.5 && bestKey.length >= 3 && shares(best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
@@ -766,7 +769,10 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   const free = after === undefined || ADVERBS.has(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
-  if (isVerbForm(lexicon, before) && !BE.has(before) && !LINKING.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before) && nounFirst(lexicon, words[at])) return "n";
+  // ("I feel hopeful" has the adjective: a verb that links, or a word that is an adjective too, is left alone.)
+  const adjective = lexicon.senses(words[at]).groups.some((g) => isOfClass(g.pos, "adj"));
+  if (isVerbForm(lexicon, before) && !BE.has(before) && !LINKING.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before) && !adjective && nounFirst(lexicon, words[at]))
+    return "n";
   return undefined;
 }
 
