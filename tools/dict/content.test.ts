@@ -710,6 +710,11 @@ describe("examples under the meaning they show", () => {
       entry("finish", { frq: 600, lines: ["vt. 完成"], exchange: [["d", "finished"]] }),
       entry("finished", { frq: 3000, lines: ["a. 完成的"], exchange: [["0", "finish"], ["1", "d"]] }),
       entry("forty", { frq: 2000, lines: ["num. 四十"] }),
+      entry("fire", { frq: 700, lines: ["n. 火", "vt. 开(枪), 解雇"] }),
+      entry("dismiss", { frq: 3000, lines: ["vt. 开除"] }),
+      entry("burst", { frq: 3000, lines: ["vt.,vi. 爆裂, 充满"] }),
+      entry("burst into", { lines: ["闯入"] }),
+      entry("burst into tears", { lines: ["突然哭起来"] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -745,6 +750,8 @@ describe("examples under the meaning they show", () => {
       pair("No one supported his motion.", "没人支持他的动议。", 77),
       pair("Tom was the first to react.", "汤姆是最先作出反应的。", 79),
       pair("I feel hopeful about the future.", "我对未来感到有希望。", 87),
+      pair("Maybe you should just fire Tom.", "或许你就应该把汤姆开除掉。", 89),
+      pair("Tom burst into tears.", "汤姆泪流满面。", 91),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -785,8 +792,12 @@ describe("examples under the meaning they show", () => {
     ["conform", []],
     // A noun's use of a word with only an adjective's meanings goes nowhere.
     ["sales", ["adj. 销售的: Who's in charge of the sales section?"]],
-    // With an object after it, the transitive meaning its translation shares 坏 with.
-    ["ruin", ["vt. 毁坏: I think exams ruin education."]],
+    // With an object after it the verb is transitive, and the translation shows no transitive meaning in full.
+    ["ruin", []],
+    // 开 is inside 开除, a word of another entry.
+    ["fire", []],
+    // A sentence with an idiom of the dictionary ("burst into tears") is no 充满.
+    ["burst", []],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -290,6 +290,12 @@ function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string,
   return shared;
 }
 
+/** The telling characters of a meaning's notes ("开(枪)": 枪) that the translation holds; true for a meaning without notes. */
+function noteShown(chinese: string, express: string): boolean {
+  const notes = [...(express.match(/\([^)]*\)|（[^）]*）/g) ?? []).join("")].filter((c) => isHan(c) && !COMMON_CHARACTERS.has(c));
+  return notes.length === 0 || notes.some((c) => chinese.includes(c));
+}
+
 const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
 
 /** The share of words two sentences have in common (Jaccard). */
@@ -458,6 +464,9 @@ export function addExamples(
       const mask = (keys: string[]) => (keys.length === 0 ? translated(c) : withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese)));
       const shown = mask(theirs);
       let sense = matchSense(translated(c), meanings, ofClass);
+      // "fire Tom" (开除) is no 开（枪）, "in bloom" (樱花) no 花: a meaning of one character inside another word shows nothing.
+      // "fire Tom" (开除) is no 开(枪): a meaning of one character whose note names what it is about needs the note's words too.
+      if (sense && meaningKey(sense.express).length === 1 && !noteShown(c.pair.chinese, sense.express)) sense = matchSense(translated(c), meanings.filter((t) => t !== sense), ofClass);
       if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = undefined;
       if (sense && !matchSense(shown, [sense])) sense = matchSense(shown, meanings, ofClass);
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
@@ -473,12 +482,12 @@ export function addExamples(
       // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
       // to a transitive one its translation shares characters with, or the sentence goes.
       if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || isPlainNoun(lexicon, words[at + 1]))) {
+        // ("I've gained weight" (增加) is no 增进: a character in common is not enough here.)
         const transitive = meanings.filter((t) => posOf.get(t) === "vt." && !/^使./.test(meaningKey(t.express)));
         if (transitive.length > 0) {
-          const rest = withSynonyms(c.pair.chinese);
-          const best = transitive.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), transitive[0]);
-          if (telling(rest, best) === 0) continue;
-          sense = best;
+          const shownTransitive = matchSense(translated(c), transitive);
+          if (shownTransitive === undefined) continue;
+          sense = shownTransitive;
         }
       }
       // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
@@ -506,6 +515,11 @@ export function addExamples(
         // "The sun was shining" (照射) is the intransitive 照耀, not the transitive 使发光: every group of the part of speech counts.
         // A translation showing a meaning of another part of speech than the one the sentence seems to use is left alone.
         if (shownElsewhere) continue;
+        // "burst into tears" (泪流满面) is the idiom, not 充满: a sentence that uses an idiom of the dictionary made
+        // with a particle is placed only by a meaning it shows in full.
+        const particle = words[at + 1];
+        if (particle !== undefined && ADVERB_PARTICLES.has(particle) && words[at + 2] !== undefined && [lower, named].some((w) => w !== undefined && lexicon.byWord.has(`${w} ${particle} ${words[at + 2]}`)))
+          continue;
         // A sense of the word that is not taught ("日落" of set) is what the sentence shows, if any.
         // ("航程中" is the untaught 飞机航程, not 射程: a compound's last two characters name it.)
         // (Unless a taught meaning holds those two: 反应 is 起反应's as much as 发生反应's.)
@@ -720,6 +734,8 @@ function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: str
   return false;
 }
 
+// The particles of phrasal verbs: "burst into", "give up", "turn off".
+const ADVERB_PARTICLES = new Set("up down out off over away back into around through along".split(" "));
 const PARTICLES = new Set("in on at by up down out off per of for to over away back into with".split(" "));
 
 function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: string, key: string): boolean {
@@ -827,6 +843,7 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
 const BAD_TRANSLATIONS = new Set<string>([
   "He has made little progress in his English.",
   "She has an eye for beauty.",
+  "I'm getting farsighted as I get older.",
   "He gave me a smile of recognition.",
   "This book sells well.",
   "Do you have anything to remove stains?",
