@@ -715,6 +715,15 @@ describe("examples under the meaning they show", () => {
       entry("burst", { frq: 3000, lines: ["vt.,vi. 爆裂, 充满"] }),
       entry("burst into", { lines: ["闯入"] }),
       entry("burst into tears", { lines: ["突然哭起来"] }),
+      entry("twin", { frq: 4000, lines: ["n. 双胞胎中一人", "a. 双胞胎的", "vi. 生双胞胎"], exchange: [["s", "twins"], ["3", "twins"]] }),
+      entry("attach", { frq: 3000, lines: ["vt. 附上, 使依附", "vi. 附属"], exchange: [["d", "attached"], ["p", "attached"]] }),
+      entry("heat", { frq: 1000, lines: ["vt. 加热"], exchange: [["d", "heated"]] }),
+      entry("heated", { frq: 6000, lines: ["a. 热的, 激昂的"], exchange: [["0", "heat"], ["1", "d"]] }),
+      entry("renew", { frq: 5000, lines: ["vt. 使更新"], exchange: [["d", "renewed"], ["p", "renewed"]] }),
+      entry("hope", { frq: 500, lines: ["n. 希望"], exchange: [["s", "hopes"]] }),
+      entry("hopes", { frq: 3000, lines: ["n. 希望( hope的名词复数 )"], exchange: [["0", "hope"], ["1", "s"]] }),
+      entry("live", { frq: 300, lines: ["vi. 居住"], exchange: [["i", "living"]] }),
+      entry("living", { frq: 1000, lines: ["n. 生活", "a. 活的"], exchange: [["0", "live"], ["1", "i"]] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -752,6 +761,11 @@ describe("examples under the meaning they show", () => {
       pair("I feel hopeful about the future.", "我对未来感到有希望。", 87),
       pair("Maybe you should just fire Tom.", "或许你就应该把汤姆开除掉。", 89),
       pair("Tom burst into tears.", "汤姆泪流满面。", 91),
+      pair("Can you tell those twins apart?", "你可以分出那对双胞胎中谁是谁吗?", 93),
+      pair("A card was attached to the gift.", "一张卡片被附在了礼物上。", 95),
+      pair("Water evaporates when it is heated.", "当水被加热时，水汽蒸发。", 97),
+      pair("This gives me renewed hopes.", "这给了我新的希望。", 99),
+      pair("I think that our living together has influenced your habits.", "我觉得我和你一起住影响了你生活的方式。", 101),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -798,6 +812,16 @@ describe("examples under the meaning they show", () => {
     ["fire", []],
     // A sentence with an idiom of the dictionary ("burst into tears") is no 充满.
     ["burst", []],
+    // After a determiner a plural, not the adjective 双胞胎的.
+    ["twin", []],
+    // A passive is a transitive verb's.
+    ["attach", ["vt. 附上: A card was attached to the gift."]],
+    // A passive translation shows the verb, not the adjective.
+    ["heated", []],
+    // A participle before a noun is an adjective, which renew has no meaning for.
+    ["renew", []],
+    // A gerund with an adverb after it is the verb's.
+    ["living", []],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

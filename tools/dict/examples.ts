@@ -138,6 +138,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (form === undefined && before !== undefined && LIKING.has(before) && (after === undefined || PREPOSITIONS.has(after) || CLAUSE_START.has(after)) && !ADVERBS.has(words[at]) && !DEGREE.has(words[at]) && !/..ly$/.test(words[at]))
     return "n";
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
+  // "Can you tell those twins apart?": after a determiner, a spelling that is a plural and a verb's form is the plural.
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && BEFORE_NOUN.has(before) && !(after !== undefined && IMPERATIVE_AFTER.has(after))) return "n";
   // ("The dress fits you very well": "you" is its object there; "the books you read" has a determiner before.)
   if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
@@ -433,6 +435,8 @@ export function addExamples(
       if (comparative && (/^(?:much|even|far|getting|becoming|got|get|became|become)$/.test(words[at - 1] ?? "") || BE.has(words[at - 1] ?? "") || words[at + 1] === "than")) continue;
       const participleUse = participle ? participleAs(words, at, groups.some((g) => isOfClass(g.pos, "n"))) : undefined;
       if (participle && participleUse === undefined) continue;
+      // "when it is heated" (被加热) is the verb: a passive translation shows no adjective.
+      if (participleUse === "adj" && /被/.test(c.pair.chinese) && !meanings.some((t) => meaningKey(t.express).includes("被"))) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
       const read =
@@ -472,6 +476,11 @@ export function addExamples(
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
       // "She always smiles at me": a form with senses of its own ("smiles", 微笑 n.) used as another part of speech.
       if (cls !== undefined && named !== undefined && named !== lower && !groups.some((g) => isOfClass(g.pos, cls))) continue;
+      // "This gives me renewed hopes": a verb's participle before a noun is an adjective, which the entry has no meanings for.
+      const form = formCodes.get(words[at]) ?? "";
+      const beforeWord = words[at - 1] ?? "";
+      if (/[pd?]/.test(form) && /ed$/.test(words[at]) && modifies && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
+        continue;
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
       // noun meaning does is the adjective.
       if (sense && cls === undefined && modifies && isOfClass(posOf.get(sense), "n")) {
@@ -528,8 +537,11 @@ export function addExamples(
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
+        // "A card was attached to the gift": a passive is a transitive verb's.
+        const passive = /[pd?]/.test(formCodes.get(words[at]) ?? "") && /ed$/.test(words[at]) && BE.has(words[at - 1] ?? "");
         const intransitive =
-          words[at + 1] === undefined || words[at + 1] === "to" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
+          !passive &&
+          (words[at + 1] === undefined || words[at + 1] === "to" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]));
         // A passive meaning ("被说服") is shown only by a passive translation.
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
           // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
@@ -543,7 +555,7 @@ export function addExamples(
         // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
-        const transitive = OBJECT_START.has(words[at + 1] ?? "");
+        const transitive = passive || OBJECT_START.has(words[at + 1] ?? "");
         // A causing meaning's 使 is no part of what it names ("使着迷" is shown by "让我着迷").
         const core = (t: TrJson) => meaningKey(t.express).replace(/^[使令]/, "");
         const share = (t: TrJson) => shares(t) / Math.max(1, [...core(t)].filter(isHan).length);
@@ -611,6 +623,8 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
   const ing = words[at].endsWith("ing");
   // "I haven't quite finished eating": after "have", the verb.
   if (!ing && (HAVE.has(before) || ((DEGREE.has(before) || INTENSIFIERS.has(before)) && HAVE.has(words[at - 2] ?? "")))) return undefined;
+  // "our living together" is the verb's gerund.
+  if (ing && BEFORE_NOUN.has(before) && after !== undefined && (ADVERBS.has(after) || DIRECTIONS.has(after) || after === "together" || after === "alone" || /..ly$/.test(after))) return undefined;
   if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before) && !OBJECT_AFTER.has(after ?? "")) {
     // "the ending of the film" is the noun, "the running water" the adjective.
     return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
