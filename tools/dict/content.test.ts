@@ -607,6 +607,7 @@ describe("examples under the meaning they show", () => {
     ["You should've rejected it", 2, undefined, false, false, "v"],
     ["Tom died in battle", 3, undefined, false, false, "n"],
     ["They went in opposite directions", 3, undefined, false, false, undefined],
+    ["Stop pretending that everything's okay", 4, undefined, false, false, "adj"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
@@ -724,6 +725,8 @@ describe("examples under the meaning they show", () => {
       entry("hopes", { frq: 3000, lines: ["n. 希望( hope的名词复数 )"], exchange: [["0", "hope"], ["1", "s"]] }),
       entry("live", { frq: 300, lines: ["vi. 居住"], exchange: [["i", "living"]] }),
       entry("living", { frq: 1000, lines: ["n. 生活", "a. 活的"], exchange: [["0", "live"], ["1", "i"]] }),
+      entry("launch", { frq: 2000, lines: ["n. 发射", "vt. 发射", "vi. 投入"], exchange: [["d", "launched"], ["p", "launched"]] }),
+      entry("rocket", { frq: 3000, lines: ["n. 火箭", "vt. 用火箭发射"] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -766,6 +769,7 @@ describe("examples under the meaning they show", () => {
       pair("Water evaporates when it is heated.", "当水被加热时，水汽蒸发。", 97),
       pair("This gives me renewed hopes.", "这给了我新的希望。", 99),
       pair("I think that our living together has influenced your habits.", "我觉得我和你一起住影响了你生活的方式。", 101),
+      pair("The rocket was launched into space.", "火箭发射进入太空。", 103),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -822,6 +826,8 @@ describe("examples under the meaning they show", () => {
     ["renew", []],
     // A gerund with an adverb after it is the verb's.
     ["living", []],
+    // A passive is the transitive 发射, not the intransitive 投入 its 入 would give.
+    ["launch", ["vt. 发射: The rocket was launched into space."]],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -161,7 +161,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   )
     return "adv";
   // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
-  const be = BE.has(before ?? "") ? at - 1 : DEGREE.has(before ?? "") && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
+  // ("Everything's okay": the 's of a pronoun is "is".)
+  const isBe = (w: string | undefined) => w !== undefined && (BE.has(w) || /^(?:(?:every|some|no|any)(?:thing|one|body)|what|who|where|how|here|there)'s$/.test(w));
+  const be = isBe(before) ? at - 1 : DEGREE.has(before ?? "") && isBe(words[at - 2]) ? at - 2 : -1;
   // "The program is being broadcast" is the verb.
   if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
   // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
@@ -467,6 +469,8 @@ export function addExamples(
       const theirs = found.filter((k) => k.length >= 2);
       const mask = (keys: string[]) => (keys.length === 0 ? translated(c) : withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese)));
       const shown = mask(theirs);
+      // "A card was attached to the gift": a passive is a transitive verb's.
+      const passive = /[pd?]/.test(formCodes.get(words[at]) ?? "") && /ed$/.test(words[at]) && BE.has(words[at - 1] ?? "");
       let sense = matchSense(translated(c), meanings, ofClass);
       // "fire Tom" (开除) is no 开（枪）, "in bloom" (樱花) no 花: a meaning of one character inside another word shows nothing.
       // "fire Tom" (开除) is no 开(枪): a meaning of one character whose note names what it is about needs the note's words too.
@@ -501,7 +505,7 @@ export function addExamples(
       }
       // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
       // gives way to an intransitive one of the same words, or one its translation shares characters with.
-      if (sense && posOf.get(sense) === "vt." && free && !OBJECT_START.has(words[at + 1] ?? "")) {
+      if (sense && posOf.get(sense) === "vt." && free && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
         const key = meaningKey(sense.express);
         const plain = meanings.filter((t) => posOf.get(t) === "vi.");
         const same = plain.find((t) => meaningKey(t.express) === key);
@@ -537,15 +541,14 @@ export function addExamples(
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
-        // "A card was attached to the gift": a passive is a transitive verb's.
-        const passive = /[pd?]/.test(formCodes.get(words[at]) ?? "") && /ed$/.test(words[at]) && BE.has(words[at - 1] ?? "");
         const intransitive =
           !passive &&
           (words[at + 1] === undefined || words[at + 1] === "to" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]));
         // A passive meaning ("被说服") is shown only by a passive translation.
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
           // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
-          (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))),
+          // A passive ("The rocket was launched") shows no intransitive meaning.
+          (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))) && !(passive && posOf.get(t) === "vi."),
         );
         const counted = new Map<TrJson, number>();
         const shares = (t: TrJson) => counted.get(t) ?? counted.set(t, telling(rest, t)).get(t)!;
