@@ -608,6 +608,8 @@ describe("examples under the meaning they show", () => {
     ["Tom died in battle", 3, undefined, false, false, "n"],
     ["They went in opposite directions", 3, undefined, false, false, undefined],
     ["Stop pretending that everything's okay", 4, undefined, false, false, "adj"],
+    ["I could hear her sobbing", 4, "i", false, false, "v"],
+    ["I like her singing", 3, "i", false, false, "n"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
@@ -727,6 +729,8 @@ describe("examples under the meaning they show", () => {
       entry("living", { frq: 1000, lines: ["n. 生活", "a. 活的"], exchange: [["0", "live"], ["1", "i"]] }),
       entry("launch", { frq: 2000, lines: ["n. 发射", "vt. 发射", "vi. 投入"], exchange: [["d", "launched"], ["p", "launched"]] }),
       entry("rocket", { frq: 3000, lines: ["n. 火箭", "vt. 用火箭发射"] }),
+      entry("more", { frq: 60, lines: ["a. 更多的", "pron. 更多的人(或物)"] }),
+      entry("people", { frq: 90, lines: ["n. 人, 人们"] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -770,6 +774,8 @@ describe("examples under the meaning they show", () => {
       pair("This gives me renewed hopes.", "这给了我新的希望。", 99),
       pair("I think that our living together has influenced your habits.", "我觉得我和你一起住影响了你生活的方式。", 101),
       pair("The rocket was launched into space.", "火箭发射进入太空。", 103),
+      pair("I wish more people felt the same way.", "我希望更多的人有同样的感受。", 105),
+      pair("These flowers bloom earlier than others do.", "这些花比别的花早开花。", 107),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -828,6 +834,8 @@ describe("examples under the meaning they show", () => {
     ["living", []],
     // A passive is the transitive 发射, not the intransitive 投入 its 入 would give.
     ["launch", ["vt. 发射: The rocket was launched into space."]],
+    // Before a noun, the adjective that says what the pronoun's 更多的人 does.
+    ["more", ["adj. 更多的: I wish more people felt the same way."]],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -117,6 +117,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   const before = words[at - 1];
   const after = words[at + 1];
   if (form === "s") return "n";
+  // "I could hear her sobbing": after a verb of seeing or hearing, "her" is an object and the -ing form the verb.
+  if (form === "i" && before === "her" && PERCEIVING.has(words[at - 2] ?? "")) return "v";
   // "the ticking of the clock", "his singing": an -ing form after a determiner is a noun.
   if (form === "i" && before !== undefined && BEFORE_NOUN.has(before)) return "n";
   // "Barbecuing is forbidden here": an -ing form that opens the sentence before its verb is a noun.
@@ -198,6 +200,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   return undefined;
 }
 
+const PERCEIVING = new Set("hear heard see saw seen watch watched feel felt notice noticed find found imagine imagined keep kept catch caught".split(" "));
 const SUBJECT_BEFORE = new Set("is are was were will would can could should must may might has have had".split(" "));
 const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
@@ -449,7 +452,9 @@ export function addExamples(
       const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
       // ("come here earlier", "left earlier than my sister" too.)
       const verbBefore = isVerbForm(lexicon, words[at - 1]) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
-      if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && (free || words[at + 1] === "than") && !groups.some((g) => isOfClass(g.pos, "adv")) && verbBefore)
+      // ("These flowers bloom earlier than others": before "than", after anything but "be" or a determiner.)
+      const beforeThan = words[at + 1] === "than" && at > 0 && !BE.has(words[at - 1]) && !LINKS.has(words[at - 1]) && !LINKING.has(words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]) && !DEGREE.has(words[at - 1]) && !/^(?:much|far|even|a|an|no|any|lot)$/.test(words[at - 1]);
+      if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && ((free && verbBefore) || beforeThan) && !groups.some((g) => isOfClass(g.pos, "adv")))
         continue;
       // A noun's use of a word with no noun meanings ("sales", 销售的) has no meaning to go under.
       // (After a preposition a numeral or an adjective's phrase is no such use: "in forty minutes", "in general".)
@@ -487,7 +492,8 @@ export function addExamples(
         continue;
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
       // noun meaning does is the adjective.
-      if (sense && cls === undefined && modifies && isOfClass(posOf.get(sense), "n")) {
+      // ("more people" (更多的人) is 更多的, not the pronoun.)
+      if (sense && cls === undefined && modifies && (isOfClass(posOf.get(sense), "n") || isOfClass(posOf.get(sense), "pron"))) {
         const key = meaningKey(sense.express);
         const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && key.includes(meaningKey(t.express)));
         if (adjective) sense = adjective;
@@ -861,6 +867,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "He has made little progress in his English.",
   "She has an eye for beauty.",
   "I'm getting farsighted as I get older.",
+  "I have a frog in my throat.",
   "He gave me a smile of recognition.",
   "This book sells well.",
   "Do you have anything to remove stains?",
