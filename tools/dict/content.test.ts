@@ -610,6 +610,9 @@ describe("examples under the meaning they show", () => {
     ["Stop pretending that everything's okay", 4, undefined, false, false, "adj"],
     ["I could hear her sobbing", 4, "i", false, false, "v"],
     ["I like her singing", 3, "i", false, false, "n"],
+    ["It will be fine this afternoon", 3, undefined, false, false, "adj"],
+    ["I feel fine", 2, undefined, false, false, "adj"],
+    ["Tom got back home", 2, undefined, false, false, "adv"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
@@ -731,6 +734,11 @@ describe("examples under the meaning they show", () => {
       entry("rocket", { frq: 3000, lines: ["n. 火箭", "vt. 用火箭发射"] }),
       entry("more", { frq: 60, lines: ["a. 更多的", "pron. 更多的人(或物)"] }),
       entry("people", { frq: 90, lines: ["n. 人, 人们"] }),
+      entry("behave", { frq: 3000, lines: ["vt. 检点(自己的)行为", "vi. 表现"] }),
+      entry("export", { frq: 3000, lines: ["n. 出口", "vt. 出口"], exchange: [["s", "exports"], ["3", "exports"]] }),
+      entry("exceed", { frq: 4000, lines: ["vt. 超过"], exchange: [["p", "exceeded"], ["d", "exceeded"]] }),
+      entry("exceeded", { frq: 6000, lines: ["v. 超过( exceed的过去式和过去分词 )"], exchange: [["0", "exceed"], ["1", "pd"]] }),
+      entry("fine", { frq: 500, lines: ["a. 好的", "adv. 很好地"] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -776,6 +784,9 @@ describe("examples under the meaning they show", () => {
       pair("The rocket was launched into space.", "火箭发射进入太空。", 103),
       pair("I wish more people felt the same way.", "我希望更多的人有同样的感受。", 105),
       pair("These flowers bloom earlier than others do.", "这些花比别的花早开花。", 107),
+      pair("Other people's expectations affect how we behave.", "其他人的期望会影响我们的行为。", 109),
+      pair("Imports exceeded exports last year.", "去年的进口商品额超过了出口商品额。", 111),
+      pair("I'm fine. How about you?", "我很好。你呢？", 113),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -836,6 +847,12 @@ describe("examples under the meaning they show", () => {
     ["launch", ["vt. 发射: The rocket was launched into space."]],
     // Before a noun, the adjective that says what the pronoun's 更多的人 does.
     ["more", ["adj. 更多的: I wish more people felt the same way."]],
+    // 行为 is the noun behaviour: a verb's meaning is not named by its last two characters, nor shown by one of four.
+    ["behave", []],
+    // After a verb, the plural noun.
+    ["export", ["n. 出口: Imports exceeded exports last year."]],
+    // The clause ends with the word: the adjective, whose meaning the translation does not show.
+    ["fine", []],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -104,6 +104,9 @@ const SUBJECTS = new Set("i you he she it we they tom mary john there".split(" "
 // "See you tomorrow" uses the adverb, "Tomorrow is Sunday" the noun.
 const TIME_WORDS = new Set("today tomorrow yesterday tonight now".split(" "));
 const ARTICLES = new Set("a an the my your his her our their".split(" "));
+const LINK_ADJECTIVE = new Set(
+  "feel feels felt look looks looked seem seems seemed become becomes became get gets got sound sounds sounded taste tastes tasted smell smells smelled stay stays stayed remain remains remained grow grows grew".split(" "),
+);
 const LINKS = new Set("be look looks seem seems feel feels become becomes get gets turn turns grow grows sound sounds taste tastes smell smells remain remains stay stays keep keeps go goes come comes".split(" "));
 // "They moved ahead slowly", "laughed out loud": after a verb that is not a linking one, an adverb.
 const LINKING = new Set("looked seemed felt became got turned grew sounded tasted smelled smelt remained stayed kept".split(" "));
@@ -146,7 +149,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
   // "I guess the dog bites."
-  if (form === "?" && words[at].endsWith("s") && after === undefined && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
+  const objectEnds = after === undefined || TIME_WORDS.has(after) || /^(?:last|this|next|every)$/.test(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
+  if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
   if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
@@ -162,12 +166,17 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     (after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || DIRECTIONS.has(after) || CLAUSE_START.has(after) || ADVERBS.has(after) || after === "to" || /..ly$/.test(after))
   )
     return "adv";
+  // "I feel fine", "It looks good": what follows a verb that links and ends the sentence is an adjective.
+  if (before !== undefined && LINK_ADJECTIVE.has(before) && !DIRECTIONS.has(words[at]) && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]) && (after === undefined || AFTER_ADJECTIVE.has(after)))
+    return "adj";
   // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
   // ("Everything's okay": the 's of a pronoun is "is".)
   const isBe = (w: string | undefined) => w !== undefined && (BE.has(w) || /^(?:(?:every|some|no|any)(?:thing|one|body)|what|who|where|how|here|there)'s$/.test(w));
   const be = isBe(before) ? at - 1 : DEGREE.has(before ?? "") && isBe(words[at - 2]) ? at - 2 : -1;
   // "The program is being broadcast" is the verb.
-  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
+  // ("It will be fine this afternoon": a time after it changes nothing.)
+  const timeAfter = after !== undefined && (TIME_WORDS.has(after) || /^(?:this|next|last|again|here|there|too)$/.test(after));
+  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after) || timeAfter)) return "adj";
   // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
   if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
@@ -305,6 +314,17 @@ function noteShown(chinese: string, express: string): boolean {
 
 const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
 
+/** The words of the first clause that has a word `is` accepts, and where it is; the whole sentence's words when none has. */
+export function clauseOf(english: string, is: (token: string) => boolean): [string[], number] {
+  for (const part of english.split(/[.!?;:,"“”()]+/)) {
+    const words = tokens(part);
+    const at = words.findIndex(is);
+    if (at >= 0) return [words, at];
+  }
+  const words = tokens(english);
+  return [words, words.findIndex(is)];
+}
+
 /** The share of words two sentences have in common (Jaccard). */
 export function overlap(a: string, b: string): number {
   const x = new Set(tokens(a));
@@ -430,8 +450,8 @@ export function addExamples(
       if (!sensitiveWord && isSensitiveSentence(c.pair.english, c.pair.chinese)) continue;
       if (!violentWord && isViolentSentence(c.pair.english, c.pair.chinese)) continue;
       if (BAD_TRANSLATIONS.has(c.pair.english)) continue;
-      const words = tokens(c.pair.english);
-      const at = words.findIndex((t) => formCodes.has(t));
+      // The part of speech is read in the clause that has the word: "I'm fine. How about you?" ends with "fine".
+      const [words, at] = clauseOf(c.pair.english, (t) => formCodes.has(t));
       // "Hong Kong", "the Seine": a lower-case word written capitalised inside a sentence is a name there.
       if (lower === word && isCapitalisedInside(c.pair.english, words[at])) continue;
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
@@ -468,7 +488,7 @@ export function addExamples(
       const modifies = next !== undefined && isPlainNoun(lexicon, next);
       const ofClass = (t: TrJson) => (cls !== undefined ? isOfClass(posOf.get(t), cls) : modifies && isOfClass(posOf.get(t), "adj"));
       // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
-      const found = shownByWords(c, words)
+      const found = shownByWords(c, tokens(c.pair.english))
         .filter(([t]) => !formCodes.has(t))
         .map(([, k]) => k);
       const theirs = found.filter((k) => k.length >= 2);
@@ -549,7 +569,7 @@ export function addExamples(
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
         const intransitive =
           !passive &&
-          (words[at + 1] === undefined || words[at + 1] === "to" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]));
+          (words[at + 1] === undefined || words[at + 1] === "to" || words[at + 1] === "like" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]));
         // A passive meaning ("被说服") is shown only by a passive translation.
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
           // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
@@ -571,8 +591,10 @@ export function addExamples(
         const score = (t: TrJson) =>
           shares(t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
         // "机场" is 飞机场: a compound's last two characters name it.
+        // (Not a verb's: "检点行为" is a verb and its object, and "how we behave" (我们的行为) shows neither.)
         const tail = candidates.find((t) => {
           const k = meaningKey(t.express);
+          if (isOfClass(posOf.get(t), "v")) return false;
           return k.length >= 3 && [...k.slice(-2)].every((x) => isHan(x) && !"的地得了着子儿们".includes(x)) && rest.includes(k.slice(-2));
         });
         if (tail) {
@@ -584,7 +606,8 @@ export function addExamples(
         const bestKey = core(best);
         if (share(best) < 0.5 && bestKey.length >= 3 && shares(best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
         // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
-        if (share(best) < 0.5 && bestKey.length >= 5) continue;
+        // ("检点行为", a verb's, by its 行 either.)
+        if (share(best) < 0.5 && (bestKey.length >= 5 || (bestKey.length >= 4 && isOfClass(posOf.get(best), "v")))) continue;
         scored.push({ c, fallback: best });
         continue;
       }
@@ -806,6 +829,9 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   if (at === 0 && isPast(lexicon, after)) return "n";
   if (before !== undefined && BEFORE_NOUN.has(before) && verbAfter && !/3/.test(formCode(lexicon, words[at]))) return "n";
   const free = after === undefined || ADVERBS.has(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
+  // "Imports exceeded exports": a plural that is a verb's form too is the plural after a verb.
+  const objectEnds = after === undefined || TIME_WORDS.has(after) || /^(?:last|this|next|every)$/.test(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
+  if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && isVerbForm(lexicon, before) && !BE.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before)) return "n";
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
   // ("I feel hopeful" has the adjective: a verb that links, or a word that is an adjective too, is left alone.)
