@@ -613,6 +613,7 @@ describe("examples under the meaning they show", () => {
     ["It will be fine this afternoon", 3, undefined, false, false, "adj"],
     ["I feel fine", 2, undefined, false, false, "adj"],
     ["Tom got back home", 2, undefined, false, false, "adv"],
+    ["My mother did nothing but weep", 5, undefined, false, false, "v"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
@@ -705,7 +706,7 @@ describe("examples under the meaning they show", () => {
       entry("socks", { frq: 6000, lines: ["n. 短袜( sock的名词复数 )"], exchange: [["0", "sock"], ["1", "s"]] }),
       entry("fish", { frq: 900, lines: ["n. 鱼", "vi. 捕鱼"] }),
       entry("catch", { frq: 800, lines: ["vt. 捉住"] }),
-      entry("read", { frq: 300, lines: ["vt. 阅读", "vi. 读书"] }),
+      entry("read", { frq: 300, lines: ["vt. 阅读, 读", "vi. 读书, 阅读"] }),
       entry("early", { frq: 400, lines: ["a. 早的", "adv. 早"], exchange: [["r", "earlier"]] }),
       entry("earlier", { frq: 900, lines: ["a. 较早的"], exchange: [["0", "early"], ["1", "r"]] }),
       entry("come", { frq: 100, lines: ["vi. 来"], exchange: [["p", "came"], ["d", "come"]] }),
@@ -739,6 +740,12 @@ describe("examples under the meaning they show", () => {
       entry("exceed", { frq: 4000, lines: ["vt. 超过"], exchange: [["p", "exceeded"], ["d", "exceeded"]] }),
       entry("exceeded", { frq: 6000, lines: ["v. 超过( exceed的过去式和过去分词 )"], exchange: [["0", "exceed"], ["1", "pd"]] }),
       entry("fine", { frq: 500, lines: ["a. 好的", "adv. 很好地"] }),
+      entry("comb", { frq: 5000, lines: ["n. 头梳", "vt. 梳毛, 梳头发"] }),
+      entry("hair", { frq: 700, lines: ["n. 头发"] }),
+      entry("weep", { frq: 4000, lines: ["n. 哭泣", "vi. 哭泣"] }),
+      entry("resolve", { frq: 3000, lines: ["vi. 决定", "vt. 解决"], exchange: [["d", "resolved"], ["p", "resolved"]] }),
+      entry("standard", { frq: 1500, lines: ["n. 标准", "a. 标准的"] }),
+      entry("English", { frq: 500, lines: ["n. 英语", "a. 英国的"] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -787,6 +794,10 @@ describe("examples under the meaning they show", () => {
       pair("Other people's expectations affect how we behave.", "其他人的期望会影响我们的行为。", 109),
       pair("Imports exceeded exports last year.", "去年的进口商品额超过了出口商品额。", 111),
       pair("I'm fine. How about you?", "我很好。你呢？", 113),
+      pair("Comb your hair before you go out.", "在你出门之前，把你的头发梳一梳。", 115),
+      pair("My mother did nothing but weep.", "我的母亲只是默默地哭泣。", 117),
+      pair("This case might not get resolved for a while.", "这个案件可能不会在短时间内就解决。", 119),
+      pair("I want to learn standard English.", "我想学标准的英语。", 121),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -853,14 +864,22 @@ describe("examples under the meaning they show", () => {
     ["export", ["n. 出口: Imports exceeded exports last year."]],
     // The clause ends with the word: the adjective, whose meaning the translation does not show.
     ["fine", []],
+    // 头发 is hair's, and 梳头发 holds it.
+    ["comb", ["vt. 梳头发: Comb your hair before you go out."]],
+    // "nothing but" before the verb.
+    ["weep", ["vi. 哭泣: My mother did nothing but weep."]],
+    // A passive with "get" keeps the transitive 解决.
+    ["resolve", ["vt. 解决: This case might not get resolved for a while."]],
+    // Before a name the word would be a verb, which it is not: before a noun, the adjective.
+    ["standard", ["adj. 标准的: I want to learn standard English."]],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.
     ["stink", ["vi. 发臭: These dirty socks stink."]],
     // After a verb, the noun: 捕 is catch's.
     ["fish", ["n. 鱼: Big fish eat little fish."]],
-    // With nothing after it, the intransitive meaning its translation shares 读 with.
-    ["read", ["vt. 阅读: I can read Spanish easily.", "vi. 读书: Can you read?"]],
+    // With nothing after it, the intransitive meaning of the same words.
+    ["read", ["vt. 读: I can read Spanish easily.", "vi. 阅读: Can you read?"]],
     // A comparative after a verb is the adverb this entry has no meaning for.
     ["earlier", []],
     // 动议 is the untaught 提议's word: its 动 says nothing of 移动.

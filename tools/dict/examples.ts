@@ -104,6 +104,7 @@ const SUBJECTS = new Set("i you he she it we they tom mary john there".split(" "
 // "See you tomorrow" uses the adverb, "Tomorrow is Sunday" the noun.
 const TIME_WORDS = new Set("today tomorrow yesterday tonight now".split(" "));
 const ARTICLES = new Set("a an the my your his her our their".split(" "));
+const GET = new Set("get gets got gotten getting".split(" "));
 const LINK_ADJECTIVE = new Set(
   "feel feels felt look looks looked seem seems seemed become becomes became get gets got sound sounds sounded taste tastes tasted smell smells smelled stay stays stayed remain remains remained grow grows grew".split(" "),
 );
@@ -120,6 +121,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   const before = words[at - 1];
   const after = words[at + 1];
   if (form === "s") return "n";
+  // "She did nothing but weep".
+  if (before === "but" && words[at - 2] === "nothing" && (after === undefined || PREPOSITIONS.has(after))) return "v";
   // "I could hear her sobbing": after a verb of seeing or hearing, "her" is an object and the -ing form the verb.
   if (form === "i" && before === "her" && PERCEIVING.has(words[at - 2] ?? "")) return "v";
   // "the ticking of the clock", "his singing": an -ing form after a determiner is a noun.
@@ -481,7 +484,9 @@ export function addExamples(
       const afterPreposition = PREPOSITIONS.has(words[at - 1] ?? "") || PREPOSITION_WORDS.has(words[at - 1] ?? "");
       if (guessed === "n" && !afterPreposition && groups.every((g) => g.pos !== undefined && g.pos !== "" && !/^(?:n|pron|num|pl)\.|,(?:n|pron|num|pl)\./.test(g.pos))) continue;
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
-      const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      const pronoun = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      // "learn standard English": a reading the word has no meanings for says nothing, and the neighbours decide.
+      const cls = pronoun !== undefined && !groups.some((g) => isOfClass(g.pos, pronoun)) && (named === undefined || named === lower) ? undefined : pronoun;
       // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
       // "standard English" is the adjective of 标准 rather than the noun.
       const next = words[at + 1];
@@ -495,7 +500,10 @@ export function addExamples(
       const mask = (keys: string[]) => (keys.length === 0 ? translated(c) : withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese)));
       const shown = mask(theirs);
       // "A card was attached to the gift": a passive is a transitive verb's.
-      const passive = /[pd?]/.test(formCodes.get(words[at]) ?? "") && /ed$/.test(words[at]) && BE.has(words[at - 1] ?? "");
+      // ("didn't get shot", "was quite satisfied" too.)
+      const passiveBe = (w: string | undefined) => w !== undefined && (BE.has(w) || GET.has(w));
+      const passive =
+        /[pd?]/.test(formCodes.get(words[at]) ?? "") && /(?:ed|en|t)$/.test(words[at]) && (passiveBe(words[at - 1]) || (DEGREE.has(words[at - 1] ?? "") && passiveBe(words[at - 2])));
       let sense = matchSense(translated(c), meanings, ofClass);
       // "fire Tom" (开除) is no 开（枪）, "in bloom" (樱花) no 花: a meaning of one character inside another word shows nothing.
       // "fire Tom" (开除) is no 开(枪): a meaning of one character whose note names what it is about needs the note's words too.
@@ -520,7 +528,7 @@ export function addExamples(
       }
       // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
       // to a transitive one its translation shares characters with, or the sentence goes.
-      if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || isPlainNoun(lexicon, words[at + 1]))) {
+      if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || words[at + 1] === "you" || isPlainNoun(lexicon, words[at + 1]))) {
         // ("I've gained weight" (增加) is no 增进: a character in common is not enough here.)
         const transitive = meanings.filter((t) => posOf.get(t) === "vt." && !/^使./.test(meaningKey(t.express)));
         if (transitive.length > 0) {
@@ -532,12 +540,11 @@ export function addExamples(
       // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
       // gives way to an intransitive one of the same words, or one its translation shares characters with.
       if (sense && posOf.get(sense) === "vt." && free && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
+        // ("might not get resolved" (解决) is no 决定: a character in common is not enough.)
         const key = meaningKey(sense.express);
         const plain = meanings.filter((t) => posOf.get(t) === "vi.");
-        const same = plain.find((t) => meaningKey(t.express) === key);
-        const rest = withSynonyms(c.pair.chinese);
-        const near = plain.reduce<TrJson | undefined>((b, t) => (telling(rest, t) > (b === undefined ? 0 : telling(rest, b)) ? t : b), undefined);
-        if (same ?? near) sense = same ?? near;
+        const same = plain.find((t) => meaningKey(t.express) === key) ?? matchSense(translated(c), plain);
+        if (same) sense = same;
       }
       let shownElsewhere = false;
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
@@ -588,8 +595,10 @@ export function addExamples(
         // A causing meaning's 使 is no part of what it names ("使着迷" is shown by "让我着迷").
         const core = (t: TrJson) => meaningKey(t.express).replace(/^[使令]/, "");
         const share = (t: TrJson) => shares(t) / Math.max(1, [...core(t)].filter(isHan).length);
+        // "Comb your hair" (把你的头发梳一梳): a meaning that holds what another word of the sentence shows (梳头发) names its object.
+        const holds = (t: TrJson) => (theirs.some((k) => k.length >= 2 && meaningKey(t.express).includes(k)) ? 3 : 0);
         const score = (t: TrJson) =>
-          shares(t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
+          shares(t) * 4 + share(t) * 2 + holds(t) + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
         // "机场" is 飞机场: a compound's last two characters name it.
         // (Not a verb's: "检点行为" is a verb and its object, and "how we behave" (我们的行为) shows neither.)
         const tail = candidates.find((t) => {
@@ -804,6 +813,9 @@ function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: stri
 /** A word that is a noun and nothing else a sentence could make of it: not "all", "lit", "and". */
 function isPlainNoun(lexicon: Lexicon, word: string): boolean {
   if (AFTER_NOUN.has(word) || PREPOSITIONS.has(word) || ADVERBS.has(word) || BEFORE_NOUN.has(word) || QUANTIFIERS.has(word) || DETERMINERS.has(word) || CLAUSE_START.has(word) || SUBJECTS.has(word) || OBJECT_START.has(word)) return false;
+  // ("English", a name's spelling, is a noun too.)
+  const named = word[0].toUpperCase() + word.slice(1);
+  if (!lexicon.entry(word) && lexicon.byWord.has(named)) return nounFirst(lexicon, named);
   const e = lexicon.entry(word);
   const codes = e?.exchange.find(([c]) => c === "1")?.[1] ?? "";
   if (!e || /[pdi]/.test(codes)) return false;
