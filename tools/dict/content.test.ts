@@ -614,6 +614,8 @@ describe("examples under the meaning they show", () => {
     ["I feel fine", 2, undefined, false, false, "adj"],
     ["Tom got back home", 2, undefined, false, false, "adv"],
     ["My mother did nothing but weep", 5, undefined, false, false, "v"],
+    ["My children are twins", 3, "?", false, false, "n"],
+    ["I often go downtown on Sunday", 3, undefined, false, false, "adv"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
@@ -746,6 +748,7 @@ describe("examples under the meaning they show", () => {
       entry("resolve", { frq: 3000, lines: ["vi. 决定", "vt. 解决"], exchange: [["d", "resolved"], ["p", "resolved"]] }),
       entry("standard", { frq: 1500, lines: ["n. 标准", "a. 标准的"] }),
       entry("English", { frq: 500, lines: ["n. 英语", "a. 英国的"] }),
+      entry("mistake", { frq: 1500, lines: ["n. 错误", "vt. 弄错", "vi. 误认"], exchange: [["d", "mistaken"], ["p", "mistook"]] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -798,6 +801,7 @@ describe("examples under the meaning they show", () => {
       pair("My mother did nothing but weep.", "我的母亲只是默默地哭泣。", 117),
       pair("This case might not get resolved for a while.", "这个案件可能不会在短时间内就解决。", 119),
       pair("I want to learn standard English.", "我想学标准的英语。", 121),
+      pair("I was mistaken for a salesman.", "我被误认为是推销员。", 123),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -872,6 +876,8 @@ describe("examples under the meaning they show", () => {
     ["resolve", ["vt. 解决: This case might not get resolved for a while."]],
     // Before a name the word would be a verb, which it is not: before a noun, the adjective.
     ["standard", ["adj. 标准的: I want to learn standard English."]],
+    // A passive shows no intransitive meaning, and no transitive one is shown.
+    ["mistake", []],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -176,6 +176,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // ("Everything's okay": the 's of a pronoun is "is".)
   const isBe = (w: string | undefined) => w !== undefined && (BE.has(w) || /^(?:(?:every|some|no|any)(?:thing|one|body)|what|who|where|how|here|there)'s$/.test(w));
   const be = isBe(before) ? at - 1 : DEGREE.has(before ?? "") && isBe(words[at - 2]) ? at - 2 : -1;
+  // "My children are twins": a spelling that is a plural and a verb's form is no adjective.
+  if (be >= 0 && form === "?" && words[at].endsWith("s")) return "n";
   // "The program is being broadcast" is the verb.
   // ("It will be fine this afternoon": a time after it changes nothing.)
   const timeAfter = after !== undefined && (TIME_WORDS.has(after) || /^(?:this|next|last|again|here|there|too)$/.test(after));
@@ -218,7 +220,7 @@ const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor a
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
 // Words of direction that are nouns too: "my back" but "come back", "at home" but "go home".
-const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside".split(" "));
+const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside downtown uptown overseas".split(" "));
 
 // Words before an adjective: "a tired man", "very tired", "looks tired".
 const ADJECTIVE_BEFORE = new Set(
@@ -545,6 +547,13 @@ export function addExamples(
         const plain = meanings.filter((t) => posOf.get(t) === "vi.");
         const same = plain.find((t) => meaningKey(t.express) === key) ?? matchSense(translated(c), plain);
         if (same) sense = same;
+      }
+      // "I was mistaken for a salesman" (误认) is a transitive verb's passive: an intransitive meaning gives way to a
+      // transitive one shown in full, or the sentence goes.
+      if (sense && passive && posOf.get(sense) === "vi." && meanings.some((t) => posOf.get(t) === "vt.")) {
+        const shownTransitive = matchSense(translated(c), meanings.filter((t) => posOf.get(t) === "vt."));
+        if (shownTransitive === undefined) continue;
+        sense = shownTransitive;
       }
       let shownElsewhere = false;
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
