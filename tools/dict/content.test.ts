@@ -615,6 +615,8 @@ describe("examples under the meaning they show", () => {
     ["Tom got back home", 2, undefined, false, false, "adv"],
     ["My mother did nothing but weep", 5, undefined, false, false, "v"],
     ["My children are twins", 3, "?", false, false, "n"],
+    ["Vote for Tom", 0, undefined, false, false, "v"],
+    ["Thanks for the help", 0, undefined, false, false, undefined],
     ["I often go downtown on Sunday", 3, undefined, false, false, "adv"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
@@ -749,6 +751,10 @@ describe("examples under the meaning they show", () => {
       entry("standard", { frq: 1500, lines: ["n. 标准", "a. 标准的"] }),
       entry("English", { frq: 500, lines: ["n. 英语", "a. 英国的"] }),
       entry("mistake", { frq: 1500, lines: ["n. 错误", "vt. 弄错", "vi. 误认"], exchange: [["d", "mistaken"], ["p", "mistook"]] }),
+      entry("roast", { frq: 5000, lines: ["n. 烤肉", "a. 烘烤的", "vt. 烤"] }),
+      entry("beef", { frq: 3000, lines: ["n. 牛肉"] }),
+      entry("long", { frq: 100, lines: ["a. 长的", "vi. 渴望"], exchange: [["i", "longing"]] }),
+      entry("longing", { frq: 6000, lines: ["n. 渴望", "a. 渴望的"], exchange: [["0", "long"], ["1", "i"]] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -802,6 +808,8 @@ describe("examples under the meaning they show", () => {
       pair("This case might not get resolved for a while.", "这个案件可能不会在短时间内就解决。", 119),
       pair("I want to learn standard English.", "我想学标准的英语。", 121),
       pair("I was mistaken for a salesman.", "我被误认为是推销员。", 123),
+      pair("How about some more roast beef?", "再多一些烤牛肉怎么样?", 125),
+      pair("We are all longing for peace in the world.", "谁都希望世界和平。", 127),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -878,6 +886,10 @@ describe("examples under the meaning they show", () => {
     ["standard", ["adj. 标准的: I want to learn standard English."]],
     // A passive shows no intransitive meaning, and no transitive one is shown.
     ["mistake", []],
+    // Before a noun, the adjective whose 烘烤 holds the verb's 烤.
+    ["roast", ["adj. 烘烤的: How about some more roast beef?"]],
+    // After "are all", the verb's -ing, not the noun.
+    ["longing", []],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -196,6 +196,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if ((object || toVerb) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
+  // "Vote for Tom", "Wait for me": and so is one that opens with it and a preposition ("Thanks for" is a plural).
+  if (at === 0 && after !== undefined && /^(?:for|at|to|with|on|into|from|up|down|out|off|away|back|over)$/.test(after) && !words[at].endsWith("s") && !/^(?:welcome|time)$/.test(words[at]) && form === undefined)
+    return "v";
   if (before !== undefined && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "It's an acquired taste": an article two words back, one word between, and nothing after that a noun does not take.
   // ("Is his pulse regular?" has a noun between, not an adjective.)
@@ -523,9 +526,11 @@ export function addExamples(
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
       // noun meaning does is the adjective.
       // ("more people" (更多的人) is 更多的, not the pronoun.)
-      if (sense && cls === undefined && modifies && (isOfClass(posOf.get(sense), "n") || isOfClass(posOf.get(sense), "pron"))) {
+      // ("some more roast beef": 烤 of the verb is in 烘烤的 too.)
+      if (sense && cls === undefined && modifies && !isOfClass(posOf.get(sense), "adj")) {
         const key = meaningKey(sense.express);
-        const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && key.includes(meaningKey(t.express)));
+        const verb = isOfClass(posOf.get(sense), "v");
+        const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && (key.includes(meaningKey(t.express)) || (verb && meaningKey(t.express).includes(key))));
         if (adjective) sense = adjective;
       }
       // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
@@ -680,7 +685,8 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
     return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
   }
   const degree = INTENSIFIERS.has(before);
-  const be = BE.has(before) ? at - 1 : DEGREE.has(before) && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
+  // ("We are all longing for peace" has the verb.)
+  const be = BE.has(before) ? at - 1 : (DEGREE.has(before) || /^(?:all|both|just|now)$/.test(before)) && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
   if (be >= 0 && !PASSIVE_BE.has(words[be]) && (after === undefined || AFTER_ADJECTIVE.has(after))) {
     // "He is running" is the verb; "It's boring", "He is so boring" the adjective.
     if (!ing || degree || THING_SUBJECTS.has(words[be]) || THING_SUBJECTS.has(words[be - 1] ?? "")) return "adj";
