@@ -616,6 +616,7 @@ describe("examples under the meaning they show", () => {
     ["My mother did nothing but weep", 5, undefined, false, false, "v"],
     ["My children are twins", 3, "?", false, false, "n"],
     ["Vote for Tom", 0, undefined, false, false, "v"],
+    ["Don't let your guard down", 3, undefined, false, false, "n"],
     ["Thanks for the help", 0, undefined, false, false, undefined],
     ["I often go downtown on Sunday", 3, undefined, false, false, "adv"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
@@ -755,6 +756,11 @@ describe("examples under the meaning they show", () => {
       entry("beef", { frq: 3000, lines: ["n. 牛肉"] }),
       entry("long", { frq: 100, lines: ["a. 长的", "vi. 渴望"], exchange: [["i", "longing"]] }),
       entry("longing", { frq: 6000, lines: ["n. 渴望", "a. 渴望的"], exchange: [["0", "long"], ["1", "i"]] }),
+      entry("boil", { frq: 3000, lines: ["n. 沸腾", "vi. 沸腾"], exchange: [["s", "boils"], ["3", "boils"]] }),
+      entry("water", { frq: 200, lines: ["n. 水"] }),
+      entry("determination", { frq: 3000, lines: ["n. 决心"] }),
+      entry("single-minded", { frq: 20000, lines: ["a. 一心一意的"] }),
+      entry("satisfy", { frq: 3000, lines: ["vt. 满足, 使满意"], exchange: [["d", "satisfied"], ["p", "satisfied"]] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -810,6 +816,9 @@ describe("examples under the meaning they show", () => {
       pair("I was mistaken for a salesman.", "我被误认为是推销员。", 123),
       pair("How about some more roast beef?", "再多一些烤牛肉怎么样?", 125),
       pair("We are all longing for peace in the world.", "谁都希望世界和平。", 127),
+      pair("Water boils at 100 degrees.", "水在摄氏100度沸腾。", 129),
+      pair("She works with single-minded determination.", "她一心一意地工作。", 131),
+      pair("Are you satisfied now?", "你现在满意了吗？", 133),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -890,6 +899,12 @@ describe("examples under the meaning they show", () => {
     ["roast", ["adj. 烘烤的: How about some more roast beef?"]],
     // After "are all", the verb's -ing, not the noun.
     ["longing", []],
+    // After the noun that opens the sentence, the verb.
+    ["boil", ["vi. 沸腾: Water boils at 100 degrees."]],
+    // 一心一意 is single-minded's: its 心 says nothing of 决心.
+    ["determination", []],
+    // A question's passive is transitive (满意 stands for 满足).
+    ["satisfy", ["vt. 满足: Are you satisfied now?"]],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -157,6 +157,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
   if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
+  // "Don't let your guard down": after a determiner and before a particle, a noun.
+  if (before !== undefined && ARTICLES.has(before) && after !== undefined && (ADVERB_PARTICLE_WORDS.has(after) || (DIRECTIONS.has(after) && after !== "home")) && !DIRECTIONS.has(words[at])) return "n";
   // "Stand back from the rope", "I'm back", "Go home": a word of direction after anything but a determiner or a preposition, with no noun after it, is an adverb.
   if (
     DIRECTIONS.has(words[at]) &&
@@ -222,6 +224,7 @@ const SUBJECT_BEFORE = new Set("is are was were will would can could should must
 const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
+const ADVERB_PARTICLE_WORDS = new Set("up down out off over away back".split(" "));
 // Words of direction that are nouns too: "my back" but "come back", "at home" but "go home".
 const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside downtown uptown overseas".split(" "));
 
@@ -397,7 +400,9 @@ export function addExamples(
   const shownByWords = (c: Candidate, words: string[]) => {
     let found = shownBy.get(c.index);
     if (!found) {
-      found = [...new Set(words)].filter((t) => t.length >= 2).flatMap((t) => keysOfWord(t).filter((k) => c.pair.chinese.includes(k)).map((k) => [t, k] as [string, string]));
+      // ("single-minded" (一心一意) is a word of the sentence too.)
+      const compounds = c.pair.english.toLowerCase().match(/[a-z]+(?:-[a-z]+)+/g) ?? [];
+      found = [...new Set([...words, ...compounds])].filter((t) => t.length >= 2).flatMap((t) => keysOfWord(t).filter((k) => c.pair.chinese.includes(k)).map((k) => [t, k] as [string, string]));
       shownBy.set(c.index, found);
     }
     return found;
@@ -508,7 +513,10 @@ export function addExamples(
       // ("didn't get shot", "was quite satisfied" too.)
       const passiveBe = (w: string | undefined) => w !== undefined && (BE.has(w) || GET.has(w));
       const passive =
-        /[pd?]/.test(formCodes.get(words[at]) ?? "") && /(?:ed|en|t)$/.test(words[at]) && (passiveBe(words[at - 1]) || (DEGREE.has(words[at - 1] ?? "") && passiveBe(words[at - 2])));
+        /[pd?]/.test(formCodes.get(words[at]) ?? "") &&
+        /(?:ed|en|t)$/.test(words[at]) &&
+        // ("Are you satisfied now?" asks with the passive's "be" first.)
+        (passiveBe(words[at - 1]) || (DEGREE.has(words[at - 1] ?? "") && passiveBe(words[at - 2])) || (SUBJECTS.has(words[at - 1] ?? "") && BE.has(words[at - 2] ?? "")));
       let sense = matchSense(translated(c), meanings, ofClass);
       // "fire Tom" (开除) is no 开（枪）, "in bloom" (樱花) no 花: a meaning of one character inside another word shows nothing.
       // "fire Tom" (开除) is no 开(枪): a meaning of one character whose note names what it is about needs the note's words too.
@@ -630,7 +638,7 @@ export function addExamples(
         if (share(best) < 0.5 && bestKey.length >= 3 && shares(best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
         // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
         // ("检点行为", a verb's, by its 行 either.)
-        if (share(best) < 0.5 && (bestKey.length >= 5 || (bestKey.length >= 4 && isOfClass(posOf.get(best), "v")))) continue;
+        if (share(best) < 0.5 && (bestKey.length >= 5 || (bestKey.length >= 4 && (isOfClass(posOf.get(best), "v") || isOfClass(posOf.get(best), "adj"))))) continue;
         scored.push({ c, fallback: best });
         continue;
       }
@@ -859,6 +867,10 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   // "Imports exceeded exports": a plural that is a verb's form too is the plural after a verb.
   const objectEnds = after === undefined || TIME_WORDS.has(after) || /^(?:last|this|next|every)$/.test(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
   if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && isVerbForm(lexicon, before) && !BE.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before)) return "n";
+  // "Water boils at 100 degrees": after the noun that opens the sentence, the verb.
+  const opening = at === 1 || (at === 2 && BEFORE_NOUN.has(words[0]));
+  const prepositionAfter = after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
+  if (form === "?" && words[at].endsWith("s") && opening && before !== undefined && !BEFORE_NOUN.has(before) && nounFirst(lexicon, before) && !isPlural(lexicon, before) && (free || prepositionAfter)) return "v";
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
   // ("I feel hopeful" has the adjective: a verb that links, or a word that is an adjective too, is left alone.)
