@@ -617,6 +617,7 @@ describe("examples under the meaning they show", () => {
     ["My children are twins", 3, "?", false, false, "n"],
     ["Vote for Tom", 0, undefined, false, false, "v"],
     ["Don't let your guard down", 3, undefined, false, false, "n"],
+    ["Go straight home", 1, undefined, false, false, "adv"],
     ["Thanks for the help", 0, undefined, false, false, undefined],
     ["I often go downtown on Sunday", 3, undefined, false, false, "adv"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
@@ -761,6 +762,10 @@ describe("examples under the meaning they show", () => {
       entry("determination", { frq: 3000, lines: ["n. 决心"] }),
       entry("single-minded", { frq: 20000, lines: ["a. 一心一意的"] }),
       entry("satisfy", { frq: 3000, lines: ["vt. 满足, 使满意"], exchange: [["d", "satisfied"], ["p", "satisfied"]] }),
+      entry("sick", { frq: 1500, lines: ["n. 病人", "a. 生病的"] }),
+      entry("person", { frq: 300, lines: ["n. 人"] }),
+      entry("jazz", { frq: 5000, lines: ["a. 爵士乐的", "n. 爵士乐"] }),
+      entry("rock", { frq: 1500, lines: ["n. 岩石, 摇滚乐"] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -819,6 +824,8 @@ describe("examples under the meaning they show", () => {
       pair("Water boils at 100 degrees.", "水在摄氏100度沸腾。", 129),
       pair("She works with single-minded determination.", "她一心一意地工作。", 131),
       pair("Are you satisfied now?", "你现在满意了吗？", 133),
+      pair("He visited a sick person.", "他探望了一个病人。", 135),
+      pair("They play rock and jazz.", "他们演奏摇滚乐和爵士乐。", 137),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -905,6 +912,10 @@ describe("examples under the meaning they show", () => {
     ["determination", []],
     // A question's passive is transitive (满意 stands for 满足).
     ["satisfy", ["vt. 满足: Are you satisfied now?"]],
+    // Between a determiner and a noun, the adjective its translation shares 病 with.
+    ["sick", ["adj. 生病的: He visited a sick person."]],
+    // After "and" and a noun, the noun.
+    ["jazz", ["n. 爵士乐: They play rock and jazz."]],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -157,6 +157,22 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
   if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
+  // "Go straight home": before a word of direction, after anything but a determiner, "be" or a preposition, an adverb.
+  if (
+    after !== undefined &&
+    DIRECTIONS.has(after) &&
+    before !== undefined &&
+    !DIRECTIONS.has(words[at]) &&
+    !BEFORE_NOUN.has(before) &&
+    !ARTICLES.has(before) &&
+    !BE.has(before) &&
+    !PREPOSITIONS.has(before) &&
+    !PREPOSITION_WORDS.has(before) &&
+    !SUBJECTS.has(before) &&
+    !BEFORE_VERB.has(before) &&
+    words[at + 2] === undefined
+  )
+    return "adv";
   // "Don't let your guard down": after a determiner and before a particle, a noun.
   if (before !== undefined && ARTICLES.has(before) && after !== undefined && (ADVERB_PARTICLE_WORDS.has(after) || (DIRECTIONS.has(after) && after !== "home")) && !DIRECTIONS.has(words[at])) return "n";
   // "Stand back from the rope", "I'm back", "Go home": a word of direction after anything but a determiner or a preposition, with no noun after it, is an adverb.
@@ -540,6 +556,14 @@ export function addExamples(
         const verb = isOfClass(posOf.get(sense), "v");
         const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && (key.includes(meaningKey(t.express)) || (verb && meaningKey(t.express).includes(key))));
         if (adjective) sense = adjective;
+        // "a sick person" (病人) is the adjective too: between a determiner and a noun, one its translation shares
+        // characters with, or none.
+        else if (ARTICLES.has(words[at - 1] ?? "") && groups.some((g) => isOfClass(g.pos, "adj")) && isOfClass(posOf.get(sense), "n")) {
+          const rest = withSynonyms(c.pair.chinese);
+          const shared = meanings.filter((t) => isOfClass(posOf.get(t), "adj") && telling(rest, t) > 0);
+          if (shared.length === 0) continue;
+          sense = shared.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), shared[0]);
+        }
       }
       // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
       // to a transitive one its translation shares characters with, or the sentence goes.
@@ -873,6 +897,8 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   if (form === "?" && words[at].endsWith("s") && opening && before !== undefined && !BEFORE_NOUN.has(before) && nounFirst(lexicon, before) && !isPlural(lexicon, before) && (free || prepositionAfter)) return "v";
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
+  // "a combination of rock and jazz": after "and" and a noun, a noun.
+  if ((before === "and" || before === "or") && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !lexicon.senses(words[at - 2]).groups.some((g) => isOfClass(g.pos, "adj"))) return "n";
   // ("I feel hopeful" has the adjective: a verb that links, or a word that is an adjective too, is left alone.)
   const adjective = lexicon.senses(words[at]).groups.some((g) => isOfClass(g.pos, "adj"));
   if (isVerbForm(lexicon, before) && !BE.has(before) && !LINKING.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before) && !adjective && nounFirst(lexicon, words[at]))
