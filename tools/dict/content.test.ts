@@ -766,6 +766,14 @@ describe("examples under the meaning they show", () => {
       entry("person", { frq: 300, lines: ["n. 人"] }),
       entry("jazz", { frq: 5000, lines: ["a. 爵士乐的", "n. 爵士乐"] }),
       entry("rock", { frq: 1500, lines: ["n. 岩石, 摇滚乐"] }),
+      entry("spread", { frq: 1200, lines: ["n. 传播", "vt. 传播"], exchange: [["p", "spread"], ["d", "spread"]] }),
+      entry("rumor", { frq: 5000, lines: ["n. 谣言"] }),
+      entry("blue", { frq: 800, lines: ["n. 蓝色", "a. 蓝色的"] }),
+      entry("ceiling", { frq: 3000, lines: ["n. 天花板"] }),
+      entry("paint", { frq: 1500, lines: ["vt. 油漆"], exchange: [["p", "painted"], ["d", "painted"]] }),
+      entry("painted", { frq: 4000, lines: ["v. 油漆( paint的过去式和过去分词 )"], exchange: [["0", "paint"], ["1", "pd"]] }),
+      entry("ice", { frq: 1200, lines: ["n. 冰, 冰淇淋"] }),
+      entry("ice cream", { lines: ["n. 冰淇淋"] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -826,6 +834,9 @@ describe("examples under the meaning they show", () => {
       pair("Are you satisfied now?", "你现在满意了吗？", 133),
       pair("He visited a sick person.", "他探望了一个病人。", 135),
       pair("They play rock and jazz.", "他们演奏摇滚乐和爵士乐。", 137),
+      pair("That rumor soon spread.", "那个谣言很快传播开来。", 139),
+      pair("He painted the ceiling blue.", "他把天花板刷成了蓝色。", 141),
+      pair("I like strawberry ice cream.", "我喜欢草莓味的冰淇淋。", 143),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -916,6 +927,12 @@ describe("examples under the meaning they show", () => {
     ["sick", ["adj. 生病的: He visited a sick person."]],
     // After "and" and a noun, the noun.
     ["jazz", ["n. 爵士乐: They play rock and jazz."]],
+    // After a noun and an adverb, the verb.
+    ["spread", ["vt. 传播: That rumor soon spread."]],
+    // At the end after a determiner and a noun, the adjective.
+    ["blue", ["adj. 蓝色的: He painted the ceiling blue."]],
+    // 冰淇淋 is the whole compound "ice cream".
+    ["ice", []],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -496,7 +496,10 @@ export function addExamples(
       const read =
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
-      const guessed = read ?? classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? "");
+      // "He painted the ceiling blue": at the end, after a verb, a determiner and a noun, an adjective.
+      const complement =
+        at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
+      const guessed = complement ? "adj" : (read ?? classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? ""));
       // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
       const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
       // ("come here earlier", "left earlier than my sister" too.)
@@ -545,7 +548,7 @@ export function addExamples(
       // "This gives me renewed hopes": a verb's participle before a noun is an adjective, which the entry has no meanings for.
       const form = formCodes.get(words[at]) ?? "";
       const beforeWord = words[at - 1] ?? "";
-      if (/[pd?]/.test(form) && /ed$/.test(words[at]) && modifies && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
+      if (/[pd?]/.test(form) && /ed$/.test(words[at]) && modifies && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
         continue;
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
       // noun meaning does is the adjective.
@@ -601,6 +604,11 @@ export function addExamples(
       // "in advance" (预先), "get up" (起床): a phrase of the word whose meaning holds the one matched has the sentence,
       // unless it only narrows it ("brain surgeon", 脑外科医生, is still a 外科医生).
       if (sense && idiomHolds(lexicon, words, at, c.pair.chinese, meaningKey(sense.express))) continue;
+      // "strawberry ice cream" (冰淇淋) is the compound's: the word's meaning that is the whole compound's is not shown by it.
+      if (sense && at + 1 < words.length && lexicon.byWord.has(`${words[at]} ${words[at + 1]}`)) {
+        const key = meaningKey(sense.express);
+        if (lexicon.senses(`${words[at]} ${words[at + 1]}`).groups.some((g) => g.listTr.some((t) => meaningKey(t.express) === key))) continue;
+      }
       if (!sense) {
         // Without a meaning its translation shows, a sentence goes under the first meaning of the part
         // of speech it uses the word in, when its translation shares a character with that group.
@@ -895,6 +903,9 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   const opening = at === 1 || (at === 2 && BEFORE_NOUN.has(words[0]));
   const prepositionAfter = after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
   if (form === "?" && words[at].endsWith("s") && opening && before !== undefined && !BEFORE_NOUN.has(before) && nounFirst(lexicon, before) && !isPlural(lexicon, before) && (free || prepositionAfter)) return "v";
+  // "That rumor soon spread": after a noun and an adverb, the verb.
+  if ((form === "?" || form === "") && before !== undefined && (ADVERBS.has(before) || /^(?:soon|never|always|often|quickly|suddenly|finally)$/.test(before) || /..ly$/.test(before)) && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !BEFORE_NOUN.has(words[at - 2]))
+    return "v";
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
   // "a combination of rock and jazz": after "and" and a noun, a noun.
