@@ -774,6 +774,10 @@ describe("examples under the meaning they show", () => {
       entry("painted", { frq: 4000, lines: ["v. 油漆( paint的过去式和过去分词 )"], exchange: [["0", "paint"], ["1", "pd"]] }),
       entry("ice", { frq: 1200, lines: ["n. 冰, 冰淇淋"] }),
       entry("ice cream", { lines: ["n. 冰淇淋"] }),
+      entry("south", { frq: 900, lines: ["n. 南", "a. 南方的"] }),
+      entry("South Africa", { lines: ["n. 南非"] }),
+      entry("strange", { frq: 900, lines: ["a. 陌生的, 奇怪的"], exchange: [["r", "stranger"]] }),
+      entry("stranger", { frq: 2000, lines: ["n. 陌生人"], exchange: [["0", "strange"], ["1", "r"]] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -837,6 +841,8 @@ describe("examples under the meaning they show", () => {
       pair("That rumor soon spread.", "那个谣言很快传播开来。", 139),
       pair("He painted the ceiling blue.", "他把天花板刷成了蓝色。", 141),
       pair("I like strawberry ice cream.", "我喜欢草莓味的冰淇淋。", 143),
+      pair("South Africa is far away.", "南非很远。", 145),
+      pair("She's a complete stranger to me.", "她对我来说是一个完全陌生的人。", 147),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -933,6 +939,10 @@ describe("examples under the meaning they show", () => {
     ["blue", ["adj. 蓝色的: He painted the ceiling blue."]],
     // 冰淇淋 is the whole compound "ice cream".
     ["ice", []],
+    // The first word of a name of the dictionary.
+    ["south", []],
+    // A comparative that is a noun of its own.
+    ["strange", []],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -486,6 +486,14 @@ export function addExamples(
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
       const written = usage.get(lower);
       if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
+      // "South Africa": a word that opens a name of the dictionary with the capitalised word after it is part of the name.
+      const nextWritten = c.pair.english.match(new RegExp(`\\b${words[at]}\\s+([A-Z][a-z]+)`, "i"))?.[1];
+      if (nextWritten !== undefined && /^[A-Z]/.test(nextWritten) && lexicon.byWord.has(`${word[0].toUpperCase()}${word.slice(1)} ${nextWritten}`)) continue;
+      // "a complete stranger": a comparative that is a noun of its own is not this word.
+      if (words[at] !== lower && /[rt]/.test(formCodes.get(words[at]) ?? "") && lexicon.hasOwnMeaning(words[at])) {
+        const theirGroups = lexicon.senses(words[at]).groups;
+        if (theirGroups.some((g) => isOfClass(g.pos, "n")) && !theirGroups.some((g) => isOfClass(g.pos, "adj") || isOfClass(g.pos, "adv"))) continue;
+      }
       if (comparative && (/^(?:much|even|far|getting|becoming|got|get|became|become)$/.test(words[at - 1] ?? "") || BE.has(words[at - 1] ?? "") || words[at + 1] === "than")) continue;
       const participleUse = participle ? participleAs(words, at, groups.some((g) => isOfClass(g.pos, "n"))) : undefined;
       if (participle && participleUse === undefined) continue;
@@ -570,7 +578,7 @@ export function addExamples(
       }
       // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
       // to a transitive one its translation shares characters with, or the sentence goes.
-      if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || words[at + 1] === "you" || isPlainNoun(lexicon, words[at + 1]))) {
+      if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || words[at + 1] === "you" || words[at + 1] === "her" || isPlainNoun(lexicon, words[at + 1]))) {
         // ("I've gained weight" (增加) is no 增进: a character in common is not enough here.)
         const transitive = meanings.filter((t) => posOf.get(t) === "vt." && !/^使./.test(meaningKey(t.express)));
         if (transitive.length > 0) {
