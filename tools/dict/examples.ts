@@ -155,7 +155,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   const objectEnds = after === undefined || TIME_WORDS.has(after) || /^(?:last|this|next|every)$/.test(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
   if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
-  if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
+  // ("Safety is what matters most": a relative pronoun is a subject too.)
+  const relative = before !== undefined && /^(?:what|who|which|that)$/.test(before) && (after === undefined || ADVERBS.has(after) || /^(?:most|more|less|little|much)$/.test(after) || OBJECT_START.has(after));
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone || relative)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
   // "Go straight home": before a word of direction, after anything but a determiner, "be" or a preposition, an adverb.
   if (
@@ -978,6 +980,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "She has an eye for beauty.",
   "I'm getting farsighted as I get older.",
   "I have a frog in my throat.",
+  "That's a shame.",
   "He gave me a smile of recognition.",
   "This book sells well.",
   "Do you have anything to remove stains?",
