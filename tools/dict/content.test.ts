@@ -779,6 +779,7 @@ describe("examples under the meaning they show", () => {
       entry("South Africa", { lines: ["n. 南非"] }),
       entry("strange", { frq: 900, lines: ["a. 陌生的, 奇怪的"], exchange: [["r", "stranger"]] }),
       entry("stranger", { frq: 2000, lines: ["n. 陌生人"], exchange: [["0", "strange"], ["1", "r"]] }),
+      entry("arch", { frq: 5000, lines: ["n. 拱", "vi. 拱起", "vt. 使弯成弓形"], exchange: [["p", "arched"], ["d", "arched"]] }),
       entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
@@ -844,6 +845,7 @@ describe("examples under the meaning they show", () => {
       pair("I like strawberry ice cream.", "我喜欢草莓味的冰淇淋。", 143),
       pair("South Africa is far away.", "南非很远。", 145),
       pair("She's a complete stranger to me.", "她对我来说是一个完全陌生的人。", 147),
+      pair("The cat arched its back.", "猫弓起背。", 149),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -944,6 +946,8 @@ describe("examples under the meaning they show", () => {
     ["south", []],
     // A comparative that is a noun of its own.
     ["strange", []],
+    // "its back" is an object: no intransitive meaning, and no transitive one is shown.
+    ["arch", []],
     // After a determiner and before a verb's form, the noun.
     ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
     // After a plural, the verb, not the noun 臭气.

@@ -580,7 +580,7 @@ export function addExamples(
       }
       // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
       // to a transitive one its translation shares characters with, or the sentence goes.
-      if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || words[at + 1] === "you" || words[at + 1] === "her" || isPlainNoun(lexicon, words[at + 1]))) {
+      if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]) || isPlainNoun(lexicon, words[at + 1]))) {
         // ("I've gained weight" (增加) is no 增进: a character in common is not enough here.)
         const transitive = meanings.filter((t) => posOf.get(t) === "vt." && !/^使./.test(meaningKey(t.express)));
         if (transitive.length > 0) {
@@ -638,6 +638,7 @@ export function addExamples(
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
+        const objectAfter = cls === "v" && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]));
         const intransitive =
           !passive &&
           (words[at + 1] === undefined || words[at + 1] === "to" || words[at + 1] === "like" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]));
@@ -645,7 +646,8 @@ export function addExamples(
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
           // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
           // A passive ("The rocket was launched") shows no intransitive meaning.
-          (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))) && !(passive && posOf.get(t) === "vi."),
+          // Nor does one with an object after it ("The cat arched its back").
+          (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))) && !((passive || objectAfter) && posOf.get(t) === "vi."),
         );
         const counted = new Map<TrJson, number>();
         const shares = (t: TrJson) => counted.get(t) ?? counted.set(t, telling(rest, t)).get(t)!;
@@ -981,6 +983,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "I'm getting farsighted as I get older.",
   "I have a frog in my throat.",
   "That's a shame.",
+  "Tom is out of your league.",
   "He gave me a smile of recognition.",
   "This book sells well.",
   "Do you have anything to remove stains?",
