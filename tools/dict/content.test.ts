@@ -382,11 +382,14 @@ describe("the books' lists", () => {
 describe("phonetics from the pronouncing dictionary", () => {
   test.each([
     ["K AH0 N S IH1 S T AH0 N T L IY0", "kənˈsɪstəntli"],
-    ["W EH1 B S AY2 T", "ˈwebˌsaɪt"],
+    ["W EH1 B S AY2 T", "ˈwebsaɪt"],
     ["S ER0 P R AY1 Z IH0 NG L IY0", "səˈpraɪzɪŋli"],
     ["K AA1 R", "kɑː"],
     ["K AE1 R IY0", "ˈkæri"],
-    ["D AW1 N L OW2 D", "ˈdaʊnˌləʊd"],
+    ["D AW1 N L OW2 D", "ˈdaʊnləʊd"],
+    // A secondary stress only before the main one.
+    ["T AH0 M AA1 R OW2", "təˈmɑːrəʊ"],
+    ["EH2 JH AH0 K EY1 SH AH0 N", "ˌedʒəˈkeɪʃən"],
     // An r-coloured vowel keeps its r before another vowel.
     ["JH EH1 N ER0 AH0 S L IY0", "ˈdʒenərəsli"],
     ["EH0 T S EH1 T ER0 AH0", "etˈsetərə"],
@@ -418,6 +421,7 @@ describe("phonetics from the pronouncing dictionary", () => {
     ["ordinary", "AO1 R D AH0 N EH2 R IY0", "/ˈɔːdənəri/"],
     ["started", "S T AA1 R T IH0 D", "/ˈstɑːtɪd/"],
     ["think of", "TH IH1 NG K | AH1 V", "/θɪŋk ɒv/"],
+    ["tomorrow", "T AH0 M AA1 R OW2", "/təˈmɒrəʊ/"],
   ])("%s is said the British way: %s", (word, arpabet, shown) => {
     const parts = word.split(" ");
     const dictionary = Object.fromEntries(arpabet.split(" | ").map((a, i) => [parts[i], a]));
