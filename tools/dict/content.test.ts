@@ -623,6 +623,7 @@ describe("examples under the meaning they show", () => {
     ["Don't let your guard down", 3, undefined, false, false, "n"],
     ["Go straight home", 1, undefined, false, false, "adv"],
     ["Safety is what matters most", 3, "?", false, false, "v"],
+    ["They want more", 2, undefined, false, false, "pron"],
     ["Thanks for the help", 0, undefined, false, false, undefined],
     ["I often go downtown on Sunday", 3, undefined, false, false, "adv"],
     ["Come in quickly", 2, undefined, false, false, "adv"],

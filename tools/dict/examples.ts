@@ -130,7 +130,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "Barbecuing is forbidden here": an -ing form that opens the sentence before its verb is a noun.
   if (form === "i" && at === 0 && after !== undefined && (AUXILIARIES.has(after) || BE.has(after))) return "n";
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
-  if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at])) && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
+  // ("They want more": so is "more" or "less".)
+  if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at]) || words[at] === "more" || words[at] === "less") && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
   if (QUANTITIES.has(words[at]) && after === "of") return "n";
   // "I am in the house": a preposition before its object.
   if (PREPOSITION_WORDS.has(words[at]) && after !== undefined && (OBJECT_START.has(after) || DETERMINERS.has(after))) return "prep";
