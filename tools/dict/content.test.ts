@@ -382,11 +382,14 @@ describe("the books' lists", () => {
 describe("phonetics from the pronouncing dictionary", () => {
   test.each([
     ["K AH0 N S IH1 S T AH0 N T L IY0", "kənˈsɪstəntli"],
-    ["W EH1 B S AY2 T", "ˈwebˌsaɪt"],
+    ["W EH1 B S AY2 T", "ˈwebsaɪt"],
     ["S ER0 P R AY1 Z IH0 NG L IY0", "səˈpraɪzɪŋli"],
     ["K AA1 R", "kɑː"],
     ["K AE1 R IY0", "ˈkæri"],
-    ["D AW1 N L OW2 D", "ˈdaʊnˌləʊd"],
+    ["D AW1 N L OW2 D", "ˈdaʊnləʊd"],
+    // A secondary stress only before the main one.
+    ["T AH0 M AA1 R OW2", "təˈmɑːrəʊ"],
+    ["EH2 JH AH0 K EY1 SH AH0 N", "ˌedʒəˈkeɪʃən"],
     // An r-coloured vowel keeps its r before another vowel.
     ["JH EH1 N ER0 AH0 S L IY0", "ˈdʒenərəsli"],
     ["EH0 T S EH1 T ER0 AH0", "etˈsetərə"],
@@ -418,6 +421,7 @@ describe("phonetics from the pronouncing dictionary", () => {
     ["ordinary", "AO1 R D AH0 N EH2 R IY0", "/ˈɔːdənəri/"],
     ["started", "S T AA1 R T IH0 D", "/ˈstɑːtɪd/"],
     ["think of", "TH IH1 NG K | AH1 V", "/θɪŋk ɒv/"],
+    ["tomorrow", "T AH0 M AA1 R OW2", "/təˈmɒrəʊ/"],
   ])("%s is said the British way: %s", (word, arpabet, shown) => {
     const parts = word.split(" ");
     const dictionary = Object.fromEntries(arpabet.split(" | ").map((a, i) => [parts[i], a]));
@@ -593,6 +597,36 @@ describe("examples under the meaning they show", () => {
     ["They moved ahead slowly", 2, undefined, false, false, "adv"],
     ["I am in the house", 2, undefined, false, false, "prep"],
     ["They write about their daily life", 4, undefined, false, false, undefined],
+    ["The dress fits you very well", 2, "?", false, false, "v"],
+    ["This family gave me a warm welcome", 6, undefined, false, false, "n"],
+    ["Stand back from the rope", 1, undefined, false, false, "adv"],
+    ["I'll be back", 2, undefined, false, false, "adv"],
+    ["My back hurts", 1, undefined, false, false, undefined],
+    ["I'd like a room in the back", 6, undefined, false, false, "n"],
+    ["Sales should double this year", 0, undefined, false, false, "n"],
+    ["Nor can I", 0, undefined, false, false, undefined],
+    ["Here is your book", 0, undefined, false, false, undefined],
+    ["Do you like rap", 3, undefined, false, false, "n"],
+    ["Do you like to rap", 4, undefined, false, false, "v"],
+    ["You should've rejected it", 2, undefined, false, false, "v"],
+    ["Tom died in battle", 3, undefined, false, false, "n"],
+    ["They went in opposite directions", 3, undefined, false, false, undefined],
+    ["Stop pretending that everything's okay", 4, undefined, false, false, "adj"],
+    ["I could hear her sobbing", 4, "i", false, false, "v"],
+    ["I like her singing", 3, "i", false, false, "n"],
+    ["It will be fine this afternoon", 3, undefined, false, false, "adj"],
+    ["I feel fine", 2, undefined, false, false, "adj"],
+    ["Tom got back home", 2, undefined, false, false, "adv"],
+    ["My mother did nothing but weep", 5, undefined, false, false, "v"],
+    ["My children are twins", 3, "?", false, false, "n"],
+    ["Vote for Tom", 0, undefined, false, false, "v"],
+    ["Don't let your guard down", 3, undefined, false, false, "n"],
+    ["Go straight home", 1, undefined, false, false, "adv"],
+    ["Safety is what matters most", 3, "?", false, false, "v"],
+    ["They want more", 2, undefined, false, false, "pron"],
+    ["Thanks for the help", 0, undefined, false, false, undefined],
+    ["I often go downtown on Sunday", 3, undefined, false, false, "adv"],
+    ["Come in quickly", 2, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -667,6 +701,91 @@ describe("examples under the meaning they show", () => {
       entry("airport", { frq: 2000, lines: ["n. 飞机场"] }),
       entry("ham", { frq: 5000, lines: ["n. 火腿"] }),
       entry("ham sandwich", { lines: ["n. 火腿三明治"] }),
+      entry("first", { frq: 80, lines: ["n. 第一个", "a. 第一的"] }),
+      entry("light", { frq: 700, lines: ["n. 光, 灯", "vt. 点燃"] }),
+      entry("flight", { frq: 1500, lines: ["n. 飞行, 射程, 逃走, 飞跃, 飞机航程"] }),
+      entry("conform", { frq: 9000, lines: ["vt. 使遵守", "vi. 符合"] }),
+      entry("sales", { frq: 2000, lines: ["a. 销售的"] }),
+      entry("fall", { frq: 300, lines: ["vi. 落下, 跌落"], exchange: [["p", "fell"]] }),
+      entry("fell", { frq: 3000, lines: ["vt. 砍伐"], exchange: [["0", "fall"], ["1", "p"]] }),
+      entry("ruin", { frq: 3000, lines: ["n. 废墟", "vi. 破坏", "vt. 毁坏"] }),
+      entry("education", { frq: 900, lines: ["n. 教育"] }),
+      entry("festival", { frq: 2500, lines: ["a. 节日的", "n. 节日"] }),
+      entry("coincide", { frq: 6000, lines: ["vi. 一致"], exchange: [["3", "coincides"]] }),
+      entry("coincides", { frq: 9000, lines: ["v. 一致( coincide的第三人称单数 )"], exchange: [["0", "coincide"], ["1", "3"]] }),
+      entry("stink", { frq: 7000, lines: ["n. 臭气", "vi. 发臭"] }),
+      entry("sock", { frq: 5000, lines: ["n. 短袜"], exchange: [["s", "socks"]] }),
+      entry("socks", { frq: 6000, lines: ["n. 短袜( sock的名词复数 )"], exchange: [["0", "sock"], ["1", "s"]] }),
+      entry("fish", { frq: 900, lines: ["n. 鱼", "vi. 捕鱼"] }),
+      entry("catch", { frq: 800, lines: ["vt. 捉住"] }),
+      entry("read", { frq: 300, lines: ["vt. 阅读, 读", "vi. 读书, 阅读"] }),
+      entry("early", { frq: 400, lines: ["a. 早的", "adv. 早"], exchange: [["r", "earlier"]] }),
+      entry("earlier", { frq: 900, lines: ["a. 较早的"], exchange: [["0", "early"], ["1", "r"]] }),
+      entry("come", { frq: 100, lines: ["vi. 来"], exchange: [["p", "came"], ["d", "come"]] }),
+      entry("motion", { frq: 2000, lines: ["n. 移动, 手势, 动作, 意向, 提议"] }),
+      entry("react", { frq: 3000, lines: ["vi. 起反应, 起作用, 反攻, 应答, 发生反应"] }),
+      entry("hopeful", { frq: 5000, lines: ["n. 有希望之人", "a. 有希望的"] }),
+      entry("feel", { frq: 200, lines: ["vt. 感觉"] }),
+      entry("finish", { frq: 600, lines: ["vt. 完成"], exchange: [["d", "finished"]] }),
+      entry("finished", { frq: 3000, lines: ["a. 完成的"], exchange: [["0", "finish"], ["1", "d"]] }),
+      entry("forty", { frq: 2000, lines: ["num. 四十"] }),
+      entry("fire", { frq: 700, lines: ["n. 火", "vt. 开(枪), 解雇"] }),
+      entry("dismiss", { frq: 3000, lines: ["vt. 开除"] }),
+      entry("burst", { frq: 3000, lines: ["vt.,vi. 爆裂, 充满"] }),
+      entry("burst into", { lines: ["闯入"] }),
+      entry("burst into tears", { lines: ["突然哭起来"] }),
+      entry("twin", { frq: 4000, lines: ["n. 双胞胎中一人", "a. 双胞胎的", "vi. 生双胞胎"], exchange: [["s", "twins"], ["3", "twins"]] }),
+      entry("attach", { frq: 3000, lines: ["vt. 附上, 使依附", "vi. 附属"], exchange: [["d", "attached"], ["p", "attached"]] }),
+      entry("heat", { frq: 1000, lines: ["vt. 加热"], exchange: [["d", "heated"]] }),
+      entry("heated", { frq: 6000, lines: ["a. 热的, 激昂的"], exchange: [["0", "heat"], ["1", "d"]] }),
+      entry("renew", { frq: 5000, lines: ["vt. 使更新"], exchange: [["d", "renewed"], ["p", "renewed"]] }),
+      entry("hope", { frq: 500, lines: ["n. 希望"], exchange: [["s", "hopes"]] }),
+      entry("hopes", { frq: 3000, lines: ["n. 希望( hope的名词复数 )"], exchange: [["0", "hope"], ["1", "s"]] }),
+      entry("live", { frq: 300, lines: ["vi. 居住"], exchange: [["i", "living"]] }),
+      entry("living", { frq: 1000, lines: ["n. 生活", "a. 活的"], exchange: [["0", "live"], ["1", "i"]] }),
+      entry("launch", { frq: 2000, lines: ["n. 发射", "vt. 发射", "vi. 投入"], exchange: [["d", "launched"], ["p", "launched"]] }),
+      entry("rocket", { frq: 3000, lines: ["n. 火箭", "vt. 用火箭发射"] }),
+      entry("more", { frq: 60, lines: ["a. 更多的", "pron. 更多的人(或物)"] }),
+      entry("people", { frq: 90, lines: ["n. 人, 人们"] }),
+      entry("behave", { frq: 3000, lines: ["vt. 检点(自己的)行为", "vi. 表现"] }),
+      entry("export", { frq: 3000, lines: ["n. 出口", "vt. 出口"], exchange: [["s", "exports"], ["3", "exports"]] }),
+      entry("exceed", { frq: 4000, lines: ["vt. 超过"], exchange: [["p", "exceeded"], ["d", "exceeded"]] }),
+      entry("exceeded", { frq: 6000, lines: ["v. 超过( exceed的过去式和过去分词 )"], exchange: [["0", "exceed"], ["1", "pd"]] }),
+      entry("fine", { frq: 500, lines: ["a. 好的", "adv. 很好地"] }),
+      entry("comb", { frq: 5000, lines: ["n. 头梳", "vt. 梳毛, 梳头发"] }),
+      entry("hair", { frq: 700, lines: ["n. 头发"] }),
+      entry("weep", { frq: 4000, lines: ["n. 哭泣", "vi. 哭泣"] }),
+      entry("resolve", { frq: 3000, lines: ["vi. 决定", "vt. 解决"], exchange: [["d", "resolved"], ["p", "resolved"]] }),
+      entry("standard", { frq: 1500, lines: ["n. 标准", "a. 标准的"] }),
+      entry("English", { frq: 500, lines: ["n. 英语", "a. 英国的"] }),
+      entry("mistake", { frq: 1500, lines: ["n. 错误", "vt. 弄错", "vi. 误认"], exchange: [["d", "mistaken"], ["p", "mistook"]] }),
+      entry("roast", { frq: 5000, lines: ["n. 烤肉", "a. 烘烤的", "vt. 烤"] }),
+      entry("beef", { frq: 3000, lines: ["n. 牛肉"] }),
+      entry("long", { frq: 100, lines: ["a. 长的", "vi. 渴望"], exchange: [["i", "longing"]] }),
+      entry("longing", { frq: 6000, lines: ["n. 渴望", "a. 渴望的"], exchange: [["0", "long"], ["1", "i"]] }),
+      entry("boil", { frq: 3000, lines: ["n. 沸腾", "vi. 沸腾"], exchange: [["s", "boils"], ["3", "boils"]] }),
+      entry("water", { frq: 200, lines: ["n. 水"] }),
+      entry("determination", { frq: 3000, lines: ["n. 决心"] }),
+      entry("single-minded", { frq: 20000, lines: ["a. 一心一意的"] }),
+      entry("satisfy", { frq: 3000, lines: ["vt. 满足, 使满意"], exchange: [["d", "satisfied"], ["p", "satisfied"]] }),
+      entry("sick", { frq: 1500, lines: ["n. 病人", "a. 生病的"] }),
+      entry("person", { frq: 300, lines: ["n. 人"] }),
+      entry("jazz", { frq: 5000, lines: ["a. 爵士乐的", "n. 爵士乐"] }),
+      entry("rock", { frq: 1500, lines: ["n. 岩石, 摇滚乐"] }),
+      entry("spread", { frq: 1200, lines: ["n. 传播", "vt. 传播"], exchange: [["p", "spread"], ["d", "spread"]] }),
+      entry("rumor", { frq: 5000, lines: ["n. 谣言"] }),
+      entry("blue", { frq: 800, lines: ["n. 蓝色", "a. 蓝色的"] }),
+      entry("ceiling", { frq: 3000, lines: ["n. 天花板"] }),
+      entry("paint", { frq: 1500, lines: ["vt. 油漆"], exchange: [["p", "painted"], ["d", "painted"]] }),
+      entry("painted", { frq: 4000, lines: ["v. 油漆( paint的过去式和过去分词 )"], exchange: [["0", "paint"], ["1", "pd"]] }),
+      entry("ice", { frq: 1200, lines: ["n. 冰, 冰淇淋"] }),
+      entry("ice cream", { lines: ["n. 冰淇淋"] }),
+      entry("south", { frq: 900, lines: ["n. 南", "a. 南方的"] }),
+      entry("South Africa", { lines: ["n. 南非"] }),
+      entry("strange", { frq: 900, lines: ["a. 陌生的, 奇怪的"], exchange: [["r", "stranger"]] }),
+      entry("stranger", { frq: 2000, lines: ["n. 陌生人"], exchange: [["0", "strange"], ["1", "r"]] }),
+      entry("arch", { frq: 5000, lines: ["n. 拱", "vi. 拱起", "vt. 使弯成弓形"], exchange: [["p", "arched"], ["d", "arched"]] }),
+      entry("came", { frq: 200, lines: ["v. 来( come的过去式 )"], exchange: [["0", "come"], ["1", "p"]] }),
     ],
     [],
     [
@@ -684,6 +803,57 @@ describe("examples under the meaning they show", () => {
       pair("He stole her watch.", "他偷了她的手表。", 43),
       pair("I'm at the airport now.", "我现在在机场。", 45),
       pair("I ate a ham sandwich.", "我吃了火腿三明治。", 47),
+      pair("Turn left at the first light.", "在第一个红绿灯左转。", 49),
+      pair("Mary placed her baby in a car seat for the flight.", "航程中玛丽把她的宝宝放在婴儿汽车座椅上。", 51),
+      pair("We must conform to the rules.", "我们必须遵守规则。", 53),
+      pair("Sales fell off in the third quarter.", "在第三季时销售跌了下来。", 55),
+      pair("Who's in charge of the sales section?", "谁负责销售部门？", 57),
+      pair("I think exams ruin education.", "我认为考试破坏教育。", 59),
+      pair("The date of the festival coincides with that of the exam.", "节日和考试碰巧在同一天。", 61),
+      pair("These dirty socks stink.", "脏袜子散发臭气。", 63),
+      pair("I'll show you how to catch fish.", "我会向你展示怎样捕鱼。", 65),
+      pair("Big fish eat little fish.", "大鱼吃小鱼。", 67),
+      pair("Can you read?", "你能阅读吗？", 69),
+      pair("You should have come earlier.", "你本应该来得更早的。", 71),
+      pair("You ought to have come here earlier.", "你应该早点来的。", 73),
+      pair("I came earlier than my sister.", "我比我的妹妹早来。", 75),
+      pair("No one supported his motion.", "没人支持他的动议。", 77),
+      pair("Tom was the first to react.", "汤姆是最先作出反应的。", 79),
+      pair("I feel hopeful about the future.", "我对未来感到有希望。", 87),
+      pair("Maybe you should just fire Tom.", "或许你就应该把汤姆开除掉。", 89),
+      pair("Tom burst into tears.", "汤姆泪流满面。", 91),
+      pair("Can you tell those twins apart?", "你可以分出那对双胞胎中谁是谁吗?", 93),
+      pair("A card was attached to the gift.", "一张卡片被附在了礼物上。", 95),
+      pair("Water evaporates when it is heated.", "当水被加热时，水汽蒸发。", 97),
+      pair("This gives me renewed hopes.", "这给了我新的希望。", 99),
+      pair("I think that our living together has influenced your habits.", "我觉得我和你一起住影响了你生活的方式。", 101),
+      pair("The rocket was launched into space.", "火箭发射进入太空。", 103),
+      pair("I wish more people felt the same way.", "我希望更多的人有同样的感受。", 105),
+      pair("These flowers bloom earlier than others do.", "这些花比别的花早开花。", 107),
+      pair("Other people's expectations affect how we behave.", "其他人的期望会影响我们的行为。", 109),
+      pair("Imports exceeded exports last year.", "去年的进口商品额超过了出口商品额。", 111),
+      pair("I'm fine. How about you?", "我很好。你呢？", 113),
+      pair("Comb your hair before you go out.", "在你出门之前，把你的头发梳一梳。", 115),
+      pair("My mother did nothing but weep.", "我的母亲只是默默地哭泣。", 117),
+      pair("This case might not get resolved for a while.", "这个案件可能不会在短时间内就解决。", 119),
+      pair("I want to learn standard English.", "我想学标准的英语。", 121),
+      pair("I was mistaken for a salesman.", "我被误认为是推销员。", 123),
+      pair("How about some more roast beef?", "再多一些烤牛肉怎么样?", 125),
+      pair("We are all longing for peace in the world.", "谁都希望世界和平。", 127),
+      pair("Water boils at 100 degrees.", "水在摄氏100度沸腾。", 129),
+      pair("She works with single-minded determination.", "她一心一意地工作。", 131),
+      pair("Are you satisfied now?", "你现在满意了吗？", 133),
+      pair("He visited a sick person.", "他探望了一个病人。", 135),
+      pair("They play rock and jazz.", "他们演奏摇滚乐和爵士乐。", 137),
+      pair("That rumor soon spread.", "那个谣言很快传播开来。", 139),
+      pair("He painted the ceiling blue.", "他把天花板刷成了蓝色。", 141),
+      pair("I like strawberry ice cream.", "我喜欢草莓味的冰淇淋。", 143),
+      pair("South Africa is far away.", "南非很远。", 145),
+      pair("She's a complete stranger to me.", "她对我来说是一个完全陌生的人。", 147),
+      pair("The cat arched its back.", "猫弓起背。", 149),
+      pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
+      pair("The work is finished.", "工作完成了。", 83),
+      pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
     ],
     {},
     NO_OVERRIDES,
@@ -713,6 +883,96 @@ describe("examples under the meaning they show", () => {
     ["airport", ["n. 飞机场: I'm at the airport now."]],
     // A phrase with a word that is not a small one is no idiom: the sandwich is still of ham.
     ["ham", ["n. 火腿: I ate a ham sandwich."]],
+    // Before a noun, the adjective that says what the noun meaning 第一个 does.
+    ["first", ["adj. 第一的: Turn left at the first light."]],
+    // 航程 is the untaught fifth sense 飞机航程, not 射程.
+    ["flight", []],
+    // "conform to" has no object: the causing 使遵守 is not shown.
+    ["conform", []],
+    // A noun's use of a word with only an adjective's meanings goes nowhere.
+    ["sales", ["adj. 销售的: Who's in charge of the sales section?"]],
+    // With an object after it the verb is transitive, and the translation shows no transitive meaning in full.
+    ["ruin", []],
+    // 开 is inside 开除, a word of another entry.
+    ["fire", []],
+    // A sentence with an idiom of the dictionary ("burst into tears") is no 充满.
+    ["burst", []],
+    // After a determiner a plural, not the adjective 双胞胎的.
+    ["twin", []],
+    // A passive is a transitive verb's.
+    ["attach", ["vt. 附上: A card was attached to the gift."]],
+    // A passive translation shows the verb, not the adjective.
+    ["heated", []],
+    // A participle before a noun is an adjective, which renew has no meaning for.
+    ["renew", []],
+    // A gerund with an adverb after it is the verb's.
+    ["living", []],
+    // A passive is the transitive 发射, not the intransitive 投入 its 入 would give.
+    ["launch", ["vt. 发射: The rocket was launched into space."]],
+    // Before a noun, the adjective that says what the pronoun's 更多的人 does.
+    ["more", ["adj. 更多的: I wish more people felt the same way."]],
+    // 行为 is the noun behaviour: a verb's meaning is not named by its last two characters, nor shown by one of four.
+    ["behave", []],
+    // After a verb, the plural noun.
+    ["export", ["n. 出口: Imports exceeded exports last year."]],
+    // The clause ends with the word: the adjective, whose meaning the translation does not show.
+    ["fine", []],
+    // 头发 is hair's, and 梳头发 holds it.
+    ["comb", ["vt. 梳头发: Comb your hair before you go out."]],
+    // "nothing but" before the verb.
+    ["weep", ["vi. 哭泣: My mother did nothing but weep."]],
+    // A passive with "get" keeps the transitive 解决.
+    ["resolve", ["vt. 解决: This case might not get resolved for a while."]],
+    // Before a name the word would be a verb, which it is not: before a noun, the adjective.
+    ["standard", ["adj. 标准的: I want to learn standard English."]],
+    // A passive shows no intransitive meaning, and no transitive one is shown.
+    ["mistake", []],
+    // Before a noun, the adjective whose 烘烤 holds the verb's 烤.
+    ["roast", ["adj. 烘烤的: How about some more roast beef?"]],
+    // After "are all", the verb's -ing, not the noun.
+    ["longing", []],
+    // After the noun that opens the sentence, the verb.
+    ["boil", ["vi. 沸腾: Water boils at 100 degrees."]],
+    // 一心一意 is single-minded's: its 心 says nothing of 决心.
+    ["determination", []],
+    // A question's passive is transitive (满意 stands for 满足).
+    ["satisfy", ["vt. 满足: Are you satisfied now?"]],
+    // Between a determiner and a noun, the adjective its translation shares 病 with.
+    ["sick", ["adj. 生病的: He visited a sick person."]],
+    // After "and" and a noun, the noun.
+    ["jazz", ["n. 爵士乐: They play rock and jazz."]],
+    // After a noun and an adverb, the verb.
+    ["spread", ["vt. 传播: That rumor soon spread."]],
+    // At the end after a determiner and a noun, the adjective.
+    ["blue", ["adj. 蓝色的: He painted the ceiling blue."]],
+    // 冰淇淋 is the whole compound "ice cream".
+    ["ice", []],
+    // The first word of a name of the dictionary.
+    ["south", []],
+    // A comparative that is a noun of its own.
+    ["strange", []],
+    // "its back" is an object: no intransitive meaning, and no transitive one is shown.
+    ["arch", []],
+    // After a determiner and before a verb's form, the noun.
+    ["festival", ["n. 节日: The date of the festival coincides with that of the exam."]],
+    // After a plural, the verb, not the noun 臭气.
+    ["stink", ["vi. 发臭: These dirty socks stink."]],
+    // After a verb, the noun: 捕 is catch's.
+    ["fish", ["n. 鱼: Big fish eat little fish."]],
+    // With nothing after it, the intransitive meaning of the same words.
+    ["read", ["vt. 读: I can read Spanish easily.", "vi. 阅读: Can you read?"]],
+    // A comparative after a verb is the adverb this entry has no meaning for.
+    ["earlier", []],
+    // 动议 is the untaught 提议's word: its 动 says nothing of 移动.
+    ["motion", []],
+    // 反应 ends the untaught 发生反应 but is the taught 起反应's too.
+    ["react", ["vi. 起反应: Tom was the first to react."]],
+    // After a verb that links, the adjective.
+    ["hopeful", ["adj. 有希望的: I feel hopeful about the future."]],
+    // After "have" the participle is the verb.
+    ["finished", ["adj. 完成的: The work is finished."]],
+    // A numeral after a preposition is no noun's use without a noun meaning.
+    ["forty", ["num. 四十: They'll get out of class in forty minutes."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(tempting.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

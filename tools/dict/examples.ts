@@ -79,7 +79,7 @@ const AFTER_NOUN = new Set(
 );
 const PREPOSITIONS = new Set("from of with without by about for into onto under over after before during through across".split(" "));
 const BEFORE_VERB = new Set(
-  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often ever just also even still already usually sometimes i'll you'll we'll they'll he'll she'll i'd we'd they'd".split(" "),
+  "to will would can could should must may might do does did don't didn't doesn't won't can't cannot please let's i you we they he she it who tom mary not never always often ever just also even still already usually sometimes i'll you'll we'll they'll he'll she'll i'd we'd they'd should've could've would've must've might've i've you've we've they've".split(" "),
 );
 // Objects that only a verb takes straight after it: "the police arrest Tom", "help them".
 const OBJECTS = new Set("me him us them tom mary john my your our their".split(" "));
@@ -93,7 +93,8 @@ const LANGUAGE_VERBS = new Set(
 );
 const PREPOSITION_WORDS = new Set("in on at by with from to into onto over under about after before through across behind near inside outside".split(" "));
 const CLAUSE_START = new Set("when and but because if as while until so".split(" "));
-const ADJECTIVE_LIKE = /^(?:good|bad|big|small|new|old|great|long|young|nice|real|whole|little|happy|(?:[a-z]+(?:ed|ing|al|ful|ous|ive|ic|ble|ant|ent|less|ary)))$/;
+const ADJECTIVE_LIKE =
+  /^(?:good|bad|big|small|new|old|great|long|young|nice|real|whole|little|happy|warm|hot|cold|cool|hard|soft|strong|weak|dark|bright|high|low|short|tall|fine|huge|large|deep|wide|quick|slow|easy|true|strange|kind|clear|full|late|early|sweet|heavy|final|simple|clean|fresh|wrong|quiet|loud|proud|brave|fair|sharp|thick|thin|black|white|red|blue|green|yellow|brown|grey|gray|pink|golden|wooden|dear|main|sudden|rare|wild|busy|calm|safe|sick|cheap|dry|wet|rough|smooth|tiny|brief|firm|sad|glad|angry|ugly|lucky|funny|pretty|lovely|silly|dirty|hungry|friendly|lonely|(?:[a-z]+(?:ed|ing|al|ful|ous|ive|ic|ble|ant|ent|less|ary)))$/;
 const OBJECT_START = new Set("the a an my your his our their it me him us them".split(" "));
 const AUXILIARIES = new Set("is was are were will would can could should must may might has have had".split(" "));
 // "This book", "which way": a determiner before a noun; not before a subject ("I know that he is").
@@ -103,6 +104,11 @@ const SUBJECTS = new Set("i you he she it we they tom mary john there".split(" "
 // "See you tomorrow" uses the adverb, "Tomorrow is Sunday" the noun.
 const TIME_WORDS = new Set("today tomorrow yesterday tonight now".split(" "));
 const ARTICLES = new Set("a an the my your his her our their".split(" "));
+const GET = new Set("get gets got gotten getting".split(" "));
+const LINK_ADJECTIVE = new Set(
+  "feel feels felt look looks looked seem seems seemed become becomes became get gets got sound sounds sounded taste tastes tasted smell smells smelled stay stays stayed remain remains remained grow grows grew".split(" "),
+);
+const LINKS = new Set("be look looks seem seems feel feels become becomes get gets turn turns grow grows sound sounds taste tastes smell smells remain remains stay stays keep keeps go goes come comes".split(" "));
 // "They moved ahead slowly", "laughed out loud": after a verb that is not a linking one, an adverb.
 const LINKING = new Set("looked seemed felt became got turned grew sounded tasted smelled smelt remained stayed kept".split(" "));
 
@@ -115,12 +121,17 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   const before = words[at - 1];
   const after = words[at + 1];
   if (form === "s") return "n";
+  // "She did nothing but weep".
+  if (before === "but" && words[at - 2] === "nothing" && (after === undefined || PREPOSITIONS.has(after))) return "v";
+  // "I could hear her sobbing": after a verb of seeing or hearing, "her" is an object and the -ing form the verb.
+  if (form === "i" && before === "her" && PERCEIVING.has(words[at - 2] ?? "")) return "v";
   // "the ticking of the clock", "his singing": an -ing form after a determiner is a noun.
   if (form === "i" && before !== undefined && BEFORE_NOUN.has(before)) return "n";
   // "Barbecuing is forbidden here": an -ing form that opens the sentence before its verb is a noun.
   if (form === "i" && at === 0 && after !== undefined && (AUXILIARIES.has(after) || BE.has(after))) return "n";
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
-  if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at])) && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
+  // ("They want more": so is "more" or "less".)
+  if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at]) || words[at] === "more" || words[at] === "less") && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
   if (QUANTITIES.has(words[at]) && after === "of") return "n";
   // "I am in the house": a preposition before its object.
   if (PREPOSITION_WORDS.has(words[at]) && after !== undefined && (OBJECT_START.has(after) || DETERMINERS.has(after))) return "prep";
@@ -130,18 +141,68 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     const noun = (after !== undefined && (AUXILIARIES.has(after) || AFTER_NOUN.has(after))) || (before !== undefined && (ARTICLES.has(before) || PREPOSITIONS.has(before)));
     return noun ? "n" : "adv";
   }
+  // "Sales should double this year": what opens a sentence before its auxiliary is its subject, a noun.
+  if (at === 0 && after !== undefined && SUBJECT_BEFORE.has(after) && !ADVERBS.has(words[at]) && !NOT_SUBJECTS.has(words[at]) && !/..ly$/.test(words[at])) return "n";
+  // "Do you like rap?": a plain form straight after a verb of liking is what is liked ("like to rap" is the verb).
+  if (form === undefined && before !== undefined && LIKING.has(before) && (after === undefined || PREPOSITIONS.has(after) || CLAUSE_START.has(after)) && !ADVERBS.has(words[at]) && !DEGREE.has(words[at]) && !/..ly$/.test(words[at]))
+    return "n";
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
-  if (form === "?" && words[at].endsWith("s") && after !== undefined && IMPERATIVE_AFTER.has(after) && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
+  // "Can you tell those twins apart?": after a determiner, a spelling that is a plural and a verb's form is the plural.
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && BEFORE_NOUN.has(before) && !(after !== undefined && IMPERATIVE_AFTER.has(after))) return "n";
+  // ("The dress fits you very well": "you" is its object there; "the books you read" has a determiner before.)
+  if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
   // "I guess the dog bites."
-  if (form === "?" && words[at].endsWith("s") && after === undefined && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
+  const objectEnds = after === undefined || TIME_WORDS.has(after) || /^(?:last|this|next|every)$/.test(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
+  if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
-  if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone)) return "v";
+  // ("Safety is what matters most": a relative pronoun is a subject too.)
+  const relative = before !== undefined && /^(?:what|who|which|that)$/.test(before) && (after === undefined || ADVERBS.has(after) || /^(?:most|more|less|little|much)$/.test(after) || OBJECT_START.has(after));
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone || relative)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
+  // "Go straight home": before a word of direction, after anything but a determiner, "be" or a preposition, an adverb.
+  if (
+    after !== undefined &&
+    DIRECTIONS.has(after) &&
+    before !== undefined &&
+    !DIRECTIONS.has(words[at]) &&
+    !BEFORE_NOUN.has(before) &&
+    !ARTICLES.has(before) &&
+    !BE.has(before) &&
+    !PREPOSITIONS.has(before) &&
+    !PREPOSITION_WORDS.has(before) &&
+    !SUBJECTS.has(before) &&
+    !BEFORE_VERB.has(before) &&
+    words[at + 2] === undefined
+  )
+    return "adv";
+  // "Don't let your guard down": after a determiner and before a particle, a noun.
+  if (before !== undefined && ARTICLES.has(before) && after !== undefined && (ADVERB_PARTICLE_WORDS.has(after) || (DIRECTIONS.has(after) && after !== "home")) && !DIRECTIONS.has(words[at])) return "n";
+  // "Stand back from the rope", "I'm back", "Go home": a word of direction after anything but a determiner or a preposition, with no noun after it, is an adverb.
+  if (
+    DIRECTIONS.has(words[at]) &&
+    before !== undefined &&
+    !BEFORE_NOUN.has(before) &&
+    !ARTICLES.has(before) &&
+    !PREPOSITIONS.has(before) &&
+    !PREPOSITION_WORDS.has(before) &&
+    !ADJECTIVE_LIKE.test(before) &&
+    (after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || DIRECTIONS.has(after) || CLAUSE_START.has(after) || ADVERBS.has(after) || after === "to" || /..ly$/.test(after))
+  )
+    return "adv";
+  // "I feel fine", "It looks good": what follows a verb that links and ends the sentence is an adjective.
+  if (before !== undefined && LINK_ADJECTIVE.has(before) && !DIRECTIONS.has(words[at]) && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]) && (after === undefined || AFTER_ADJECTIVE.has(after)))
+    return "adj";
   // "It's cool", "I'm not lazy": what follows a form of "be" and ends the sentence is an adjective.
-  const be = BE.has(before ?? "") ? at - 1 : DEGREE.has(before ?? "") && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
+  // ("Everything's okay": the 's of a pronoun is "is".)
+  const isBe = (w: string | undefined) => w !== undefined && (BE.has(w) || /^(?:(?:every|some|no|any)(?:thing|one|body)|what|who|where|how|here|there)'s$/.test(w));
+  const be = isBe(before) ? at - 1 : DEGREE.has(before ?? "") && isBe(words[at - 2]) ? at - 2 : -1;
+  // "My children are twins": a spelling that is a plural and a verb's form is no adjective.
+  if (be >= 0 && form === "?" && words[at].endsWith("s")) return "n";
   // "The program is being broadcast" is the verb.
-  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after))) return "adj";
+  // ("It will be fine this afternoon": a time after it changes nothing.)
+  const timeAfter = after !== undefined && (TIME_WORDS.has(after) || /^(?:this|next|last|again|here|there|too)$/.test(after));
+  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after) || timeAfter)) return "adj";
   // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
   if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
@@ -156,12 +217,19 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if ((object || toVerb) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
+  // "Vote for Tom", "Wait for me": and so is one that opens with it and a preposition ("Thanks for" is a plural).
+  if (at === 0 && after !== undefined && /^(?:for|at|to|with|on|into|from|up|down|out|off|away|back|over)$/.test(after) && !words[at].endsWith("s") && !/^(?:welcome|time)$/.test(words[at]) && form === undefined)
+    return "v";
   if (before !== undefined && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "It's an acquired taste": an article two words back, one word between, and nothing after that a noun does not take.
   // ("Is his pulse regular?" has a noun between, not an adjective.)
   if (BEFORE_NOUN.has(words[at - 2] ?? "") && before !== undefined && ADJECTIVE_LIKE.test(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
-  if (before !== undefined && PREPOSITIONS.has(before) && !words[at].endsWith("ing")) return "n";
+  // ("died in battle", "at home": in, on and at too, before anything but an adverb.)
+  // ("in opposite directions" has the adjective.)
+  const ends = after === undefined || PREPOSITIONS.has(after) || CLAUSE_START.has(after) || after === "and" || after === "or";
+  const at_ = before === "in" || before === "on" || before === "at";
+  if (before !== undefined && (PREPOSITIONS.has(before) || (at_ && ends && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]))) && !words[at].endsWith("ing")) return "n";
   // "He walked slowly"; but "their daily life", "a friendly dog" are adjectives.
   if (words[at].endsWith("ly") && words[at].length > 4 && !(before !== undefined && BEFORE_NOUN.has(before))) return "adv";
   if (before !== undefined && (before === "out" || (/..(?:ed|ing)$/.test(before) && !LINKING.has(before) && !BE.has(before))) && (after === undefined || /..ly$/.test(after) || PREPOSITIONS.has(after))) return "adv";
@@ -169,6 +237,15 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (at > 0 && after !== undefined && OBJECT_START.has(after) && !BEFORE_NOUN.has(before!) && !PREPOSITIONS.has(before!) && !BE.has(before!) && !DEGREE.has(before!)) return "v";
   return undefined;
 }
+
+const PERCEIVING = new Set("hear heard see saw seen watch watched feel felt notice noticed find found imagine imagined keep kept catch caught".split(" "));
+const SUBJECT_BEFORE = new Set("is are was were will would can could should must may might has have had".split(" "));
+const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
+const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
+
+const ADVERB_PARTICLE_WORDS = new Set("up down out off over away back".split(" "));
+// Words of direction that are nouns too: "my back" but "come back", "at home" but "go home".
+const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside downtown uptown overseas".split(" "));
 
 // Words before an adjective: "a tired man", "very tired", "looks tired".
 const ADJECTIVE_BEFORE = new Set(
@@ -224,7 +301,7 @@ export function chineseWords(entries: Iterable<CWordJson>): Map<string, Set<numb
  * there counts only where it is not part of another word: the 带 of "带来" says
  * nothing of 地带, nor the 回 of "回答" of 回避; words of the entry's own meanings do count.
  */
-function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string, ReadonlySet<number>>, own: string): number {
+function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string, ReadonlySet<number>>, own: string, taught = own, untaught = ""): Set<string> {
   const shared = new Set<string>();
   const key = meaningKey(t.express);
   // Another word is a near synonym of the meaning when one entry gives both ("稀少" and "稀罕").
@@ -242,19 +319,41 @@ function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string,
     if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c)) continue;
     for (let i = chinese.indexOf(c); i >= 0; i = chinese.indexOf(c, i + 1)) {
       // "挤满" is still 塞满's word and "打扰" 扰乱's: a word that shares its other character with a meaning, or leads with a light verb, hides nothing.
-      const other = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].some(
-        (w) => w.length === 2 && words.has(w) && !own.includes(w) && !own.includes(w[0] === c ? w[1] : w[0]) && !LIGHT_VERBS.includes(w[0]) && !synonym(w, c),
-      );
+      const windows = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].filter((w) => w.length === 2);
+      const other =
+        windows.some((w) => words.has(w) && !own.includes(w) && !taught.includes(w[0] === c ? w[1] : w[0]) && !LIGHT_VERBS.includes(w[0]) && !synonym(w, c)) ||
+        // "他的动议": a character beside one of an untaught meaning (提议) is part of that meaning's word, not of 移动.
+        windows.some((w) => {
+          const beside = w[0] === c ? w[1] : w[0];
+          return isHan(beside) && !COMMON_CHARACTERS.has(beside) && untaught.includes(beside) && !taught.includes(beside) && !key.includes(beside) && !(words.has(w) && synonym(w, c));
+        });
       if (!other) {
         shared.add(c);
         break;
       }
     }
   }
-  return shared.size;
+  return shared;
+}
+
+/** The telling characters of a meaning's notes ("开(枪)": 枪) that the translation holds; true for a meaning without notes. */
+function noteShown(chinese: string, express: string): boolean {
+  const notes = [...(express.match(/\([^)]*\)|（[^）]*）/g) ?? []).join("")].filter((c) => isHan(c) && !COMMON_CHARACTERS.has(c));
+  return notes.length === 0 || notes.some((c) => chinese.includes(c));
 }
 
 const isGeneral = (tr: TrJson) => !tr.express.trim().startsWith("[");
+
+/** The words of the first clause that has a word `is` accepts, and where it is; the whole sentence's words when none has. */
+export function clauseOf(english: string, is: (token: string) => boolean): [string[], number] {
+  for (const part of english.split(/[.!?;:,"“”()]+/)) {
+    const words = tokens(part);
+    const at = words.findIndex(is);
+    if (at >= 0) return [words, at];
+  }
+  const words = tokens(english);
+  return [words, words.findIndex(is)];
+}
 
 /** The share of words two sentences have in common (Jaccard). */
 export function overlap(a: string, b: string): number {
@@ -320,7 +419,9 @@ export function addExamples(
   const shownByWords = (c: Candidate, words: string[]) => {
     let found = shownBy.get(c.index);
     if (!found) {
-      found = [...new Set(words)].filter((t) => t.length >= 2).flatMap((t) => keysOfWord(t).filter((k) => c.pair.chinese.includes(k)).map((k) => [t, k] as [string, string]));
+      // ("single-minded" (一心一意) is a word of the sentence too.)
+      const compounds = c.pair.english.toLowerCase().match(/[a-z]+(?:-[a-z]+)+/g) ?? [];
+      found = [...new Set([...words, ...compounds])].filter((t) => t.length >= 2).flatMap((t) => keysOfWord(t).filter((k) => c.pair.chinese.includes(k)).map((k) => [t, k] as [string, string]));
       shownBy.set(c.index, found);
     }
     return found;
@@ -366,9 +467,12 @@ export function addExamples(
     // The entry's own meanings, whose words a translation may use.
     // The entry's meanings, and all the source gives the word, whose words a translation may use ("无辜" for innocent).
     const own = [...meanings.map((t) => meaningKey(t.express)), ...(lexicon.entry(word)?.lines ?? [])].join("|");
-    const telling = (chinese: string, t: TrJson) => sharedCharacters(chinese, t, vocabulary, own);
+    const taughtKeys = meanings.map((t) => meaningKey(t.express)).join("|");
+    const sharedWith = (chinese: string, t: TrJson) => sharedCharacters(chinese, t, vocabulary, own, taughtKeys, untaughtKeys);
+    const telling = (chinese: string, t: TrJson) => sharedWith(chinese, t).size;
     const taught = new Set(meanings.map((t) => meaningKey(t.express)));
     const hidden = [...new Set((lexicon.entry(word)?.lines ?? []).flatMap((l) => splitKeys(l)))].filter((k) => k.length >= 2 && !taught.has(k) && ![...taught].some((t) => t.includes(k)));
+    const untaughtKeys = hidden.join("|");
     const pool = new Map<number, Candidate>();
     for (const s of formCodes.keys()) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
     if (pool.size === 0) continue;
@@ -378,41 +482,130 @@ export function addExamples(
       if (!sensitiveWord && isSensitiveSentence(c.pair.english, c.pair.chinese)) continue;
       if (!violentWord && isViolentSentence(c.pair.english, c.pair.chinese)) continue;
       if (BAD_TRANSLATIONS.has(c.pair.english)) continue;
-      const words = tokens(c.pair.english);
-      const at = words.findIndex((t) => formCodes.has(t));
+      // The part of speech is read in the clause that has the word: "I'm fine. How about you?" ends with "fine".
+      const [words, at] = clauseOf(c.pair.english, (t) => formCodes.has(t));
       // "Hong Kong", "the Seine": a lower-case word written capitalised inside a sentence is a name there.
       if (lower === word && isCapitalisedInside(c.pair.english, words[at])) continue;
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
       const written = usage.get(lower);
       if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
+      // "South Africa": a word that opens a name of the dictionary with the capitalised word after it is part of the name.
+      const nextWritten = c.pair.english.match(new RegExp(`\\b${words[at]}\\s+([A-Z][a-z]+)`, "i"))?.[1];
+      if (nextWritten !== undefined && /^[A-Z]/.test(nextWritten) && lexicon.byWord.has(`${word[0].toUpperCase()}${word.slice(1)} ${nextWritten}`)) continue;
+      // "a complete stranger": a comparative that is a noun of its own is not this word.
+      if (words[at] !== lower && /[rt]/.test(formCodes.get(words[at]) ?? "") && lexicon.hasOwnMeaning(words[at])) {
+        const theirGroups = lexicon.senses(words[at]).groups;
+        if (theirGroups.some((g) => isOfClass(g.pos, "n")) && !theirGroups.some((g) => isOfClass(g.pos, "adj") || isOfClass(g.pos, "adv"))) continue;
+      }
       if (comparative && (/^(?:much|even|far|getting|becoming|got|get|became|become)$/.test(words[at - 1] ?? "") || BE.has(words[at - 1] ?? "") || words[at + 1] === "than")) continue;
       const participleUse = participle ? participleAs(words, at, groups.some((g) => isOfClass(g.pos, "n"))) : undefined;
       if (participle && participleUse === undefined) continue;
+      // "when it is heated" (被加热) is the verb: a passive translation shows no adjective.
+      if (participleUse === "adj" && /被/.test(c.pair.chinese) && !meanings.some((t) => meaningKey(t.express).includes("被"))) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
-      const guessed =
+      const read =
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
+      // "He painted the ceiling blue": at the end, after a verb, a determiner and a noun, an adjective.
+      const complement =
+        at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
+      const guessed = complement ? "adj" : (read ?? classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? ""));
+      // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
+      const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
+      // ("come here earlier", "left earlier than my sister" too.)
+      const verbBefore = isVerbForm(lexicon, words[at - 1]) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
+      // ("These flowers bloom earlier than others": before "than", after anything but "be" or a determiner.)
+      const beforeThan = words[at + 1] === "than" && at > 0 && !BE.has(words[at - 1]) && !LINKS.has(words[at - 1]) && !LINKING.has(words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]) && !DEGREE.has(words[at - 1]) && !/^(?:much|far|even|a|an|no|any|lot)$/.test(words[at - 1]);
+      if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && ((free && verbBefore) || beforeThan) && !groups.some((g) => isOfClass(g.pos, "adv")))
+        continue;
+      // A noun's use of a word with no noun meanings ("sales", 销售的) has no meaning to go under.
+      // (After a preposition a numeral or an adjective's phrase is no such use: "in forty minutes", "in general".)
+      const afterPreposition = PREPOSITIONS.has(words[at - 1] ?? "") || PREPOSITION_WORDS.has(words[at - 1] ?? "");
+      if (guessed === "n" && !afterPreposition && groups.every((g) => g.pos !== undefined && g.pos !== "" && !/^(?:n|pron|num|pl)\.|,(?:n|pron|num|pl)\./.test(g.pos))) continue;
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
-      const cls = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      const pronoun = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      // "learn standard English": a reading the word has no meanings for says nothing, and the neighbours decide.
+      const cls = pronoun !== undefined && !groups.some((g) => isOfClass(g.pos, pronoun)) && (named === undefined || named === lower) ? undefined : pronoun;
       // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
       // "standard English" is the adjective of 标准 rather than the noun.
       const next = words[at + 1];
       const modifies = next !== undefined && isPlainNoun(lexicon, next);
       const ofClass = (t: TrJson) => (cls !== undefined ? isOfClass(posOf.get(t), cls) : modifies && isOfClass(posOf.get(t), "adj"));
       // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
-      const found = shownByWords(c, words)
+      const found = shownByWords(c, tokens(c.pair.english))
         .filter(([t]) => !formCodes.has(t))
         .map(([, k]) => k);
       const theirs = found.filter((k) => k.length >= 2);
       const mask = (keys: string[]) => (keys.length === 0 ? translated(c) : withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese)));
       const shown = mask(theirs);
+      // "A card was attached to the gift": a passive is a transitive verb's.
+      // ("didn't get shot", "was quite satisfied" too.)
+      const passiveBe = (w: string | undefined) => w !== undefined && (BE.has(w) || GET.has(w));
+      const passive =
+        /[pd?]/.test(formCodes.get(words[at]) ?? "") &&
+        /(?:ed|en|t)$/.test(words[at]) &&
+        // ("Are you satisfied now?" asks with the passive's "be" first.)
+        (passiveBe(words[at - 1]) || (DEGREE.has(words[at - 1] ?? "") && passiveBe(words[at - 2])) || (SUBJECTS.has(words[at - 1] ?? "") && BE.has(words[at - 2] ?? "")));
       let sense = matchSense(translated(c), meanings, ofClass);
+      // "fire Tom" (开除) is no 开（枪）, "in bloom" (樱花) no 花: a meaning of one character inside another word shows nothing.
+      // "fire Tom" (开除) is no 开(枪): a meaning of one character whose note names what it is about needs the note's words too.
+      if (sense && meaningKey(sense.express).length === 1 && !noteShown(c.pair.chinese, sense.express)) sense = matchSense(translated(c), meanings.filter((t) => t !== sense), ofClass);
       if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = undefined;
       if (sense && !matchSense(shown, [sense])) sense = matchSense(shown, meanings, ofClass);
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
       // "She always smiles at me": a form with senses of its own ("smiles", 微笑 n.) used as another part of speech.
       if (cls !== undefined && named !== undefined && named !== lower && !groups.some((g) => isOfClass(g.pos, cls))) continue;
+      // "This gives me renewed hopes": a verb's participle before a noun is an adjective, which the entry has no meanings for.
+      const form = formCodes.get(words[at]) ?? "";
+      const beforeWord = words[at - 1] ?? "";
+      if (/[pd?]/.test(form) && /ed$/.test(words[at]) && modifies && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
+        continue;
+      // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
+      // noun meaning does is the adjective.
+      // ("more people" (更多的人) is 更多的, not the pronoun.)
+      // ("some more roast beef": 烤 of the verb is in 烘烤的 too.)
+      if (sense && cls === undefined && modifies && !isOfClass(posOf.get(sense), "adj")) {
+        const key = meaningKey(sense.express);
+        const verb = isOfClass(posOf.get(sense), "v");
+        const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && (key.includes(meaningKey(t.express)) || (verb && meaningKey(t.express).includes(key))));
+        if (adjective) sense = adjective;
+        // "a sick person" (病人) is the adjective too: between a determiner and a noun, one its translation shares
+        // characters with, or none.
+        else if (ARTICLES.has(words[at - 1] ?? "") && groups.some((g) => isOfClass(g.pos, "adj")) && isOfClass(posOf.get(sense), "n")) {
+          const rest = withSynonyms(c.pair.chinese);
+          const shared = meanings.filter((t) => isOfClass(posOf.get(t), "adj") && telling(rest, t) > 0);
+          if (shared.length === 0) continue;
+          sense = shared.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), shared[0]);
+        }
+      }
+      // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
+      // to a transitive one its translation shares characters with, or the sentence goes.
+      if (sense && posOf.get(sense) === "vi." && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]) || isPlainNoun(lexicon, words[at + 1]))) {
+        // ("I've gained weight" (增加) is no 增进: a character in common is not enough here.)
+        const transitive = meanings.filter((t) => posOf.get(t) === "vt." && !/^使./.test(meaningKey(t.express)));
+        if (transitive.length > 0) {
+          const shownTransitive = matchSense(translated(c), transitive);
+          if (shownTransitive === undefined) continue;
+          sense = shownTransitive;
+        }
+      }
+      // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
+      // gives way to an intransitive one of the same words, or one its translation shares characters with.
+      if (sense && posOf.get(sense) === "vt." && free && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
+        // ("might not get resolved" (解决) is no 决定: a character in common is not enough.)
+        const key = meaningKey(sense.express);
+        const plain = meanings.filter((t) => posOf.get(t) === "vi.");
+        const same = plain.find((t) => meaningKey(t.express) === key) ?? matchSense(translated(c), plain);
+        if (same) sense = same;
+      }
+      // "I was mistaken for a salesman" (误认) is a transitive verb's passive: an intransitive meaning gives way to a
+      // transitive one shown in full, or the sentence goes.
+      if (sense && passive && posOf.get(sense) === "vi." && meanings.some((t) => posOf.get(t) === "vt.")) {
+        const shownTransitive = matchSense(translated(c), meanings.filter((t) => posOf.get(t) === "vt."));
+        if (shownTransitive === undefined) continue;
+        sense = shownTransitive;
+      }
       let shownElsewhere = false;
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
         sense = undefined;
@@ -422,23 +615,40 @@ export function addExamples(
       // "in advance" (预先), "get up" (起床): a phrase of the word whose meaning holds the one matched has the sentence,
       // unless it only narrows it ("brain surgeon", 脑外科医生, is still a 外科医生).
       if (sense && idiomHolds(lexicon, words, at, c.pair.chinese, meaningKey(sense.express))) continue;
+      // "strawberry ice cream" (冰淇淋) is the compound's: the word's meaning that is the whole compound's is not shown by it.
+      if (sense && at + 1 < words.length && lexicon.byWord.has(`${words[at]} ${words[at + 1]}`)) {
+        const key = meaningKey(sense.express);
+        if (lexicon.senses(`${words[at]} ${words[at + 1]}`).groups.some((g) => g.listTr.some((t) => meaningKey(t.express) === key))) continue;
+      }
       if (!sense) {
         // Without a meaning its translation shows, a sentence goes under the first meaning of the part
         // of speech it uses the word in, when its translation shares a character with that group.
         // "The sun was shining" (照射) is the intransitive 照耀, not the transitive 使发光: every group of the part of speech counts.
         // A translation showing a meaning of another part of speech than the one the sentence seems to use is left alone.
         if (shownElsewhere) continue;
+        // "burst into tears" (泪流满面) is the idiom, not 充满: a sentence that uses an idiom of the dictionary made
+        // with a particle is placed only by a meaning it shows in full.
+        const particle = words[at + 1];
+        if (particle !== undefined && ADVERB_PARTICLES.has(particle) && words[at + 2] !== undefined && [lower, named].some((w) => w !== undefined && lexicon.byWord.has(`${w} ${particle} ${words[at + 2]}`)))
+          continue;
         // A sense of the word that is not taught ("日落" of set) is what the sentence shows, if any.
-        if (hidden.some((k) => c.pair.chinese.includes(k))) continue;
+        // ("航程中" is the untaught 飞机航程, not 射程: a compound's last two characters name it.)
+        // (Unless a taught meaning holds those two: 反应 is 起反应's as much as 发生反应's.)
+        const untaughtTail = (k: string) => k.length >= 3 && [...k.slice(-2)].every(isHan) && c.pair.chinese.includes(k.slice(-2)) && ![...taught].some((t) => t.includes(k.slice(-2)));
+        if (hidden.some((k) => c.pair.chinese.includes(k) || untaughtTail(k))) continue;
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
+        const objectAfter = cls === "v" && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]));
         const intransitive =
-          words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]);
+          !passive &&
+          (words[at + 1] === undefined || words[at + 1] === "to" || words[at + 1] === "like" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]));
         // A passive meaning ("被说服") is shown only by a passive translation.
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
           // And a causing one ("使发光") only by a sentence with an object: "The stars are shining" has none.
-          (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))),
+          // A passive ("The rocket was launched") shows no intransitive meaning.
+          // Nor does one with an object after it ("The cat arched its back").
+          (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))) && !((passive || objectAfter) && posOf.get(t) === "vi."),
         );
         const counted = new Map<TrJson, number>();
         const shares = (t: TrJson) => counted.get(t) ?? counted.set(t, telling(rest, t)).get(t)!;
@@ -448,15 +658,19 @@ export function addExamples(
         // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
-        const transitive = OBJECT_START.has(words[at + 1] ?? "");
+        const transitive = passive || OBJECT_START.has(words[at + 1] ?? "");
         // A causing meaning's 使 is no part of what it names ("使着迷" is shown by "让我着迷").
         const core = (t: TrJson) => meaningKey(t.express).replace(/^[使令]/, "");
         const share = (t: TrJson) => shares(t) / Math.max(1, [...core(t)].filter(isHan).length);
+        // "Comb your hair" (把你的头发梳一梳): a meaning that holds what another word of the sentence shows (梳头发) names its object.
+        const holds = (t: TrJson) => (theirs.some((k) => k.length >= 2 && meaningKey(t.express).includes(k)) ? 3 : 0);
         const score = (t: TrJson) =>
-          shares(t) * 4 + share(t) * 2 + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
+          shares(t) * 4 + share(t) * 2 + holds(t) + ((intransitive && posOf.get(t) === "vi.") || (transitive && posOf.get(t) === "vt.") ? 1 : 0);
         // "机场" is 飞机场: a compound's last two characters name it.
+        // (Not a verb's: "检点行为" is a verb and its object, and "how we behave" (我们的行为) shows neither.)
         const tail = candidates.find((t) => {
           const k = meaningKey(t.express);
+          if (isOfClass(posOf.get(t), "v")) return false;
           return k.length >= 3 && [...k.slice(-2)].every((x) => isHan(x) && !"的地得了着子儿们".includes(x)) && rest.includes(k.slice(-2));
         });
         if (tail) {
@@ -468,7 +682,8 @@ export function addExamples(
         const bestKey = core(best);
         if (share(best) < 0.5 && bestKey.length >= 3 && shares(best) === 1 && telling(rest, { express: bestKey.slice(-1), listExam: [] }) === 1) continue;
         // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
-        if (share(best) < 0.5 && bestKey.length >= 5) continue;
+        // ("检点行为", a verb's, by its 行 either.)
+        if (share(best) < 0.5 && (bestKey.length >= 5 || (bestKey.length >= 4 && (isOfClass(posOf.get(best), "v") || isOfClass(posOf.get(best), "adj"))))) continue;
         scored.push({ c, fallback: best });
         continue;
       }
@@ -514,12 +729,17 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
   const before = words[at - 1] ?? "";
   const after = words[at + 1];
   const ing = words[at].endsWith("ing");
+  // "I haven't quite finished eating": after "have", the verb.
+  if (!ing && (HAVE.has(before) || ((DEGREE.has(before) || INTENSIFIERS.has(before)) && HAVE.has(words[at - 2] ?? "")))) return undefined;
+  // "our living together" is the verb's gerund.
+  if (ing && BEFORE_NOUN.has(before) && after !== undefined && (ADVERBS.has(after) || DIRECTIONS.has(after) || after === "together" || after === "alone" || /..ly$/.test(after))) return undefined;
   if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before) && !OBJECT_AFTER.has(after ?? "")) {
     // "the ending of the film" is the noun, "the running water" the adjective.
     return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
   }
   const degree = INTENSIFIERS.has(before);
-  const be = BE.has(before) ? at - 1 : DEGREE.has(before) && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
+  // ("We are all longing for peace" has the verb.)
+  const be = BE.has(before) ? at - 1 : (DEGREE.has(before) || /^(?:all|both|just|now)$/.test(before)) && BE.has(words[at - 2] ?? "") ? at - 2 : -1;
   if (be >= 0 && !PASSIVE_BE.has(words[be]) && (after === undefined || AFTER_ADJECTIVE.has(after))) {
     // "He is running" is the verb; "It's boring", "He is so boring" the adjective.
     if (!ing || degree || THING_SUBJECTS.has(words[be]) || THING_SUBJECTS.has(words[be - 1] ?? "")) return "adj";
@@ -532,6 +752,7 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
   return nounAfter && (GERUND_BEFORE.has(before) || at === 0 || !/(?:ed|s)$/.test(before)) ? "n" : undefined;
 }
 
+const HAVE = new Set("have has had haven't hasn't hadn't i've you've we've they've should've could've would've must've might've".split(" "));
 const GERUND_BEFORE = new Set("like likes liked love loves enjoy enjoys enjoyed hate hates began begin begins start started stop stopped finish finished go goes went keep kept practise practice of about".split(" "));
 // "It's so boring" is the adjective, "He is always losing" the verb.
 const INTENSIFIERS = new Set("very so too really quite pretty extremely rather".split(" "));
@@ -636,6 +857,8 @@ function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: str
   return false;
 }
 
+// The particles of phrasal verbs: "burst into", "give up", "turn off".
+const ADVERB_PARTICLES = new Set("up down out off over away back into around through along".split(" "));
 const PARTICLES = new Set("in on at by up down out off per of for to over away back into with".split(" "));
 
 function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: string, key: string): boolean {
@@ -658,10 +881,85 @@ function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: stri
 /** A word that is a noun and nothing else a sentence could make of it: not "all", "lit", "and". */
 function isPlainNoun(lexicon: Lexicon, word: string): boolean {
   if (AFTER_NOUN.has(word) || PREPOSITIONS.has(word) || ADVERBS.has(word) || BEFORE_NOUN.has(word) || QUANTIFIERS.has(word) || DETERMINERS.has(word) || CLAUSE_START.has(word) || SUBJECTS.has(word) || OBJECT_START.has(word)) return false;
+  // ("English", a name's spelling, is a noun too.)
+  const named = word[0].toUpperCase() + word.slice(1);
+  if (!lexicon.entry(word) && lexicon.byWord.has(named)) return nounFirst(lexicon, named);
   const e = lexicon.entry(word);
-  if (!e || /[pdi3]/.test(e.exchange.find(([c]) => c === "1")?.[1] ?? "")) return false;
+  const codes = e?.exchange.find(([c]) => c === "1")?.[1] ?? "";
+  if (!e || /[pdi]/.test(codes)) return false;
+  // "shoes" is a plural before it is a verb's form, as "shoe" is a noun before it is a verb; "hurts" is not.
+  const lemma = e.exchange.find(([c]) => c === "0")?.[1];
+  if (codes.includes("s") && lemma !== undefined && lemma !== word) return nounFirst(lexicon, lemma);
+  if (codes.includes("3")) return false;
   const groups = lexicon.senses(word).groups;
-  return groups.some((g) => isOfClass(g.pos, "n")) && !groups.some((g) => isOfClass(g.pos, "v") || isOfClass(g.pos, "adv"));
+  // "light" in "the first light" is a noun before it is a verb.
+  return (groups.some((g) => isOfClass(g.pos, "n")) && !groups.some((g) => isOfClass(g.pos, "v") || isOfClass(g.pos, "adv"))) || nounFirst(lexicon, word);
+}
+
+/**
+ * What the words around tell of a word's part of speech where the lexicon is
+ * needed to read them: "Sales fell off" (a subject before a past), "the
+ * festival coincides" (after a determiner, before a verb's form), "These socks
+ * stink" (after a plural), "how to catch fish" (after a verb).
+ */
+function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: string): WordClass | undefined {
+  const before = words[at - 1];
+  const after = words[at + 1];
+  const verbAfter = isPast(lexicon, after) || /3/.test(formCode(lexicon, after));
+  if (at === 0 && isPast(lexicon, after)) return "n";
+  if (before !== undefined && BEFORE_NOUN.has(before) && verbAfter && !/3/.test(formCode(lexicon, words[at]))) return "n";
+  const free = after === undefined || ADVERBS.has(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
+  // "Imports exceeded exports": a plural that is a verb's form too is the plural after a verb.
+  const objectEnds = after === undefined || TIME_WORDS.has(after) || /^(?:last|this|next|every)$/.test(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
+  if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && isVerbForm(lexicon, before) && !BE.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before)) return "n";
+  // "Water boils at 100 degrees": after the noun that opens the sentence, the verb.
+  const opening = at === 1 || (at === 2 && BEFORE_NOUN.has(words[0]));
+  const prepositionAfter = after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
+  if (form === "?" && words[at].endsWith("s") && opening && before !== undefined && !BEFORE_NOUN.has(before) && nounFirst(lexicon, before) && !isPlural(lexicon, before) && (free || prepositionAfter)) return "v";
+  // "That rumor soon spread": after a noun and an adverb, the verb.
+  if ((form === "?" || form === "") && before !== undefined && (ADVERBS.has(before) || /^(?:soon|never|always|often|quickly|suddenly|finally)$/.test(before) || /..ly$/.test(before)) && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !BEFORE_NOUN.has(words[at - 2]))
+    return "v";
+  if (form !== "" || !free || before === undefined) return undefined;
+  if (isPlural(lexicon, before)) return "v";
+  // "a combination of rock and jazz": after "and" and a noun, a noun.
+  if ((before === "and" || before === "or") && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !lexicon.senses(words[at - 2]).groups.some((g) => isOfClass(g.pos, "adj"))) return "n";
+  // ("I feel hopeful" has the adjective: a verb that links, or a word that is an adjective too, is left alone.)
+  const adjective = lexicon.senses(words[at]).groups.some((g) => isOfClass(g.pos, "adj"));
+  if (isVerbForm(lexicon, before) && !BE.has(before) && !LINKING.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before) && !adjective && nounFirst(lexicon, words[at]))
+    return "n";
+  return undefined;
+}
+
+/** The codes of what a spelling is a form of: "s" for "socks", "p" and "d" for "came". */
+function formCode(lexicon: Lexicon, word: string | undefined): string {
+  return word === undefined ? "" : (lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "");
+}
+
+/** A verb, or one of a verb's forms other than its -ing: "catch", "came", "left". */
+function isVerbForm(lexicon: Lexicon, word: string | undefined): boolean {
+  if (word === undefined || BEFORE_NOUN.has(word) || SUBJECTS.has(word) || OBJECTS.has(word)) return false;
+  const code = formCode(lexicon, word);
+  if (/[pd3]/.test(code)) return true;
+  if (code !== "") return false;
+  const groups = lexicon.senses(word).groups.filter((g) => g.listTr.length > 0);
+  return groups.length > 0 && isOfClass(groups[0].pos, "v");
+}
+
+/** "socks", "dogs": the plural of a word that is a noun first. */
+function isPlural(lexicon: Lexicon, word: string): boolean {
+  const lemma = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
+  return formCode(lexicon, word).includes("s") && lemma !== undefined && lemma !== word && nounFirst(lexicon, lemma);
+}
+
+/** "fell", "rose": a spelling that is a verb's past. */
+function isPast(lexicon: Lexicon, word: string | undefined): boolean {
+  return word !== undefined && /p/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "");
+}
+
+/** A word whose first senses are a noun's and which has no adverb senses: "shoe", not "back". */
+function nounFirst(lexicon: Lexicon, word: string): boolean {
+  const groups = lexicon.senses(word).groups.filter((g) => g.listTr.length > 0);
+  return groups.length > 0 && isOfClass(groups[0].pos, "n") && !groups.some((g) => isOfClass(g.pos, "adv"));
 }
 
 /** "air conditioner", "spring rolls": the word ends a compound of the dictionary, which its translation then shows. */
@@ -681,6 +979,13 @@ function isCapitalisedInside(english: string, token: string | undefined): boolea
 // Sentence pairs whose translation says something else than the English, or whose wording leads the
 // matcher to a meaning the sentence does not have ("乘公交车费时" is about time, not riding).
 const BAD_TRANSLATIONS = new Set<string>([
+  "He has made little progress in his English.",
+  "She has an eye for beauty.",
+  "I'm getting farsighted as I get older.",
+  "I have a frog in my throat.",
+  "That's a shame.",
+  "Tom is out of your league.",
+  "He gave me a smile of recognition.",
   "This book sells well.",
   "Do you have anything to remove stains?",
   "The girl made an awkward bow.",

@@ -167,8 +167,11 @@ export function arpabetToIpa(arpabet: string, spelling?: string): string {
   const linked = sounds.flatMap((s, i) => (s.rhotic && sounds[i + 1]?.vowel ? [s, { ipa: "r", vowel: false, stress: 0, symbol: "R" }] : [s]));
   const kept = linked.filter((s, i) => !(s.ipa === "r" && i > 0 && linked[i - 1].vowel && !linked[i + 1]?.vowel));
   const marks = new Map<number, string>();
+  // A secondary stress is marked only before the main one, as British dictionaries write it: "tomorrow"
+  // /təˈmɒrəʊ/, "website" /ˈwebsaɪt/, but "education" /ˌedʒʊˈkeɪʃn/.
+  const main = kept.findIndex((s) => s.vowel && s.stress === 1);
   kept.forEach((s, i) => {
-    if (!s.vowel || s.stress === 0) return;
+    if (!s.vowel || s.stress === 0 || (s.stress === 2 && main >= 0 && i > main)) return;
     let start = i;
     if (i > 0 && !kept[i - 1].vowel) {
       start = i - 1;
