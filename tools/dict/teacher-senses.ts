@@ -2429,6 +2429,8 @@ zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
 zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
 # reviewed after the three blocks were merged
+intoxicate = vt. 使喝醉；使陶醉
+autistic = adj. 自闭症的；孤独症的；患自闭症的
 exchange - (电话)交换局, 交换机
 version = n. 版本；译文；说法；一种描述
 mobilise - 松动
