@@ -2079,7 +2079,7 @@ rankle - 化脓
 rare - 非常
 rat - 弄蓬松
 raw = adj. 生的；未加工的；生疏的；不成熟的 | n. 擦伤处 | vt. 擦伤
-ray - 浮现
+ray = n. 光线；射线；闪烁；光辉 | vi. 放射光线
 realisation = n. 实现；认识；领会
 receptacle - 花托
 recession = n. 经济衰退；后退；凹处
@@ -2429,6 +2429,13 @@ zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
 zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
 # reviewed after the three blocks were merged
+God = n. 上帝；神；造物主
+god = n. 上帝；神；神像；偶像
+sociable = adj. 好交际的；友好的；社交的
+island = n. 岛；岛屿；孤立地区；安全岛
+loon = n. 潜鸟；疯子；笨蛋
+honey = n. 蜂蜜；甜蜜；宝贝（亲爱的） | adj. 甜蜜的
+mercurial = adj. 善变的；易变的；活泼的；水银的
 intoxicate = vt. 使喝醉；使陶醉
 autistic = adj. 自闭症的；孤独症的；患自闭症的
 exchange - (电话)交换局, 交换机
