@@ -11,10 +11,14 @@ import { chineseIndex, type ChineseHit } from "./chinese-index";
 import { CHINESE_UNAVAILABLE, EMPTY_QUERY, LONG_QUERY, readQuery } from "./dictionary-query";
 import { ChineseResults, RecentSearches, SearchMessage } from "./DictionaryResults";
 import { readRecent, withRecent, writeRecent } from "./recent-searches";
-import { NOT_FOUND, searchDictionary } from "./search-dictionary";
+import { lookUpAhead, NOT_FOUND, searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 import { detach } from "../shared/detach";
 import { afterNextPaint } from "../platform/page-events";
+import { whenIdle } from "../platform/next-task";
+
+/** A pause in the typing long enough to look the word up before "搜索" is tapped. */
+const TYPING_PAUSE_MS = 150;
 
 /** The Chinese query typed, and what the index found for it (nothing yet while it loads). */
 interface ChineseList {
@@ -101,6 +105,18 @@ export function DictionaryWidget() {
       current = false;
     };
   }, [chineseKey]);
+
+  // An English word left in the box is looked up in an idle moment, so that "搜索" opens it at once.
+  const englishKey = query.kind === "english" && !composing ? query.key : undefined;
+  useEffect(() => {
+    if (englishKey === undefined) return;
+    let current = true;
+    const timer = setTimeout(() => whenIdle(() => current && lookUpAhead(englishKey), 1000, 0), TYPING_PAUSE_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [englishKey]);
 
   const open = (word: string, recordAs: string) => {
     const lookup = searchDictionary(word, nav, () => shown.current);
