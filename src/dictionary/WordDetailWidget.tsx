@@ -37,7 +37,8 @@ export interface FirstPassCut {
 }
 
 const shownMeanings = (trs: Trs) => trs.listTr.filter((tr) => tr.express !== "");
-const meaningRows = (tr: Tr) => 1 + 2 * tr.listExam.filter((exam) => exam.sentence).length;
+// A meaning without its text is drawn as an empty line, without its examples.
+const meaningRows = (tr: Tr) => (tr.express === undefined ? 1 : 1 + 2 * tr.listExam.filter((exam) => exam.sentence).length);
 
 function tailRows(instance: CWordInstance): number {
   const phrases = instance.listPhrs.reduce((n, phr) => n + 1 + phr.listChinese.length, 0);
