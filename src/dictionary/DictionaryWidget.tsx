@@ -15,10 +15,12 @@ import { lookUpAhead, NOT_FOUND, searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 import { detach } from "../shared/detach";
 import { afterNextPaint } from "../platform/page-events";
-import { whenIdle } from "../platform/next-task";
 
-/** A pause in the typing long enough to look the word up before "搜索" is tapped. */
-const TYPING_PAUSE_MS = 150;
+/**
+ * A pause in the typing long enough to look the word up before "搜索" is tapped. Not left to an
+ * idle moment: on a busy phone that comes after the tap, and the lookup runs in the worker anyway.
+ */
+const TYPING_PAUSE_MS = 120;
 
 /** The Chinese query typed, and what the index found for it (nothing yet while it loads). */
 interface ChineseList {
@@ -106,16 +108,12 @@ export function DictionaryWidget() {
     };
   }, [chineseKey]);
 
-  // An English word left in the box is looked up in an idle moment, so that "搜索" opens it at once.
+  // An English word left in the box is looked up during the pause, so that "搜索" opens it at once.
   const englishKey = query.kind === "english" && !composing ? query.key : undefined;
   useEffect(() => {
     if (englishKey === undefined) return;
-    let current = true;
-    const timer = setTimeout(() => whenIdle(() => current && lookUpAhead(englishKey), 1000, 0), TYPING_PAUSE_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => lookUpAhead(englishKey), TYPING_PAUSE_MS);
+    return () => clearTimeout(timer);
   }, [englishKey]);
 
   const open = (word: string, recordAs: string) => {
