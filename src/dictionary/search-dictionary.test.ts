@@ -51,14 +51,17 @@ describe("a word looked up before its search", () => {
     expect(opened()?.word).toBe(found);
   });
 
-  test("what was missing before an unpacking is looked up again once it has written the dictionary", async () => {
+  test.each([
+    ["searched while it runs", true],
+    ["searched after it ended", false],
+  ])("what was missing before an unpacking is looked up again once it has written the dictionary: %s", async (_case, during) => {
     lookUpAhead("zebra");
     await new Promise((r) => setTimeout(r, 20));
     dictionaryUnpacking.begin();
-    const search = searchDictionary("zebra", nav);
+    const search = during ? searchDictionary("zebra", nav) : undefined;
     writeDictFile("ze", ["zebra"]);
     dictionaryUnpacking.succeed();
-    expect(await search.done).toBeUndefined();
+    expect(await (search ?? searchDictionary("zebra", nav)).done).toBeUndefined();
     expect(opened()?.word).toBe("zebra");
   });
 

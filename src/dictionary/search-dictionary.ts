@@ -9,7 +9,7 @@ export const NOT_FOUND = "亲，没有搜索到这个单词哦。";
 export const STILL_PREPARING = "词典正在准备中，准备好后马上为你查找。";
 
 /** The entry of the text in the search box, looked up while the learner is still to tap "搜索". */
-let ahead: { key: string; entry: Promise<CWord | undefined> } | undefined;
+let ahead: { key: string; entry: Promise<CWord | undefined>; unpackings: number } | undefined;
 
 export interface DictionarySearch {
   /** What to tell the learner at once: the search has to wait for the dictionary first. */
@@ -27,8 +27,6 @@ export function searchDictionary(text: string, nav: AppNavigator, stillWanted: (
   const key = text.trim();
   if (key === "") return { notice: undefined, done: Promise.resolve(undefined) };
   if (!dictionaryUnpacking.running) return { notice: undefined, done: lookUp(key, nav) };
-  // What was looked up before the unpacking started may be gone or changed once it ends.
-  ahead = undefined;
   const done = waitForDictionary().then(() => (stillWanted() ? lookUp(key, nav) : undefined));
   return { notice: STILL_PREPARING, done };
 }
@@ -43,14 +41,14 @@ export function lookUpAhead(text: string): void {
   const entry = findEntry(key);
   // A failure here is met again, and told, by the search itself.
   entry.catch(() => {});
-  ahead = { key, entry };
+  ahead = { key, entry, unpackings: dictionaryUnpacking.runs };
 }
 
 function takeAhead(key: string): Promise<CWord | undefined> | undefined {
-  if (ahead?.key !== key) return undefined;
-  const { entry } = ahead;
+  const taken = ahead;
   ahead = undefined;
-  return entry;
+  // What was looked up before an unpacking began may be gone or changed since.
+  return taken?.key === key && taken.unpackings === dictionaryUnpacking.runs ? taken.entry : undefined;
 }
 
 async function findEntry(key: string): Promise<CWord | undefined> {
