@@ -41,6 +41,15 @@ describe("a word looked up before its search", () => {
     expect(opened()).not.toBe(first);
   });
 
+  test("an entry already read opens within the search's own call", async () => {
+    writeDictFile("ta", ["take"]);
+    lookUpAhead("take");
+    await new Promise((r) => setTimeout(r, 20));
+    const search = searchDictionary("take", nav);
+    expect(opened()?.word).toBe("take");
+    expect(await search.done).toBeUndefined();
+  });
+
   test.each([
     ["a text typed on after the early lookup", "take", "taken", "taken"],
     ["a word the early lookup did not find, typed on to one it has", "tak", "take", "take"],
