@@ -53,6 +53,18 @@ describe("the home page", () => {
     expect(screen.getByText("我的页")).toBeTruthy();
   });
 
+  test("the words tab is kept while another tab shows, out of reach, and comes back as it was", async () => {
+    await home();
+    const start = screen.getByRole("button", { name: "开始背单词" });
+    fireEvent.click(screen.getByRole("button", { name: "词典" }));
+    expect(screen.getByText("词典页")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "开始背单词" })).toBeNull();
+    expect(start.isConnected).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "单词" }));
+    expect(screen.getByRole("button", { name: "开始背单词" })).toBe(start);
+    expect(screen.queryByText("词典页")).toBeNull();
+  });
+
   test("a missing marker starts the unpacking; leaving the page saves the store", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const w0 = await studyWorld({ book: ["alpha"] });

@@ -1,12 +1,12 @@
 import Button from "@mui/material/Button";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from "react";
 import { MineWidget } from "../account/MineWidget";
 import { DictionaryWidget } from "../dictionary/DictionaryWidget";
 import { Controller } from "../progress/controller";
 import { StartMemoryWordWidget } from "../study/StartMemoryWordWidget";
-import type { HomeTab, HomeTabState } from "../ui/home-tabs";
+import { HomeTab, type HomeTabState } from "../ui/home-tabs";
 import { showDialog } from "../ui/layers";
 import { TitleBar } from "../ui/TitleBar";
 import { ACCENT_COLOUR, TYPE_STACK } from "../ui/theme";
@@ -17,6 +17,7 @@ import { takeDataFileNotice } from "./data-file-notice";
 import { startServices } from "./home-services";
 import { watchAccountGone } from "../account/account-gone";
 import { appNavigator } from "../platform/navigation";
+import { HiddenPartContext } from "../ui/route-context";
 
 // The catalogue reader and its XML parser load with the word-book tab, not with the app.
 const loadSchools = () => import("../books/SchoolsWidget");
@@ -97,8 +98,22 @@ export const MyHomePage = observer(function MyHomePage() {
     };
   }, [controller]);
 
+  // The words tab stays drawn (hidden) once shown: the learner comes back to it most, and coming
+  // back then shows it instead of building it again. Hidden, it counts as not on top, so what it
+  // does only while shown stops and starts again as if it had been left and opened.
+  const wordsDrawn = useRef(false);
+  wordsDrawn.current ||= tabs.selected === HomeTab.Words;
+  const wordsHidden = tabs.selected !== HomeTab.Words;
+  const words = wordsDrawn.current && (
+    <div key="words" hidden={wordsHidden} style={{ height: "100%", width: "100%" }}>
+      <HiddenPartContext.Provider value={wordsHidden}>
+        <StartMemoryWordWidget />
+      </HiddenPartContext.Provider>
+    </div>
+  );
+
   const listWedget = [
-    <StartMemoryWordWidget key="words" />,
+    null,
     <Suspense key="books" fallback={<p style={{ textAlign: "center", marginTop: 94 }}>解析xml文件中...</p>}>
       <SchoolsWidget />
     </Suspense>,
@@ -111,7 +126,10 @@ export const MyHomePage = observer(function MyHomePage() {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title="Brindle" />
-      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>{listWedget[tabs.selected]}</main>
+      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>
+        {words}
+        {listWedget[tabs.selected]}
+      </main>
       <TabBar tabs={tabs} />
     </div>
   );

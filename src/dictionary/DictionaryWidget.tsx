@@ -11,10 +11,16 @@ import { chineseIndex, type ChineseHit } from "./chinese-index";
 import { CHINESE_UNAVAILABLE, EMPTY_QUERY, LONG_QUERY, readQuery } from "./dictionary-query";
 import { ChineseResults, RecentSearches, SearchMessage } from "./DictionaryResults";
 import { readRecent, withRecent, writeRecent } from "./recent-searches";
-import { NOT_FOUND, searchDictionary } from "./search-dictionary";
+import { lookUpAhead, NOT_FOUND, searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 import { detach } from "../shared/detach";
 import { afterNextPaint } from "../platform/page-events";
+
+/**
+ * A pause in the typing long enough to look the word up before "搜索" is tapped. Not left to an
+ * idle moment: on a busy phone that comes after the tap, and the lookup runs in the worker anyway.
+ */
+const TYPING_PAUSE_MS = 120;
 
 /** The Chinese query typed, and what the index found for it (nothing yet while it loads). */
 interface ChineseList {
@@ -101,6 +107,14 @@ export function DictionaryWidget() {
       current = false;
     };
   }, [chineseKey]);
+
+  // An English word left in the box is looked up during the pause, so that "搜索" opens it at once.
+  const englishKey = query.kind === "english" && !composing ? query.key : undefined;
+  useEffect(() => {
+    if (englishKey === undefined) return;
+    const timer = setTimeout(() => lookUpAhead(englishKey), TYPING_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [englishKey]);
 
   const open = (word: string, recordAs: string) => {
     const lookup = searchDictionary(word, nav, () => shown.current);

@@ -6,7 +6,7 @@ import { ScreenHost } from "../study/screen-host.fixture";
 import { entryJson, settle, studyWorld } from "../study/study.fixture";
 import { CWord } from "./cword";
 import { entryArgs, entryViewArgs } from "./entry-args";
-import { WordDetailWidget, WordDetailWidgetScaffold, WordDetailWithNextWidget } from "./WordDetailWidget";
+import { FIRST_PASS_ROWS, firstPassCut, WordDetailWidget, WordDetailWidgetScaffold, WordDetailWithNextWidget } from "./WordDetailWidget";
 
 vi.mock("../ai/DeepseekWidget", () => ({ DeepseekWidget: () => <div data-testid="ai-block" /> }));
 
@@ -133,6 +133,41 @@ describe("the entry view", () => {
     expect(screen.getByText("没有可以显示的词条。")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(w.routes()).toEqual(["/homepage"]);
+  });
+});
+
+/** A group of `n` meanings "pos 1", "pos 2" ..., each with `examples` examples. */
+const group = (pos: string, n: number, examples = 0) => ({
+  pos,
+  listTr: Array.from({ length: n }, (_, i) => ({
+    express: `${pos} ${i + 1}`,
+    listExam: Array.from({ length: examples }, (_, j) => ({ sentence: `${pos} ${i + 1} example ${j + 1}.`, chinese: "例句" })),
+  })),
+});
+const entryOf = (...instances: Record<string, unknown>[]) => CWord.fromJson({ word: "take", listWordInstance: instances.map(instance) });
+
+describe("a long entry drawn in two passes", () => {
+  test.each([
+    ["an entry that fits is drawn whole at once", [{ listTrs: [group("vt.", 3), group("n.", 2)] }], 14, undefined],
+    ["one long group stops after the meanings that fill the lines", [{ listTrs: [group("vt.", 40)] }], 14, { instance: 0, group: 0, meanings: 12 }],
+    ["an example takes two lines", [{ listTrs: [group("vt.", 10, 1)] }], 14, { instance: 0, group: 0, meanings: 4 }],
+    ["short groups stop between two groups", [{ listTrs: [group("vt.", 5), group("vi.", 5), group("n.", 5)] }], 14, { instance: 0, group: 2, meanings: 0 }],
+    ["phrases that do not fit wait for the rest", [{ listTrs: [group("vt.", 2)], listPhrs: Array.from({ length: 20 }, (_, i) => ({ english: `take ${i}`, listChinese: ["拿"] })) }], 14, { instance: 0, group: 1, meanings: 0 }],
+    ["a short first instance leaves room for the next", [{ listTrs: [group("n.", 2)] }, { listTrs: [group("vt.", 30)] }], 14, { instance: 1, group: 0, meanings: 8 }],
+  ])("%s", (_case, instances, rows, cut) => {
+    expect(firstPassCut(entryOf(...instances).listWordInstance, rows)).toEqual(cut);
+  });
+
+  test("once drawn, every meaning, example and phrase is on the page in its order", () => {
+    const cword = entryOf({ listTrs: [group("vt.", 30, 1), group("n.", 4)], listPhrs: [{ english: "take off", listChinese: ["起飞"] }], listWf: [{ bianXing: "过去式", pos: null, listContents: ["took"] }] });
+    expect(firstPassCut(cword.listWordInstance, FIRST_PASS_ROWS)).toBeDefined();
+    const { container } = render(<WordDetailWidget cword={cword} />);
+    const meanings = [...container.querySelectorAll(".brindle-entry-meaning")].map((p) => p.textContent);
+    expect(meanings).toEqual([...Array.from({ length: 30 }, (_, i) => `vt. ${i + 1}`), "n. 1", "n. 2", "n. 3", "n. 4"]);
+    expect(container.querySelectorAll(".brindle-exam")).toHaveLength(30);
+    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual(["vt.", "n."]);
+    expect(screen.getByRole("link", { name: "take off" })).toBeTruthy();
+    expect(container.textContent).toContain("took");
   });
 });
 

@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import { useContext, useDeferredValue, useState, type CSSProperties } from "react";
+import { useContext, useDeferredValue, useState } from "react";
 import { RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { OneAtATime } from "../ui/one-at-a-time";
@@ -12,17 +12,13 @@ import { openPhrase } from "./open-phrase";
 import { splitLemmaLinks } from "./lemma-links";
 import { NotebookButton } from "./NotebookButton";
 import { detach } from "../shared/detach";
-
-const GREEN = colours.label;
-// Long words break between words; a word longer than its line breaks only where it must.
-const line: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "break-word" };
-const gap = (height: number) => <div style={{ height }} aria-hidden />;
+import "./entry.css";
 
 /** The whole entry: the headword and below it every instance. */
 export function WordDetailWidget({ cword }: { cword: CWord }) {
   return (
-    <div className="brindle-word-detail" style={{ padding: "8px 12px 16px" }}>
-      <h1 lang="en" style={{ ...line, fontSize: "1.5625rem", fontWeight: 700, textAlign: "center" }}>
+    <div className="brindle-word-detail">
+      <h1 lang="en" className="brindle-entry-line brindle-entry-head">
         {(cword.word ?? "").trim()}
       </h1>
       <CWordInstancesWidget listWordInstance={cword.listWordInstance} cword={cword} />
@@ -30,8 +26,50 @@ export function WordDetailWidget({ cword }: { cword: CWord }) {
   );
 }
 
-/** Meaning groups of the first instance drawn in the first pass: about a screenful. */
-const FIRST_PASS_GROUPS = 2;
+/** Lines of the first pass below the AI questions: about what a phone shows of the entry at first. */
+export const FIRST_PASS_ROWS = 14;
+
+/** Where the first pass stops: groups before `group` of that instance whole, then `meanings` meanings of the next. */
+export interface FirstPassCut {
+  instance: number;
+  group: number;
+  meanings: number;
+}
+
+const shownMeanings = (trs: Trs) => trs.listTr.filter((tr) => tr.express !== "");
+// A meaning without its text is drawn as an empty line, without its examples.
+const meaningRows = (tr: Tr) => (tr.express === undefined ? 1 : 1 + 2 * tr.listExam.filter((exam) => exam.sentence).length);
+
+function tailRows(instance: CWordInstance): number {
+  const phrases = instance.listPhrs.reduce((n, phr) => n + 1 + phr.listChinese.length, 0);
+  const forms = instance.listWf.reduce((n, wf) => n + (wf.bianXing ? 1 : 0) + (wf.pos ? 1 : 0) + wf.listContents.length, 0);
+  return (phrases > 0 ? 1 : 0) + phrases + forms;
+}
+
+/**
+ * How much of an entry fills `rows` lines (a meaning one, each example two, a heading one), or
+ * nothing when it all fits. Counted in lines, not groups: one group of a long entry can fill
+ * several screens, and an entry of short groups fills the first one with several.
+ */
+export function firstPassCut(instances: readonly CWordInstance[], rows: number): FirstPassCut | undefined {
+  let left = rows;
+  for (let i = 0; i < instances.length; i++) {
+    const instance = instances[i];
+    left -= 1;
+    for (let g = 0; g < instance.listTrs.length; g++) {
+      if (left <= 0) return { instance: i, group: g, meanings: 0 };
+      left -= 1;
+      const meanings = shownMeanings(instance.listTrs[g]);
+      for (let m = 0; m < meanings.length; m++) {
+        if (left <= 0) return { instance: i, group: g, meanings: m };
+        left -= meaningRows(meanings[m]);
+      }
+    }
+    left -= tailRows(instance);
+    if (left < 0) return { instance: i, group: instance.listTrs.length, meanings: 0 };
+  }
+  return undefined;
+}
 
 export function CWordInstancesWidget({ listWordInstance, cword }: { listWordInstance: CWordInstance[]; cword: CWord }) {
   // The entry is shared by reference: the recite screen and the quiz pool see the trimmed word too.
@@ -39,62 +77,56 @@ export function CWordInstancesWidget({ listWordInstance, cword }: { listWordInst
   // A long entry is drawn in two passes: the first screenful paints at once, the rest in the
   // frames after it, so the tap that opened it is answered without waiting for the whole entry.
   const whole = useDeferredValue(true, false);
-  const shown = whole ? listWordInstance : listWordInstance.slice(0, 1);
+  const cut = whole ? undefined : firstPassCut(listWordInstance, FIRST_PASS_ROWS);
+  const shown = cut ? listWordInstance.slice(0, cut.instance + 1) : listWordInstance;
   return (
     <div>
       <DeepseekWidget cword={cword} />
       {shown.map((instance, i) => (
-        <CWordInstanceWidget key={i} instance={instance} firstPass={!whole} />
+        <CWordInstanceWidget key={i} instance={instance} cut={cut?.instance === i ? cut : undefined} />
       ))}
     </div>
   );
 }
 
-export function CWordInstanceWidget({ instance, firstPass = false }: { instance: CWordInstance; firstPass?: boolean }) {
+/** One instance; with a cut, only the meanings before it (its phrases and forms come with the rest). */
+export function CWordInstanceWidget({ instance, cut }: { instance: CWordInstance; cut?: Omit<FirstPassCut, "instance"> }) {
   // A form's link to its lemma travels as a phrase; it is shown as what it is.
   const { lemmas, phrases } = splitLemmaLinks(instance);
+  const groups = cut ? instance.listTrs.slice(0, cut.group + (cut.meanings > 0 ? 1 : 0)) : instance.listTrs;
   return (
     <section>
-      <p style={{ ...line, minHeight: "1.5em" }}>{instance.phone ?? ""}</p>
-      <TrsListWidget listTrs={firstPass ? instance.listTrs.slice(0, FIRST_PASS_GROUPS) : instance.listTrs} />
-      {!firstPass && lemmas.length > 0 && <LemmaLinksWidget listPhrs={lemmas} />}
-      {!firstPass && <PhrsWidget listPhrs={phrases} />}
-      {!firstPass && <WfsWidget listWf={instance.listWf} />}
+      <p className="brindle-entry-line brindle-entry-row">{instance.phone ?? ""}</p>
+      {groups.map((trs, i) => (
+        <TrsWidget key={i} trs={trs} meanings={cut && i === cut.group ? cut.meanings : undefined} />
+      ))}
+      {!cut && lemmas.length > 0 && <LemmaLinksWidget listPhrs={lemmas} />}
+      {!cut && <PhrsWidget listPhrs={phrases} />}
+      {!cut && <WfsWidget listWf={instance.listWf} />}
     </section>
   );
 }
 
-export function TrsListWidget({ listTrs }: { listTrs: Trs[] }) {
+/** A part of speech and its meanings; `meanings` draws only the first ones. */
+export function TrsWidget({ trs, meanings }: { trs: Trs; meanings?: number }) {
+  const shown = shownMeanings(trs);
   return (
-    <>
-      {listTrs.map((trs, i) => (
-        <TrsWidget key={i} trs={trs} />
-      ))}
-    </>
-  );
-}
-
-export function TrsWidget({ trs }: { trs: Trs }) {
-  return (
-    <div>
-      <h2 lang="en" style={{ ...line, fontSize: "1.5625rem", fontWeight: 700, color: GREEN, minHeight: "1.2em" }}>
+    <div className="brindle-entry-group">
+      <h2 lang="en" className="brindle-entry-line brindle-entry-pos">
         {posLabel(trs.pos)}
       </h2>
-      {trs.listTr
-        .filter((tr) => tr.express !== "")
-        .map((tr, i) => (
-          <TrWidget key={i} tr={tr} />
-        ))}
-      {gap(15)}
+      {(meanings === undefined ? shown : shown.slice(0, meanings)).map((tr, i) => (
+        <TrWidget key={i} tr={tr} />
+      ))}
     </div>
   );
 }
 
 export function TrWidget({ tr }: { tr: Tr }) {
-  if (tr.express === undefined || tr.express === "") return <p style={{ ...line, minHeight: "1.5em" }} />;
+  if (tr.express === undefined || tr.express === "") return <p className="brindle-entry-line brindle-entry-row" />;
   return (
     <div>
-      <p style={{ ...line, paddingLeft: 20 }}>{tr.express.trim()}</p>
+      <p className="brindle-entry-line brindle-entry-meaning">{tr.express.trim()}</p>
       <ExamsWidget listExam={tr.listExam} />
     </div>
   );
@@ -114,30 +146,26 @@ export function ExamsWidget({ listExam }: { listExam: Exam[] }) {
 export function ExamWidget({ exam }: { exam: Exam }) {
   if (!exam.sentence) return null;
   return (
-    <div className="brindle-exam" style={{ paddingLeft: 60 }}>
-      {/* The sentence reads as a quotation under its meaning, its translation quieter below it. */}
-      <p lang="en" style={{ ...line, color: colours.text, fontStyle: "italic" }}>
+    <div className="brindle-exam">
+      <p lang="en" className="brindle-entry-line brindle-exam-sentence">
         {exam.sentence}
       </p>
-      {exam.chinese ? <p style={{ ...line, color: colours.translation, fontSize: "0.93em" }}>{exam.chinese}</p> : null}
-      {gap(15)}
+      {exam.chinese ? <p className="brindle-entry-line brindle-exam-translation">{exam.chinese}</p> : null}
     </div>
   );
 }
 
 export function PhrsWidget({ listPhrs }: { listPhrs: Phr[] }) {
   return (
-    <div>
-      {listPhrs.length > 0 && <h3 style={{ ...line, fontSize: "1rem", fontWeight: 700, color: GREEN }}>短语</h3>}
+    <div className="brindle-entry-phrases">
+      {listPhrs.length > 0 && <h3 className="brindle-entry-line brindle-entry-subhead">短语</h3>}
       {listPhrs
         .filter((phr) => phr.english !== undefined && phr.english !== "")
         .map((phr, i) => (
-          <div key={i} style={{ paddingLeft: 20 }}>
+          <div key={i} className="brindle-entry-phrase">
             <PhrWidget phr={phr} />
-            {gap(8)}
           </div>
         ))}
-      {gap(12)}
     </div>
   );
 }
@@ -146,11 +174,10 @@ export function PhrsWidget({ listPhrs }: { listPhrs: Phr[] }) {
 export function LemmaLinksWidget({ listPhrs }: { listPhrs: Phr[] }) {
   return (
     <div className="brindle-lemma">
-      <h3 style={{ ...line, fontSize: 16, fontWeight: 700, color: GREEN }}>原形</h3>
+      <h3 className="brindle-entry-line brindle-entry-subhead">原形</h3>
       {listPhrs.map((phr, i) => (
-        <div key={i} style={{ paddingLeft: 20 }}>
+        <div key={i} className="brindle-entry-phrase">
           <PhrWidget phr={phr} />
-          {gap(8)}
         </div>
       ))}
     </div>
@@ -174,7 +201,7 @@ export function PhrWidget({ phr }: { phr: Phr }) {
         {phr.english}
       </a>
       {phr.listChinese.map((text, i) => (
-        <p key={i} style={line}>
+        <p key={i} className="brindle-entry-line">
           {text}
         </p>
       ))}
@@ -184,11 +211,10 @@ export function PhrWidget({ phr }: { phr: Phr }) {
 
 export function WfsWidget({ listWf }: { listWf: Wf[] }) {
   return (
-    <div>
+    <div className={listWf.length > 0 ? "brindle-entry-forms-end" : undefined}>
       {listWf.map((wf, i) => (
         <WfWidget key={i} wf={wf} />
       ))}
-      {listWf.length > 0 && gap(40)}
     </div>
   );
 }
@@ -196,10 +222,10 @@ export function WfsWidget({ listWf }: { listWf: Wf[] }) {
 export function WfWidget({ wf }: { wf: Wf }) {
   return (
     <div>
-      {wf.bianXing ? <p style={line}>{wf.bianXing}</p> : null}
-      {wf.pos ? <p style={line}>{wf.pos}</p> : null}
+      {wf.bianXing ? <p className="brindle-entry-line">{wf.bianXing}</p> : null}
+      {wf.pos ? <p className="brindle-entry-line">{wf.pos}</p> : null}
       {wf.listContents.map((text, i) => (
-        <p key={i} style={{ ...line, paddingLeft: 40 }}>
+        <p key={i} className="brindle-entry-line brindle-entry-form-text">
           {text}
         </p>
       ))}

@@ -1,11 +1,15 @@
 import type { AppNavigator } from "../platform/navigation";
 import { searchAnyCase } from "./case-fallback";
+import type { CWord } from "./cword";
 import { entryArgs } from "./entry-args";
 import { dictionaryDirectory, Searchword } from "./searchword";
 import { dictionaryUnpacking, waitForDictionary } from "./unpack-status";
 
 export const NOT_FOUND = "亲，没有搜索到这个单词哦。";
 export const STILL_PREPARING = "词典正在准备中，准备好后马上为你查找。";
+
+/** The entry of the text in the search box, looked up while the learner is still to tap "搜索". */
+let ahead: { key: string; entry: Promise<CWord | undefined>; unpackings: number; found?: CWord } | undefined;
 
 export interface DictionarySearch {
   /** What to tell the learner at once: the search has to wait for the dictionary first. */
@@ -22,15 +26,54 @@ export interface DictionarySearch {
 export function searchDictionary(text: string, nav: AppNavigator, stillWanted: () => boolean = () => true): DictionarySearch {
   const key = text.trim();
   if (key === "") return { notice: undefined, done: Promise.resolve(undefined) };
-  if (!dictionaryUnpacking.running) return { notice: undefined, done: lookUp(key, nav) };
+  if (!dictionaryUnpacking.running) {
+    // An entry already read opens within the tap itself, so its screen is drawn in the tap's own turn.
+    const ready = takeReady(key);
+    if (ready) nav.open("/word_detail/:cword", entryArgs(ready));
+    return { notice: undefined, done: ready ? Promise.resolve(undefined) : lookUp(key, nav) };
+  }
   const done = waitForDictionary().then(() => (stillWanted() ? lookUp(key, nav) : undefined));
   return { notice: STILL_PREPARING, done };
 }
 
-async function lookUp(key: string, nav: AppNavigator): Promise<string | undefined> {
+/**
+ * Starts the lookup of `text` ahead of its search, so that the search finds the entry already
+ * read; only the last text is kept, and a search takes it once (each opening gets its own entry).
+ */
+export function lookUpAhead(text: string): void {
+  const key = text.trim();
+  if (key === "" || dictionaryUnpacking.running || ahead?.key === key) return;
+  const entry = findEntry(key);
+  const record: NonNullable<typeof ahead> = { key, entry, unpackings: dictionaryUnpacking.runs };
+  // A failure here is met again, and told, by the search itself.
+  entry.then((found) => (record.found = found)).catch(() => {});
+  ahead = record;
+}
+
+/** The entry looked up ahead for `key` if it has been read and is still current. */
+function takeReady(key: string): CWord | undefined {
+  if (ahead?.key !== key || ahead.unpackings !== dictionaryUnpacking.runs || ahead.found === undefined) return undefined;
+  const { found } = ahead;
+  ahead = undefined;
+  return found;
+}
+
+function takeAhead(key: string): Promise<CWord | undefined> | undefined {
+  const taken = ahead;
+  ahead = undefined;
+  // What was looked up before an unpacking began may be gone or changed since.
+  return taken?.key === key && taken.unpackings === dictionaryUnpacking.runs ? taken.entry : undefined;
+}
+
+async function findEntry(key: string): Promise<CWord | undefined> {
   const searchword = new Searchword(await dictionaryDirectory());
   // Learners type "North" for north and "london" for London: the other letter case before giving up.
-  const entry = await searchAnyCase(searchword, key);
+  return searchAnyCase(searchword, key);
+}
+
+async function lookUp(key: string, nav: AppNavigator): Promise<string | undefined> {
+  const early = takeAhead(key);
+  const entry = early ? await early.catch(() => findEntry(key)) : await findEntry(key);
   if (!entry) return NOT_FOUND;
   nav.open("/word_detail/:cword", entryArgs(entry));
   return undefined;

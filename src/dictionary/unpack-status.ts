@@ -11,6 +11,8 @@ export class UnpackStatus {
   written = 0;
   /** Files in the archive; 0 until the archive has been read. */
   total = 0;
+  /** Unpackings begun so far: what was read from the files before one began may have changed. */
+  runs = 0;
   /** The message of the last unpacking's failure, if it failed. */
   error: string | undefined = undefined;
   private waiters: (() => void)[] = [];
@@ -30,6 +32,7 @@ export class UnpackStatus {
   }
 
   begin(): void {
+    this.runs++;
     this.running = true;
     this.written = 0;
     this.total = 0;

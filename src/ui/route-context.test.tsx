@@ -8,7 +8,7 @@ import { CWord } from "../dictionary/cword";
 import { entryArgs } from "../dictionary/entry-args";
 import type { SpellingItem } from "../study/spelling";
 import { AppNavigator, type RouteMap } from "../platform/navigation";
-import { NavigatorContext, RouteContext, useDrawnWhileOnTop, useIsCurrentRoute, useRouteArgs } from "./route-context";
+import { HiddenPartContext, NavigatorContext, RouteContext, useDrawnWhileOnTop, useIsCurrentRoute, useRouteArgs } from "./route-context";
 
 const entry = CWord.fromJson({ wordHead: "bank", listWordInstance: [] });
 const under = (name: string) =>
@@ -90,4 +90,21 @@ test("a screen that is not an observer follows whether it is on top", () => {
   expect(onTop()).toBe("false");
   act(() => nav.back());
   expect(onTop()).toBe("true");
+});
+
+test.each([
+  ["shown", false, true],
+  ["hidden", true, false],
+])("a part of the top screen that is %s counts as on top: %s", (_, hidden, onTop) => {
+  const nav = new AppNavigator(["/homepage"], "/homepage");
+  const { result } = renderHook(() => useIsCurrentRoute(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <NavigatorContext.Provider value={nav}>
+        <RouteContext.Provider value={nav.current}>
+          <HiddenPartContext.Provider value={hidden}>{children}</HiddenPartContext.Provider>
+        </RouteContext.Provider>
+      </NavigatorContext.Provider>
+    ),
+  });
+  expect(result.current).toBe(onTop);
 });

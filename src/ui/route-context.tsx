@@ -5,6 +5,8 @@ import type { TypedArgs } from "../platform/route-args";
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const RouteContext = createContext<RouteEntry | null>(null);
+/** True inside a part of a screen kept drawn but hidden (a home tab not shown): it counts as not on top. */
+export const HiddenPartContext = createContext(false);
 
 export function useNavigator(): AppNavigator {
   const nav = useContext(NavigatorContext);
@@ -27,17 +29,18 @@ export function useRouteArgs<N extends NameOf<Routes>>(...routes: [N, ...N[]]): 
 }
 
 /**
- * True while this screen is the one on top. Read through a computed value, so
- * a screen that asks is redrawn when the answer changes, not on every push and
+ * True while this screen is the one on top (and the part asking is not hidden). Read through a
+ * computed value, so a screen that asks is redrawn when the answer changes, not on every push and
  * pop above it.
  */
 export function useIsCurrentRoute(): boolean {
   const entry = useContext(RouteContext);
   const nav = useContext(NavigatorContext);
+  const hidden = useContext(HiddenPartContext);
   const onTop = useMemo(() => computed(() => !!entry && nav?.current.key === entry.key), [entry, nav]);
   // Subscribed as an outside store, so a screen that is not an observer follows it too.
   const subscribe = useCallback((changed: () => void) => reaction(() => onTop.get(), changed), [onTop]);
-  return useSyncExternalStore(subscribe, () => onTop.get());
+  return useSyncExternalStore(subscribe, () => onTop.get()) && !hidden;
 }
 
 /**
