@@ -109,7 +109,7 @@ export function meaningsOf(page: Page, word: string): Promise<string[]> {
     type Entry = { word: string; listWordInstance: { listTrs: { listTr: { express?: string }[] }[] }[] };
     const entry = (JSON.parse(await file.text()) as { listWords: Entry[] }).listWords.find((e) => e.word === w);
     if (!entry) return [];
-    return entry.listWordInstance.flatMap((i) => i.listTrs.flatMap((t) => t.listTr.map((tr) => (tr.express ?? "").trim()))).filter((x) => x.length > 1);
+    return entry.listWordInstance.flatMap((i) => i.listTrs.flatMap((t) => t.listTr.map((tr) => (tr.express ?? "").trim()))).filter((x) => x !== "");
   }, word);
 }
 
@@ -120,7 +120,10 @@ export async function answerRightly(page: Page): Promise<string> {
   const choices = page.locator('[data-route^="/recite_word"]:not([hidden]) .brindle-choice');
   await choices.first().waitFor();
   const texts = await choices.allInnerTexts();
-  const scores = texts.map((t) => meanings.filter((m) => t.includes(m)).length);
+  // One character ("鹰") is found inside other meanings too: it decides only where no longer meaning does.
+  const score = (list: string[]) => texts.map((t) => list.filter((m) => t.includes(m)).length);
+  let scores = score(meanings.filter((m) => m.length > 1));
+  if (Math.max(...scores) === 0) scores = score(meanings);
   const best = scores.indexOf(Math.max(...scores));
   if (scores[best] === 0) throw new Error(`No choice shows a meaning of ${word}: ${JSON.stringify(texts)}`);
   await choices.nth(best).click();
