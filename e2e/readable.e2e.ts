@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { screenshot, serviceUrl, sharedBrowser } from "./harness";
 import { audit, cutOff, sidewaysOverflow, systemScheme, type Finding } from "./readable-helpers";
-import { answerRightly, newAccount, notebookDocuments, onRoute, signIn, tab, top, until, writeDocuments } from "./share-helpers";
+import { answerRightly, meaningsOf, newAccount, notebookDocuments, onRoute, rightChoice, signIn, tab, top, until, writeDocuments } from "./share-helpers";
 import { dictionaryUnpacked, setDayCount } from "./study-helpers";
 
 const { browser } = sharedBrowser();
@@ -166,16 +166,7 @@ test("every screen a learner reaches meets WCAG 2.1 A and AA in light and in dar
 
 /** Which of the four texts holds the word's meanings: the one `answerRightly` would pick. */
 async function answerIndex(page: Page, word: string, texts: string[]): Promise<number> {
-  const meanings: string[] = await page.evaluate(async (w) => {
-    const root = await navigator.storage.getDirectory();
-    const dict = await root.getDirectoryHandle("dict");
-    const file = await (await dict.getFileHandle((w + "__").slice(0, 2) + ".txt")).getFile();
-    type Entry = { word: string; listWordInstance: { listTrs: { listTr: { express?: string }[] }[] }[] };
-    const entry = (JSON.parse(await file.text()) as { listWords: Entry[] }).listWords.find((e) => e.word === w);
-    return entry ? entry.listWordInstance.flatMap((i) => i.listTrs.flatMap((t) => t.listTr.map((tr) => (tr.express ?? "").trim()))).filter((x) => x.length > 1) : [];
-  }, word);
-  const scores = texts.map((t) => meanings.filter((m) => t.includes(m)).length);
-  return scores.indexOf(Math.max(...scores));
+  return Math.max(0, rightChoice(texts, await meaningsOf(page, word)));
 }
 
 interface Setting {

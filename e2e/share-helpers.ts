@@ -113,6 +113,16 @@ export function meaningsOf(page: Page, word: string): Promise<string[]> {
   }, word);
 }
 
+/** The choice that holds most of the word's meanings, or -1 where none holds any. */
+export function rightChoice(texts: string[], meanings: string[]): number {
+  // One character ("鹰") is found inside other meanings too: it decides only where no longer meaning does.
+  const score = (list: string[]) => texts.map((t) => list.filter((m) => t.includes(m)).length);
+  let scores = score(meanings.filter((m) => m.length > 1));
+  if (Math.max(...scores) === 0) scores = score(meanings);
+  const best = scores.indexOf(Math.max(...scores));
+  return scores[best] === 0 ? -1 : best;
+}
+
 /** Answers the question on the recite screen rightly: the choice that holds most of the word's own meanings. */
 export async function answerRightly(page: Page): Promise<string> {
   const word = (await page.locator(".brindle-recite-word").innerText()).trim();
@@ -120,12 +130,8 @@ export async function answerRightly(page: Page): Promise<string> {
   const choices = page.locator('[data-route^="/recite_word"]:not([hidden]) .brindle-choice');
   await choices.first().waitFor();
   const texts = await choices.allInnerTexts();
-  // One character ("鹰") is found inside other meanings too: it decides only where no longer meaning does.
-  const score = (list: string[]) => texts.map((t) => list.filter((m) => t.includes(m)).length);
-  let scores = score(meanings.filter((m) => m.length > 1));
-  if (Math.max(...scores) === 0) scores = score(meanings);
-  const best = scores.indexOf(Math.max(...scores));
-  if (scores[best] === 0) throw new Error(`No choice shows a meaning of ${word}: ${JSON.stringify(texts)}`);
+  const best = rightChoice(texts, meanings);
+  if (best < 0) throw new Error(`No choice shows a meaning of ${word}: ${JSON.stringify(texts)}`);
   await choices.nth(best).click();
   return word;
 }
