@@ -1131,7 +1131,7 @@ statue = n. 雕像；塑像
 passage = n. （文章的）一段；通道；走廊；通过；航行
 wig - 激怒, 使发狂, 激动, 发狂
 fox = n. 狐狸；狡猾的人 | vt. 欺骗；使迷惑
-leather - 鞭苔, 马镫的皮带
+leather = n. 皮革；皮制品 | adj. 皮革的；皮制的
 seep - 水陆两用吉普车
 # struck after judging a twentieth sample
 liver - 生活者, 居民
@@ -1391,7 +1391,7 @@ wipe - 打, 用力打
 isle - 使成为岛状, 住在岛屿上, 群岛
 boot - 效用, 有用
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
-packet - 信息包, 一批信件
+packet = n. 小包；小袋；一包
 disable - (律)使无资格
 switch = n. 开关；转换；电闸 | vt. 切换；交换；转变；转换 | vi. 转换；改变
 pupil - 未成年人
@@ -2285,7 +2285,7 @@ stressful = adj. 压力大的；紧张的；使人焦虑的
 stretch = vt. 伸展；张开；拉长 | vi. 伸展；延伸 | n. 伸展；一段（时间、路程） | adj. 有弹性的
 stumble = vi. 绊倒；跌跌撞撞地走；结结巴巴地说；犯错 | n. 绊倒；失足
 stunning = adj. 极好的；令人震惊的；出色的
-submarine - 海底生物, 在下疾行, 在下滑动
+submarine = n. 潜水艇 | adj. 海底的；水下的
 submit = vt. 提交；呈递；使服从 | vi. 屈服；服从
 subordinate = adj. 下级的；次要的；附属的 | n. 下属；部下 | vt. 使服从；把…列在次要地位
 substantial = adj. 大量的；实质的；结实的；重大的 | n. 重要材料
@@ -2332,7 +2332,7 @@ tire = vt. 使疲倦；使厌烦 | vi. 疲劳；厌倦 | n. 轮胎
 tissue = n. 组织；纸巾；薄纱；棉纸
 titanic = adj. 巨大的；强大的；极其重要的
 titular = adj. 名义上的；有名无实的；有头衔的 | n. 只有称号的人
-tooth - 爱好
+tooth = n. 牙齿；齿状物
 torch = n. 手电筒；火把；启发之物
 toss = vt. 扔；抛；摇荡；掷硬币决定 | vi. 翻来覆去；颠簸 | n. 投掷；抛
 tough = adj. 艰难的；强硬的；坚韧的；结实的 | n. 恶棍
@@ -2429,6 +2429,13 @@ zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
 zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
 # reviewed after the three blocks were merged
+ministry = n. 部；内阁；神职
+fanfare = n. 嘹亮的喇叭声；号角齐鸣；大张旗鼓
+slate = n. 板岩；石板；候选人名单 | vt. 计划；安排；提名
+shrivel = vt.,vi. (使)起皱纹；(使)枯萎；(使)萎缩
+preserve = vt. 保护；保持；保存；维持 | n. 果酱；蜜饯；保护区
+veal = n. 小牛肉
+manage = vt. 管理；经营；控制；设法 | vi. 处理；应付过去
 God = n. 上帝；神；造物主
 god = n. 上帝；神；神像；偶像
 sociable = adj. 好交际的；友好的；社交的
@@ -2479,7 +2486,7 @@ academic - 大学生, 学会会员
 academician - 大学生
 accent - 注重点, 加重音号于
 accessible - 易受影响的
-accidental - 临时记号
+accidental = adj. 意外的；偶然的；非主要的；附属的
 accolade - 连谱号
 accompany - 补充
 accomplish - 使完美
