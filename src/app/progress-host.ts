@@ -1,6 +1,6 @@
 import { documentsFile, platform } from "../platform";
 import { browserLocks } from "../platform/locks";
-import type { ProgressHost } from "../progress/host";
+import { readTextOrNull, type ProgressHost } from "../progress/host";
 
 /**
  * The progress core's host over the installed platform: documents files by
@@ -11,12 +11,7 @@ export const platformProgressHost: ProgressHost = {
   files: {
     exists: async (name) => platform().files.exists(await documentsFile(name)),
     readText: async (name) => platform().files.readText(await documentsFile(name)),
-    readTextIfExists: async (name) => {
-      const files = platform().files;
-      const path = await documentsFile(name);
-      if (files.readTextIfExists) return files.readTextIfExists(path);
-      return (await files.exists(path)) ? files.readText(path) : null;
-    },
+    readTextIfExists: async (name) => readTextOrNull(platform().files, await documentsFile(name)),
     readBytes: async (name) => platform().files.readBytes(await documentsFile(name)),
     writeText: async (name, text) => platform().files.writeText(await documentsFile(name), text),
     writeBytes: async (name, bytes) => platform().files.writeBytes(await documentsFile(name), bytes),

@@ -1,4 +1,4 @@
-import { progressHost, type LockManagerLike } from "./host";
+import { progressHost, readTextOrNull, type LockManagerLike } from "./host";
 import { DATA_FILE_NAME, DecodeError, Infos } from "../shared/info";
 import type { Clock } from "./sources";
 
@@ -112,9 +112,7 @@ export class DataFile {
   private async read(): Promise<DataFileState> {
     const files = progressHost().files;
     // One look-up where the platform has it: every study step reads the file first.
-    const text = files.readTextIfExists
-      ? await files.readTextIfExists(DATA_FILE_NAME)
-      : (await files.exists(DATA_FILE_NAME)) ? await files.readText(DATA_FILE_NAME) : null;
+    const text = await readTextOrNull(files, DATA_FILE_NAME);
     this.seenText = text;
     if (text === null) return { exists: false };
     if (text.trim() === "") return { exists: true, infos: undefined };

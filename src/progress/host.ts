@@ -46,3 +46,15 @@ export function progressHost(): ProgressHost {
   if (!installed) throw new Error("The progress core was used before its host was installed");
   return installed;
 }
+
+/**
+ * The text at `path`, or null when nothing is there: in one look-up where the files can
+ * (`readTextIfExists`), else by `exists` and then `readText`.
+ */
+export function readTextOrNull(
+  files: { exists(path: string): Promise<boolean>; readText(path: string): Promise<string>; readTextIfExists?(path: string): Promise<string | null> },
+  path: string,
+): Promise<string | null> {
+  if (files.readTextIfExists) return files.readTextIfExists(path);
+  return files.exists(path).then((there) => (there ? files.readText(path) : null));
+}
