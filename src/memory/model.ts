@@ -218,7 +218,7 @@ export class MemoryModel {
 
   private recallAt(state: WordState, at: number): number {
     if (Number.isNaN(state.lastReview)) return 0;
-    if (this.learnt === NO_FIT) return forgetting_curve(memoryParameters.w, Math.max(0, (at - state.lastReview) / DAY_MS), state.stability);
+    if (this.learnt === NO_FIT) return defaultRecall(state.lastReview, state.stability, at);
     return curve(DECAY, (at - state.lastReview) / DAY_MS, this.stabilityOf(state));
   }
 
@@ -259,9 +259,12 @@ export class MemoryModel {
 }
 
 export function recallOf(card: Readonly<Card>, at: Date): number {
-  if (!card.last_review) return 0;
-  const days = Math.max(0, (at.getTime() - card.last_review.getTime()) / DAY_MS);
-  return forgetting_curve(memoryParameters.w, days, card.stability);
+  return card.last_review ? defaultRecall(card.last_review.getTime(), card.stability, at.getTime()) : 0;
+}
+
+/** Recall at `at` (ms) by the model's default curve, of a word last reviewed at `lastReview` (ms). */
+function defaultRecall(lastReview: number, stability: number, at: number): number {
+  return forgetting_curve(memoryParameters.w, Math.max(0, (at - lastReview) / DAY_MS), stability);
 }
 
 /** The interval, in stabilities, after which recall falls to the requested level. */
