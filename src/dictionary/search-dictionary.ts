@@ -50,19 +50,23 @@ export function lookUpAhead(text: string): void {
   ahead = record;
 }
 
-/** The entry looked up ahead for `key` if it has been read and is still current. */
+/** The lookup begun ahead for `key`, if it is still current: what was read before an unpacking began may be gone or changed since. */
+function aheadFor(key: string): typeof ahead {
+  return ahead?.key === key && ahead.unpackings === dictionaryUnpacking.runs ? ahead : undefined;
+}
+
+/** The entry looked up ahead for `key` if it has been read and is still current, taken once. */
 function takeReady(key: string): CWord | undefined {
-  if (ahead?.key !== key || ahead.unpackings !== dictionaryUnpacking.runs || ahead.found === undefined) return undefined;
-  const { found } = ahead;
-  ahead = undefined;
+  const found = aheadFor(key)?.found;
+  if (found !== undefined) ahead = undefined;
   return found;
 }
 
+/** The lookup begun ahead for `key`, if still current; whatever was ahead is taken either way. */
 function takeAhead(key: string): Promise<CWord | undefined> | undefined {
-  const taken = ahead;
+  const taken = aheadFor(key);
   ahead = undefined;
-  // What was looked up before an unpacking began may be gone or changed since.
-  return taken?.key === key && taken.unpackings === dictionaryUnpacking.runs ? taken.entry : undefined;
+  return taken?.entry;
 }
 
 async function findEntry(key: string): Promise<CWord | undefined> {
