@@ -142,7 +142,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     return noun ? "n" : "adv";
   }
   // "Sales should double this year": what opens a sentence before its auxiliary is its subject, a noun.
-  if (at === 0 && after !== undefined && SUBJECT_BEFORE.has(after) && !ADVERBS.has(words[at]) && !NOT_SUBJECTS.has(words[at]) && !/..ly$/.test(words[at])) return "n";
+  if (at === 0 && after !== undefined && AUXILIARIES.has(after) && !ADVERBS.has(words[at]) && !NOT_SUBJECTS.has(words[at]) && !/..ly$/.test(words[at])) return "n";
   // "Do you like rap?": a plain form straight after a verb of liking is what is liked ("like to rap" is the verb).
   if (form === undefined && before !== undefined && LIKING.has(before) && (after === undefined || PREPOSITIONS.has(after) || CLAUSE_START.has(after)) && !ADVERBS.has(words[at]) && !DEGREE.has(words[at]) && !/..ly$/.test(words[at]))
     return "n";
@@ -239,7 +239,6 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
 }
 
 const PERCEIVING = new Set("hear heard see saw seen watch watched feel felt notice noticed find found imagine imagined keep kept catch caught".split(" "));
-const SUBJECT_BEFORE = new Set("is are was were will would can could should must may might has have had".split(" "));
 const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
