@@ -39,15 +39,16 @@ export function searchDictionary(text: string, nav: AppNavigator, stillWanted: (
 /**
  * Starts the lookup of `text` ahead of its search, so that the search finds the entry already
  * read; only the last text is kept, and a search takes it once (each opening gets its own entry).
+ * Settles once the entry has been read (or not found), never with an error.
  */
-export function lookUpAhead(text: string): void {
+export function lookUpAhead(text: string): Promise<void> {
   const key = text.trim();
-  if (key === "" || dictionaryUnpacking.running || ahead?.key === key) return;
+  if (key === "" || dictionaryUnpacking.running || ahead?.key === key) return Promise.resolve();
   const entry = findEntry(key);
   const record: NonNullable<typeof ahead> = { key, entry, unpackings: dictionaryUnpacking.runs };
-  // A failure here is met again, and told, by the search itself.
-  entry.then((found) => (record.found = found)).catch(() => {});
   ahead = record;
+  // A failure here is met again, and told, by the search itself.
+  return entry.then((found) => void (record.found = found)).catch(() => {});
 }
 
 /** The lookup begun ahead for `key`, if it is still current: what was read before an unpacking began may be gone or changed since. */
