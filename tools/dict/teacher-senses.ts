@@ -2085,7 +2085,7 @@ receptacle - 花托
 recession = n. 经济衰退；后退；凹处
 recipient = n. 接受者；领受者；容器 | adj. 领受的；易接受的
 recluse = n. 隐士；遁世者 | adj. 隐居的；偏僻的
-recognise - 辩认
+recognise ok
 recover - 胜诉
 recruitment = n. 招聘；招募；征兵
 rectangular = adj. 长方形的；矩形的；成直角的
