@@ -539,7 +539,7 @@ affect = vt. 影响；感动；（疾病）侵袭
 okay = adj. 好的；可以的；不错的 | adv. 好；行 | interj. 好；行 | n. 同意；批准 | vt. 同意；批准
 universally = adv. 普遍地；一般地；全世界地
 accept - 承兑
-access = n. 进入；通道；入口；使用权；接近的机会 | vt. 访问；存取；进入
+access = n. 进入；通道；入口；使用权；接近的机会 | vt. 访问；进入；使用
 absorb - 买进
 address = n. 地址；演讲；称呼 | vt. 向…讲话；称呼；处理；写地址
 accommodation = n. 住处；膳宿；适应
@@ -1034,7 +1034,7 @@ relation - 叙述, 故事
 tradition = n. 传统；惯例；传说
 sight = n. 视力；景象；风景；眼界 | vt. 看见；发现 | vi. 瞄准；观看
 subsidiary - 津贴的
-awful - 庄严的, 虔敬的
+awful = adj. 糟糕的；极坏的；可怕的
 exasperate - 糙面的
 resolution = n. 决心；决议；解决；分辨率
 lawn - 上等细麻布
@@ -2479,12 +2479,12 @@ abortive - 堕胎的
 abrasive = adj. 粗鲁的；有研磨作用的 | n. 研磨料
 abridge - 剥夺
 abroad = adv. 在国外；到国外；广为流传
-absolute - 独立的
+absolute - 独立的, 绝对事物
 abusive - 腐败的
 abysmal = adj. 极坏的；糟透的；深不可测的
 academic - 大学生, 学会会员
 academician - 大学生
-accent - 注重点, 加重音号于
+accent = n. 口音；重音；腔调 | vt. 重读；强调
 accessible - 易受影响的
 accidental = adj. 意外的；偶然的；非主要的；附属的
 accolade - 连谱号
@@ -2497,7 +2497,7 @@ accrete = vi. 逐渐增长；连生 | vt. 使依附
 accretion - 连生
 ache - 哀怜
 achromatic - 不分光的, 消色差的, 非染色质的
-acid - 敏锐的
+acid - 敏锐的, 尖刻
 acknowledge - 报偿
 acquit - 使履行
 acquittal - 履行
@@ -2524,7 +2524,7 @@ aerial - 空想的
 affection - 影响, 病, 倾向
 affiliate - 收养
 affinity = n. 喜爱；亲近；密切关系；类同
-affluent - 支流
+affluent - 支流, 富人
 affront - 面对
 agent = n. 代理人；代理商；特工；药剂
 aim - 击中目标的能力
@@ -2534,7 +2534,7 @@ alien = n. 外星人；外国人；外侨 | adj. 外国的；陌生的；相异�
 alienate - 转让
 allied - 联姻的
 allot - 分摊指定
-alloy - 减低成色
+alloy - 减低成色, 将...铸成合金, 合铸
 amalgam = n. 混合物；汞合金
 amalgamate - 使汞齐化
 amble = vi. 从容漫步；缓行 | n. 漫步；缓行
@@ -2544,7 +2544,7 @@ amenity - 礼仪
 amphibian - 水旱两生植物
 amusement - 兴味
 ancient - 年老的
-angle - 斜向移动
+angle = n. 角；角度；观点 | vi. 钓鱼；谋取
 animus - 基本态度
 annihilate - 废止
 annual = adj. 每年的；一年一次的；全年的 | n. 年刊；年报
@@ -2580,7 +2580,7 @@ assimilate - 使相拟, 把...比作
 associate = vt. 联想；使联系；结交 | vi. 交往 | n. 同事；伙伴 | adj. 副的；联合的
 association = n. 协会；联系；联想；交往
 assume - 装腔作势, 僭越
-assumption - 假装
+assumption - 假装, 自负
 asteroid - 海盘车
 astringent = adj. 严厉的；收敛性的；涩的 | n. 收敛剂
 atom - 核能
@@ -2600,16 +2600,16 @@ awfully = adv. 非常；极其；糟糕地
 backset - 逆流, 涡流
 badger - 獾皮毛
 baffle - 徒作挣扎
-bag - 使膨大
+bag - 使膨大, 装袋, 猎获
 bail - 拎环, 杓, 栅栏
-bald - 赤裸的
+bald - 赤裸的, 变秃
 balk = vi. 畏缩不前；犹豫 | vt. 阻止；妨碍 | n. 障碍
 balmy - 止痛的
 bandy = vt. 议论；来回抛掷；交换（言语） | adj. 向外弯曲的
 bankrupt = adj. 破产的 | n. 破产者 | vt. 使破产
 bankruptcy = n. 破产；破产状态；彻底失败
 barefaced - 无面具的
-barge - 蹒跚
+barge - 蹒跚, 用船运输
 basic = adj. 基本的；基础的 | n. 基本原理；要素
 basis - 主要成分
 batch - 一次所烘的面包
@@ -2617,14 +2617,14 @@ batter = vt. 连续猛击；殴打 | n. 面糊；击球手
 battery - 殴打
 beam = n. 横梁；光线；笑容 | vi. 微笑；照射 | vt. 播送；发射
 bear = vt. 忍受；承受；支撑；生（孩子）；怀有 | vi. 忍受；结果实 | n. 熊
-beard - 抓住胡须
+beard - 抓住胡须, 公开反对
 bearing - 忍受
 bedding - 基床
 bee - 聚会
-beef - 养(牛), 宰(牛), 告发
-beetle - 大槌
+beef - 养(牛), 宰(牛), 告发, 抱怨
+beetle - 大槌, 快速移动, 捶
 being - 性质
-belly - 食欲, 匍匐前进
+belly - 食欲, 匍匐前进, 使鼓起, 鼓起
 belongings - 相关事物
 beneficiary - 受封的
 berth - 船岸之间的水区
@@ -2635,7 +2635,7 @@ bicker - 潺潺而流, 闪动, 流水声
 biennial = adj. 两年一次的；两年生的 | n. 两年生植物；两年一次的事
 bind - 凝固
 bingo - 烈酒
-bird - 羽毛球
+bird - 羽毛球, 打鸟
 bishop - 热果子酒
 bite - 穿透
 blank = n. 空格；空白 | adj. 空白的；空虚的；茫然的；完全的
@@ -3027,4 +3027,58 @@ extract = vt. 提取；摘录；拔出 | n. 摘录；提取物；精华
 extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
 extrinsic - 非国有的
+# second read: a-c
+absent - 使缺席
+absurd - 荒诞
+active - 主动语态, 积极分子
+addict = n. 上瘾者；入迷的人 | vt. 使上瘾；使沉溺
+adhere - 使粘附
+adventure = n. 冒险；冒险经历 | vi. 冒险
+agenda = n. 议程；日常工作事项
+ahead = adv. 在前面；向前；提前；领先 | adj. 领先的
+alternative = n. 可供选择的事物；替代方案；选择 | adj. 可供替代的；供选择的；另类的
+amateur = n. 业余爱好者；外行 | adj. 业余的；外行的
+amplify - 引伸
+anger = n. 愤怒；怒气 | vt. 激怒；使发怒 | vi. 发怒
+announce - 当报幕员, 宣布参加竞选
+antisocial = adj. 反社会的；不爱社交的；有害于公众利益的
+anybody - 重要人物
+appeal - 将...上诉
+apply = vi. 申请；适用 | vt. 应用；运用；涂；敷
+aquifer = n. 含水层
+archive = n. 档案馆；档案文件 | vt. 把…存档
+arena = n. 竞技场；舞台；场地；角斗场
+arouse = vt. 引起；激起；唤醒
+aspect = n. 方面；外观；面貌；方向
+assess = vt. 评估；评定；估定
+attent = adj. 注意的；留意的
+authorise = vt. 授权；批准；允许；委任
+auto = n. 汽车
+avalanche - 崩塌, 大量涌至
+awkward = adj. 尴尬的；笨拙的；棘手的；不方便的
+ax - 用斧削或砍
+balance = n. 平衡；余额；差额 | vt. 使平衡；权衡；称 | vi. 保持平衡
+ball - 捏成球形
+balloon - 使成气球状, 膨胀如气球, 激增
+band = n. 乐队；带子；队；组 | vt.,vi. 联合；结合
+banner - 显著的, 特别好的
+bark - 喊出, 剥树皮
+barrel - 装入桶内
+basket - 装入篮
+bat - 用球棒打, 眨眼
+bay = n. 海湾；隔间；月桂树
+bead - 用珠装饰, 形成珠
+beat - 疲乏的, 颓废的
+bedsit - 租用卧室兼起居室
+befuddlement = n. 迷惘；迷糊
+beggar - 使贫穷, 使成乞丐
+behalf = n. 代表；利益；方面
+berry - 采集浆果
+bias = n. 偏见；偏心；偏向 | vt. 使有偏见
+bid = n. 出价；投标；努力 | vt.,vi. 出价；投标；命令；吩咐
+bill = n. 账单；清单；钞票；法案 | vt. 给…开账单
+billow = n. 巨浪 | vi. 像巨浪般汹涌；翻腾 | vt. 使翻腾
+bitter - 刺骨, (使)变苦
+blanket - 总共的
+blind = adj. 瞎的；盲的；盲目的 | vt. 使失明；蒙蔽 | n. 百叶窗；窗帘
 `;
