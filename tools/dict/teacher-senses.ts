@@ -3051,7 +3051,6 @@ arena = n. 竞技场；舞台；场地；角斗场
 arouse = vt. 引起；激起；唤醒
 aspect = n. 方面；外观；面貌；方向
 assess = vt. 评估；评定；估定
-attent = adj. 注意的；留意的
 authorise = vt. 授权；批准；允许；委任
 auto = n. 汽车
 avalanche - 崩塌, 大量涌至
