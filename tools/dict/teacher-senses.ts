@@ -579,9 +579,9 @@ gradual - 弥撒升阶圣歌
 consumption - 痨病
 average - 海损, 呈中间色, 使平衡
 phase = n. 阶段；时期；方面 | vt. 分阶段实行
-companion - 升降口围罩, 指南
+companion = n. 同伴；伙伴；朋友
 rice - 将...压成米粒状
-blue - 下流的
+blue - 下流的, 染成蓝色, 变蓝
 tacit = adj. 心照不宣的；默许的；不言而喻的
 dumpling = n. 饺子；汤圆；面团布丁
 sheet - 裹尸布
@@ -949,7 +949,7 @@ mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细 | vi. �
 cosmos - 大波斯菊
 perch - 河鲈
 pout = vi. 撅嘴；生气 | n. 撅嘴
-broom - 金雀花
+broom - 金雀花, 扫除
 pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
 # struck after judging a seventh sample, its right answers and its other choice boxes
 march = vi. 行军；前进；游行 | n. 行军；游行示威；进行曲；步伐 | vt. 使行军
@@ -1009,7 +1009,7 @@ composer - 调停者, 作家
 # struck after judging a ninth sample
 metal - 本质, 质料
 navy - 烟蒂
-breeze - 煤屑, 逃走
+breeze - 煤屑, 逃走, 吹微风
 mop - 鬼脸, 做鬼脸
 flag = n. 旗；旗子；标志；信号旗 | vt. 标记；打旗号 | vi. 无力地下垂；衰弱
 corpus - 本金
@@ -1023,7 +1023,7 @@ statement - 指令
 discography = n. 唱片目录；唱片集
 leeway = n. 余地；回旋空间；可容许的误差
 ware - 留心, 小心, 知道的, 意识到的, 留神的
-bolt - 筛子, 筛, 退出党派, 射箭, 意外事件, 囫囵吞枣
+bolt = n. 门闩；螺栓；闪电 | vt. 闩上；囫囵吞下 | vi. 逃跑；（马）脱缰
 # struck after judging a tenth sample
 purchase - 绞辘, 用滑轮起(锚等), 紧握
 excess - 剩于
@@ -1040,7 +1040,7 @@ resolution = n. 决心；决议；解决；分辨率
 lawn - 上等细麻布
 # struck after judging an eleventh sample
 hamburger = n. 汉堡包；牛肉饼
-cock - 堆成锥形小干草堆, 头目, 锥形小干草堆
+cock - 堆成锥形小干草堆, 头目, 锥形小干草堆, 使耸立, 使竖起, 大摇大摆地走, 翘起, 龙头
 recruit = vt. 招募；征募；吸收 | n. 新兵；新成员
 loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
 mental - 颏的, 精神病患者
@@ -1056,7 +1056,7 @@ reclaim - 喊叫, 抗议
 # struck after judging a twelfth sample
 hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
 cola = n. 可乐；可乐饮料
-branch - 用枝状叶脉刺绣花纹装饰
+branch - 用枝状叶脉刺绣花纹装饰, 分割
 currently - 一般, 普通
 peninsula - 伊比利亚半岛
 pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
@@ -1090,7 +1090,7 @@ map = n. 地图；图 | vt. 绘制…的地图；计划；安排
 uncommitted - 未遂的
 ultimatum - 基本原理
 # struck after judging a fifteenth sample
-brave - 美好的, 华丽的
+brave - 美好的, 华丽的, 勇敢者
 abduct - 使外展
 humour - 体液
 surgery - 换球术
@@ -1098,7 +1098,7 @@ donkey = n. 驴；笨蛋；顽固的人
 # struck after judging a sixteenth sample
 lag = n. 落后；延迟；间隔 | vi. 落后；滞后 | vt. 落后于
 resist - 防染材料
-clock - (袜子上的)绣花边花, 绣花样
+clock - (袜子上的)绣花边花, 绣花样, 记时, 记录, 记录时间
 trap - 存水弯
 soup - 马力, 加速, 增加马力
 secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
@@ -1376,7 +1376,7 @@ kettle = n. 水壶；烧水壶；壶
 instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
 basement - 墙脚
 mutineer = n. 叛变者；反抗者 | vi. 叛变；反抗
-cancel - 盖销, 盖销(邮票)
+cancel - 盖销, 盖销(邮票), 相互抵销
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
 glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视；闪光
@@ -1389,7 +1389,7 @@ friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
 wipe - 打, 用力打
 isle - 使成为岛状, 住在岛屿上, 群岛
-boot - 效用, 有用
+boot = n. 靴子；长靴；（汽车的）行李箱 | vt. 踢；解雇
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
 packet = n. 小包；小袋；一包
 disable - (律)使无资格
@@ -2643,18 +2643,18 @@ blare - 光泽
 blatant = adj. 公然的；明目张胆的；喧嚣的
 blaze - 在树皮上刻痕
 blighted = adj. 枯萎的；受挫的；毁坏的
-bloom - 钢块, 把...轧成钢坯
+bloom - 钢块, 把...轧成钢坯, 使茂盛
 blow - 花开, 开花
 bluff = vt.,vi. 吓唬；虚张声势 | n. 虚张声势；悬崖 | adj. 直率的
 blunt - 麻痹的
 boor - 农民
-bore - 激浪
+bore = vt. 使厌烦；钻孔 | n. 令人厌烦的人；孔 | vi. 钻孔
 bored = adj. 厌倦的；无聊的；不感兴趣的
 bosom = n. 胸部；胸怀；内心 | vt. 怀抱
 botanical - 植物性药材
 bother - 迷惑
 bottle - 围困
-bottom - 建立基础, 给...装底
+bottom - 建立基础, 给...装底, 查明真相, 到达底部
 bounty = n. 赏金；奖金；慷慨；礼物
 bowel - 挖...的内脏
 bowl = n. 碗；一碗的量；木球 | vt.,vi. 打保龄球；滚球
@@ -2690,13 +2690,13 @@ cable = n. 电缆；缆绳；电报 | vt. 给…发电报；用缆绳系住
 cadge - 贩卖
 cafe - 酒店
 cajole - 勾引
-cake - 加块状物于
+cake - 加块状物于, 使结块, 结块
 calculated - 适当的, 适合的
 calculus = n. 微积分；结石
 calm = adj. 平静的；冷静的；镇静的 | vt. 使平静 | vi. 平静下来 | n. 平静；风平浪静
 cameo = n. 客串演出；浮雕宝石；小品
 candle - 对着光检查
-candy - 使结晶为砂糖, 结晶为砂糖
+candy - 使结晶为砂糖, 结晶为砂糖, 用糖煮
 cant - 角落
 canvass = vt. 游说；拉票；详细检查；讨论 | vi. 游说 | n. 游说；细查
 canyon - 海底悬崖
@@ -2717,19 +2717,19 @@ cat = n. 猫；猫科动物
 catalogue - 大学情况一览
 catering = n. 饮食服务；承办酒席
 caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
-cave - 损坏...的基础
+cave - 损坏...的基础, 挖洞, 使凹陷
 caveat = n. 警告；告诫；附加说明
 cavern - 放于山洞中
 cd-rom = n. 只读光盘
 cease = vt.,vi. 停止；终止 | n. 停止
-certificate - 用证书批准
+certificate - 用证书批准, 发给证明书, 用证书证明
 chamber = n. 室；房间；会议厅；议院；枪膛
 championship = n. 锦标赛；冠军称号；冠军地位
 chancellor = n. 总理；首相；大臣；（大学）校长
 channel = n. 海峡；航道；频道；渠道 | vt. 引导；输送
 char = vt.,vi. 烧焦；把…烧成炭 | n. 炭
 charlatan = n. 骗子；冒充内行的人；庸医
-charm - 行魔法, 用符咒
+charm - 行魔法, 用符咒, 有魅力
 cheat - 逃脱
 checkup = n. 体检；健康检查；检查
 chemical = adj. 化学的 | n. 化学品；化学制品
@@ -2737,7 +2737,7 @@ chill - 失意
 chimera - 客迈拉(狮头、羊身、蛇尾的吐火女怪)
 chimney - 灯罩
 chisel - 欺骗
-choir - 唱诗班的席位
+choir - 唱诗班的席位, 合唱
 choke - 阻气门
 chop = vt. 砍；剁碎；切 | n. 排骨；肋条肉；砍
 chuckle - 咕咕叫
@@ -2750,7 +2750,7 @@ claw - 搜刮
 clean = adj. 干净的；清洁的；清白的 | vt. 清理；打扫；使干净 | adv. 完全地 | n. 打扫
 clearing - 票据清算
 cleaver - 劈脊
-cliche - 凸印版
+cliche = n. 陈词滥调 | adj. 陈腐的
 climax - 层进法
 clinch = vt. 确定；达成（交易）；钉牢 | n. 钉牢；扭抱
 clinic - 临床教学
@@ -2762,9 +2762,9 @@ closeup - 小传
 cloudy - 云的
 clout = n. 影响力；敲击 | vt. 敲打
 clown - 乡下人
-club - 缴纳
-coal - 木炭
-coast = n. 海岸；海滨 | vi. 沿海岸航行；滑行
+club - 缴纳, 用棍棒打, 联合起来, 俱乐部的
+coal - 木炭, 加煤
+coast = n. 海岸；海滨
 cocktail - 开味品
 cognizance - 审理
 coil - 骚动
@@ -2781,7 +2781,7 @@ commune - 恳谈
 commute = vi. 通勤；乘车上下班 | vt. 减刑；折合 | n. 通勤
 commuter - 月季票乘客
 comparative - 对手
-compass - 图谋, 理解
+compass - 图谋, 理解, 包围, 达到
 complement - 补数
 complex = adj. 复杂的；合成的 | n. 综合体；建筑群；情结
 complicity - 复杂
@@ -3080,4 +3080,77 @@ billow = n. 巨浪 | vi. 像巨浪般汹涌；翻腾 | vt. 使翻腾
 bitter - 刺骨, (使)变苦
 blanket - 总共的
 blind = adj. 瞎的；盲的；盲目的 | vt. 使失明；蒙蔽 | n. 百叶窗；窗帘
+block - 使成块状
+blonde = adj. 金发的；（头发）亚麻色的 | n. 金发女郎
+blot - 弄上墨渍, 吸墨水
+blouse = n. 女式衬衫；宽松的上衣
+blush - 弄成红色
+boat - 乘船, 以船运
+boil - 疖
+bold - 粗体
+bomb - 失败
+bone - 剔骨, 专心致志
+booklist = n. 书单；推荐书目
+boom = n. 繁荣；隆隆声 | vi. 急速发展；发出隆隆声
+border - 花坛
+born = adj. 出生的；天生的
+bread - 裹以面包屑
+breast - 以胸对着, 面对
+brick - 用砖做的, 用砖造, 用砖砌
+bridge - 舰桥
+broad - 宽阔地, 宽阔部分
+broadcast = vt.,vi. 广播；播送；传播 | n. 广播；广播节目
+brook - 容忍
+brown - (使)变褐色
+brush = n. 刷子；画笔；毛笔 | vt. 刷；擦；掠过 | vi. 擦过；掠过
+bubble - 使冒泡, 滔滔不绝地说
+bud - 使发芽
+bulk - 显得大, 显得重要
+busy - 使忙, 忙碌
+butter - 涂黄油于
+button = n. 纽扣；按钮 | vt. 扣上；扣紧 | vi. 扣住
+cab - 乘出租马车(或汽车)
+cage - 战俘营
+calendar - 列入表中
+camp - 使扎营
+cane - 以杖击, 以藤编制
+cannon - 炮轰
+canoe - 乘独木舟, 用独木舟运
+cap - 戴帽子, 覆盖, 胜过, 脱帽致意
+cape = n. 海角；岬；披肩；斗篷
+capture = vt. 捕获；俘虏；夺取；吸引（注意） | n. 捕获；俘获
+carpet - 铺以地毯, 铺盖
+cart = n. 手推车；运货马车；购物车 | vt. 用车运送
+cartoon - 画漫画
+causal - 表示原因的连词
+cement - 黏牢
+census - 实施统计调查
+centre = n. 中心；中央；中心区；中锋 | vt. 集中；把…放在中央 | vi. 以…为中心
+chain = n. 链；链条；连锁店；枷锁；束缚 | vt. 用链条拴住；束缚
+chair = n. 椅子；主席；主持人 | vt. 主持（会议）
+chalk - 用粉笔写, 记录
+challenge = n. 挑战；难题；质疑 | vt. 向…挑战；质疑；对…提出异议
+champion - 优胜的, 战士
+charge = n. 费用；指控；主管；负责 | vt. 收费；控告；使充电；使充满 | vi. 要价；冲锋
+chasm = n. 裂口；深渊；（感情、意见上的）分歧
+children = n. 孩子们；儿童
+chore = n. 家务；杂事；乏味的工作
+chunk = n. 大块；相当大的部分
+civilise = vt. 使文明；开化；教化
+clash - 使发出撞击声
+clerk - 当店员
+click = vt.,vi. 点击；发出咔嗒声 | n. 咔嗒声；点击
+cloak = n. 斗篷；披风；掩护 | vt. 掩盖；遮掩
+cloud = n. 云；阴云；烟雾 | vt. 遮蔽；使模糊；笼罩 | vi. 变阴
+clue = n. 线索；提示；迹象
+clutch = vt. 抓住；紧握 | n. 抓紧；掌握；离合器
+coat - 给...穿外套
+coffin - 把...装进棺材
+coke - (使)成焦炭
+collar - 控制, 扭住衣领, 给...装上领子
+colour = n. 颜色；肤色；颜料 | vt. 给…着色；涂颜色；影响 | vi. 变色；脸红
+combine - (企业的)联合, 联合收割机
+communication = n. 交流；沟通；通讯；通信
+compact - 变坚实
+complicate - 变复杂
 `;
