@@ -2786,13 +2786,13 @@ complement - 补数
 complex = adj. 复杂的；合成的 | n. 综合体；建筑群；情结
 complicity - 复杂
 compose - 排字
-compound - 和解, 妥协
+compound = n. 混合物；化合物；复合词；院子 | adj. 复合的；混合的 | vt. 使恶化；加重；混合
 concentrate = vt.,vi. 集中；专心 | n. 浓缩物
 concert = n. 音乐会；演奏会；一致
 concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土 | vt. 用混凝土浇筑
 condescend - 堕落
 condescending - 谦逊的
-conductor - 向导
+conductor = n. 指挥；售票员；导体；领导者
 confidential - 易于信任他人的
 configuration - 表面配置
 confine - 邻接, 交界
@@ -2819,17 +2819,17 @@ cope - 竞争, 长袍
 copper - 警察
 cordial = adj. 热忱的；诚恳的；友好的 | n. 甜果汁饮料；兴奋剂
 cordless - 交直流两用的
-corn - 使成颗粒
-corner - 相交成角
+corn = n. 玉米；谷物；谷粒
+corner - 相交成角, 迫至一隅, 垄断, 使陷入绝境
 corporation - 合作
-correctly - 符合一般性准则, 符合行为准则
+correctly = adv. 正确地；恰当地
 correlate = vi. 相关；关联 | vt. 使相互关联 | n. 相关物
 corridor - 人口密集地带
 cosmopolitan - 遍生的
 cosset = vt. 宠爱；溺爱；娇惯 | n. 宠物
-cot - (家畜等的)棚, (家畜等的)栏
+cot = n. 婴儿床；行军床；小床
 cotton - 和谐, 有好感, 理解
-couch - 横躺
+couch - 横躺, 表达, 躺下, 蹲伏
 counterfeit = adj. 伪造的；假冒的 | n. 赝品；伪造品 | vt. 伪造；仿造
 counterpart = n. 对应的人（或物）；配对物；副本
 countryside = n. 乡村；农村；乡下
@@ -2837,7 +2837,7 @@ coup - 砰然的一击
 coupon = n. 优惠券；赠券；息票
 covert - 树丛
 cowboy - 牛郎
-crab = n. 螃蟹；蟹肉；脾气乖戾的人 | vi. 捕蟹；发牢骚
+crab = n. 螃蟹；蟹肉
 cramp - 铁夹钳, 以铁箍扣紧, 难认的
 crane - 迟疑
 crank = n. 曲柄；怪人；奇想 | vt. 转动曲柄 | adj. 脾气暴躁的
@@ -3153,4 +3153,35 @@ combine - (企业的)联合, 联合收割机
 communication = n. 交流；沟通；通讯；通信
 compact - 变坚实
 complicate - 变复杂
+compute = vt.,vi. 计算；估算
+concoct = vt. 编造；捏造；调制
+conduct = n. 行为；举止；管理 | vt. 实施；进行；指挥；引导；传导 | vi. 指挥
+conflict = n. 冲突；矛盾；争执；战斗 | vi. 冲突；抵触
+consensus = n. 共识；一致意见；同感
+console = vt. 安慰；慰藉 | n. 控制台；操纵台
+consult = vt. 向…请教；咨询；查阅 | vi. 商量；协商；会诊
+contact = n. 联系；接触；熟人；交际 | vt. 联系；与…接触 | vi. 接触；联系
+contain - 自制
+contract - 婚约
+cook - 在煮着
+cop - 抓住
+cord = n. 绳索；电线；带子
+core - 挖...的核
+corrupt = adj. 腐败的；贪污的；堕落的 | vt. 使腐化；腐蚀；使堕落
+cosy - 保暖套
+count - 伯爵
+courteous = adj. 有礼貌的；谦恭的；彬彬有礼的
+crack - 第一流的, 啪地一声
+crayon - 以蜡笔作画
+creature = n. 生物；动物；人
+crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
+crop - 平头
+crumb - 捏碎, 弄碎
+crust - 盖以硬皮, 结硬皮
+curl = n. 卷发；卷曲；卷曲物 | vt. 使卷曲 | vi. 卷曲；蜷缩
+curly = adj. 卷曲的；卷毛的；弯曲的
+curtain = n. 窗帘；幕；帘子
+cycle - 使循环, 使轮转
+cycling = n. 骑自行车；自行车运动
+cyclist = n. 骑自行车的人
 `;
