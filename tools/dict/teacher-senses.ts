@@ -3029,6 +3029,7 @@ extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末�
 extrinsic - 非国有的
 # second read: a-c
 absent - 使缺席
+abstract = adj. 抽象的；深奥的 | n. 摘要；抽象概念；抽象派作品
 absurd - 荒诞
 active - 主动语态, 积极分子
 addict = n. 上瘾者；入迷的人 | vt. 使上瘾；使沉溺
@@ -3043,6 +3044,7 @@ anger = n. 愤怒；怒气 | vt. 激怒；使发怒 | vi. 发怒
 announce - 当报幕员, 宣布参加竞选
 antisocial = adj. 反社会的；不爱社交的；有害于公众利益的
 anybody - 重要人物
+apocalyptic = adj. 天启的；《启示录》的；世界末日的
 appeal - 将...上诉
 apply = vi. 申请；适用 | vt. 应用；运用；涂；敷
 aquifer = n. 含水层
@@ -3051,6 +3053,7 @@ arena = n. 竞技场；舞台；场地；角斗场
 arouse = vt. 引起；激起；唤醒
 aspect = n. 方面；外观；面貌；方向
 assess = vt. 评估；评定；估定
+audit = n. 审计；查账 | vt. 审计；查账；旁听
 authorise = vt. 授权；批准；允许；委任
 auto = n. 汽车
 avalanche - 崩塌, 大量涌至
@@ -3075,6 +3078,7 @@ behalf = n. 代表；利益；方面
 berry - 采集浆果
 bias = n. 偏见；偏心；偏向 | vt. 使有偏见
 bid = n. 出价；投标；努力 | vt.,vi. 出价；投标；命令；吩咐
+bilk = vt. 欺骗；赖账；使受挫折 | n. 赖账者；骗子
 bill = n. 账单；清单；钞票；法案 | vt. 给…开账单
 billow = n. 巨浪 | vi. 像巨浪般汹涌；翻腾 | vt. 使翻腾
 bitter - 刺骨, (使)变苦
@@ -3116,6 +3120,7 @@ camp - 使扎营
 cane - 以杖击, 以藤编制
 cannon - 炮轰
 canoe - 乘独木舟, 用独木舟运
+canopy = n. 天篷；遮篷；苍穹 | vt. 用天篷遮盖
 cap - 戴帽子, 覆盖, 胜过, 脱帽致意
 cape = n. 海角；岬；披肩；斗篷
 capture = vt. 捕获；俘虏；夺取；吸引（注意） | n. 捕获；俘获
