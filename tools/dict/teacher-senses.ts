@@ -577,7 +577,7 @@ scrutiny - 选票检查
 fix - 贿赂
 gradual - 弥撒升阶圣歌
 consumption - 痨病
-average - 海损, 呈中间色, 使平衡
+average = n. 平均；平均数；一般水平 | adj. 平均的；中等的；普通的 | vt. 平均为；算出…的平均数
 phase = n. 阶段；时期；方面 | vt. 分阶段实行
 companion = n. 同伴；伙伴；朋友
 rice - 将...压成米粒状
@@ -1402,7 +1402,7 @@ metabolism - 变态
 remainder - 削价出售(图书), 出售削价剩书的
 canteen = n. 食堂；小卖部；水壶
 chip = n. 碎片；薄片；芯片；炸薯条 | vt. 削；切；凿 | vi. 削下屑片
-activate - 正式建成
+activate - 正式建成, 有活力
 tub - 洗澡, 洗盆浴, 被放在桶里洗
 boss - 岩瘤, 浮雕, 母牛
 blast - 枯萎病, 使枯萎, 枯萎
@@ -2510,7 +2510,7 @@ adjourn - 换地方
 adjust - 相互熟悉而适应
 administer = vt. 管理；执行；实施；给予（药物）
 admirable - 令人惊奇的
-admire - 惊奇
+admire - 惊奇, 称赞
 admit - 开向
 adult - 成虫
 adulterate - 通奸的
@@ -2560,13 +2560,13 @@ approve - 为...提供证据
 aquarium - 水草缸
 aquatic = adj. 水生的；水中的；水上的 | n. 水生动物；水生植物
 arc - 弧光
-arch = n. 拱门；拱形；足弓 | vt.,vi. （使）成弓形 | adj. 调皮的；淘气的
+arch = n. 拱门；拱形；足弓 | vt.,vi. （使）成弓形
 aria - 独唱特写镜头
 aristocracy - 知识界杰出分子
 armory - 纹章, 纹章学
 armour - 潜水服
 arrangement - 整齐
-array - 衣服
+array = n. 一系列；大批；排列 | vt. 排列；部署；打扮
 articulate - 以关节连接, 使成为系统的整体
 artificial - 非原地产的
 aseptic = adj. 无菌的；防腐的
@@ -2599,7 +2599,7 @@ awesome = adj. 令人惊叹的；极好的；可怕的
 awfully = adv. 非常；极其；糟糕地
 backset - 逆流, 涡流
 badger - 獾皮毛
-baffle - 徒作挣扎
+baffle - 徒作挣扎, 迷惑, 挡板
 bag - 使膨大, 装袋, 猎获
 bail - 拎环, 杓, 栅栏
 bald - 赤裸的, 变秃
@@ -2612,7 +2612,7 @@ barefaced - 无面具的
 barge - 蹒跚, 用船运输
 basic = adj. 基本的；基础的 | n. 基本原理；要素
 basis - 主要成分
-batch - 一次所烘的面包
+batch = n. 一批；一组；一次所制之量
 batter = vt. 连续猛击；殴打 | n. 面糊；击球手
 battery - 殴打
 beam = n. 横梁；光线；笑容 | vi. 微笑；照射 | vt. 播送；发射
@@ -2633,7 +2633,7 @@ bespeak = vt. 表明；显示；预约
 bestow - 使用, 贮藏, 留宿
 bicker - 潺潺而流, 闪动, 流水声
 biennial = adj. 两年一次的；两年生的 | n. 两年生植物；两年一次的事
-bind - 凝固
+bind - 凝固, 有约束力
 bingo - 烈酒
 bird - 羽毛球, 打鸟
 bishop - 热果子酒
@@ -2641,7 +2641,7 @@ bite - 穿透
 blank = n. 空格；空白 | adj. 空白的；空虚的；茫然的；完全的
 blare - 光泽
 blatant = adj. 公然的；明目张胆的；喧嚣的
-blaze - 在树皮上刻痕
+blaze - 在树皮上刻痕, 使燃烧, 宣布
 blighted = adj. 枯萎的；受挫的；毁坏的
 bloom - 钢块, 把...轧成钢坯, 使茂盛
 blow - 花开, 开花
@@ -2650,21 +2650,21 @@ blunt - 麻痹的
 boor - 农民
 bore = vt. 使厌烦；钻孔 | n. 令人厌烦的人；孔 | vi. 钻孔
 bored = adj. 厌倦的；无聊的；不感兴趣的
-bosom = n. 胸部；胸怀；内心 | vt. 怀抱
+bosom = n. 胸部；胸怀；内心
 botanical - 植物性药材
 bother - 迷惑
 bottle - 围困
 bottom - 建立基础, 给...装底, 查明真相, 到达底部
 bounty = n. 赏金；奖金；慷慨；礼物
 bowel - 挖...的内脏
-bowl = n. 碗；一碗的量；木球 | vt.,vi. 打保龄球；滚球
+bowl = n. 碗；一碗的量；碗状物
 bracing - 联条, 背带
 brain - 打碎脑部
 brash - 胃灼热, 骤雨, 碎石堆
 brassy - 铜头高尔夫球棍
 brawl - 哗哗地流水
 breach - 跳出水面
-breathe - 生存, 发散
+breathe - 生存, 发散, 使喘息
 brief = adj. 简短的；短暂的 | n. 摘要；简报 | vt. 向…简要介绍
 brisk = adj. 轻快的；活泼的；兴隆的；清新的
 broach = vt. 提出（话题）；开启 | n. 钻头
@@ -2674,7 +2674,7 @@ buck = n. 美元；雄鹿 | vi. 猛然弓背跃起；反对 | vt. 抵制；反�
 budge - 羔羊皮
 buffet = n. 自助餐；小卖部；碗橱；冲击 | vt. 连续打；冲击
 bumper = n. 保险杠；缓冲器 | adj. 丰盛的；特大的
-bunk - 废话, 逃走, 逃跑
+bunk - 废话, 逃走, 逃跑, 睡在铺上, 提供铺位
 burden - 装货于
 bureaucracy = n. 官僚主义；官僚体制；官僚
 burgeon = vi. 迅速发展；萌芽；发芽 | n. 嫩芽
@@ -2682,7 +2682,7 @@ burner - 烧火的人
 bushel - 修整(衣物)
 businesswoman = n. 女商人；女企业家
 bust - 殴打
-bustle - 裙撑
+bustle - 裙撑, 使忙碌, 催促
 butcher - 小贩
 byline - 副业
 cabinet - 细木工做的
@@ -2708,7 +2708,7 @@ captive - 迷恋者
 carcase - 架子
 carrier - 邮递员
 cassette - 珠宝箱, 暗盒
-cast - 计算
+cast = vt. 投；掷；投射（目光、影子）；选派（角色）；铸造 | n. 演员阵容；石膏模型；铸件
 castigate - 修订
 castigation - 修订
 castle - 置于城堡中, 盘踞于
@@ -2754,10 +2754,10 @@ cliche = n. 陈词滥调 | adj. 陈腐的
 climax - 层进法
 clinch = vt. 确定；达成（交易）；钉牢 | n. 钉牢；扭抱
 clinic - 临床教学
-clip - 痛打
+clip - 痛打, 剪报
 clog - 脚坠
 close-up - 小传
-closet - 空谈的
+closet - 空谈的, 把...关入小室
 closeup - 小传
 cloudy - 云的
 clout = n. 影响力；敲击 | vt. 敲打
@@ -2789,7 +2789,7 @@ compose - 排字
 compound = n. 混合物；化合物；复合词；院子 | adj. 复合的；混合的 | vt. 使恶化；加重；混合
 concentrate = vt.,vi. 集中；专心 | n. 浓缩物
 concert = n. 音乐会；演奏会；一致
-concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土 | vt. 用混凝土浇筑
+concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土
 condescend - 堕落
 condescending - 谦逊的
 conductor = n. 指挥；售票员；导体；领导者
@@ -2839,7 +2839,7 @@ covert - 树丛
 cowboy - 牛郎
 crab = n. 螃蟹；蟹肉
 cramp - 铁夹钳, 以铁箍扣紧, 难认的
-crane - 迟疑
+crane - 迟疑, 起重机起吊
 crank = n. 曲柄；怪人；奇想 | vt. 转动曲柄 | adj. 脾气暴躁的
 cravat - 三角绷带
 cream - 乳酪
@@ -3031,6 +3031,9 @@ extrinsic - 非国有的
 absent - 使缺席
 abstract = adj. 抽象的；深奥的 | n. 摘要；抽象概念；抽象派作品
 absurd - 荒诞
+accessory = n. 附件；配件；饰品；从犯 | adj. 附属的；辅助的
+accord = n. 一致；协议；协定 | vt. 给予；使一致 | vi. 相符合
+achieve - 如愿以偿
 active - 主动语态, 积极分子
 addict = n. 上瘾者；入迷的人 | vt. 使上瘾；使沉溺
 adhere - 使粘附
@@ -3039,6 +3042,7 @@ agenda = n. 议程；日常工作事项
 ahead = adv. 在前面；向前；提前；领先 | adj. 领先的
 alternative = n. 可供选择的事物；替代方案；选择 | adj. 可供替代的；供选择的；另类的
 amateur = n. 业余爱好者；外行 | adj. 业余的；外行的
+amend - 改过自新
 amplify - 引伸
 anger = n. 愤怒；怒气 | vt. 激怒；使发怒 | vi. 发怒
 announce - 当报幕员, 宣布参加竞选
@@ -3047,22 +3051,27 @@ anybody - 重要人物
 apocalyptic = adj. 天启的；《启示录》的；世界末日的
 appeal - 将...上诉
 apply = vi. 申请；适用 | vt. 应用；运用；涂；敷
+apprentice - 使做学徒
+approximate - 接近于
 aquifer = n. 含水层
 archive = n. 档案馆；档案文件 | vt. 把…存档
 arena = n. 竞技场；舞台；场地；角斗场
 arouse = vt. 引起；激起；唤醒
 aspect = n. 方面；外观；面貌；方向
 assess = vt. 评估；评定；估定
+attract - 有吸引力
 audit = n. 审计；查账 | vt. 审计；查账；旁听
 authorise = vt. 授权；批准；允许；委任
 auto = n. 汽车
 avalanche - 崩塌, 大量涌至
 awkward = adj. 尴尬的；笨拙的；棘手的；不方便的
 ax - 用斧削或砍
+bake = vt. 烘焙；烤 | vi. 烤面包
 balance = n. 平衡；余额；差额 | vt. 使平衡；权衡；称 | vi. 保持平衡
 ball - 捏成球形
 balloon - 使成气球状, 膨胀如气球, 激增
 band = n. 乐队；带子；队；组 | vt.,vi. 联合；结合
+bang - 砰然地, 突然巨响地, 直接地
 banner - 显著的, 特别好的
 bark - 喊出, 剥树皮
 barrel - 装入桶内
@@ -3088,6 +3097,7 @@ block - 使成块状
 blonde = adj. 金发的；（头发）亚麻色的 | n. 金发女郎
 blot - 弄上墨渍, 吸墨水
 blouse = n. 女式衬衫；宽松的上衣
+blunder - 做错
 blush - 弄成红色
 boat - 乘船, 以船运
 boil - 疖
@@ -3096,12 +3106,15 @@ bomb - 失败
 bone - 剔骨, 专心致志
 booklist = n. 书单；推荐书目
 boom = n. 繁荣；隆隆声 | vi. 急速发展；发出隆隆声
-border - 花坛
+border = n. 边界；边境；边缘 | vt. 与…接壤；接近 | vi. 接界；近似
 born = adj. 出生的；天生的
 bread - 裹以面包屑
 breast - 以胸对着, 面对
 brick - 用砖做的, 用砖造, 用砖砌
 bridge - 舰桥
+bright - 明亮地, 欢快地
+brim - 注满, 使满溢
+bristle - 使直立
 broad - 宽阔地, 宽阔部分
 broadcast = vt.,vi. 广播；播送；传播 | n. 广播；广播节目
 brook - 容忍
@@ -3109,10 +3122,15 @@ brown - (使)变褐色
 brush = n. 刷子；画笔；毛笔 | vt. 刷；擦；掠过 | vi. 擦过；掠过
 bubble - 使冒泡, 滔滔不绝地说
 bud - 使发芽
+budget = n. 预算 | vt.,vi. 编预算；安排 | adj. 廉价的；低价的
+bugle - 吹号
 bulk - 显得大, 显得重要
+bundle - 匆忙离开
 busy - 使忙, 忙碌
 butter - 涂黄油于
 button = n. 纽扣；按钮 | vt. 扣上；扣紧 | vi. 扣住
+buzz - 使嗡嗡叫, 散布
+bypass = n. 旁道；绕行公路；搭桥手术 | vt. 绕过；避开；忽视
 cab - 乘出租马车(或汽车)
 cage - 战俘营
 calendar - 列入表中
@@ -3130,18 +3148,21 @@ cartoon - 画漫画
 causal - 表示原因的连词
 cement - 黏牢
 census - 实施统计调查
+centralize = vt. 集中；使集中于中央；施行中央集权
 centre = n. 中心；中央；中心区；中锋 | vt. 集中；把…放在中央 | vi. 以…为中心
 chain = n. 链；链条；连锁店；枷锁；束缚 | vt. 用链条拴住；束缚
 chair = n. 椅子；主席；主持人 | vt. 主持（会议）
 chalk - 用粉笔写, 记录
 challenge = n. 挑战；难题；质疑 | vt. 向…挑战；质疑；对…提出异议
 champion - 优胜的, 战士
+chant = n. 圣歌；赞美诗；反复呼喊的口号 | vt.,vi. 吟唱；反复呼喊
 charge = n. 费用；指控；主管；负责 | vt. 收费；控告；使充电；使充满 | vi. 要价；冲锋
 chasm = n. 裂口；深渊；（感情、意见上的）分歧
 children = n. 孩子们；儿童
 chore = n. 家务；杂事；乏味的工作
 chunk = n. 大块；相当大的部分
 civilise = vt. 使文明；开化；教化
+clarify = vt. 澄清；阐明；使明晰 | vi. 变得清楚
 clash - 使发出撞击声
 clerk - 当店员
 click = vt.,vi. 点击；发出咔嗒声 | n. 咔嗒声；点击
@@ -3155,19 +3176,25 @@ coke - (使)成焦炭
 collar - 控制, 扭住衣领, 给...装上领子
 colour = n. 颜色；肤色；颜料 | vt. 给…着色；涂颜色；影响 | vi. 变色；脸红
 combine - (企业的)联合, 联合收割机
+comment = n. 评论；意见；批评；注解 | vi. 评论；发表意见 | vt. 评论
 communication = n. 交流；沟通；通讯；通信
 compact - 变坚实
 complicate - 变复杂
+compress - 受压缩小
 compute = vt.,vi. 计算；估算
 concoct = vt. 编造；捏造；调制
 conduct = n. 行为；举止；管理 | vt. 实施；进行；指挥；引导；传导 | vi. 指挥
 conflict = n. 冲突；矛盾；争执；战斗 | vi. 冲突；抵触
+conquer - 得胜
 consensus = n. 共识；一致意见；同感
 console = vt. 安慰；慰藉 | n. 控制台；操纵台
 consult = vt. 向…请教；咨询；查阅 | vi. 商量；协商；会诊
+consume - 耗尽, 毁灭
 contact = n. 联系；接触；熟人；交际 | vt. 联系；与…接触 | vi. 接触；联系
 contain - 自制
+contend = vi. 竞争；奋斗；斗争 | vt. 主张；声称
 contract - 婚约
+convict - 使知罪
 cook - 在煮着
 cop - 抓住
 cord = n. 绳索；电线；带子
@@ -3183,9 +3210,12 @@ crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
 crop - 平头
 crumb - 捏碎, 弄碎
 crust - 盖以硬皮, 结硬皮
+culminate - 使到绝顶, 使达到高潮
 curl = n. 卷发；卷曲；卷曲物 | vt. 使卷曲 | vi. 卷曲；蜷缩
 curly = adj. 卷曲的；卷毛的；弯曲的
 curtain = n. 窗帘；幕；帘子
+curve - 成曲形
+cushion = n. 垫子；靠垫；缓冲物 | vt. 缓和；缓冲；减轻
 cycle - 使循环, 使轮转
 cycling = n. 骑自行车；自行车运动
 cyclist = n. 骑自行车的人
