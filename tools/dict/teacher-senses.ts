@@ -2554,7 +2554,7 @@ apart = adv. 分开地；相隔；成碎片 | adj. 分离的
 aplomb - 垂直
 apology - 辩护
 apparatus - 器官
-appliance - 应用
+appliance = n. 器具；电器；用具
 appoint - 下令
 approve - 为...提供证据
 aquarium - 水草缸
@@ -2659,7 +2659,7 @@ bounty = n. 赏金；奖金；慷慨；礼物
 bowel - 挖...的内脏
 bowl = n. 碗；一碗的量；碗状物
 bracing - 联条, 背带
-brain - 打碎脑部
+brain = n. 脑；头脑；智力；聪明的人
 brash - 胃灼热, 骤雨, 碎石堆
 brassy - 铜头高尔夫球棍
 brawl - 哗哗地流水
@@ -2706,7 +2706,7 @@ capitalize = vt. 利用；以大写字母写；使资本化 | vi. 利用
 capsule - 蒴果, 瓶帽
 captive - 迷恋者
 carcase - 架子
-carrier - 邮递员
+carrier = n. 运送者；承运人；航空母舰；带菌者
 cassette - 珠宝箱, 暗盒
 cast = vt. 投；掷；投射（目光、影子）；选派（角色）；铸造 | n. 演员阵容；石膏模型；铸件
 castigate - 修订
@@ -2818,7 +2818,7 @@ coordinate = vt.,vi. （使）协调 | n. 坐标；同等的人（或物） | ad
 cope - 竞争, 长袍
 copper - 警察
 cordial = adj. 热忱的；诚恳的；友好的 | n. 甜果汁饮料；兴奋剂
-cordless - 交直流两用的
+cordless = adj. 无绳的；不用电线的
 corn = n. 玉米；谷物；谷粒
 corner - 相交成角, 迫至一隅, 垄断, 使陷入绝境
 corporation - 合作
@@ -2828,7 +2828,7 @@ corridor - 人口密集地带
 cosmopolitan - 遍生的
 cosset = vt. 宠爱；溺爱；娇惯 | n. 宠物
 cot = n. 婴儿床；行军床；小床
-cotton - 和谐, 有好感, 理解
+cotton = n. 棉花；棉布；棉线
 couch - 横躺, 表达, 躺下, 蹲伏
 counterfeit = adj. 伪造的；假冒的 | n. 赝品；伪造品 | vt. 伪造；仿造
 counterpart = n. 对应的人（或物）；配对物；副本
@@ -2849,7 +2849,7 @@ credential = n. 证书；凭据；国书
 crest - 加以顶饰
 criminal - 刑事
 crippling = adj. 严重损害的；造成伤残的
-critical - 临界的
+critical = adj. 关键的；批评的；危急的；挑剔的
 crossroads - 聚会的中心地点
 crouch - 低头
 crow - 撬棍
@@ -3029,28 +3029,34 @@ extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末�
 extrinsic - 非国有的
 # second read: a-c
 absent - 使缺席
+absolutely = adv. 绝对地；完全地；（用于答语）当然
 abstract = adj. 抽象的；深奥的 | n. 摘要；抽象概念；抽象派作品
 absurd - 荒诞
 accessory = n. 附件；配件；饰品；从犯 | adj. 附属的；辅助的
 accord = n. 一致；协议；协定 | vt. 给予；使一致 | vi. 相符合
 achieve - 如愿以偿
+achievement = n. 成就；成绩；功绩；完成
 active - 主动语态, 积极分子
 addict = n. 上瘾者；入迷的人 | vt. 使上瘾；使沉溺
 adhere - 使粘附
 adventure = n. 冒险；冒险经历 | vi. 冒险
 agenda = n. 议程；日常工作事项
 ahead = adv. 在前面；向前；提前；领先 | adj. 领先的
+alphabet = n. 字母表；字母
 alternative = n. 可供选择的事物；替代方案；选择 | adj. 可供替代的；供选择的；另类的
 amateur = n. 业余爱好者；外行 | adj. 业余的；外行的
 amend - 改过自新
 amplify - 引伸
 anger = n. 愤怒；怒气 | vt. 激怒；使发怒 | vi. 发怒
 announce - 当报幕员, 宣布参加竞选
+announcer = n. 播音员；广播员；宣告者
 antisocial = adj. 反社会的；不爱社交的；有害于公众利益的
 anybody - 重要人物
+apartment = n. 公寓；房间
 apocalyptic = adj. 天启的；《启示录》的；世界末日的
 appeal - 将...上诉
 apply = vi. 申请；适用 | vt. 应用；运用；涂；敷
+appointment = n. 约会；预约；任命；职位
 apprentice - 使做学徒
 approximate - 接近于
 aquifer = n. 含水层
@@ -3058,7 +3064,10 @@ archive = n. 档案馆；档案文件 | vt. 把…存档
 arena = n. 竞技场；舞台；场地；角斗场
 arouse = vt. 引起；激起；唤醒
 aspect = n. 方面；外观；面貌；方向
+aspirin = n. 阿司匹林
 assess = vt. 评估；评定；估定
+athletic = adj. 运动的；体育的；健壮的
+athletics = n. 田径运动；体育运动
 attract - 有吸引力
 audit = n. 审计；查账 | vt. 审计；查账；旁听
 authorise = vt. 授权；批准；允许；委任
@@ -3066,6 +3075,7 @@ auto = n. 汽车
 avalanche - 崩塌, 大量涌至
 awkward = adj. 尴尬的；笨拙的；棘手的；不方便的
 ax - 用斧削或砍
+badly = adv. 糟糕地；很差地；严重地；非常
 bake = vt. 烘焙；烤 | vi. 烤面包
 balance = n. 平衡；余额；差额 | vt. 使平衡；权衡；称 | vi. 保持平衡
 ball - 捏成球形
@@ -3079,6 +3089,7 @@ basket - 装入篮
 bat - 用球棒打, 眨眼
 bay = n. 海湾；隔间；月桂树
 bead - 用珠装饰, 形成珠
+beast = n. 野兽；动物；畜生
 beat - 疲乏的, 颓废的
 bedsit - 租用卧室兼起居室
 befuddlement = n. 迷惘；迷糊
@@ -3124,6 +3135,7 @@ bubble - 使冒泡, 滔滔不绝地说
 bud - 使发芽
 budget = n. 预算 | vt.,vi. 编预算；安排 | adj. 廉价的；低价的
 bugle - 吹号
+bulb = n. 电灯泡；灯泡；球茎
 bulk - 显得大, 显得重要
 bundle - 匆忙离开
 busy - 使忙, 忙碌
@@ -3133,6 +3145,7 @@ buzz - 使嗡嗡叫, 散布
 bypass = n. 旁道；绕行公路；搭桥手术 | vt. 绕过；避开；忽视
 cab - 乘出租马车(或汽车)
 cage - 战俘营
+calculator = n. 计算器；计算者
 calendar - 列入表中
 camp - 使扎营
 cane - 以杖击, 以藤编制
@@ -3154,10 +3167,14 @@ chain = n. 链；链条；连锁店；枷锁；束缚 | vt. 用链条拴住；�
 chair = n. 椅子；主席；主持人 | vt. 主持（会议）
 chalk - 用粉笔写, 记录
 challenge = n. 挑战；难题；质疑 | vt. 向…挑战；质疑；对…提出异议
+challenging = adj. 有挑战性的；考验能力的；挑衅的
 champion - 优胜的, 战士
 chant = n. 圣歌；赞美诗；反复呼喊的口号 | vt.,vi. 吟唱；反复呼喊
+characterize = vt. 描述…的特性；刻画…的性格；以…为特征
 charge = n. 费用；指控；主管；负责 | vt. 收费；控告；使充电；使充满 | vi. 要价；冲锋
+charity = n. 慈善；慈善机构；施舍；博爱
 chasm = n. 裂口；深渊；（感情、意见上的）分歧
+cheese = n. 奶酪；干酪；乳酪
 children = n. 孩子们；儿童
 chore = n. 家务；杂事；乏味的工作
 chunk = n. 大块；相当大的部分
@@ -3179,13 +3196,17 @@ combine - (企业的)联合, 联合收割机
 comment = n. 评论；意见；批评；注解 | vi. 评论；发表意见 | vt. 评论
 communication = n. 交流；沟通；通讯；通信
 compact - 变坚实
+compensate = vt.,vi. 补偿；赔偿；弥补
+complaint = n. 抱怨；投诉；控诉；疾病
 complicate - 变复杂
 compress - 受压缩小
 compute = vt.,vi. 计算；估算
 concoct = vt. 编造；捏造；调制
+condemn = vt. 谴责；指责；判刑
 conduct = n. 行为；举止；管理 | vt. 实施；进行；指挥；引导；传导 | vi. 指挥
 conflict = n. 冲突；矛盾；争执；战斗 | vi. 冲突；抵触
 conquer - 得胜
+consecutive = adj. 连续的；连贯的
 consensus = n. 共识；一致意见；同感
 console = vt. 安慰；慰藉 | n. 控制台；操纵台
 consult = vt. 向…请教；咨询；查阅 | vi. 商量；协商；会诊
@@ -3194,6 +3215,8 @@ contact = n. 联系；接触；熟人；交际 | vt. 联系；与…接触 | vi.
 contain - 自制
 contend = vi. 竞争；奋斗；斗争 | vt. 主张；声称
 contract - 婚约
+contradiction = n. 矛盾；反驳；否认
+contribution = n. 贡献；捐款；捐助；投稿
 convict - 使知罪
 cook - 在煮着
 cop - 抓住
