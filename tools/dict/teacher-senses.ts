@@ -2755,7 +2755,7 @@ climax - 层进法
 clinch = vt. 确定；达成（交易）；钉牢 | n. 钉牢；扭抱
 clinic - 临床教学
 clip - 痛打, 剪报
-clog - 脚坠
+clog = vt.,vi. 阻塞；堵塞 | n. 障碍；木屐
 close-up - 小传
 closet - 空谈的, 把...关入小室
 closeup - 小传
@@ -2790,7 +2790,7 @@ compound = n. 混合物；化合物；复合词；院子 | adj. 复合的；混�
 concentrate = vt.,vi. 集中；专心 | n. 浓缩物
 concert = n. 音乐会；演奏会；一致
 concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土
-condescend - 堕落
+condescend = vi. 屈尊；俯就；表现出优越感
 condescending - 谦逊的
 conductor = n. 指挥；售票员；导体；领导者
 confidential - 易于信任他人的
@@ -3032,6 +3032,7 @@ absent - 使缺席
 absolutely = adv. 绝对地；完全地；（用于答语）当然
 abstract = adj. 抽象的；深奥的 | n. 摘要；抽象概念；抽象派作品
 absurd - 荒诞
+acarpous = adj. 不结果的；无果实的
 accessory = n. 附件；配件；饰品；从犯 | adj. 附属的；辅助的
 accord = n. 一致；协议；协定 | vt. 给予；使一致 | vi. 相符合
 achieve - 如愿以偿
@@ -3047,6 +3048,7 @@ alternative = n. 可供选择的事物；替代方案；选择 | adj. 可供替�
 amateur = n. 业余爱好者；外行 | adj. 业余的；外行的
 amend - 改过自新
 amplify - 引伸
+anathema = n. 令人厌恶的人（或事物）；强烈的谴责；诅咒
 anger = n. 愤怒；怒气 | vt. 激怒；使发怒 | vi. 发怒
 announce - 当报幕员, 宣布参加竞选
 announcer = n. 播音员；广播员；宣告者
@@ -3105,9 +3107,11 @@ bitter - 刺骨, (使)变苦
 blanket - 总共的
 blind = adj. 瞎的；盲的；盲目的 | vt. 使失明；蒙蔽 | n. 百叶窗；窗帘
 block - 使成块状
+blockade = n. 封锁；阻塞 | vt. 封锁
 blonde = adj. 金发的；（头发）亚麻色的 | n. 金发女郎
 blot - 弄上墨渍, 吸墨水
 blouse = n. 女式衬衫；宽松的上衣
+blowhard = n. 吹牛大王；爱吹嘘的人
 blunder - 做错
 blush - 弄成红色
 boat - 乘船, 以船运
@@ -3205,6 +3209,7 @@ concoct = vt. 编造；捏造；调制
 condemn = vt. 谴责；指责；判刑
 conduct = n. 行为；举止；管理 | vt. 实施；进行；指挥；引导；传导 | vi. 指挥
 conflict = n. 冲突；矛盾；争执；战斗 | vi. 冲突；抵触
+conformist = n. 墨守成规者；遵奉习俗者；遵奉国教者
 conquer - 得胜
 consecutive = adj. 连续的；连贯的
 consensus = n. 共识；一致意见；同感
@@ -3229,6 +3234,7 @@ courteous = adj. 有礼貌的；谦恭的；彬彬有礼的
 crack - 第一流的, 啪地一声
 crayon - 以蜡笔作画
 creature = n. 生物；动物；人
+crinkle = n. 皱；波纹 | vt.,vi. （使）起皱
 crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
 crop - 平头
 crumb - 捏碎, 弄碎
