@@ -514,7 +514,7 @@ tidy - 椅子的背罩, 装杂物的容器
 comb - (浪)涌起
 saturnine - 铅中毒的
 reflection - 责难
-conversely - 反题, 逆, 反
+conversely = adv. 相反地；反过来说
 queer = adj. 奇怪的；古怪的；不舒服的 | n. 怪人
 inferior - 下标(符号), 下方的
 continent - 自制的
@@ -545,7 +545,7 @@ address = n. 地址；演讲；称呼 | vt. 向…讲话；称呼；处理；写
 accommodation = n. 住处；膳宿；适应
 technology = n. 技术；工艺；科技
 hardy = adj. 耐寒的；强壮的；能吃苦耐劳的；大胆的
-communicate = vi. 交流；沟通；通讯；联系 | vt. 传达；传递；传染
+communicate = vi. 交流；沟通；通讯；联系 | vt. 传达；传递
 gay = adj. 快乐的；欢快的；鲜艳的；同性恋的 | n. 同性恋者
 eraser = n. 橡皮；黑板擦
 stopped up = adj. 堵塞的；塞住的
@@ -2472,7 +2472,7 @@ abeyance - 归属待定
 abhorrent - 相抵触的, 不一致的
 abide - 停留, 居留, 继续下去
 ablution - 洗礼
-abnormal - 畸形的人
+abnormal - 畸形的人, 变态的
 aboard = adv. 在船上；在火车上；在飞机上 | prep. 在（船、车、飞机）上
 aboriginal - 土生生物
 abortive - 堕胎的
@@ -2634,7 +2634,7 @@ bestow - 使用, 贮藏, 留宿
 bicker - 潺潺而流, 闪动, 流水声
 biennial = adj. 两年一次的；两年生的 | n. 两年生植物；两年一次的事
 bind - 凝固, 有约束力
-bingo - 烈酒
+bingo = n. 宾果游戏（一种数字游戏） | interj. 对了；猜中了
 bird - 羽毛球, 打鸟
 bishop - 热果子酒
 bite - 穿透
@@ -3056,6 +3056,7 @@ antisocial = adj. 反社会的；不爱社交的；有害于公众利益的
 anybody - 重要人物
 apartment = n. 公寓；房间
 apocalyptic = adj. 天启的；《启示录》的；世界末日的
+apostrophe - 呼语法
 appeal - 将...上诉
 apply = vi. 申请；适用 | vt. 应用；运用；涂；敷
 appointment = n. 约会；预约；任命；职位
@@ -3068,6 +3069,7 @@ arouse = vt. 引起；激起；唤醒
 aspect = n. 方面；外观；面貌；方向
 aspirin = n. 阿司匹林
 assess = vt. 评估；评定；估定
+astronaut = n. 宇航员；航天员
 athletic = adj. 运动的；体育的；健壮的
 athletics = n. 田径运动；体育运动
 attract - 有吸引力
@@ -3097,6 +3099,7 @@ bedsit - 租用卧室兼起居室
 befuddlement = n. 迷惘；迷糊
 beggar - 使贫穷, 使成乞丐
 behalf = n. 代表；利益；方面
+behave = vi. 表现；举止端正；行为规矩 | vt. 检点（自己的）行为
 berry - 采集浆果
 bias = n. 偏见；偏心；偏向 | vt. 使有偏见
 bid = n. 出价；投标；努力 | vt.,vi. 出价；投标；命令；吩咐
@@ -3219,7 +3222,7 @@ consume - 耗尽, 毁灭
 contact = n. 联系；接触；熟人；交际 | vt. 联系；与…接触 | vi. 接触；联系
 contain - 自制
 contend = vi. 竞争；奋斗；斗争 | vt. 主张；声称
-contract - 婚约
+contract = n. 合同；合约；契约 | vt. 感染（疾病）；订立（合同）；使收缩 | vi. 收缩；订约
 contradiction = n. 矛盾；反驳；否认
 contribution = n. 贡献；捐款；捐助；投稿
 convict - 使知罪
