@@ -488,7 +488,7 @@ official = adj. 官方的；正式的；公务的 | n. 官员；公务员
 whose ok
 matter = n. 事情；问题；物质 | vi. 要紧；有关系
 everyone ok
-couple = n. 一对；夫妇；几个 | vt. 连接
+couple = n. 一对；夫妇；几个
 site = n. 地点；场所；网站；遗址 | vt. 使坐落在
 project = n. 项目；工程；计划 | vt. 投射；放映；预计
 hit = vt. 打；击中；碰撞；袭击 | n. 击中；成功而风行的事物
@@ -671,7 +671,7 @@ listen = vi. 听；倾听；听从
 soon - 宁可
 culture = n. 文化；文明；修养；培养
 billion = num. 十亿 | n. 十亿；大量
-chance = n. 机会；可能性；运气 | vt. 冒险
+chance = n. 机会；可能性；运气
 brother ok
 energy = n. 能量；能源；精力；活力
 period = n. 时期；期间；一段时间；课时；句号
@@ -1056,7 +1056,7 @@ reclaim - 喊叫, 抗议
 # struck after judging a twelfth sample
 hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
 cola = n. 可乐；可乐饮料
-branch - 用枝状叶脉刺绣花纹装饰, 分割
+branch - 用枝状叶脉刺绣花纹装饰, 分割, 分支, 出枝
 currently - 一般, 普通
 peninsula - 伊比利亚半岛
 pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
@@ -1090,7 +1090,7 @@ map = n. 地图；图 | vt. 绘制…的地图；计划；安排
 uncommitted - 未遂的
 ultimatum - 基本原理
 # struck after judging a fifteenth sample
-brave - 美好的, 华丽的, 勇敢者
+brave - 美好的, 华丽的, 勇敢者, 勇敢地面对
 abduct - 使外展
 humour - 体液
 surgery - 换球术
@@ -1389,7 +1389,7 @@ friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
 wipe - 打, 用力打
 isle - 使成为岛状, 住在岛屿上, 群岛
-boot = n. 靴子；长靴；（汽车的）行李箱 | vt. 踢；解雇
+boot = n. 靴子；长靴；（汽车的）行李箱
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
 packet = n. 小包；小袋；一包
 disable - (律)使无资格
@@ -1401,10 +1401,10 @@ innuendo - 说讽刺话, 暗示
 metabolism - 变态
 remainder - 削价出售(图书), 出售削价剩书的
 canteen = n. 食堂；小卖部；水壶
-chip = n. 碎片；薄片；芯片；炸薯条 | vt. 削；切；凿 | vi. 削下屑片
+chip = n. 碎片；薄片；芯片；炸薯条
 activate - 正式建成, 有活力
 tub - 洗澡, 洗盆浴, 被放在桶里洗
-boss - 岩瘤, 浮雕, 母牛
+boss - 岩瘤, 浮雕, 母牛, 指挥, 控制
 blast - 枯萎病, 使枯萎, 枯萎
 technical - 严格根据法律的
 Sunday - 度星期日
@@ -2653,7 +2653,7 @@ bored = adj. 厌倦的；无聊的；不感兴趣的
 bosom = n. 胸部；胸怀；内心
 botanical - 植物性药材
 bother - 迷惑
-bottle - 围困
+bottle - 围困, 装瓶, 抑制
 bottom - 建立基础, 给...装底, 查明真相, 到达底部
 bounty = n. 赏金；奖金；慷慨；礼物
 bowel - 挖...的内脏
@@ -2672,7 +2672,7 @@ bromide = n. 陈词滥调；庸俗的人；溴化物
 bruise - 研碎
 buck = n. 美元；雄鹿 | vi. 猛然弓背跃起；反对 | vt. 抵制；反对
 budge - 羔羊皮
-buffet = n. 自助餐；小卖部；碗橱；冲击 | vt. 连续打；冲击
+buffet = n. 自助餐；小卖部；餐具柜
 bumper = n. 保险杠；缓冲器 | adj. 丰盛的；特大的
 bunk - 废话, 逃走, 逃跑, 睡在铺上, 提供铺位
 burden - 装货于
@@ -2686,7 +2686,7 @@ bustle - 裙撑, 使忙碌, 催促
 butcher - 小贩
 byline - 副业
 cabinet - 细木工做的
-cable = n. 电缆；缆绳；电报 | vt. 给…发电报；用缆绳系住
+cable = n. 电缆；缆绳；电报
 cadge - 贩卖
 cafe - 酒店
 cajole - 勾引
@@ -2714,10 +2714,10 @@ castigation - 修订
 castle - 置于城堡中, 盘踞于
 casual - 待命士兵
 cat = n. 猫；猫科动物
-catalogue - 大学情况一览
+catalogue - 大学情况一览, 编入目录
 catering = n. 饮食服务；承办酒席
 caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
-cave - 损坏...的基础, 挖洞, 使凹陷
+cave - 损坏...的基础, 挖洞, 使凹陷, 凹陷, 塌落
 caveat = n. 警告；告诫；附加说明
 cavern - 放于山洞中
 cd-rom = n. 只读光盘
@@ -2754,7 +2754,7 @@ cliche = n. 陈词滥调 | adj. 陈腐的
 climax - 层进法
 clinch = vt. 确定；达成（交易）；钉牢 | n. 钉牢；扭抱
 clinic - 临床教学
-clip - 痛打, 剪报
+clip = n. 夹子；回形针；片段；修剪 | vt. 修剪；夹住
 clog = vt.,vi. 阻塞；堵塞 | n. 障碍；木屐
 close-up - 小传
 closet - 空谈的, 把...关入小室
@@ -3087,7 +3087,7 @@ balloon - 使成气球状, 膨胀如气球, 激增
 band = n. 乐队；带子；队；组 | vt.,vi. 联合；结合
 bang - 砰然地, 突然巨响地, 直接地
 banner - 显著的, 特别好的
-bark - 喊出, 剥树皮
+bark = vi. （狗）叫；吠；叫骂 | n. 吠声；树皮
 barrel - 装入桶内
 basket - 装入篮
 bat - 用球棒打, 眨眼
@@ -3107,7 +3107,7 @@ bilk = vt. 欺骗；赖账；使受挫折 | n. 赖账者；骗子
 bill = n. 账单；清单；钞票；法案 | vt. 给…开账单
 billow = n. 巨浪 | vi. 像巨浪般汹涌；翻腾 | vt. 使翻腾
 bitter - 刺骨, (使)变苦
-blanket - 总共的
+blanket - 总共的, 掩盖, 覆盖
 blind = adj. 瞎的；盲的；盲目的 | vt. 使失明；蒙蔽 | n. 百叶窗；窗帘
 block - 使成块状
 blockade = n. 封锁；阻塞 | vt. 封锁
@@ -3126,10 +3126,11 @@ booklist = n. 书单；推荐书目
 boom = n. 繁荣；隆隆声 | vi. 急速发展；发出隆隆声
 border = n. 边界；边境；边缘 | vt. 与…接壤；接近 | vi. 接界；近似
 born = adj. 出生的；天生的
+brand - 打烙印于
 bread - 裹以面包屑
 breast - 以胸对着, 面对
 brick - 用砖做的, 用砖造, 用砖砌
-bridge - 舰桥
+bridge = n. 桥；桥梁；桥牌 | vt. 弥合；跨越
 bright - 明亮地, 欢快地
 brim - 注满, 使满溢
 bristle - 使直立
@@ -3161,12 +3162,14 @@ canoe - 乘独木舟, 用独木舟运
 canopy = n. 天篷；遮篷；苍穹 | vt. 用天篷遮盖
 cap - 戴帽子, 覆盖, 胜过, 脱帽致意
 cape = n. 海角；岬；披肩；斗篷
+captain - 率领, 指挥
+caption - 加上标题, 加上说明
 capture = vt. 捕获；俘虏；夺取；吸引（注意） | n. 捕获；俘获
 carpet - 铺以地毯, 铺盖
-cart = n. 手推车；运货马车；购物车 | vt. 用车运送
+cart = n. 手推车；运货马车；购物车
 cartoon - 画漫画
 causal - 表示原因的连词
-cement - 黏牢
+cement - 黏牢, 胶合, 用水泥涂
 census - 实施统计调查
 centralize = vt. 集中；使集中于中央；施行中央集权
 centre = n. 中心；中央；中心区；中锋 | vt. 集中；把…放在中央 | vi. 以…为中心
@@ -3180,10 +3183,12 @@ chant = n. 圣歌；赞美诗；反复呼喊的口号 | vt.,vi. 吟唱；反复�
 characterize = vt. 描述…的特性；刻画…的性格；以…为特征
 charge = n. 费用；指控；主管；负责 | vt. 收费；控告；使充电；使充满 | vi. 要价；冲锋
 charity = n. 慈善；慈善机构；施舍；博爱
+chart - 制成图表
 chasm = n. 裂口；深渊；（感情、意见上的）分歧
 cheese = n. 奶酪；干酪；乳酪
 children = n. 孩子们；儿童
 chore = n. 家务；杂事；乏味的工作
+chorus - 齐声说道, 合唱
 chunk = n. 大块；相当大的部分
 civilise = vt. 使文明；开化；教化
 clarify = vt. 澄清；阐明；使明晰 | vi. 变得清楚
@@ -3191,7 +3196,7 @@ clash - 使发出撞击声
 clerk - 当店员
 click = vt.,vi. 点击；发出咔嗒声 | n. 咔嗒声；点击
 cloak = n. 斗篷；披风；掩护 | vt. 掩盖；遮掩
-cloud = n. 云；阴云；烟雾 | vt. 遮蔽；使模糊；笼罩 | vi. 变阴
+cloud = n. 云；阴云；烟雾 | vt. 使模糊；遮蔽
 clue = n. 线索；提示；迹象
 clutch = vt. 抓住；紧握 | n. 抓紧；掌握；离合器
 coat - 给...穿外套
@@ -3242,6 +3247,7 @@ crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
 crop - 平头
 crumb - 捏碎, 弄碎
 crust - 盖以硬皮, 结硬皮
+cue - 给...暗示(或提示)
 culminate - 使到绝顶, 使达到高潮
 curl = n. 卷发；卷曲；卷曲物 | vt. 使卷曲 | vi. 卷曲；蜷缩
 curly = adj. 卷曲的；卷毛的；弯曲的
