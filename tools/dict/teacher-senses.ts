@@ -1047,7 +1047,7 @@ mental - 颏的, 精神病患者
 bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
 rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
-crash = vi. 碰撞；坠毁；崩溃 | vt. 撞坏；使坠毁 | n. 撞车；坠毁；崩溃；哗啦声 | adj. 速成的
+crash = vi. 碰撞；坠毁；崩溃 | vt. 撞坏；使坠毁 | n. 撞车；坠毁；崩溃；哗啦声
 pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；搭帐篷；扎营；定调 | vi. 投掷；向前跌
 partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
@@ -1376,7 +1376,7 @@ kettle = n. 水壶；烧水壶；壶
 instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
 basement - 墙脚
 mutineer = n. 叛变者；反抗者 | vi. 叛变；反抗
-cancel - 盖销, 盖销(邮票), 相互抵销
+cancel = vt. 取消；删去；抵消；撤销
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
 glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视；闪光
@@ -2466,7 +2466,7 @@ tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾�
 torture - 使弯曲
 pry - 好奇者
 # reviewed by first letter: a-e
-abandon - 使屈从
+abandon - 使屈从, 放任, 无拘束, 狂热
 abate - 废除, 失效, 打折扣, 被废除
 abeyance - 归属待定
 abhorrent - 相抵触的, 不一致的
@@ -2547,7 +2547,7 @@ ancient - 年老的
 angle = n. 角；角度；观点 | vi. 钓鱼；谋取
 animus - 基本态度
 annihilate - 废止
-annual = adj. 每年的；一年一次的；全年的 | n. 年刊；年报
+annual = adj. 每年的；一年一次的；全年的
 anthem = n. 国歌；赞歌；圣歌
 anticipate = vt. 预期；预料；期望；抢先
 apart = adv. 分开地；相隔；成碎片 | adj. 分离的
@@ -2570,7 +2570,7 @@ array = n. 一系列；大批；排列 | vt. 排列；部署；打扮
 articulate - 以关节连接, 使成为系统的整体
 artificial - 非原地产的
 aseptic = adj. 无菌的；防腐的
-aside = adv. 在旁边；到一边；另外 | n. 旁白；离题的话
+aside = adv. 在旁边；到一边；另外
 aspersion - 洒水
 assay - 被验明内含成分
 assembly = n. 集会；议会；装配；与会者
@@ -2589,7 +2589,7 @@ attrition = n. 消耗；磨损；减员
 audition = n. 试听；试演；试镜 | vt. 试听；试演
 auricular = adj. 耳的；耳状的；私下对人说的
 aurora - 奥罗拉(曙光女神)
-automatic = adj. 自动的；无意识的；必然的 | n. 自动手枪；自动挡汽车
+automatic = adj. 自动的；无意识的；必然的
 autumn - 成熟期
 auxiliary = adj. 辅助的；备用的 | n. 辅助者；辅助物；助动词
 availability - 可利用的人
@@ -2712,7 +2712,7 @@ cast = vt. 投；掷；投射（目光、影子）；选派（角色）；铸造
 castigate - 修订
 castigation - 修订
 castle - 置于城堡中, 盘踞于
-casual - 待命士兵
+casual = adj. 随便的；非正式的；偶然的；不经意的
 cat = n. 猫；猫科动物
 catalogue - 大学情况一览, 编入目录
 catering = n. 饮食服务；承办酒席
@@ -2721,7 +2721,7 @@ cave - 损坏...的基础, 挖洞, 使凹陷, 凹陷, 塌落
 caveat = n. 警告；告诫；附加说明
 cavern - 放于山洞中
 cd-rom = n. 只读光盘
-cease = vt.,vi. 停止；终止 | n. 停止
+cease = vt.,vi. 停止；终止
 certificate - 用证书批准, 发给证明书, 用证书证明
 chamber = n. 室；房间；会议厅；议院；枪膛
 championship = n. 锦标赛；冠军称号；冠军地位
@@ -2747,7 +2747,7 @@ circumvent = vt. 规避；绕过；智取
 civilian - 民法专家
 classic - 大艺术家
 claw - 搜刮
-clean = adj. 干净的；清洁的；清白的 | vt. 清理；打扫；使干净 | adv. 完全地 | n. 打扫
+clean = adj. 干净的；清洁的；清白的 | vt. 清理；打扫；使干净 | n. 打扫
 clearing - 票据清算
 cleaver - 劈脊
 cliche = n. 陈词滥调 | adj. 陈腐的
@@ -2787,7 +2787,7 @@ complex = adj. 复杂的；合成的 | n. 综合体；建筑群；情结
 complicity - 复杂
 compose - 排字
 compound = n. 混合物；化合物；复合词；院子 | adj. 复合的；混合的 | vt. 使恶化；加重；混合
-concentrate = vt.,vi. 集中；专心 | n. 浓缩物
+concentrate = vt.,vi. 集中；专心；浓缩
 concert = n. 音乐会；演奏会；一致
 concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土
 condescend = vi. 屈尊；俯就；表现出优越感
@@ -2795,21 +2795,21 @@ condescending - 谦逊的
 conductor = n. 指挥；售票员；导体；领导者
 confidential - 易于信任他人的
 configuration - 表面配置
-confine - 邻接, 交界
+confine - 邻接, 交界, 边缘, 范围, 区域
 conglomerate = n. 企业集团；混合体；砾岩 | adj. 聚成球形的 | vt.,vi. （使）凝聚成团
 conscript = vt. 征召 | n. 应征士兵 | adj. 被征入伍的
 consequent = adj. 作为结果的；随之发生的；合乎逻辑的 | n. 结果
 conservative - 有保存力的
 conservatory = n. 温室；音乐学院 | adj. 保存性的
-conserve = vt. 保存；节约；保护 | n. 蜜饯；果酱
+conserve = vt. 保存；节约；保护
 consign - 储蓄
 consistency = n. 一致性；连贯性；黏稠度
 constrain - 关押
-construct - 作图
+construct - 作图, 构成物
 consultancy = n. 咨询公司；顾问工作；咨询
 consultant - 征询意见者
 contemporary = adj. 当代的；同时代的 | n. 同时代的人
-contradictory = adj. 矛盾的；对立的；反驳的 | n. 矛盾因素
+contradictory = adj. 矛盾的；对立的；反驳的
 converse = vi. 交谈；谈话 | adj. 相反的；逆向的 | n. 相反的事物
 convert = vt. 转换；使转变；使改变信仰；兑换 | vi. 皈依 | n. 皈依者
 convey - 转让
@@ -2817,7 +2817,7 @@ coop - 捕鱼篓
 coordinate = vt.,vi. （使）协调 | n. 坐标；同等的人（或物） | adj. 同等的；并列的
 cope - 竞争, 长袍
 copper - 警察
-cordial = adj. 热忱的；诚恳的；友好的 | n. 甜果汁饮料；兴奋剂
+cordial = adj. 热忱的；诚恳的；友好的
 cordless = adj. 无绳的；不用电线的
 corn = n. 玉米；谷物；谷粒
 corner - 相交成角, 迫至一隅, 垄断, 使陷入绝境
@@ -3066,12 +3066,14 @@ aquifer = n. 含水层
 archive = n. 档案馆；档案文件 | vt. 把…存档
 arena = n. 竞技场；舞台；场地；角斗场
 arouse = vt. 引起；激起；唤醒
+asleep - 熟睡地
 aspect = n. 方面；外观；面貌；方向
 aspirin = n. 阿司匹林
 assess = vt. 评估；评定；估定
 astronaut = n. 宇航员；航天员
 athletic = adj. 运动的；体育的；健壮的
 athletics = n. 田径运动；体育运动
+attach - 附属, 归属, 联系在一起
 attract - 有吸引力
 audit = n. 审计；查账 | vt. 审计；查账；旁听
 authorise = vt. 授权；批准；允许；委任
@@ -3100,6 +3102,7 @@ befuddlement = n. 迷惘；迷糊
 beggar - 使贫穷, 使成乞丐
 behalf = n. 代表；利益；方面
 behave = vi. 表现；举止端正；行为规矩 | vt. 检点（自己的）行为
+bent - 爱好
 berry - 采集浆果
 bias = n. 偏见；偏心；偏向 | vt. 使有偏见
 bid = n. 出价；投标；努力 | vt.,vi. 出价；投标；命令；吩咐
@@ -3108,6 +3111,7 @@ bill = n. 账单；清单；钞票；法案 | vt. 给…开账单
 billow = n. 巨浪 | vi. 像巨浪般汹涌；翻腾 | vt. 使翻腾
 bitter - 刺骨, (使)变苦
 blanket - 总共的, 掩盖, 覆盖
+bleed - 使出血, 榨取
 blind = adj. 瞎的；盲的；盲目的 | vt. 使失明；蒙蔽 | n. 百叶窗；窗帘
 block - 使成块状
 blockade = n. 封锁；阻塞 | vt. 封锁
