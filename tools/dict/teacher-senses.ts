@@ -492,7 +492,7 @@ couple = n. 一对；夫妇；几个
 site = n. 地点；场所；网站；遗址 | vt. 使坐落在
 project = n. 项目；工程；计划 | vt. 投射；放映；预计
 hit = vt. 打；击中；碰撞；袭击 | n. 击中；成功而风行的事物
-base = n. 基础；底部；基地；根据地 | vt. 以…为基础 | adj. 卑鄙的
+base = n. 基础；底部；基地；根据地 | vt. 以…为基础
 activity = n. 活动；行动；活跃
 star = n. 星；恒星；明星 | vt. 主演；使担任主角 | vi. 主演
 table = n. 桌子；餐桌；表格 | vt. 提交；搁置
@@ -1280,7 +1280,7 @@ rubber - 做摩擦动作的人, 按摩师, 决胜盘
 ultrasonic = adj. 超声的；超声波的 | n. 超声波
 rider - 扶手
 revise = vt. 修改；修订；复习 | n. 校订；修正
-counter = n. 柜台；计数器；筹码 | adj. 相反的 | adv. 相反地 | vt. 反击；反对
+counter = n. 柜台；计数器；筹码 | vt. 反击；反驳 | adj. 相反的
 mere - 小湖, 池塘
 shock = n. 震惊；休克；冲击；震动 | vt. 使震惊；使休克 | vi. 震动；吓人
 filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
@@ -3172,6 +3172,7 @@ capture = vt. 捕获；俘虏；夺取；吸引（注意） | n. 捕获；俘获
 carpet - 铺以地毯, 铺盖
 cart = n. 手推车；运货马车；购物车
 cartoon - 画漫画
+catholic - 普遍的, 广泛的, 宽宏大量的
 causal - 表示原因的连词
 cement - 黏牢, 胶合, 用水泥涂
 census - 实施统计调查
@@ -3243,10 +3244,12 @@ corrupt = adj. 腐败的；贪污的；堕落的 | vt. 使腐化；腐蚀；使�
 cosy - 保暖套
 count - 伯爵
 courteous = adj. 有礼貌的；谦恭的；彬彬有礼的
+cow - 威胁
 crack - 第一流的, 啪地一声
 crayon - 以蜡笔作画
 creature = n. 生物；动物；人
 crinkle = n. 皱；波纹 | vt.,vi. （使）起皱
+cripple - 跛的, 残废的
 crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
 crop - 平头
 crumb - 捏碎, 弄碎
