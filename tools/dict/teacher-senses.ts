@@ -594,7 +594,7 @@ sleep - 静止, 昏迷, 麻木
 nose - 告密
 matrix = n. 母体；基质；模型；矩阵
 warm - 使充满仇恨
-account = n. 账户；账目；描述；解释；原因 | vi. 解释；占（比例）| vt. 认为
+account = n. 账户；账目；描述；解释；原因 | vi. 解释；说明；占（比例）
 damp = adj. 潮湿的 | n. 潮湿；湿气 | vt. 使潮湿；抑止 | vi. 变潮湿
 apple - 家伙
 physician - 解除痛苦者
@@ -2486,7 +2486,7 @@ academic - 大学生, 学会会员
 academician - 大学生
 accent = n. 口音；重音；腔调 | vt. 重读；强调
 accessible - 易受影响的
-accidental = adj. 意外的；偶然的；非主要的；附属的
+accidental = adj. 意外的；偶然的；无意的
 accolade - 连谱号
 accompany - 补充
 accomplish - 使完美
@@ -2723,7 +2723,7 @@ cavern - 放于山洞中
 cd-rom = n. 只读光盘
 cease = vt.,vi. 停止；终止
 certificate - 用证书批准, 发给证明书, 用证书证明
-chamber = n. 室；房间；会议厅；议院；枪膛
+chamber = n. 室；房间；会议厅；议院
 championship = n. 锦标赛；冠军称号；冠军地位
 chancellor = n. 总理；首相；大臣；（大学）校长
 channel = n. 海峡；航道；频道；渠道 | vt. 引导；输送
