@@ -939,7 +939,7 @@ hardheaded - 无懈可击的
 competence - 职称
 refusal - 优先决定权
 drawing - 拉
-consistent - 并立的, 坚固的
+consistent = adj. 一致的；一贯的；始终如一的；符合的
 insurgent - 澎湃的
 rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；急流 | adj. 紧急的
 duty - 尊敬
@@ -2618,7 +2618,7 @@ battery - 殴打
 beam = n. 横梁；光线；笑容 | vi. 微笑；照射 | vt. 播送；发射
 bear = vt. 忍受；承受；支撑；生（孩子）；怀有 | vi. 忍受；结果实 | n. 熊
 beard - 抓住胡须, 公开反对
-bearing - 忍受
+bearing = n. 关系；影响；举止；方位
 bedding - 基床
 bee - 聚会
 beef - 养(牛), 宰(牛), 告发, 抱怨
@@ -2800,7 +2800,7 @@ conglomerate = n. 企业集团；混合体；砾岩 | adj. 聚成球形的 | vt.
 conscript = vt. 征召 | n. 应征士兵 | adj. 被征入伍的
 consequent = adj. 作为结果的；随之发生的；合乎逻辑的 | n. 结果
 conservative - 有保存力的
-conservatory = n. 温室；音乐学院 | adj. 保存性的
+conservatory = n. 温室；音乐学院
 conserve = vt. 保存；节约；保护
 consign - 储蓄
 consistency = n. 一致性；连贯性；黏稠度
@@ -3070,6 +3070,7 @@ asleep - 熟睡地
 aspect = n. 方面；外观；面貌；方向
 aspirin = n. 阿司匹林
 assess = vt. 评估；评定；估定
+assure - 弄清楚
 astronaut = n. 宇航员；航天员
 athletic = adj. 运动的；体育的；健壮的
 athletics = n. 田径运动；体育运动
@@ -3111,7 +3112,7 @@ bill = n. 账单；清单；钞票；法案 | vt. 给…开账单
 billow = n. 巨浪 | vi. 像巨浪般汹涌；翻腾 | vt. 使翻腾
 bitter - 刺骨, (使)变苦
 blanket - 总共的, 掩盖, 覆盖
-bleed - 使出血, 榨取
+bleed - 使出血, 榨取, 悲痛
 blind = adj. 瞎的；盲的；盲目的 | vt. 使失明；蒙蔽 | n. 百叶窗；窗帘
 block - 使成块状
 blockade = n. 封锁；阻塞 | vt. 封锁
@@ -3151,6 +3152,7 @@ bulb = n. 电灯泡；灯泡；球茎
 bulk - 显得大, 显得重要
 bundle - 匆忙离开
 busy - 使忙, 忙碌
+butt = n. 烟头；笑柄；粗大的一端；靶子
 butter - 涂黄油于
 button = n. 纽扣；按钮 | vt. 扣上；扣紧 | vi. 扣住
 buzz - 使嗡嗡叫, 散布
@@ -3195,6 +3197,7 @@ children = n. 孩子们；儿童
 chore = n. 家务；杂事；乏味的工作
 chorus - 齐声说道, 合唱
 chunk = n. 大块；相当大的部分
+civil = adj. 公民的；民用的；国内的；有礼貌的
 civilise = vt. 使文明；开化；教化
 clarify = vt. 澄清；阐明；使明晰 | vi. 变得清楚
 clash - 使发出撞击声
@@ -3242,7 +3245,7 @@ cord = n. 绳索；电线；带子
 core - 挖...的核
 corrupt = adj. 腐败的；贪污的；堕落的 | vt. 使腐化；腐蚀；使堕落
 cosy - 保暖套
-count - 伯爵
+count = vt. 数；计算；认为 | vi. 数数；有重要意义 | n. 计数；总数
 courteous = adj. 有礼貌的；谦恭的；彬彬有礼的
 cow - 威胁
 crack - 第一流的, 啪地一声
