@@ -2678,7 +2678,7 @@ bunk - 废话, 逃走, 逃跑, 睡在铺上, 提供铺位
 burden - 装货于
 bureaucracy = n. 官僚主义；官僚体制；官僚
 burgeon = vi. 迅速发展；萌芽；发芽 | n. 嫩芽
-burner - 烧火的人
+burner = n. 燃烧器；炉头；火炉
 bushel - 修整(衣物)
 businesswoman = n. 女商人；女企业家
 bust - 殴打
@@ -2776,10 +2776,10 @@ commend - 委托给
 commission = n. 委员会；佣金；委任；委托 | vt. 委任；委托制作
 commodity = n. 商品；日用品；农产品
 commonplace = adj. 平凡的；普通的 | n. 寻常事；老生常谈
-commonwealth - 国民整体
+commonwealth = n. 联邦；共同体；共和国
 commune - 恳谈
 commute = vi. 通勤；乘车上下班 | vt. 减刑；折合 | n. 通勤
-commuter - 月季票乘客
+commuter = n. 通勤者；乘公交上下班的人
 comparative - 对手
 compass - 图谋, 理解, 包围, 达到
 complement - 补数
@@ -3043,6 +3043,7 @@ adhere - 使粘附
 adventure = n. 冒险；冒险经历 | vi. 冒险
 agenda = n. 议程；日常工作事项
 ahead = adv. 在前面；向前；提前；领先 | adj. 领先的
+alarm = n. 警报；闹钟；惊恐 | vt. 使惊恐；警告
 alphabet = n. 字母表；字母
 alternative = n. 可供选择的事物；替代方案；选择 | adj. 可供替代的；供选择的；另类的
 amateur = n. 业余爱好者；外行 | adj. 业余的；外行的
@@ -3052,6 +3053,7 @@ anathema = n. 令人厌恶的人（或事物）；强烈的谴责；诅咒
 anger = n. 愤怒；怒气 | vt. 激怒；使发怒 | vi. 发怒
 announce - 当报幕员, 宣布参加竞选
 announcer = n. 播音员；广播员；宣告者
+anonymous = adj. 匿名的；无名的；无特色的
 antisocial = adj. 反社会的；不爱社交的；有害于公众利益的
 anybody - 重要人物
 apartment = n. 公寓；房间
@@ -3064,6 +3066,7 @@ apprentice - 使做学徒
 approximate - 接近于
 aquifer = n. 含水层
 archive = n. 档案馆；档案文件 | vt. 把…存档
+arduous = adj. 艰巨的；费力的；险峻的
 arena = n. 竞技场；舞台；场地；角斗场
 arouse = vt. 引起；激起；唤醒
 asleep - 熟睡地
@@ -3075,11 +3078,13 @@ astronaut = n. 宇航员；航天员
 athletic = adj. 运动的；体育的；健壮的
 athletics = n. 田径运动；体育运动
 attach - 附属, 归属, 联系在一起
+attachment = n. 附件；附属物；依恋；爱慕
 attract - 有吸引力
 audit = n. 审计；查账 | vt. 审计；查账；旁听
 authorise = vt. 授权；批准；允许；委任
 auto = n. 汽车
 avalanche - 崩塌, 大量涌至
+aware = adj. 意识到的；知道的；明白的
 awkward = adj. 尴尬的；笨拙的；棘手的；不方便的
 ax - 用斧削或砍
 badly = adv. 糟糕地；很差地；严重地；非常
@@ -3092,6 +3097,7 @@ bang - 砰然地, 突然巨响地, 直接地
 banner - 显著的, 特别好的
 bark = vi. （狗）叫；吠；叫骂 | n. 吠声；树皮
 barrel - 装入桶内
+barren = adj. 贫瘠的；不毛的；不育的 | n. 荒地
 basket - 装入篮
 bat - 用球棒打, 眨眼
 bay = n. 海湾；隔间；月桂树
@@ -3107,10 +3113,13 @@ bent - 爱好
 berry - 采集浆果
 bias = n. 偏见；偏心；偏向 | vt. 使有偏见
 bid = n. 出价；投标；努力 | vt.,vi. 出价；投标；命令；吩咐
+bilateral = adj. 双边的；双方的；两侧的
 bilk = vt. 欺骗；赖账；使受挫折 | n. 赖账者；骗子
 bill = n. 账单；清单；钞票；法案 | vt. 给…开账单
 billow = n. 巨浪 | vi. 像巨浪般汹涌；翻腾 | vt. 使翻腾
 bitter - 刺骨, (使)变苦
+bitterly = adv. 痛苦地；怨恨地；激烈地；刺骨地
+blade = n. 刀片；刀刃；叶片；桨叶
 blanket - 总共的, 掩盖, 覆盖
 bleed - 使出血, 榨取, 悲痛
 blind = adj. 瞎的；盲的；盲目的 | vt. 使失明；蒙蔽 | n. 百叶窗；窗帘
@@ -3124,6 +3133,7 @@ blunder - 做错
 blush - 弄成红色
 boat - 乘船, 以船运
 boil - 疖
+boiler = n. 锅炉；热水器；汽锅
 bold - 粗体
 bomb - 失败
 bone - 剔骨, 专心致志
@@ -3174,10 +3184,12 @@ capture = vt. 捕获；俘虏；夺取；吸引（注意） | n. 捕获；俘获
 carpet - 铺以地毯, 铺盖
 cart = n. 手推车；运货马车；购物车
 cartoon - 画漫画
+catalyst = n. 催化剂；促进因素；刺激因素
 catholic - 普遍的, 广泛的, 宽宏大量的
 causal - 表示原因的连词
 cement - 黏牢, 胶合, 用水泥涂
 census - 实施统计调查
+centigrade = adj. 摄氏的；百分度的
 centralize = vt. 集中；使集中于中央；施行中央集权
 centre = n. 中心；中央；中心区；中锋 | vt. 集中；把…放在中央 | vi. 以…为中心
 chain = n. 链；链条；连锁店；枷锁；束缚 | vt. 用链条拴住；束缚
@@ -3196,6 +3208,7 @@ cheese = n. 奶酪；干酪；乳酪
 children = n. 孩子们；儿童
 chore = n. 家务；杂事；乏味的工作
 chorus - 齐声说道, 合唱
+chronicle = n. 编年史；年代记；记录 | vt. 记录；把…载入编年史
 chunk = n. 大块；相当大的部分
 civil = adj. 公民的；民用的；国内的；有礼貌的
 civilise = vt. 使文明；开化；教化
@@ -3207,6 +3220,7 @@ cloak = n. 斗篷；披风；掩护 | vt. 掩盖；遮掩
 cloud = n. 云；阴云；烟雾 | vt. 使模糊；遮蔽
 clue = n. 线索；提示；迹象
 clutch = vt. 抓住；紧握 | n. 抓紧；掌握；离合器
+coalition = n. 联盟；联合；联合政府
 coat - 给...穿外套
 coffin - 把...装进棺材
 coke - (使)成焦炭
@@ -3216,6 +3230,7 @@ combine - (企业的)联合, 联合收割机
 comment = n. 评论；意见；批评；注解 | vi. 评论；发表意见 | vt. 评论
 communication = n. 交流；沟通；通讯；通信
 compact - 变坚实
+compatible = adj. 兼容的；能共处的；相容的；适合的
 compensate = vt.,vi. 补偿；赔偿；弥补
 complaint = n. 抱怨；投诉；控诉；疾病
 complicate - 变复杂
@@ -3230,6 +3245,7 @@ conquer - 得胜
 consecutive = adj. 连续的；连贯的
 consensus = n. 共识；一致意见；同感
 console = vt. 安慰；慰藉 | n. 控制台；操纵台
+constitution = n. 宪法；体质；构成；章程
 consult = vt. 向…请教；咨询；查阅 | vi. 商量；协商；会诊
 consume - 耗尽, 毁灭
 contact = n. 联系；接触；熟人；交际 | vt. 联系；与…接触 | vi. 接触；联系
@@ -3238,19 +3254,23 @@ contend = vi. 竞争；奋斗；斗争 | vt. 主张；声称
 contract = n. 合同；合约；契约 | vt. 感染（疾病）；订立（合同）；使收缩 | vi. 收缩；订约
 contradiction = n. 矛盾；反驳；否认
 contribution = n. 贡献；捐款；捐助；投稿
+contrived = adj. 做作的；不自然的；勉强的；人为的
 convict - 使知罪
 cook - 在煮着
 cop - 抓住
 cord = n. 绳索；电线；带子
 core - 挖...的核
+corporate = adj. 公司的；企业的；法人的；团体的
 corrupt = adj. 腐败的；贪污的；堕落的 | vt. 使腐化；腐蚀；使堕落
 cosy - 保暖套
 count = vt. 数；计算；认为 | vi. 数数；有重要意义 | n. 计数；总数
 courteous = adj. 有礼貌的；谦恭的；彬彬有礼的
+coverage = n. 新闻报道；覆盖范围；保险范围
 cow - 威胁
 crack - 第一流的, 啪地一声
 crayon - 以蜡笔作画
 creature = n. 生物；动物；人
+credentials = n. 资格证书；证明；国书
 crinkle = n. 皱；波纹 | vt.,vi. （使）起皱
 cripple - 跛的, 残废的
 crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
