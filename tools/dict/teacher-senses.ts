@@ -2615,7 +2615,7 @@ basis - 主要成分
 batch = n. 一批；一组；一次所制之量
 batter = vt. 连续猛击；殴打 | n. 面糊；击球手
 battery - 殴打
-beam = n. 横梁；光线；笑容 | vi. 微笑；照射 | vt. 播送；发射
+beam = n. 横梁；光线；笑容 | vi. 微笑；照射
 bear = vt. 忍受；承受；支撑；生（孩子）；怀有 | vi. 忍受；结果实 | n. 熊
 beard - 抓住胡须, 公开反对
 bearing = n. 关系；影响；举止；方位
@@ -2778,7 +2778,7 @@ commodity = n. 商品；日用品；农产品
 commonplace = adj. 平凡的；普通的 | n. 寻常事；老生常谈
 commonwealth = n. 联邦；共同体；共和国
 commune - 恳谈
-commute = vi. 通勤；乘车上下班 | vt. 减刑；折合 | n. 通勤
+commute = vi. 通勤；乘车上下班 | n. 通勤；通勤路程
 commuter = n. 通勤者；乘公交上下班的人
 comparative - 对手
 compass - 图谋, 理解, 包围, 达到
@@ -3042,6 +3042,7 @@ addict = n. 上瘾者；入迷的人 | vt. 使上瘾；使沉溺
 adhere - 使粘附
 adventure = n. 冒险；冒险经历 | vi. 冒险
 agenda = n. 议程；日常工作事项
+aggressive = adj. 好斗的；侵略的；挑衅的；有进取心的
 ahead = adv. 在前面；向前；提前；领先 | adj. 领先的
 alarm = n. 警报；闹钟；惊恐 | vt. 使惊恐；警告
 alphabet = n. 字母表；字母
