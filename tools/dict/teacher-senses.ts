@@ -3080,6 +3080,7 @@ athletic = adj. 运动的；体育的；健壮的
 athletics = n. 田径运动；体育运动
 attach - 附属, 归属, 联系在一起
 attachment = n. 附件；附属物；依恋；爱慕
+attainment = n. 成就；造诣；达到
 attract - 有吸引力
 audit = n. 审计；查账 | vt. 审计；查账；旁听
 authorise = vt. 授权；批准；允许；委任
@@ -3242,6 +3243,7 @@ condemn = vt. 谴责；指责；判刑
 conduct = n. 行为；举止；管理 | vt. 实施；进行；指挥；引导；传导 | vi. 指挥
 conflict = n. 冲突；矛盾；争执；战斗 | vi. 冲突；抵触
 conformist = n. 墨守成规者；遵奉习俗者；遵奉国教者
+congenial = adj. 意气相投的；令人愉快的；适宜的；协调的
 conquer - 得胜
 consecutive = adj. 连续的；连贯的
 consensus = n. 共识；一致意见；同感
