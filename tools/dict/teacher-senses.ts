@@ -924,7 +924,7 @@ expert = n. 专家；能手 | adj. 熟练的；专业的
 # struck after judging a fifth sample of quiz questions
 evening - 末期
 secretion - 隐蔽
-cradle - 刈割
+cradle = n. 摇篮；发源地；策源地 | vt. 轻抱；抚育
 fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的 | vi. 飞逝；疾驰
 tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
