@@ -2852,7 +2852,7 @@ crippling = adj. 严重损害的；造成伤残的
 critical = adj. 关键的；批评的；危急的；挑剔的
 crossroads - 聚会的中心地点
 crouch - 低头
-crow - 撬棍
+crow = n. 乌鸦；鸡鸣；啼叫 | vi. （公鸡）啼叫；报晓
 crude = adj. 粗糙的；粗鲁的；天然的；未加工的 | n. 原油
 crux - 十字架形
 cubicle = n. 小隔间；小卧室
