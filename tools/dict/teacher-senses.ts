@@ -511,7 +511,7 @@ street = n. 街道；马路
 # struck or reordered after judging quiz questions drawn from the exam books
 coach = n. 教练；长途汽车；（火车）车厢 | vt. 训练；指导
 tidy - 椅子的背罩, 装杂物的容器
-comb - (浪)涌起
+comb = n. 梳子 | vt. 梳（头发）；仔细搜查
 saturnine - 铅中毒的
 reflection - 责难
 conversely = adv. 相反地；反过来说
