@@ -3037,6 +3037,7 @@ accessory = n. 附件；配件；饰品；从犯 | adj. 附属的；辅助的
 accord = n. 一致；协议；协定 | vt. 给予；使一致 | vi. 相符合
 achieve - 如愿以偿
 achievement = n. 成就；成绩；功绩；完成
+acquaintance = n. 熟人；相识；了解
 active - 主动语态, 积极分子
 addict = n. 上瘾者；入迷的人 | vt. 使上瘾；使沉溺
 adhere - 使粘附
@@ -3206,6 +3207,7 @@ charge = n. 费用；指控；主管；负责 | vt. 收费；控告；使充电�
 charity = n. 慈善；慈善机构；施舍；博爱
 chart - 制成图表
 chasm = n. 裂口；深渊；（感情、意见上的）分歧
+cheek = n. 脸颊；面颊；厚颜
 cheese = n. 奶酪；干酪；乳酪
 children = n. 孩子们；儿童
 chore = n. 家务；杂事；乏味的工作
@@ -3272,6 +3274,7 @@ coverage = n. 新闻报道；覆盖范围；保险范围
 cow - 威胁
 crack - 第一流的, 啪地一声
 crayon - 以蜡笔作画
+crazy = adj. 疯狂的；狂热的；着迷的；发狂的
 creature = n. 生物；动物；人
 credentials = n. 资格证书；证明；国书
 crinkle = n. 皱；波纹 | vt.,vi. （使）起皱
