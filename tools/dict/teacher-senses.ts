@@ -2565,7 +2565,7 @@ aria - 独唱特写镜头
 aristocracy - 知识界杰出分子
 armory - 纹章, 纹章学
 armour - 潜水服
-arrangement - 整齐
+arrangement = n. 安排；布置；排列；协议
 array = n. 一系列；大批；排列 | vt. 排列；部署；打扮
 articulate - 以关节连接, 使成为系统的整体
 artificial - 非原地产的
@@ -3034,6 +3034,7 @@ abstract = adj. 抽象的；深奥的 | n. 摘要；抽象概念；抽象派作�
 absurd - 荒诞
 acarpous = adj. 不结果的；无果实的
 accessory = n. 附件；配件；饰品；从犯 | adj. 附属的；辅助的
+accommodate = vt. 容纳；为…提供住宿；使适应；通融 | vi. 适应
 accord = n. 一致；协议；协定 | vt. 给予；使一致 | vi. 相符合
 achieve - 如愿以偿
 achievement = n. 成就；成绩；功绩；完成
