@@ -488,11 +488,11 @@ official = adj. 官方的；正式的；公务的 | n. 官员；公务员
 whose ok
 matter = n. 事情；问题；物质 | vi. 要紧；有关系
 everyone ok
-couple = n. 一对；夫妇；几个 | vt. 连接
+couple = n. 一对；夫妇；几个
 site = n. 地点；场所；网站；遗址 | vt. 使坐落在
 project = n. 项目；工程；计划 | vt. 投射；放映；预计
 hit = vt. 打；击中；碰撞；袭击 | n. 击中；成功而风行的事物
-base = n. 基础；底部；基地；根据地 | vt. 以…为基础 | adj. 卑鄙的
+base = n. 基础；底部；基地；根据地 | vt. 以…为基础
 activity = n. 活动；行动；活跃
 star = n. 星；恒星；明星 | vt. 主演；使担任主角 | vi. 主演
 table = n. 桌子；餐桌；表格 | vt. 提交；搁置
@@ -511,10 +511,10 @@ street = n. 街道；马路
 # struck or reordered after judging quiz questions drawn from the exam books
 coach = n. 教练；长途汽车；（火车）车厢 | vt. 训练；指导
 tidy - 椅子的背罩, 装杂物的容器
-comb - (浪)涌起
+comb = n. 梳子 | vt. 梳（头发）；仔细搜查
 saturnine - 铅中毒的
 reflection - 责难
-conversely - 反题, 逆, 反
+conversely = adv. 相反地；反过来说
 queer = adj. 奇怪的；古怪的；不舒服的 | n. 怪人
 inferior - 下标(符号), 下方的
 continent - 自制的
@@ -539,13 +539,13 @@ affect = vt. 影响；感动；（疾病）侵袭
 okay = adj. 好的；可以的；不错的 | adv. 好；行 | interj. 好；行 | n. 同意；批准 | vt. 同意；批准
 universally = adv. 普遍地；一般地；全世界地
 accept - 承兑
-access = n. 进入；通道；入口；使用权；接近的机会 | vt. 访问；存取；进入
+access = n. 进入；通道；入口；使用权；接近的机会 | vt. 访问；进入；使用
 absorb - 买进
 address = n. 地址；演讲；称呼 | vt. 向…讲话；称呼；处理；写地址
 accommodation = n. 住处；膳宿；适应
 technology = n. 技术；工艺；科技
 hardy = adj. 耐寒的；强壮的；能吃苦耐劳的；大胆的
-communicate = vi. 交流；沟通；通讯；联系 | vt. 传达；传递；传染
+communicate = vi. 交流；沟通；通讯；联系 | vt. 传达；传递
 gay = adj. 快乐的；欢快的；鲜艳的；同性恋的 | n. 同性恋者
 eraser = n. 橡皮；黑板擦
 stopped up = adj. 堵塞的；塞住的
@@ -577,11 +577,11 @@ scrutiny - 选票检查
 fix - 贿赂
 gradual - 弥撒升阶圣歌
 consumption - 痨病
-average - 海损, 呈中间色, 使平衡
+average = n. 平均；平均数；一般水平 | adj. 平均的；中等的；普通的 | vt. 平均为；算出…的平均数
 phase = n. 阶段；时期；方面 | vt. 分阶段实行
-companion - 升降口围罩, 指南
+companion = n. 同伴；伙伴；朋友
 rice - 将...压成米粒状
-blue - 下流的
+blue - 下流的, 染成蓝色, 变蓝
 tacit = adj. 心照不宣的；默许的；不言而喻的
 dumpling = n. 饺子；汤圆；面团布丁
 sheet - 裹尸布
@@ -594,7 +594,7 @@ sleep - 静止, 昏迷, 麻木
 nose - 告密
 matrix = n. 母体；基质；模型；矩阵
 warm - 使充满仇恨
-account = n. 账户；账目；描述；解释；原因 | vi. 解释；占（比例）| vt. 认为
+account = n. 账户；账目；描述；解释；原因 | vi. 解释；说明；占（比例）
 damp = adj. 潮湿的 | n. 潮湿；湿气 | vt. 使潮湿；抑止 | vi. 变潮湿
 apple - 家伙
 physician - 解除痛苦者
@@ -671,7 +671,7 @@ listen = vi. 听；倾听；听从
 soon - 宁可
 culture = n. 文化；文明；修养；培养
 billion = num. 十亿 | n. 十亿；大量
-chance = n. 机会；可能性；运气 | vt. 冒险
+chance = n. 机会；可能性；运气
 brother ok
 energy = n. 能量；能源；精力；活力
 period = n. 时期；期间；一段时间；课时；句号
@@ -924,7 +924,7 @@ expert = n. 专家；能手 | adj. 熟练的；专业的
 # struck after judging a fifth sample of quiz questions
 evening - 末期
 secretion - 隐蔽
-cradle - 刈割
+cradle = n. 摇篮；发源地；策源地 | vt. 轻抱；抚育
 fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的 | vi. 飞逝；疾驰
 tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
@@ -939,7 +939,7 @@ hardheaded - 无懈可击的
 competence - 职称
 refusal - 优先决定权
 drawing - 拉
-consistent - 并立的, 坚固的
+consistent = adj. 一致的；一贯的；始终如一的；符合的
 insurgent - 澎湃的
 rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；急流 | adj. 紧急的
 duty - 尊敬
@@ -949,7 +949,7 @@ mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细 | vi. �
 cosmos - 大波斯菊
 perch - 河鲈
 pout = vi. 撅嘴；生气 | n. 撅嘴
-broom - 金雀花
+broom - 金雀花, 扫除
 pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
 # struck after judging a seventh sample, its right answers and its other choice boxes
 march = vi. 行军；前进；游行 | n. 行军；游行示威；进行曲；步伐 | vt. 使行军
@@ -1009,7 +1009,7 @@ composer - 调停者, 作家
 # struck after judging a ninth sample
 metal - 本质, 质料
 navy - 烟蒂
-breeze - 煤屑, 逃走
+breeze - 煤屑, 逃走, 吹微风
 mop - 鬼脸, 做鬼脸
 flag = n. 旗；旗子；标志；信号旗 | vt. 标记；打旗号 | vi. 无力地下垂；衰弱
 corpus - 本金
@@ -1023,7 +1023,7 @@ statement - 指令
 discography = n. 唱片目录；唱片集
 leeway = n. 余地；回旋空间；可容许的误差
 ware - 留心, 小心, 知道的, 意识到的, 留神的
-bolt - 筛子, 筛, 退出党派, 射箭, 意外事件, 囫囵吞枣
+bolt = n. 门闩；螺栓；闪电 | vt. 闩上；囫囵吞下 | vi. 逃跑；（马）脱缰
 # struck after judging a tenth sample
 purchase - 绞辘, 用滑轮起(锚等), 紧握
 excess - 剩于
@@ -1034,20 +1034,20 @@ relation - 叙述, 故事
 tradition = n. 传统；惯例；传说
 sight = n. 视力；景象；风景；眼界 | vt. 看见；发现 | vi. 瞄准；观看
 subsidiary - 津贴的
-awful - 庄严的, 虔敬的
+awful = adj. 糟糕的；极坏的；可怕的
 exasperate - 糙面的
 resolution = n. 决心；决议；解决；分辨率
 lawn - 上等细麻布
 # struck after judging an eleventh sample
 hamburger = n. 汉堡包；牛肉饼
-cock - 堆成锥形小干草堆, 头目, 锥形小干草堆
+cock - 堆成锥形小干草堆, 头目, 锥形小干草堆, 使耸立, 使竖起, 大摇大摆地走, 翘起, 龙头
 recruit = vt. 招募；征募；吸收 | n. 新兵；新成员
 loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
 mental - 颏的, 精神病患者
 bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
 rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
-crash = vi. 碰撞；坠毁；崩溃 | vt. 撞坏；使坠毁 | n. 撞车；坠毁；崩溃；哗啦声 | adj. 速成的
+crash = vi. 碰撞；坠毁；崩溃 | vt. 撞坏；使坠毁 | n. 撞车；坠毁；崩溃；哗啦声
 pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；搭帐篷；扎营；定调 | vi. 投掷；向前跌
 partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
@@ -1056,7 +1056,7 @@ reclaim - 喊叫, 抗议
 # struck after judging a twelfth sample
 hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
 cola = n. 可乐；可乐饮料
-branch - 用枝状叶脉刺绣花纹装饰
+branch - 用枝状叶脉刺绣花纹装饰, 分割, 分支, 出枝
 currently - 一般, 普通
 peninsula - 伊比利亚半岛
 pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
@@ -1090,7 +1090,7 @@ map = n. 地图；图 | vt. 绘制…的地图；计划；安排
 uncommitted - 未遂的
 ultimatum - 基本原理
 # struck after judging a fifteenth sample
-brave - 美好的, 华丽的
+brave - 美好的, 华丽的, 勇敢者, 勇敢地面对
 abduct - 使外展
 humour - 体液
 surgery - 换球术
@@ -1098,7 +1098,7 @@ donkey = n. 驴；笨蛋；顽固的人
 # struck after judging a sixteenth sample
 lag = n. 落后；延迟；间隔 | vi. 落后；滞后 | vt. 落后于
 resist - 防染材料
-clock - (袜子上的)绣花边花, 绣花样
+clock - (袜子上的)绣花边花, 绣花样, 记时, 记录, 记录时间
 trap - 存水弯
 soup - 马力, 加速, 增加马力
 secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
@@ -1280,7 +1280,7 @@ rubber - 做摩擦动作的人, 按摩师, 决胜盘
 ultrasonic = adj. 超声的；超声波的 | n. 超声波
 rider - 扶手
 revise = vt. 修改；修订；复习 | n. 校订；修正
-counter = n. 柜台；计数器；筹码 | adj. 相反的 | adv. 相反地 | vt. 反击；反对
+counter = n. 柜台；计数器；筹码 | vt. 反击；反驳 | adj. 相反的
 mere - 小湖, 池塘
 shock = n. 震惊；休克；冲击；震动 | vt. 使震惊；使休克 | vi. 震动；吓人
 filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
@@ -1376,7 +1376,7 @@ kettle = n. 水壶；烧水壶；壶
 instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
 basement - 墙脚
 mutineer = n. 叛变者；反抗者 | vi. 叛变；反抗
-cancel - 盖销, 盖销(邮票)
+cancel = vt. 取消；删去；抵消；撤销
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
 glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视；闪光
@@ -1389,7 +1389,7 @@ friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
 wipe - 打, 用力打
 isle - 使成为岛状, 住在岛屿上, 群岛
-boot - 效用, 有用
+boot = n. 靴子；长靴；（汽车的）行李箱
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
 packet = n. 小包；小袋；一包
 disable - (律)使无资格
@@ -1401,10 +1401,10 @@ innuendo - 说讽刺话, 暗示
 metabolism - 变态
 remainder - 削价出售(图书), 出售削价剩书的
 canteen = n. 食堂；小卖部；水壶
-chip = n. 碎片；薄片；芯片；炸薯条 | vt. 削；切；凿 | vi. 削下屑片
-activate - 正式建成
+chip = n. 碎片；薄片；芯片；炸薯条
+activate - 正式建成, 有活力
 tub - 洗澡, 洗盆浴, 被放在桶里洗
-boss - 岩瘤, 浮雕, 母牛
+boss - 岩瘤, 浮雕, 母牛, 指挥, 控制
 blast - 枯萎病, 使枯萎, 枯萎
 technical - 严格根据法律的
 Sunday - 度星期日
@@ -2466,27 +2466,27 @@ tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾�
 torture - 使弯曲
 pry - 好奇者
 # reviewed by first letter: a-e
-abandon - 使屈从
+abandon - 使屈从, 放任, 无拘束, 狂热
 abate - 废除, 失效, 打折扣, 被废除
 abeyance - 归属待定
 abhorrent - 相抵触的, 不一致的
 abide - 停留, 居留, 继续下去
 ablution - 洗礼
-abnormal - 畸形的人
+abnormal - 畸形的人, 变态的
 aboard = adv. 在船上；在火车上；在飞机上 | prep. 在（船、车、飞机）上
 aboriginal - 土生生物
 abortive - 堕胎的
 abrasive = adj. 粗鲁的；有研磨作用的 | n. 研磨料
 abridge - 剥夺
 abroad = adv. 在国外；到国外；广为流传
-absolute - 独立的
+absolute - 独立的, 绝对事物
 abusive - 腐败的
 abysmal = adj. 极坏的；糟透的；深不可测的
 academic - 大学生, 学会会员
 academician - 大学生
-accent - 注重点, 加重音号于
+accent = n. 口音；重音；腔调 | vt. 重读；强调
 accessible - 易受影响的
-accidental = adj. 意外的；偶然的；非主要的；附属的
+accidental = adj. 意外的；偶然的；无意的
 accolade - 连谱号
 accompany - 补充
 accomplish - 使完美
@@ -2497,7 +2497,7 @@ accrete = vi. 逐渐增长；连生 | vt. 使依附
 accretion - 连生
 ache - 哀怜
 achromatic - 不分光的, 消色差的, 非染色质的
-acid - 敏锐的
+acid - 敏锐的, 尖刻
 acknowledge - 报偿
 acquit - 使履行
 acquittal - 履行
@@ -2510,7 +2510,7 @@ adjourn - 换地方
 adjust - 相互熟悉而适应
 administer = vt. 管理；执行；实施；给予（药物）
 admirable - 令人惊奇的
-admire - 惊奇
+admire - 惊奇, 称赞
 admit - 开向
 adult - 成虫
 adulterate - 通奸的
@@ -2524,7 +2524,7 @@ aerial - 空想的
 affection - 影响, 病, 倾向
 affiliate - 收养
 affinity = n. 喜爱；亲近；密切关系；类同
-affluent - 支流
+affluent - 支流, 富人
 affront - 面对
 agent = n. 代理人；代理商；特工；药剂
 aim - 击中目标的能力
@@ -2534,7 +2534,7 @@ alien = n. 外星人；外国人；外侨 | adj. 外国的；陌生的；相异�
 alienate - 转让
 allied - 联姻的
 allot - 分摊指定
-alloy - 减低成色
+alloy - 减低成色, 将...铸成合金, 合铸
 amalgam = n. 混合物；汞合金
 amalgamate - 使汞齐化
 amble = vi. 从容漫步；缓行 | n. 漫步；缓行
@@ -2544,33 +2544,33 @@ amenity - 礼仪
 amphibian - 水旱两生植物
 amusement - 兴味
 ancient - 年老的
-angle - 斜向移动
+angle = n. 角；角度；观点 | vi. 钓鱼；谋取
 animus - 基本态度
 annihilate - 废止
-annual = adj. 每年的；一年一次的；全年的 | n. 年刊；年报
+annual = adj. 每年的；一年一次的；全年的
 anthem = n. 国歌；赞歌；圣歌
 anticipate = vt. 预期；预料；期望；抢先
 apart = adv. 分开地；相隔；成碎片 | adj. 分离的
 aplomb - 垂直
 apology - 辩护
 apparatus - 器官
-appliance - 应用
+appliance = n. 器具；电器；用具
 appoint - 下令
 approve - 为...提供证据
 aquarium - 水草缸
 aquatic = adj. 水生的；水中的；水上的 | n. 水生动物；水生植物
 arc - 弧光
-arch = n. 拱门；拱形；足弓 | vt.,vi. （使）成弓形 | adj. 调皮的；淘气的
+arch = n. 拱门；拱形；足弓 | vt.,vi. （使）成弓形
 aria - 独唱特写镜头
 aristocracy - 知识界杰出分子
 armory - 纹章, 纹章学
 armour - 潜水服
-arrangement - 整齐
-array - 衣服
+arrangement = n. 安排；布置；排列；协议
+array = n. 一系列；大批；排列 | vt. 排列；部署；打扮
 articulate - 以关节连接, 使成为系统的整体
 artificial - 非原地产的
 aseptic = adj. 无菌的；防腐的
-aside = adv. 在旁边；到一边；另外 | n. 旁白；离题的话
+aside = adv. 在旁边；到一边；另外
 aspersion - 洒水
 assay - 被验明内含成分
 assembly = n. 集会；议会；装配；与会者
@@ -2580,7 +2580,7 @@ assimilate - 使相拟, 把...比作
 associate = vt. 联想；使联系；结交 | vi. 交往 | n. 同事；伙伴 | adj. 副的；联合的
 association = n. 协会；联系；联想；交往
 assume - 装腔作势, 僭越
-assumption - 假装
+assumption - 假装, 自负
 asteroid - 海盘车
 astringent = adj. 严厉的；收敛性的；涩的 | n. 收敛剂
 atom - 核能
@@ -2589,7 +2589,7 @@ attrition = n. 消耗；磨损；减员
 audition = n. 试听；试演；试镜 | vt. 试听；试演
 auricular = adj. 耳的；耳状的；私下对人说的
 aurora - 奥罗拉(曙光女神)
-automatic = adj. 自动的；无意识的；必然的 | n. 自动手枪；自动挡汽车
+automatic = adj. 自动的；无意识的；必然的
 autumn - 成熟期
 auxiliary = adj. 辅助的；备用的 | n. 辅助者；辅助物；助动词
 availability - 可利用的人
@@ -2599,32 +2599,32 @@ awesome = adj. 令人惊叹的；极好的；可怕的
 awfully = adv. 非常；极其；糟糕地
 backset - 逆流, 涡流
 badger - 獾皮毛
-baffle - 徒作挣扎
-bag - 使膨大
+baffle - 徒作挣扎, 迷惑, 挡板
+bag - 使膨大, 装袋, 猎获
 bail - 拎环, 杓, 栅栏
-bald - 赤裸的
+bald - 赤裸的, 变秃
 balk = vi. 畏缩不前；犹豫 | vt. 阻止；妨碍 | n. 障碍
 balmy - 止痛的
 bandy = vt. 议论；来回抛掷；交换（言语） | adj. 向外弯曲的
 bankrupt = adj. 破产的 | n. 破产者 | vt. 使破产
 bankruptcy = n. 破产；破产状态；彻底失败
 barefaced - 无面具的
-barge - 蹒跚
+barge - 蹒跚, 用船运输
 basic = adj. 基本的；基础的 | n. 基本原理；要素
 basis - 主要成分
-batch - 一次所烘的面包
+batch = n. 一批；一组；一次所制之量
 batter = vt. 连续猛击；殴打 | n. 面糊；击球手
 battery - 殴打
-beam = n. 横梁；光线；笑容 | vi. 微笑；照射 | vt. 播送；发射
+beam = n. 横梁；光线；笑容 | vi. 微笑；照射
 bear = vt. 忍受；承受；支撑；生（孩子）；怀有 | vi. 忍受；结果实 | n. 熊
-beard - 抓住胡须
-bearing - 忍受
+beard - 抓住胡须, 公开反对
+bearing = n. 关系；影响；举止；方位
 bedding - 基床
 bee - 聚会
-beef - 养(牛), 宰(牛), 告发
-beetle - 大槌
+beef - 养(牛), 宰(牛), 告发, 抱怨
+beetle - 大槌, 快速移动, 捶
 being - 性质
-belly - 食欲, 匍匐前进
+belly - 食欲, 匍匐前进, 使鼓起, 鼓起
 belongings - 相关事物
 beneficiary - 受封的
 berth - 船岸之间的水区
@@ -2633,38 +2633,38 @@ bespeak = vt. 表明；显示；预约
 bestow - 使用, 贮藏, 留宿
 bicker - 潺潺而流, 闪动, 流水声
 biennial = adj. 两年一次的；两年生的 | n. 两年生植物；两年一次的事
-bind - 凝固
-bingo - 烈酒
-bird - 羽毛球
+bind - 凝固, 有约束力
+bingo = n. 宾果游戏（一种数字游戏） | interj. 对了；猜中了
+bird - 羽毛球, 打鸟
 bishop - 热果子酒
 bite - 穿透
 blank = n. 空格；空白 | adj. 空白的；空虚的；茫然的；完全的
 blare - 光泽
 blatant = adj. 公然的；明目张胆的；喧嚣的
-blaze - 在树皮上刻痕
+blaze - 在树皮上刻痕, 使燃烧, 宣布
 blighted = adj. 枯萎的；受挫的；毁坏的
-bloom - 钢块, 把...轧成钢坯
+bloom - 钢块, 把...轧成钢坯, 使茂盛
 blow - 花开, 开花
 bluff = vt.,vi. 吓唬；虚张声势 | n. 虚张声势；悬崖 | adj. 直率的
 blunt - 麻痹的
 boor - 农民
-bore - 激浪
+bore = vt. 使厌烦；钻孔 | n. 令人厌烦的人；孔 | vi. 钻孔
 bored = adj. 厌倦的；无聊的；不感兴趣的
-bosom = n. 胸部；胸怀；内心 | vt. 怀抱
+bosom = n. 胸部；胸怀；内心
 botanical - 植物性药材
 bother - 迷惑
-bottle - 围困
-bottom - 建立基础, 给...装底
+bottle - 围困, 装瓶, 抑制
+bottom - 建立基础, 给...装底, 查明真相, 到达底部
 bounty = n. 赏金；奖金；慷慨；礼物
 bowel - 挖...的内脏
-bowl = n. 碗；一碗的量；木球 | vt.,vi. 打保龄球；滚球
+bowl = n. 碗；一碗的量；碗状物
 bracing - 联条, 背带
-brain - 打碎脑部
+brain = n. 脑；头脑；智力；聪明的人
 brash - 胃灼热, 骤雨, 碎石堆
 brassy - 铜头高尔夫球棍
 brawl - 哗哗地流水
 breach - 跳出水面
-breathe - 生存, 发散
+breathe - 生存, 发散, 使喘息
 brief = adj. 简短的；短暂的 | n. 摘要；简报 | vt. 向…简要介绍
 brisk = adj. 轻快的；活泼的；兴隆的；清新的
 broach = vt. 提出（话题）；开启 | n. 钻头
@@ -2672,31 +2672,31 @@ bromide = n. 陈词滥调；庸俗的人；溴化物
 bruise - 研碎
 buck = n. 美元；雄鹿 | vi. 猛然弓背跃起；反对 | vt. 抵制；反对
 budge - 羔羊皮
-buffet = n. 自助餐；小卖部；碗橱；冲击 | vt. 连续打；冲击
+buffet = n. 自助餐；小卖部；餐具柜
 bumper = n. 保险杠；缓冲器 | adj. 丰盛的；特大的
-bunk - 废话, 逃走, 逃跑
+bunk - 废话, 逃走, 逃跑, 睡在铺上, 提供铺位
 burden - 装货于
 bureaucracy = n. 官僚主义；官僚体制；官僚
 burgeon = vi. 迅速发展；萌芽；发芽 | n. 嫩芽
-burner - 烧火的人
+burner = n. 燃烧器；炉头；火炉
 bushel - 修整(衣物)
 businesswoman = n. 女商人；女企业家
 bust - 殴打
-bustle - 裙撑
+bustle - 裙撑, 使忙碌, 催促
 butcher - 小贩
 byline - 副业
 cabinet - 细木工做的
-cable = n. 电缆；缆绳；电报 | vt. 给…发电报；用缆绳系住
+cable = n. 电缆；缆绳；电报
 cadge - 贩卖
 cafe - 酒店
 cajole - 勾引
-cake - 加块状物于
+cake - 加块状物于, 使结块, 结块
 calculated - 适当的, 适合的
 calculus = n. 微积分；结石
 calm = adj. 平静的；冷静的；镇静的 | vt. 使平静 | vi. 平静下来 | n. 平静；风平浪静
 cameo = n. 客串演出；浮雕宝石；小品
 candle - 对着光检查
-candy - 使结晶为砂糖, 结晶为砂糖
+candy - 使结晶为砂糖, 结晶为砂糖, 用糖煮
 cant - 角落
 canvass = vt. 游说；拉票；详细检查；讨论 | vi. 游说 | n. 游说；细查
 canyon - 海底悬崖
@@ -2706,30 +2706,30 @@ capitalize = vt. 利用；以大写字母写；使资本化 | vi. 利用
 capsule - 蒴果, 瓶帽
 captive - 迷恋者
 carcase - 架子
-carrier - 邮递员
+carrier = n. 运送者；承运人；航空母舰；带菌者
 cassette - 珠宝箱, 暗盒
-cast - 计算
+cast = vt. 投；掷；投射（目光、影子）；选派（角色）；铸造 | n. 演员阵容；石膏模型；铸件
 castigate - 修订
 castigation - 修订
 castle - 置于城堡中, 盘踞于
-casual - 待命士兵
+casual = adj. 随便的；非正式的；偶然的；不经意的
 cat = n. 猫；猫科动物
-catalogue - 大学情况一览
+catalogue - 大学情况一览, 编入目录
 catering = n. 饮食服务；承办酒席
 caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
-cave - 损坏...的基础
+cave - 损坏...的基础, 挖洞, 使凹陷, 凹陷, 塌落
 caveat = n. 警告；告诫；附加说明
 cavern - 放于山洞中
 cd-rom = n. 只读光盘
-cease = vt.,vi. 停止；终止 | n. 停止
-certificate - 用证书批准
-chamber = n. 室；房间；会议厅；议院；枪膛
+cease = vt.,vi. 停止；终止
+certificate - 用证书批准, 发给证明书, 用证书证明
+chamber = n. 室；房间；会议厅；议院
 championship = n. 锦标赛；冠军称号；冠军地位
 chancellor = n. 总理；首相；大臣；（大学）校长
 channel = n. 海峡；航道；频道；渠道 | vt. 引导；输送
 char = vt.,vi. 烧焦；把…烧成炭 | n. 炭
 charlatan = n. 骗子；冒充内行的人；庸医
-charm - 行魔法, 用符咒
+charm - 行魔法, 用符咒, 有魅力
 cheat - 逃脱
 checkup = n. 体检；健康检查；检查
 chemical = adj. 化学的 | n. 化学品；化学制品
@@ -2737,7 +2737,7 @@ chill - 失意
 chimera - 客迈拉(狮头、羊身、蛇尾的吐火女怪)
 chimney - 灯罩
 chisel - 欺骗
-choir - 唱诗班的席位
+choir - 唱诗班的席位, 合唱
 choke - 阻气门
 chop = vt. 砍；剁碎；切 | n. 排骨；肋条肉；砍
 chuckle - 咕咕叫
@@ -2747,24 +2747,24 @@ circumvent = vt. 规避；绕过；智取
 civilian - 民法专家
 classic - 大艺术家
 claw - 搜刮
-clean = adj. 干净的；清洁的；清白的 | vt. 清理；打扫；使干净 | adv. 完全地 | n. 打扫
+clean = adj. 干净的；清洁的；清白的 | vt. 清理；打扫；使干净 | n. 打扫
 clearing - 票据清算
 cleaver - 劈脊
-cliche - 凸印版
+cliche = n. 陈词滥调 | adj. 陈腐的
 climax - 层进法
 clinch = vt. 确定；达成（交易）；钉牢 | n. 钉牢；扭抱
 clinic - 临床教学
-clip - 痛打
-clog - 脚坠
+clip = n. 夹子；回形针；片段；修剪 | vt. 修剪；夹住
+clog = vt.,vi. 阻塞；堵塞 | n. 障碍；木屐
 close-up - 小传
-closet - 空谈的
+closet - 空谈的, 把...关入小室
 closeup - 小传
 cloudy - 云的
 clout = n. 影响力；敲击 | vt. 敲打
 clown - 乡下人
-club - 缴纳
-coal - 木炭
-coast = n. 海岸；海滨 | vi. 沿海岸航行；滑行
+club - 缴纳, 用棍棒打, 联合起来, 俱乐部的
+coal - 木炭, 加煤
+coast = n. 海岸；海滨
 cocktail - 开味品
 cognizance - 审理
 coil - 骚动
@@ -2776,40 +2776,40 @@ commend - 委托给
 commission = n. 委员会；佣金；委任；委托 | vt. 委任；委托制作
 commodity = n. 商品；日用品；农产品
 commonplace = adj. 平凡的；普通的 | n. 寻常事；老生常谈
-commonwealth - 国民整体
+commonwealth = n. 联邦；共同体；共和国
 commune - 恳谈
-commute = vi. 通勤；乘车上下班 | vt. 减刑；折合 | n. 通勤
-commuter - 月季票乘客
+commute = vi. 通勤；乘车上下班 | n. 通勤；通勤路程
+commuter = n. 通勤者；乘公交上下班的人
 comparative - 对手
-compass - 图谋, 理解
+compass - 图谋, 理解, 包围, 达到
 complement - 补数
 complex = adj. 复杂的；合成的 | n. 综合体；建筑群；情结
 complicity - 复杂
 compose - 排字
-compound - 和解, 妥协
-concentrate = vt.,vi. 集中；专心 | n. 浓缩物
+compound = n. 混合物；化合物；复合词；院子 | adj. 复合的；混合的 | vt. 使恶化；加重；混合
+concentrate = vt.,vi. 集中；专心；浓缩
 concert = n. 音乐会；演奏会；一致
-concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土 | vt. 用混凝土浇筑
-condescend - 堕落
+concrete = adj. 具体的；实在的；混凝土的 | n. 混凝土
+condescend = vi. 屈尊；俯就；表现出优越感
 condescending - 谦逊的
-conductor - 向导
+conductor = n. 指挥；售票员；导体；领导者
 confidential - 易于信任他人的
 configuration - 表面配置
-confine - 邻接, 交界
+confine - 邻接, 交界, 边缘, 范围, 区域
 conglomerate = n. 企业集团；混合体；砾岩 | adj. 聚成球形的 | vt.,vi. （使）凝聚成团
 conscript = vt. 征召 | n. 应征士兵 | adj. 被征入伍的
 consequent = adj. 作为结果的；随之发生的；合乎逻辑的 | n. 结果
 conservative - 有保存力的
-conservatory = n. 温室；音乐学院 | adj. 保存性的
-conserve = vt. 保存；节约；保护 | n. 蜜饯；果酱
+conservatory = n. 温室；音乐学院
+conserve = vt. 保存；节约；保护
 consign - 储蓄
 consistency = n. 一致性；连贯性；黏稠度
 constrain - 关押
-construct - 作图
+construct - 作图, 构成物
 consultancy = n. 咨询公司；顾问工作；咨询
 consultant - 征询意见者
 contemporary = adj. 当代的；同时代的 | n. 同时代的人
-contradictory = adj. 矛盾的；对立的；反驳的 | n. 矛盾因素
+contradictory = adj. 矛盾的；对立的；反驳的
 converse = vi. 交谈；谈话 | adj. 相反的；逆向的 | n. 相反的事物
 convert = vt. 转换；使转变；使改变信仰；兑换 | vi. 皈依 | n. 皈依者
 convey - 转让
@@ -2817,19 +2817,19 @@ coop - 捕鱼篓
 coordinate = vt.,vi. （使）协调 | n. 坐标；同等的人（或物） | adj. 同等的；并列的
 cope - 竞争, 长袍
 copper - 警察
-cordial = adj. 热忱的；诚恳的；友好的 | n. 甜果汁饮料；兴奋剂
-cordless - 交直流两用的
-corn - 使成颗粒
-corner - 相交成角
+cordial = adj. 热忱的；诚恳的；友好的
+cordless = adj. 无绳的；不用电线的
+corn = n. 玉米；谷物；谷粒
+corner - 相交成角, 迫至一隅, 垄断, 使陷入绝境
 corporation - 合作
-correctly - 符合一般性准则, 符合行为准则
+correctly = adv. 正确地；恰当地
 correlate = vi. 相关；关联 | vt. 使相互关联 | n. 相关物
 corridor - 人口密集地带
 cosmopolitan - 遍生的
 cosset = vt. 宠爱；溺爱；娇惯 | n. 宠物
-cot - (家畜等的)棚, (家畜等的)栏
-cotton - 和谐, 有好感, 理解
-couch - 横躺
+cot = n. 婴儿床；行军床；小床
+cotton = n. 棉花；棉布；棉线
+couch - 横躺, 表达, 躺下, 蹲伏
 counterfeit = adj. 伪造的；假冒的 | n. 赝品；伪造品 | vt. 伪造；仿造
 counterpart = n. 对应的人（或物）；配对物；副本
 countryside = n. 乡村；农村；乡下
@@ -2837,9 +2837,9 @@ coup - 砰然的一击
 coupon = n. 优惠券；赠券；息票
 covert - 树丛
 cowboy - 牛郎
-crab = n. 螃蟹；蟹肉；脾气乖戾的人 | vi. 捕蟹；发牢骚
+crab = n. 螃蟹；蟹肉
 cramp - 铁夹钳, 以铁箍扣紧, 难认的
-crane - 迟疑
+crane - 迟疑, 起重机起吊
 crank = n. 曲柄；怪人；奇想 | vt. 转动曲柄 | adj. 脾气暴躁的
 cravat - 三角绷带
 cream - 乳酪
@@ -2849,10 +2849,10 @@ credential = n. 证书；凭据；国书
 crest - 加以顶饰
 criminal - 刑事
 crippling = adj. 严重损害的；造成伤残的
-critical - 临界的
+critical = adj. 关键的；批评的；危急的；挑剔的
 crossroads - 聚会的中心地点
 crouch - 低头
-crow - 撬棍
+crow = n. 乌鸦；鸡鸣；啼叫 | vi. （公鸡）啼叫；报晓
 crude = adj. 粗糙的；粗鲁的；天然的；未加工的 | n. 原油
 crux - 十字架形
 cubicle = n. 小隔间；小卧室
@@ -3027,4 +3027,271 @@ extract = vt. 提取；摘录；拔出 | n. 摘录；提取物；精华
 extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
 extrinsic - 非国有的
+# second read: a-c
+absent - 使缺席
+absolutely = adv. 绝对地；完全地；（用于答语）当然
+abstract = adj. 抽象的；深奥的 | n. 摘要；抽象概念；抽象派作品
+absurd - 荒诞
+acarpous = adj. 不结果的；无果实的
+accessory = n. 附件；配件；饰品；从犯 | adj. 附属的；辅助的
+accommodate = vt. 容纳；为…提供住宿；使适应；通融 | vi. 适应
+accord = n. 一致；协议；协定 | vt. 给予；使一致 | vi. 相符合
+achieve - 如愿以偿
+achievement = n. 成就；成绩；功绩；完成
+acquaintance = n. 熟人；相识；了解
+active - 主动语态, 积极分子
+addict = n. 上瘾者；入迷的人 | vt. 使上瘾；使沉溺
+adhere - 使粘附
+adventure = n. 冒险；冒险经历 | vi. 冒险
+agenda = n. 议程；日常工作事项
+aggressive = adj. 好斗的；侵略的；挑衅的；有进取心的
+ahead = adv. 在前面；向前；提前；领先 | adj. 领先的
+alarm = n. 警报；闹钟；惊恐 | vt. 使惊恐；警告
+alphabet = n. 字母表；字母
+alternative = n. 可供选择的事物；替代方案；选择 | adj. 可供替代的；供选择的；另类的
+amateur = n. 业余爱好者；外行 | adj. 业余的；外行的
+amend - 改过自新
+amplify - 引伸
+anathema = n. 令人厌恶的人（或事物）；强烈的谴责；诅咒
+anger = n. 愤怒；怒气 | vt. 激怒；使发怒 | vi. 发怒
+announce - 当报幕员, 宣布参加竞选
+announcer = n. 播音员；广播员；宣告者
+anonymous = adj. 匿名的；无名的；无特色的
+antisocial = adj. 反社会的；不爱社交的；有害于公众利益的
+anybody - 重要人物
+apartment = n. 公寓；房间
+apocalyptic = adj. 天启的；《启示录》的；世界末日的
+apostrophe - 呼语法
+appeal - 将...上诉
+apply = vi. 申请；适用 | vt. 应用；运用；涂；敷
+appointment = n. 约会；预约；任命；职位
+apprentice - 使做学徒
+approximate - 接近于
+aquifer = n. 含水层
+archive = n. 档案馆；档案文件 | vt. 把…存档
+arduous = adj. 艰巨的；费力的；险峻的
+arena = n. 竞技场；舞台；场地；角斗场
+arouse = vt. 引起；激起；唤醒
+asleep - 熟睡地
+aspect = n. 方面；外观；面貌；方向
+aspirin = n. 阿司匹林
+assess = vt. 评估；评定；估定
+assure - 弄清楚
+astronaut = n. 宇航员；航天员
+athletic = adj. 运动的；体育的；健壮的
+athletics = n. 田径运动；体育运动
+attach - 附属, 归属, 联系在一起
+attachment = n. 附件；附属物；依恋；爱慕
+attainment = n. 成就；造诣；达到
+attract - 有吸引力
+audit = n. 审计；查账 | vt. 审计；查账；旁听
+authorise = vt. 授权；批准；允许；委任
+auto = n. 汽车
+avalanche - 崩塌, 大量涌至
+aware = adj. 意识到的；知道的；明白的
+awkward = adj. 尴尬的；笨拙的；棘手的；不方便的
+ax - 用斧削或砍
+badly = adv. 糟糕地；很差地；严重地；非常
+bake = vt. 烘焙；烤 | vi. 烤面包
+balance = n. 平衡；余额；差额 | vt. 使平衡；权衡；称 | vi. 保持平衡
+ball - 捏成球形
+balloon - 使成气球状, 膨胀如气球, 激增
+band = n. 乐队；带子；队；组 | vt.,vi. 联合；结合
+bang - 砰然地, 突然巨响地, 直接地
+banner - 显著的, 特别好的
+bark = vi. （狗）叫；吠；叫骂 | n. 吠声；树皮
+barrel - 装入桶内
+barren = adj. 贫瘠的；不毛的；不育的 | n. 荒地
+basket - 装入篮
+bat - 用球棒打, 眨眼
+bay = n. 海湾；隔间；月桂树
+bead - 用珠装饰, 形成珠
+beast = n. 野兽；动物；畜生
+beat - 疲乏的, 颓废的
+bedsit - 租用卧室兼起居室
+befuddlement = n. 迷惘；迷糊
+beggar - 使贫穷, 使成乞丐
+behalf = n. 代表；利益；方面
+behave = vi. 表现；举止端正；行为规矩 | vt. 检点（自己的）行为
+bent - 爱好
+berry - 采集浆果
+bias = n. 偏见；偏心；偏向 | vt. 使有偏见
+bid = n. 出价；投标；努力 | vt.,vi. 出价；投标；命令；吩咐
+bilateral = adj. 双边的；双方的；两侧的
+bilk = vt. 欺骗；赖账；使受挫折 | n. 赖账者；骗子
+bill = n. 账单；清单；钞票；法案 | vt. 给…开账单
+billow = n. 巨浪 | vi. 像巨浪般汹涌；翻腾 | vt. 使翻腾
+bitter - 刺骨, (使)变苦
+bitterly = adv. 痛苦地；怨恨地；激烈地；刺骨地
+blade = n. 刀片；刀刃；叶片；桨叶
+blanket - 总共的, 掩盖, 覆盖
+bleed - 使出血, 榨取, 悲痛
+blind = adj. 瞎的；盲的；盲目的 | vt. 使失明；蒙蔽 | n. 百叶窗；窗帘
+block - 使成块状
+blockade = n. 封锁；阻塞 | vt. 封锁
+blonde = adj. 金发的；（头发）亚麻色的 | n. 金发女郎
+blot - 弄上墨渍, 吸墨水
+blouse = n. 女式衬衫；宽松的上衣
+blowhard = n. 吹牛大王；爱吹嘘的人
+blunder - 做错
+blush - 弄成红色
+boat - 乘船, 以船运
+boil - 疖
+boiler = n. 锅炉；热水器；汽锅
+bold - 粗体
+bomb - 失败
+bone - 剔骨, 专心致志
+booklist = n. 书单；推荐书目
+boom = n. 繁荣；隆隆声 | vi. 急速发展；发出隆隆声
+border = n. 边界；边境；边缘 | vt. 与…接壤；接近 | vi. 接界；近似
+born = adj. 出生的；天生的
+brand - 打烙印于
+bread - 裹以面包屑
+breast - 以胸对着, 面对
+brick - 用砖做的, 用砖造, 用砖砌
+bridge = n. 桥；桥梁；桥牌 | vt. 弥合；跨越
+bright - 明亮地, 欢快地
+brim - 注满, 使满溢
+bristle - 使直立
+broad - 宽阔地, 宽阔部分
+broadcast = vt.,vi. 广播；播送；传播 | n. 广播；广播节目
+brook - 容忍
+brown - (使)变褐色
+brush = n. 刷子；画笔；毛笔 | vt. 刷；擦；掠过 | vi. 擦过；掠过
+bubble - 使冒泡, 滔滔不绝地说
+bud - 使发芽
+budget = n. 预算 | vt.,vi. 编预算；安排 | adj. 廉价的；低价的
+bugle - 吹号
+bulb = n. 电灯泡；灯泡；球茎
+bulk - 显得大, 显得重要
+bundle - 匆忙离开
+busy - 使忙, 忙碌
+butt = n. 烟头；笑柄；粗大的一端；靶子
+butter - 涂黄油于
+button = n. 纽扣；按钮 | vt. 扣上；扣紧 | vi. 扣住
+buzz - 使嗡嗡叫, 散布
+bypass = n. 旁道；绕行公路；搭桥手术 | vt. 绕过；避开；忽视
+cab - 乘出租马车(或汽车)
+cage - 战俘营
+calculator = n. 计算器；计算者
+calendar - 列入表中
+camp - 使扎营
+cane - 以杖击, 以藤编制
+cannon - 炮轰
+canoe - 乘独木舟, 用独木舟运
+canopy = n. 天篷；遮篷；苍穹 | vt. 用天篷遮盖
+cap - 戴帽子, 覆盖, 胜过, 脱帽致意
+cape = n. 海角；岬；披肩；斗篷
+captain - 率领, 指挥
+caption - 加上标题, 加上说明
+capture = vt. 捕获；俘虏；夺取；吸引（注意） | n. 捕获；俘获
+carpet - 铺以地毯, 铺盖
+cart = n. 手推车；运货马车；购物车
+cartoon - 画漫画
+catalyst = n. 催化剂；促进因素；刺激因素
+catholic - 普遍的, 广泛的, 宽宏大量的
+causal - 表示原因的连词
+cement - 黏牢, 胶合, 用水泥涂
+census - 实施统计调查
+centigrade = adj. 摄氏的；百分度的
+centralize = vt. 集中；使集中于中央；施行中央集权
+centre = n. 中心；中央；中心区；中锋 | vt. 集中；把…放在中央 | vi. 以…为中心
+chain = n. 链；链条；连锁店；枷锁；束缚 | vt. 用链条拴住；束缚
+chair = n. 椅子；主席；主持人 | vt. 主持（会议）
+chalk - 用粉笔写, 记录
+challenge = n. 挑战；难题；质疑 | vt. 向…挑战；质疑；对…提出异议
+challenging = adj. 有挑战性的；考验能力的；挑衅的
+champion - 优胜的, 战士
+chant = n. 圣歌；赞美诗；反复呼喊的口号 | vt.,vi. 吟唱；反复呼喊
+characterize = vt. 描述…的特性；刻画…的性格；以…为特征
+charge = n. 费用；指控；主管；负责 | vt. 收费；控告；使充电；使充满 | vi. 要价；冲锋
+charity = n. 慈善；慈善机构；施舍；博爱
+chart - 制成图表
+chasm = n. 裂口；深渊；（感情、意见上的）分歧
+cheek = n. 脸颊；面颊；厚颜
+cheese = n. 奶酪；干酪；乳酪
+children = n. 孩子们；儿童
+chore = n. 家务；杂事；乏味的工作
+chorus - 齐声说道, 合唱
+chronicle = n. 编年史；年代记；记录 | vt. 记录；把…载入编年史
+chunk = n. 大块；相当大的部分
+civil = adj. 公民的；民用的；国内的；有礼貌的
+civilise = vt. 使文明；开化；教化
+clarify = vt. 澄清；阐明；使明晰 | vi. 变得清楚
+clash - 使发出撞击声
+clerk - 当店员
+click = vt.,vi. 点击；发出咔嗒声 | n. 咔嗒声；点击
+cloak = n. 斗篷；披风；掩护 | vt. 掩盖；遮掩
+cloud = n. 云；阴云；烟雾 | vt. 使模糊；遮蔽
+clue = n. 线索；提示；迹象
+clutch = vt. 抓住；紧握 | n. 抓紧；掌握；离合器
+coalition = n. 联盟；联合；联合政府
+coat - 给...穿外套
+coffin - 把...装进棺材
+coke - (使)成焦炭
+collar - 控制, 扭住衣领, 给...装上领子
+colour = n. 颜色；肤色；颜料 | vt. 给…着色；涂颜色；影响 | vi. 变色；脸红
+combine - (企业的)联合, 联合收割机
+comment = n. 评论；意见；批评；注解 | vi. 评论；发表意见 | vt. 评论
+communication = n. 交流；沟通；通讯；通信
+compact - 变坚实
+compatible = adj. 兼容的；能共处的；相容的；适合的
+compensate = vt.,vi. 补偿；赔偿；弥补
+complaint = n. 抱怨；投诉；控诉；疾病
+complicate - 变复杂
+compress - 受压缩小
+compute = vt.,vi. 计算；估算
+concoct = vt. 编造；捏造；调制
+condemn = vt. 谴责；指责；判刑
+conduct = n. 行为；举止；管理 | vt. 实施；进行；指挥；引导；传导 | vi. 指挥
+conflict = n. 冲突；矛盾；争执；战斗 | vi. 冲突；抵触
+conformist = n. 墨守成规者；遵奉习俗者；遵奉国教者
+congenial = adj. 意气相投的；令人愉快的；适宜的；协调的
+conquer - 得胜
+consecutive = adj. 连续的；连贯的
+consensus = n. 共识；一致意见；同感
+console = vt. 安慰；慰藉 | n. 控制台；操纵台
+constitution = n. 宪法；体质；构成；章程
+consult = vt. 向…请教；咨询；查阅 | vi. 商量；协商；会诊
+consume - 耗尽, 毁灭
+contact = n. 联系；接触；熟人；交际 | vt. 联系；与…接触 | vi. 接触；联系
+contain - 自制
+contend = vi. 竞争；奋斗；斗争 | vt. 主张；声称
+contract = n. 合同；合约；契约 | vt. 感染（疾病）；订立（合同）；使收缩 | vi. 收缩；订约
+contradiction = n. 矛盾；反驳；否认
+contribution = n. 贡献；捐款；捐助；投稿
+contrived = adj. 做作的；不自然的；勉强的；人为的
+convict - 使知罪
+cook - 在煮着
+cop - 抓住
+cord = n. 绳索；电线；带子
+core - 挖...的核
+corporate = adj. 公司的；企业的；法人的；团体的
+corrupt = adj. 腐败的；贪污的；堕落的 | vt. 使腐化；腐蚀；使堕落
+cosy - 保暖套
+count = vt. 数；计算；认为 | vi. 数数；有重要意义 | n. 计数；总数
+courteous = adj. 有礼貌的；谦恭的；彬彬有礼的
+coverage = n. 新闻报道；覆盖范围；保险范围
+cow - 威胁
+crack - 第一流的, 啪地一声
+crayon - 以蜡笔作画
+crazy = adj. 疯狂的；狂热的；着迷的；发狂的
+creature = n. 生物；动物；人
+credentials = n. 资格证书；证明；国书
+crinkle = n. 皱；波纹 | vt.,vi. （使）起皱
+cripple - 跛的, 残废的
+crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
+crop - 平头
+crumb - 捏碎, 弄碎
+crust - 盖以硬皮, 结硬皮
+cue - 给...暗示(或提示)
+culminate - 使到绝顶, 使达到高潮
+curl = n. 卷发；卷曲；卷曲物 | vt. 使卷曲 | vi. 卷曲；蜷缩
+curly = adj. 卷曲的；卷毛的；弯曲的
+curtain = n. 窗帘；幕；帘子
+curve - 成曲形
+cushion = n. 垫子；靠垫；缓冲物 | vt. 缓和；缓冲；减轻
+cycle - 使循环, 使轮转
+cycling = n. 骑自行车；自行车运动
+cyclist = n. 骑自行车的人
 `;
