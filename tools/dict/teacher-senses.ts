@@ -426,7 +426,7 @@ rate = n. 比率；速度；价格；等级 | vt. 评价；评估
 strong = adj. 强壮的；强大的；坚固的；强烈的；浓的
 possible = adj. 可能的；可能存在的
 heart = n. 心脏；内心；中心；感情
-drug = n. 药物；毒品 | vt. 使服麻醉药
+drug = n. 药物；毒品
 leader = n. 领导者；领袖；首领
 light = n. 光；灯；光线 | adj. 轻的；浅色的；明亮的 | vt. 点燃；照亮
 voice = n. 声音；嗓音；意见；语态 | vt. 表达
@@ -521,7 +521,7 @@ continent - 自制的
 neck - 拥抱, 拥吻, 收缩, 割颈
 imagination - 听觉
 leading = adj. 领先的；主要的；领导的 | n. 领导；指挥
-genius - 神魔
+genius - 神魔, 精神
 tent - 塞条, 塞子, 用塞条嵌入
 gallery = n. 美术馆；画廊；走廊；（剧院）顶层楼座
 wise = adj. 明智的；聪明的；博学的
@@ -574,7 +574,7 @@ wrinkle - 妙计, 方法, 技巧
 opener - 开局人, 开创人, 开具, 首项
 trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的 | vi. 调整
 scrutiny - 选票检查
-fix - 贿赂
+fix - 贿赂, 方位
 gradual - 弥撒升阶圣歌
 consumption - 痨病
 average - 海损, 呈中间色, 使平衡
@@ -618,7 +618,7 @@ feat - 灵巧的, 合适的, 整洁的
 interpreter = n. 口译者；译员；解释者
 apprehensive - 敏悟的, 知晓的
 input - 输入电路
-fish - 接合板, 用接合板连接
+fish - 接合板, 用接合板连接, 查出, 用钩捞取
 quiver = vi. 颤抖；振动 | n. 颤抖；箭袋 | vt. 使颤动
 # the commonest book words, ranks 501 to 600
 image = n. 形象；图像；影像；印象
@@ -636,7 +636,7 @@ land = n. 陆地；土地；国土 | vi. 着陆；登陆 | vt. 使着陆
 recent ok
 describe = vt. 描述；描写；形容
 product = n. 产品；产物；结果；乘积
-doctor = n. 医生；博士 | vt. 篡改
+doctor = n. 医生；博士
 wall = n. 墙；墙壁；城墙
 patient = n. 病人 | adj. 耐心的；有耐性的
 worker ok
@@ -798,7 +798,7 @@ protect = vt. 保护；防护
 approach = vt. 接近；靠近；处理 | vi. 靠近 | n. 方法；途径；接近
 lie = vi. 躺；平放；位于；说谎 | n. 谎言
 size = n. 大小；尺寸；尺码；规模
-dog = n. 狗 | vt. 跟踪；困扰
+dog = n. 狗
 fund = n. 基金；资金；专款 | vt. 为…提供资金
 serious = adj. 严重的；严肃的；认真的；重要的
 occur = vi. 发生；出现；想到
@@ -975,14 +975,14 @@ mundane - 宇宙的
 personable - 具有行为能力的
 physicist - 机械唯物论者
 happiness - 适当
-fee - 封地, 所有权
+fee = n. 费用；酬金；学费
 fetch = vt. 取来；接来；带来；售得 | vi. 取物 | n. 取得；拿
 pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
 swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
 constant - 常数, 恒量
 rotate - 辐状的
-fatal - 粗心的
+fatal = adj. 致命的；灾难性的；重大的
 crass - 非常的
 intelligent - 了解的
 successive - 继承的
@@ -1013,7 +1013,7 @@ breeze - 煤屑, 逃走
 mop - 鬼脸, 做鬼脸
 flag = n. 旗；旗子；标志；信号旗 | vt. 标记；打旗号 | vi. 无力地下垂；衰弱
 corpus - 本金
-fog - (割后的)最生草, 苔藓
+fog = n. 雾；烟雾
 debt - 罪过
 perpendicular = adj. 垂直的；直立的；陡峭的 | n. 垂直线
 tactic - 顺序的, 排列的
@@ -1075,7 +1075,7 @@ frequent - 快速的
 temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
 parcel - 部分的, 局部地
 spark - 无线电报务员, 求婚, 瞬间放电
-fresh - 开始, 泛滥
+fresh = adj. 新鲜的；新的；清新的；淡的 | adv. 刚刚
 isolate - 使绝缘, 隔离种群
 settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
 # struck after judging a fourteenth sample
@@ -1085,7 +1085,7 @@ outcome - 出口
 crucial - 严厉的
 subtraction = n. 减法；减少；扣除
 scar - 悬崖
-flesh = n. 肉；肉体；果肉；人性 | vi. 长胖 | vt. 使丰满；充实
+flesh = n. 肉；肉体；果肉
 map = n. 地图；图 | vt. 绘制…的地图；计划；安排
 uncommitted - 未遂的
 ultimatum - 基本原理
@@ -1130,7 +1130,7 @@ goose = n. 鹅；鹅肉；雌鹅；傻瓜
 statue = n. 雕像；塑像
 passage = n. （文章的）一段；通道；走廊；通过；航行
 wig - 激怒, 使发狂, 激动, 发狂
-fox = n. 狐狸；狡猾的人 | vt. 欺骗；使迷惑
+fox = n. 狐狸；狡猾的人
 leather = n. 皮革；皮制品 | adj. 皮革的；皮制的
 seep - 水陆两用吉普车
 # struck after judging a twentieth sample
@@ -1215,7 +1215,7 @@ gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
 sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击
 stall = n. 货摊；厩；停车处 | vt. 拖延；使熄火 | vi. 熄火；停止；拖延
-deck - 装甲板
+deck - 装甲板, (汽车后部的)行李仓
 # struck after judging a thirty-third and a thirty-fourth sample
 stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
 wage - 报应, 报偿
@@ -1315,7 +1315,7 @@ rejoin - 第二次答辩
 discretionary = adj. 自由决定的；任意的；酌情的
 # struck after judging a forty-fifth and a forty-sixth sample
 bait - 中途休息
-fool - 奶油拌水果
+fool - 奶油拌水果, 浪费, 游荡
 gaudy - 盛大宴会
 sympathetic - 交感神经
 molar = n. 臼齿；磨牙 | adj. 臼齿的；磨碎的
@@ -1468,7 +1468,7 @@ Arab - 阿拉伯马
 Berlin - (软质)柏林毛线
 China - 瓷器
 Christian - 正派人
-fable - 作寓言
+fable - 作寓言, 虚构
 fabulous = adj. 极好的；难以置信的；传说中的；寓言般的
 facial = adj. 面部的；脸的 | n. 面部护理；脸部按摩
 facile - 温和的
@@ -1487,9 +1487,9 @@ familiar - 熟友, 常客
 famous - 极好的
 fancy = adj. 精美的；花哨的；高档的；新奇的 | vt. 想要；想象；喜爱 | n. 爱好；幻想
 fantastic = adj. 极好的；奇妙的；难以置信的；空想的
-fare = n. 车费；票价；食物 | vi. 进展；过活
-fastener - 结扎工
-fault - 产生断层
+fare = n. 车费；票价；路费
+fastener = n. 扣件；紧固件；拉链
+fault - 产生断层, 挑剔, 弄错
 favour - 相信
 favourable = adj. 有利的；赞成的；良好的；顺利的
 favourite = adj. 最喜爱的；宠爱的 | n. 最喜爱的人（或物）；最有希望获胜者
@@ -1497,7 +1497,7 @@ feature = n. 特征；特色；容貌；特写 | vt. 以…为特色；由…主
 fell = vt. 砍伐；击倒 | adj. 凶猛的；可怕的 | n. 山丘；荒野
 fellow = n. 家伙；伙伴；同事；研究员 | adj. 同伴的；同事的；同类的
 felon - 瘭疽
-fence - 买卖赃物的人
+fence - 买卖赃物的人, 练习剑术, 防护, 搪塞
 fertiliser = n. 肥料；化肥
 fervent = adj. 热情的；热心的；强烈的
 festival = n. 节日；庆祝；音乐节；欢宴 | adj. 节日的；喜庆的
@@ -1507,16 +1507,16 @@ filing = n. 归档；提交；锉屑
 fillet = n. 鱼片；肉片；头带 | vt. 把…切成片
 filly - 小姑娘
 finesse - (桥牌中的)飞牌, 出小牌
-finger - 指针
+finger - 指针, 用手指拨弄, 伸出
 finite - 有限物
 fisherman - 渔船
 fishing - 鱼业
-fist - 手
+fist - 手, 拳打, 握成拳, 紧握
 fit = adj. 健康的；适合的；合适的 | vt. 适合；安装；使合身 | vi. 合身；适合 | n. 发作；合身
 fitness = n. 健康；健壮；适合；适当
 flaggy - 多扁石的, 多菖蒲的
 flake - 晒鱼架子, 火星
-flame - 用火焰给...灭菌, 用火焰传送(信号)
+flame = n. 火焰；火舌；热情 | vi. 燃烧；闪耀
 flap - 飘
 flat = adj. 平坦的；扁平的；单调的；（轮胎）瘪的 | n. 公寓；套房；平地 | adv. 平直地；断然地
 flight = n. 航班；飞行；楼梯的一段；逃跑
@@ -1525,9 +1525,9 @@ flinch - 弗林奇戏
 flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者；急动
 fluorescent = adj. 荧光的；发荧光的 | n. 荧光灯
 flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红；使激动 | n. 脸红；激动；旺盛 | adj. 齐平的；富足的
-fold - 羊栏
+fold - 羊栏, 信徒
 folder - 折纸机
-follower - 追补者
+follower = n. 追随者；信徒；粉丝
 following = adj. 下列的；接着的；其次的 | n. 下列各项；追随者 | prep. 在…之后
 folly - 讽刺剧
 foppish - 傻的
@@ -1535,7 +1535,7 @@ ford - 福特汽车
 fore - 在船头
 forfeit = vt. 丧失；没收 | n. 没收物；罚金；丧失 | adj. 丧失了的
 formula = n. 公式；准则；配方；方案
-fort - 易货站
+fort - 易货站, 设要塞保卫, 设要塞
 forthright - 直路
 fortune - 兴隆
 forum - 法庭
@@ -1548,21 +1548,21 @@ fritter - 细切, 剁碎
 frond - 植物体
 fruitful = adj. 富有成效的；多产的；果实累累的
 fry - 鱼苗
-fuel - 木炭
+fuel - 木炭, 得到燃料
 full-bodied - 肥胖的, 魁梧的
 fulminate - 雷酸盐, 烈性炸药, 电闪
 function = n. 功能；作用；职责；函数 | vi. 运行；起作用
 funny - 滑稽人物
-fur - 生苔, 使生苔
+fur - 生苔, 使生苔, 以毛皮制作, 使生水垢, 积水垢
 furor - 感动
 gabble - 七嘴八嘴地说
 gadfly - 形似苍蝇
 gadget - 诡计
 galley = n. 船上厨房；（古代）单层甲板大帆船；战舰
 gander - 笨人, 呆子
-garage - 机库
-garden - 普通的
-gate - 牌楼
+garage - 机库, 把车送入修车场
+garden = n. 花园；菜园；果园
+gate - 牌楼, 装门于
 gauche - 缺乏社经验的
 gazetteer - 公报作者
 gender = n. 性别；（语法）性
@@ -1585,11 +1585,11 @@ gorilla - 残暴的男人, 歹徒
 gossip - 随笔
 gown = n. 长袍；礼服；长外衣；睡衣 | vt. 使穿长袍
 gradient - 步行的
-graduate - 量杯
-graduation - 分划
+graduate = vi. 毕业；获得学位 | n. 毕业生；大学毕业生 | adj. 研究生的
+graduation - 分划, 刻度, 分等级
 grammar = n. 语法；语法书；入门书
 grandpa - 老太爷
-grassy - 象草的
+grassy - 象草的, 草绿色的
 grating = adj. 刺耳的；令人气恼的 | n. 格栅；摩擦声
 grill - 给...装栅栏
 gripe = vi. 抱怨；发牢骚 | n. 抱怨；牢骚；肠绞痛 | vt. 使烦恼
@@ -2871,19 +2871,19 @@ damn = interj. 该死 | vt. 谴责；诅咒 | adj. 该死的 | n. 丝毫
 dangle - 追求
 dare = vt.,vi. 敢；胆敢 | n. 挑战；激将
 darkness - 隐密
-dash - 搀和
+dash = vi. 猛冲；飞奔 | n. 猛冲；短跑；破折号 | vt. 猛撞；使破灭
 datum - 已知数
 daylight - 使沐浴于日光, 享有日光
 deactivate - 撤消遣散, 复员
 dear = adj. 亲爱的；昂贵的 | interj. 哎呀 | n. 亲爱的人
 decidedly - 决定了
 decipher - 密电译文
-decline - 偏斜
+decline = vi. 下降；衰落 | vt. 谢绝；拒绝 | n. 下降；衰退
 decree - 天意
 deed - 立契转让
 defile - 以纵队前进
-definitive = adj. 决定性的；最终的；权威的 | n. 限定词
-deformation - 损形
+definitive = adj. 决定性的；最终的；权威的
+deformation = n. 变形；畸形
 defunct - 死者
 defy - 挑战
 degenerate = vi. 退化；堕落；恶化 | adj. 堕落的；退化的 | vt. 使退化
@@ -2899,8 +2899,8 @@ dependent = adj. 依靠的；依赖的；取决于…的 | n. 受赡养者
 depletion - 放血
 deprivation - 剥夺官职, 免职
 descent - 侵袭
-detail - 画详图
-detector - 检波器
+detail - 画详图, 选派
+detector = n. 探测器；检测器
 deviate - 脱离常规的, 脱离常规的人
 devious = adj. 狡猾的；不正直的；迂回的
 devise - 遗赠给, 遗赠
@@ -2909,9 +2909,9 @@ diabetes - 多尿症
 diagnostic - 特征的
 dialect - 同源语
 diesel - 内燃机
-diet - 议会
+diet = n. 饮食；日常饮食 | vi. 节食
 digest = vt. 消化；理解；领悟 | vi. 消化 | n. 文摘
-dimension = n. 方面；维度；尺寸；规模 | vt. 标出尺寸
+dimension = n. 方面；维度；尺寸；规模
 disarray - 使脱去衣服, 不整齐的衣着
 disastrous = adj. 灾难性的；损失惨重的；极糟糕的
 disc - 灌唱片
@@ -2941,7 +2941,7 @@ draft = n. 草稿；草案；汇票；征兵 | vt. 起草；征募
 dragon - 凶暴的人
 drawback - 退税
 drawer - 开票人
-dress - 覆盖物
+dress = n. 连衣裙；服装 | vt. 给…穿衣；打扮 | vi. 穿衣
 drill - 播种机, 粗斜纹布
 driving - 赶
 drop-out = n. 退学者；中途退出者
@@ -2949,10 +2949,10 @@ dub - 轻点, 击, 一下击鼓声, 笨蛋
 due = adj. 到期的；应得的；应付的；预期的 | n. 应得的东西；应付款；会费
 dumb = adj. 哑的；沉默的；愚蠢的
 duplicate = vt. 复制；重复 | n. 副本；复制品 | adj. 复制的；完全相同的
-dust - 花粉
-dusty - 含糊的
+dust - 花粉, 弄成粉末, 化为粉末
+dusty - 含糊的, 无聊的
 eagle - 鹰状标饰
-earnest = adj. 认真的；诚挚的；热切的 | n. 认真；定金
+earnest = adj. 认真的；诚挚的；热切的 | n. 认真
 earth - 赶入洞内, 躲入洞内, 埋入土中
 eastern = adj. 东方的；东部的；向东的 | n. 东方人
 eastward = adv. 向东 | adj. 向东的 | n. 东方
@@ -2962,9 +2962,9 @@ eclectic = adj. 兼收并蓄的；折衷的 | n. 折衷主义者
 ecstatic = adj. 狂喜的；欣喜若狂的 | n. 狂喜的人
 edible = adj. 可食用的 | n. 食品
 effective - 有生力量
-egg - 调蛋黄
+egg - 调蛋黄, 挑唆, 煽动
 ejaculate - 射精, 精液
-eject - 逐放
+eject = vt. 弹出；喷射；驱逐
 elastic = adj. 有弹性的；灵活的；可通融的 | n. 松紧带；橡皮筋
 elder = adj. 年长的；资深的 | n. 长辈；年长者；前辈
 elderly = adj. 年长的；上了年纪的 | n. 老人
@@ -2973,7 +2973,7 @@ element = n. 元素；要素；成分；元件
 elevation - 仰角
 embarrass - 阻碍
 embrace - 收买
-emission - 发行
+emission = n. 排放；排放物；发射
 empirical = adj. 以经验为依据的；经验主义的
 empiricism - 庸医的医术
 employ = vt. 雇用；使用；利用 | n. 雇用
@@ -2995,14 +2995,14 @@ escape = vi. 逃脱；逃跑；避开 | vt. 逃避；避免 | n. 逃脱；逃跑
 essay - 企图, 试图
 essential = adj. 必要的；重要的；本质的 | n. 要素；必需品；要点
 establishment = n. 机构；建立；确立；当权派
-ethical - 民族的, 民族特有的
+ethical = adj. 道德的；伦理的
 evaluation - 求值
 evil = adj. 邪恶的；有害的 | n. 邪恶；罪恶；祸害
 eviscerate - (因手术不良)内脏凸出
 evolutionary - 展开的
 evolve - 使推断出
-exact - 急需
-exempt = adj. 免除的；被豁免的 | vt. 使免除；豁免 | n. 免税者
+exact - 急需, 强求
+exempt = adj. 免除的；被豁免的 | vt. 使免除；豁免
 exercise = n. 锻炼；练习；运动；行使 | vt. 运用；行使；锻炼 | vi. 锻炼；练习
 exhaust = vt. 用尽；耗尽；使精疲力尽 | n. 废气；排气装置 | vi. 排气
 exhaustion - 抽空
@@ -3027,4 +3027,136 @@ extract = vt. 提取；摘录；拔出 | n. 摘录；提取物；精华
 extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
 extrinsic - 非国有的
+# second read: d-h
+date = n. 日期；约会 | vt. 和…约会；注明日期 | vi. 追溯到
+decent = adj. 体面的；正派的；得体的；像样的
+delegation - 代表的地位(或权力)
+delicate = adj. 精致的；易碎的；微妙的；娇弱的
+denigrate - 使变黑
+deport - 举止
+depression = n. 沮丧；抑郁症；萧条；洼地
+descend - 屈尊, 袭击
+description - 种类
+detach - 分遣
+devastating - (非正式)很好的
+devil - 折磨, 戏弄
+dew - (用露水)沾湿, 结露水
+dialogue = n. 对话
+dictation - 命令
+dictator - 命令者
+digital = adj. 数字的；数码的
+dip - 涉猎
+disability = n. 残疾；无能力
+disagree = vi. 不同意；不一致；（食物、气候）不适宜
+disco = n. 迪斯科；迪斯科舞厅
+disobedience - 不孝
+disorder = n. 混乱；杂乱；失调；疾病 | vt. 扰乱
+dispense - 特许
+displacement - 换置
+distract - 使发狂
+ditch = n. 沟；沟渠 | vt. 丢弃；抛弃
+dive = vi. 跳水；潜水；俯冲 | n. 跳水；潜水
+divert - 使欢娱
+divide = vt. 分；分开；分配；除 | vi. 分开；分裂 | n. 分歧；分水岭
+divine - 神学家
+dizzy - 使晕眩
+dome - 加圆顶, 成圆顶状
+dose - (用药)医治, 服药
+dot = n. 点；圆点；小数点 | vt. 打点于；点缀
+dry = adj. 干的；干燥的；枯燥无味的 | vt. 把…弄干 | vi. 变干
+duck = n. 鸭子 | vi. 低头；闪避 | vt. 躲避
+dull = adj. 无聊的；迟钝的；暗淡的；钝的 | vt. 使迟钝；减轻
+dusk - 微暗的, (使)微暗
+dynamical - (褒)有生气的, 动力, 动态, 原动力
+eager = adj. 渴望的；热切的；热心的
+ear - 穗, 抽穗
+ecology - 社会生态学
+edge = n. 边缘；边；刀刃；优势
+elect = vt. 选举；选择 | vi. 作选择
+electricity - 热情
+eligible - 有资格者, 合格者, 适任者
+elusive = adj. 难以捉摸的；难懂的；难以找到的
+empty = adj. 空的；空虚的；空洞的 | vt. 倒空；使变空 | vi. 变空
+engagement = n. 婚约；约会；参与；交战
+ensure - 保护
+entertain - 怀抱
+enthusiastic = adj. 热情的；热心的；狂热的
+entrance = n. 入口；进入；入场；入学
+entry = n. 进入；入口；条目；参赛作品
+equality - 均匀
+equation = n. 方程式；等式；相等
+eruption - 出疹
+evacuate - 排泄
+evoke - 召(魂)
+excrement = n. 粪便；排泄物
+exotic - 外来人, 外来物, 舶来品
+expand = vt. 扩大；扩张；使膨胀 | vi. 膨胀；发展
+expedition - 迅速
+expertise = n. 专门知识；专门技术；专家意见
+expire - 呼气, 断气, 呼出
+explicit = adj. 明确的；清楚的；直率的
+exploration - 踏勘
+extension - 伸缩的
+extinct = adj. 灭绝的；熄灭的；消亡的
+faith = n. 信任；信心；信仰；忠诚
+faithful - 详确的, 信徒
+false - 不准确地, 欺诈地
+fan = n. 风扇；迷；狂热者；爱好者 | vt. 扇；煽动
+fashion = n. 时尚；流行；方式 | vt. 制作；塑造
+fashionable - 上流社会的
+fast - 绝食, 斋戒
+fatigue - 使心智衰弱, 疲劳的
+faulty - 应受责备的
+feather - 长羽毛, 用羽毛装饰
+fertile = adj. 肥沃的；能生育的；多产的；丰富的
+fibre - 构造
+file = n. 文件；档案；文件夹；锉刀 | vt. 把…归档；提出（申请） | vi. 列队行进
+finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
+firework = n. 烟花；焰火
+firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
+flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
+flour - 粉沫, 碎粉
+flow = vi. 流动；流出；涌流 | n. 流动；流量
+flower = n. 花；花卉 | vi. 开花
+forbid - 妨碍
+forecast = n. 预报；预测 | vt. 预报；预测
+forest - 植树于
+fork = n. 叉子；叉；岔路口 | vi. 分岔
+formal - 正式的社交活动
+format = n. 格式；形式；版式 | vt. 格式化
+formidable = adj. 可怕的；难对付的；令人敬畏的；巨大的
+forthcoming - 来临
+fortress - 筑要塞, 以要塞防守
+fowl - 打鸟
+fraction - 破片
+frame - 使适合
+freedom - 特权, 坦率
+freight - 使充满, 租(或出租)(船等)
+friendly - 互助的, 友善地, 温和地
+front = n. 前面；前部；前线 | adj. 前面的；前部的
+frost = n. 霜；严寒；冰冻 | vi. 结霜
+fun = n. 乐趣；玩笑；娱乐 | adj. 有趣的
+furnace - 考验, 在炉中烧
+fusion = n. 融合；熔合；结合
+gain - 增益
+gang - 成群结队, 结成一伙, 使成群结队
+gap - 打开缺口, 造成缝隙, 豁开
+garment - 外表
+gather = vt. 收集；聚集；搜集 | vi. 聚集；集合
+gear = n. 齿轮；装备；排挡 | vt. 使适应；调整
+generator = n. 发电机；发生器；生产者
+germ = n. 细菌；病菌；萌芽；根源
+ghost - 鬼似地游荡
+gift - 赋予
+ginger = n. 姜；姜黄色 | adj. 姜黄色的
+globe = n. 地球；地球仪；球体
+glory - 自豪
+glove - 给...戴手套
+goat - 替罪羊
+grade = n. 等级；年级；成绩 | vt. 分等级；评分
+grandfather - 始祖
+grandmother - 女祖先
+grateful - 令人快意的, 受欢迎的
+grease - 贿赂
+grey - (使)成灰色
 `;
