@@ -480,7 +480,7 @@ wear = vt. 穿；戴；留（胡须、发型）；磨损 | vi. 磨损 | n. 服�
 paper = n. 纸；报纸；论文；试卷；文件 | adj. 纸做的
 special = adj. 特别的；特殊的；专门的 | n. 特色菜；特别节目
 space = n. 空间；太空；空白；距离 | vt. 隔开
-ground = n. 地面；土地；场地；理由 | vt. 使停飞；禁止外出
+ground = n. 地面；土地；场地；理由
 form = n. 形式；形状；表格；年级 | vt. 形成；组成；构成 | vi. 形成
 support = vt. 支持；支撑；供养；证实 | n. 支持；支撑；支援
 event = n. 事件；大事；比赛项目
@@ -601,7 +601,7 @@ physician - 解除痛苦者
 tackle = vt. 处理；解决；对付；（足球等）抢断 | n. 用具；装备；抢断
 oversee = vt. 监督；监视；俯瞰
 sink = vi. 下沉；沉没；下陷；减弱 | vt. 使下沉；使低落 | n. 水槽；洗涤槽
-heel - 倾侧, 用脚后跟传球
+heel = n. 脚后跟；鞋跟
 internship = n. 实习；实习期；实习医师的职务
 appetite = n. 食欲；胃口；欲望；爱好
 demonstration = n. 示威；游行；示范；证明
@@ -1092,7 +1092,7 @@ ultimatum - 基本原理
 # struck after judging a fifteenth sample
 brave - 美好的, 华丽的
 abduct - 使外展
-humour - 体液
+humour - 体液, 使满足, 迁就
 surgery - 换球术
 donkey = n. 驴；笨蛋；顽固的人
 # struck after judging a sixteenth sample
@@ -1165,7 +1165,7 @@ booking = n. 预订；预约；预约演出合同
 distress - 亏本出售的
 crawl = vi. 爬行；缓慢行进 | n. 爬行；匍匐而行；自由泳
 habit - 使穿衣
-hotdog = n. 热狗 | vt.,vi. 卖弄
+hotdog = n. 热狗
 inquiry - 询盘
 ensue - 追求
 # struck after judging a twenty-fourth sample
@@ -1451,7 +1451,7 @@ rooster - 栖息的鸟
 metropolitan = adj. 大都市的；宗主国的 | n. 大都市居民
 doll - 无头脑的美丽女人
 gym = n. 体育馆；健身房；体育课；体操
-hug - 使沾沾自喜
+hug = vt. 拥抱；紧抱 | n. 拥抱
 port - 持(枪)
 oven - 子宫
 hell - 狂饮, 飞驰
@@ -1606,7 +1606,7 @@ gull - 呆子
 haggle - 乱砍, 乱劈
 hail - 使象下雹样落下
 hallow - 圣徒
-halt - 蹒跚, 踌躇
+halt - 蹒跚, 踌躇, 有缺点
 hamper = vt. 阻碍；妨碍；牵制 | n. 食篮；食盒
 handkerchief - 头巾, 围巾
 haphazard = adj. 随意的；无计划的；偶然的 | adv. 偶然地 | n. 偶然性
@@ -1618,27 +1618,27 @@ hawker = n. 小贩；叫卖者；放鹰者
 heading - 起始字
 headmaster - 监工
 heater - 灯丝, 加热工
-heavy - 严肃角色
+heavy - 严肃角色, 沉重地, 重物
 heckle - 以麻梳梳理, 针排
 hedgehog - 豪猪, 难交朋友的人, 防卫森严的阵地
 helm - 枢机
 hem - 关闭
 herd - 牧人
 heyday - 嘿
-hide - 迹象
+hide - 迹象, 兽皮, 躲藏处
 hierarchy - 僧侣统治
 hinder - 后面的
 hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊
 Hispanic = adj. 西班牙语裔的；拉丁美洲裔的；西班牙的 | n. 拉美裔美国人
 hollow = adj. 空的；空心的；凹陷的；虚伪的 | n. 洞；山谷 | vt. 挖空
 hone - 抱怨, 想念
-hook - 偷窃
+hook = n. 钩；挂钩 | vt. 钩住；挂住
 hop - 加蛇麻子于, 服麻醉药
 hopeful = adj. 有希望的；抱有希望的；乐观的 | n. 有希望成功的人
 horizon - (天)视地平
 horizontal = adj. 水平的；横的；平坦的 | n. 水平线；水平面
 horrible - 遭透的
-horse - 脚架, 取笑
+horse = n. 马
 host - 旅馆老板
 hound - 激励
 household - 王室, 王室的
@@ -3159,4 +3159,43 @@ grandmother - 女祖先
 grateful - 令人快意的, 受欢迎的
 grease - 贿赂
 grey - (使)成灰色
+guard = n. 警卫；卫兵；守卫；防护装置 | vt. 保卫；看守；守护 | vi. 提防；防止
+guardian - 保护的
+guide = n. 导游；向导；指南 | vt. 引导；带领；指导
+gum = n. 口香糖；树胶；牙龈；橡皮糖
+gutter - 开沟于, 流
+ham = n. 火腿
+handle = vt. 处理；应付；操作；触摸 | n. 把手；柄
+hare - 飞跑
+hassle = n. 麻烦；困难；争论 | vt. 烦扰；使烦恼
+hat - 给...戴帽子
+haughty - 崇高的
+haul - 改变方向, 改变主意
+hay - 制干草, 供给干草, 晒干草
+hazard = n. 危险；危害；冒险 | vt. 冒…的危险
+headline - 为...做标题, 写标题
+heat = n. 热；热量；高温 | vt. 加热；使变热 | vi. 变热
+heaven - 上帝
+helicopter - 由直升机运送, 乘直升机
+helmet - 给...戴头盔
+hero - 超越常人者
+heroic - 英雄诗, 史诗, 英勇行为
+highlight = vt. 突出；强调；使显著 | n. 最精彩的部分；亮点
+highway - 捷径
+hill - 作成土堆, 堆成小丘
+historian - 记事者
+hive = n. 蜂房；蜂巢；蜂群
+hole - 挖洞, 掘坑, 进洞, 凿洞
+holy - 神圣的东西
+homework - 家里做的工作
+honour = n. 荣誉；尊敬；荣幸 | vt. 尊敬；给…以荣誉；履行
+hooray = interj. 好哇；万岁
+horn - 角制的, 用角触, 长角于
+hostile = adj. 敌对的；怀有敌意的；敌方的
+huge - 无限的
+humble = adj. 谦逊的；卑微的；简陋的 | vt. 使谦卑；贬低
+humiliation - 谦卑
+hunger = n. 饥饿；渴望 | vi. 渴望
+hurry = vi. 匆忙；赶快 | vt. 催促 | n. 匆忙；急忙
+hut - 临时军营, (使)住在茅舍
 `;
