@@ -662,7 +662,7 @@ red = adj. 红色的；红的 | n. 红色
 nearly ok
 choose = vt. 选择；挑选；决定 | vi. 选择
 cause = n. 原因；理由；事业 | vt. 引起；导致
-hair ok
+hair = n. 头发；毛发
 century ok
 evidence = n. 证据；迹象
 window = n. 窗户；窗口
@@ -974,9 +974,9 @@ hungry - 荒年的, 不毛的
 mundane - 宇宙的
 personable - 具有行为能力的
 physicist - 机械唯物论者
-happiness - 适当
+happiness - 适当, 幸运
 fee = n. 费用；酬金；学费
-fetch = vt. 取来；接来；带来；售得 | vi. 取物 | n. 取得；拿
+fetch = vt. 取来；接来；带来
 pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
 swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
@@ -1011,13 +1011,13 @@ metal - 本质, 质料
 navy - 烟蒂
 breeze - 煤屑, 逃走
 mop - 鬼脸, 做鬼脸
-flag = n. 旗；旗子；标志；信号旗 | vt. 标记；打旗号 | vi. 无力地下垂；衰弱
+flag = n. 旗；旗子；标志；信号旗 | vi. 衰弱；减退
 corpus - 本金
 fog = n. 雾；烟雾
 debt - 罪过
 perpendicular = adj. 垂直的；直立的；陡峭的 | n. 垂直线
 tactic - 顺序的, 排列的
-desert - 应得的赏罚, 功劳
+desert - 应得的赏罚, 功劳, 逃掉
 bow = vi. 鞠躬；弯腰；屈服 | vt. 低（头）；使弯曲 | n. 鞠躬；弓；蝴蝶结；船头
 statement - 指令
 discography = n. 唱片目录；唱片集
@@ -1111,7 +1111,7 @@ fundamental = adj. 基本的；根本的；重要的 | n. 基本原理；原则
 miser - (石油工程上用的)锥钻头
 brute - 残忍或好色之人
 clay - 肉体
-grave - 雕刻
+grave = n. 坟墓；墓穴 | adj. 严肃的；严重的；庄重的
 veteran - 老树
 argument - 自变量
 whisky - 轻便马车
@@ -1156,13 +1156,13 @@ pie = n. 馅饼；派
 chase = vt. 追捕；追逐 | vi. 追赶；奔跑 | n. 追逐；追求；狩猎
 cob = n. 玉米穗轴；玉米棒子；圆块
 # struck after judging a twenty-third sample
-glasshouse - 禁闭房
+glasshouse - 禁闭房, 玻璃工场
 arbitrary - 专治的
 shrub - 果汁甜酒
 lout - 愚弄, 屈服
 shower = n. 阵雨；淋浴；一阵 | vi. 淋浴；下阵雨 | vt. 淋湿；倾注
 booking = n. 预订；预约；预约演出合同
-distress - 亏本出售的
+distress = n. 痛苦；苦恼；危难 | vt. 使苦恼
 crawl = vi. 爬行；缓慢行进 | n. 爬行；匍匐而行；自由泳
 habit - 使穿衣
 hotdog = n. 热狗
@@ -1344,7 +1344,7 @@ peace - 安静下来, 不作声
 canal - 开运河, 管
 tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
 snake - 拉, 急抽
-fly - 敏捷的
+fly - 敏捷的, 两翼昆虫
 insolent - 侮慢无礼的人
 shave - 勉强通过
 interaction - 交感
@@ -1379,12 +1379,12 @@ mutineer = n. 叛变者；反抗者 | vi. 叛变；反抗
 cancel - 盖销, 盖销(邮票)
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
-glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视；闪光
+glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视
 except = prep. 除了；除…之外 | conj. 只是；除非 | vt. 把…除外
 meditate = vi. 冥想；沉思；反省 | vt. 考虑；计划
 hunch = n. 预感；直觉；肉峰 | vt. 弓起（背）；耸起（肩） | vi. 弓着身子
 unusually = adv. 异常地；不寻常地；非常
-fragrant - 愉快的
+fragrant = adj. 芳香的；香的
 friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
 wipe - 打, 用力打
@@ -1436,7 +1436,7 @@ aural - 气氛的, 气味的, 光环的
 inspire - 吸入
 insert = vt. 插入；嵌入；添写 | n. 插入物
 wet = adj. 湿的；潮湿的；下雨的 | vt. 弄湿 | vi. 变湿 | n. 潮湿；雨天
-frustrate - 无益的, 挫败的, 挫折的
+frustrate = vt. 使沮丧；挫败；阻挠
 mediocre - 通常
 implicate - 包含的东西, 含意
 leaf - 花瓣
@@ -1454,8 +1454,8 @@ gym = n. 体育馆；健身房；体育课；体操
 hug = vt. 拥抱；紧抱 | n. 拥抱
 port - 持(枪)
 oven - 子宫
-hell - 狂饮, 飞驰
-genetic - 创始的
+hell = n. 地狱；苦境；阴间
+genetic - 创始的, 起源的
 pest = n. 害虫；有害之物；令人讨厌的人
 laundry = n. 要洗的衣服；洗好的衣服；洗衣店；洗衣房
 fling = vt. 扔；抛；猛动 | vi. 猛冲 | n. 投掷；一时的放纵
@@ -1577,17 +1577,17 @@ glade - 沼泽地
 glamour - 魔法, 迷惑
 gland - 密封套
 glide - 流水
-global = adj. 全球的；全面的；综合的；球形的
+global = adj. 全球的；全面的；综合的
 gloomy - 抑沉的
 glower - 灯丝
 gorge - 凹槽
 gorilla - 残暴的男人, 歹徒
 gossip - 随笔
-gown = n. 长袍；礼服；长外衣；睡衣 | vt. 使穿长袍
+gown = n. 长袍；礼服；长外衣；睡衣
 gradient - 步行的
 graduate = vi. 毕业；获得学位 | n. 毕业生；大学毕业生 | adj. 研究生的
 graduation - 分划, 刻度, 分等级
-grammar = n. 语法；语法书；入门书
+grammar = n. 语法；语法书
 grandpa - 老太爷
 grassy - 象草的, 草绿色的
 grating = adj. 刺耳的；令人气恼的 | n. 格栅；摩擦声
@@ -2870,7 +2870,7 @@ dairy = n. 乳制品；乳品店；牛奶场 | adj. 乳制品的；牛奶的
 damn = interj. 该死 | vt. 谴责；诅咒 | adj. 该死的 | n. 丝毫
 dangle - 追求
 dare = vt.,vi. 敢；胆敢 | n. 挑战；激将
-darkness - 隐密
+darkness - 隐密, 模糊, 无知
 dash = vi. 猛冲；飞奔 | n. 猛冲；短跑；破折号 | vt. 猛撞；使破灭
 datum - 已知数
 daylight - 使沐浴于日光, 享有日光
@@ -2880,7 +2880,7 @@ decidedly - 决定了
 decipher - 密电译文
 decline = vi. 下降；衰落 | vt. 谢绝；拒绝 | n. 下降；衰退
 decree - 天意
-deed - 立契转让
+deed - 立契转让, 实行
 defile - 以纵队前进
 definitive = adj. 决定性的；最终的；权威的
 deformation = n. 变形；畸形
@@ -2969,7 +2969,7 @@ elastic = adj. 有弹性的；灵活的；可通融的 | n. 松紧带；橡皮�
 elder = adj. 年长的；资深的 | n. 长辈；年长者；前辈
 elderly = adj. 年长的；上了年纪的 | n. 老人
 electrician - 电学家
-element = n. 元素；要素；成分；元件
+element = n. 元素；要素；成分
 elevation - 仰角
 embarrass - 阻碍
 embrace - 收买
@@ -3028,17 +3028,24 @@ extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
 extrinsic - 非国有的
 # second read: d-h
+dam = n. 水坝；堤坝 | vt. 在…筑坝；控制
 date = n. 日期；约会 | vt. 和…约会；注明日期 | vi. 追溯到
 decent = adj. 体面的；正派的；得体的；像样的
+defend = vt. 保卫；防守；为…辩护
+definition - 精确度
 delegation - 代表的地位(或权力)
 delicate = adj. 精致的；易碎的；微妙的；娇弱的
 denigrate - 使变黑
+depart - 违反, 去世
 deport - 举止
 depression = n. 沮丧；抑郁症；萧条；洼地
 descend - 屈尊, 袭击
 description - 种类
+deserve - 应得报答
+desire - 请求
 detach - 分遣
 devastating - (非正式)很好的
+device = n. 装置；设备；手段；策略
 devil - 折磨, 戏弄
 dew - (用露水)沾湿, 结露水
 dialogue = n. 对话
@@ -3049,6 +3056,7 @@ dip - 涉猎
 disability = n. 残疾；无能力
 disagree = vi. 不同意；不一致；（食物、气候）不适宜
 disco = n. 迪斯科；迪斯科舞厅
+discrimination = n. 歧视；区别；辨别力
 disobedience - 不孝
 disorder = n. 混乱；杂乱；失调；疾病 | vt. 扰乱
 dispense - 特许
@@ -3063,21 +3071,32 @@ dizzy - 使晕眩
 dome - 加圆顶, 成圆顶状
 dose - (用药)医治, 服药
 dot = n. 点；圆点；小数点 | vt. 打点于；点缀
+drum - 作鼓声, 打鼓奏出
 dry = adj. 干的；干燥的；枯燥无味的 | vt. 把…弄干 | vi. 变干
 duck = n. 鸭子 | vi. 低头；闪避 | vt. 躲避
 dull = adj. 无聊的；迟钝的；暗淡的；钝的 | vt. 使迟钝；减轻
 dusk - 微暗的, (使)微暗
+dye - 被着色
 dynamical - (褒)有生气的, 动力, 动态, 原动力
 eager = adj. 渴望的；热切的；热心的
 ear - 穗, 抽穗
+ease - 灵活地移动
 ecology - 社会生态学
 edge = n. 边缘；边；刀刃；优势
+edition - 翻版
+editor - 编辑器, 编辑装置
+elbow - 弯头, 扶手
 elect = vt. 选举；选择 | vi. 作选择
 electricity - 热情
 eligible - 有资格者, 合格者, 适任者
 elusive = adj. 难以捉摸的；难懂的；难以找到的
+emerge - 形成
+empire - 帝权
 empty = adj. 空的；空虚的；空洞的 | vt. 倒空；使变空 | vi. 变空
+ending = n. 结局；结尾；终止
+enforce = vt. 执行；实施；强制；强迫
 engagement = n. 婚约；约会；参与；交战
+engineer = n. 工程师；技师 | vt. 设计；策划
 ensure - 保护
 entertain - 怀抱
 enthusiastic = adj. 热情的；热心的；狂热的
@@ -3088,15 +3107,18 @@ equation = n. 方程式；等式；相等
 eruption - 出疹
 evacuate - 排泄
 evoke - 召(魂)
+exclusive = adj. 独有的；专用的；排外的；唯一的
 excrement = n. 粪便；排泄物
 exotic - 外来人, 外来物, 舶来品
 expand = vt. 扩大；扩张；使膨胀 | vi. 膨胀；发展
 expedition - 迅速
+expense - 损失
 expertise = n. 专门知识；专门技术；专家意见
 expire - 呼气, 断气, 呼出
 explicit = adj. 明确的；清楚的；直率的
 exploration - 踏勘
 extension - 伸缩的
+extent - 区域
 extinct = adj. 灭绝的；熄灭的；消亡的
 faith = n. 信任；信心；信仰；忠诚
 faithful - 详确的, 信徒
@@ -3107,19 +3129,26 @@ fashionable - 上流社会的
 fast - 绝食, 斋戒
 fatigue - 使心智衰弱, 疲劳的
 faulty - 应受责备的
+feast = n. 宴会；盛宴；节日 | vi. 尽情享用
 feather - 长羽毛, 用羽毛装饰
+feed - 放牧, 流入
 fertile = adj. 肥沃的；能生育的；多产的；丰富的
 fibre - 构造
 file = n. 文件；档案；文件夹；锉刀 | vt. 把…归档；提出（申请） | vi. 列队行进
 finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
 firework = n. 烟花；焰火
 firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
+flexible = adj. 灵活的；柔韧的；易弯曲的
 flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
 flour - 粉沫, 碎粉
+flourish - 手舞足蹈
 flow = vi. 流动；流出；涌流 | n. 流动；流量
 flower = n. 花；花卉 | vi. 开花
+fluency = n. 流利；流畅
+fluid - 分泌液
 forbid - 妨碍
 forecast = n. 预报；预测 | vt. 预报；预测
+forehead - 前部
 forest - 植树于
 fork = n. 叉子；叉；岔路口 | vi. 分岔
 formal - 正式的社交活动
@@ -3142,31 +3171,40 @@ gain - 增益
 gang - 成群结队, 结成一伙, 使成群结队
 gap - 打开缺口, 造成缝隙, 豁开
 garment - 外表
+gasp - 渴望
 gather = vt. 收集；聚集；搜集 | vi. 聚集；集合
 gear = n. 齿轮；装备；排挡 | vt. 使适应；调整
+generation - 一世
 generator = n. 发电机；发生器；生产者
 germ = n. 细菌；病菌；萌芽；根源
 ghost - 鬼似地游荡
 gift - 赋予
 ginger = n. 姜；姜黄色 | adj. 姜黄色的
+glimpse - 闪烁不定
 globe = n. 地球；地球仪；球体
 glory - 自豪
 glove - 给...戴手套
+glow = n. 光辉；红光；热情 | vi. 发光；发红光；洋溢
 goat - 替罪羊
 grade = n. 等级；年级；成绩 | vt. 分等级；评分
+grand = adj. 宏伟的；壮观的；重大的；庄重的
 grandfather - 始祖
 grandmother - 女祖先
 grateful - 令人快意的, 受欢迎的
 grease - 贿赂
 grey - (使)成灰色
+grind - 摩擦声, 用功的学生
+groan - 受压迫
 guard = n. 警卫；卫兵；守卫；防护装置 | vt. 保卫；看守；守护 | vi. 提防；防止
 guardian - 保护的
+guidance - 领导
 guide = n. 导游；向导；指南 | vt. 引导；带领；指导
 gum = n. 口香糖；树胶；牙龈；橡皮糖
 gutter - 开沟于, 流
 ham = n. 火腿
 handle = vt. 处理；应付；操作；触摸 | n. 把手；柄
 hare - 飞跑
+harmless - 未受损害的
 hassle = n. 麻烦；困难；争论 | vt. 烦扰；使烦恼
 hat - 给...戴帽子
 haughty - 崇高的
@@ -3174,6 +3212,7 @@ haul - 改变方向, 改变主意
 hay - 制干草, 供给干草, 晒干草
 hazard = n. 危险；危害；冒险 | vt. 冒…的危险
 headline - 为...做标题, 写标题
+heal - 使和解
 heat = n. 热；热量；高温 | vt. 加热；使变热 | vi. 变热
 heaven - 上帝
 helicopter - 由直升机运送, 乘直升机
