@@ -974,7 +974,7 @@ hungry - 荒年的, 不毛的
 mundane - 宇宙的
 personable - 具有行为能力的
 physicist - 机械唯物论者
-happiness - 适当, 幸运
+happiness = n. 幸福；快乐
 fee = n. 费用；酬金；学费
 fetch = vt. 取来；接来；带来
 pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
@@ -1515,18 +1515,18 @@ fist - 手, 拳打, 握成拳, 紧握
 fit = adj. 健康的；适合的；合适的 | vt. 适合；安装；使合身 | vi. 合身；适合 | n. 发作；合身
 fitness = n. 健康；健壮；适合；适当
 flaggy - 多扁石的, 多菖蒲的
-flake - 晒鱼架子, 火星
+flake - 晒鱼架子, 火星, 使成薄片
 flame = n. 火焰；火舌；热情 | vi. 燃烧；闪耀
 flap - 飘
 flat = adj. 平坦的；扁平的；单调的；（轮胎）瘪的 | n. 公寓；套房；平地 | adv. 平直地；断然地
 flight = n. 航班；飞行；楼梯的一段；逃跑
 flimsy - 薄纸, 描图用薄纸, 薄纸稿纸
 flinch - 弗林奇戏
-flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者；急动
+flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者
 fluorescent = adj. 荧光的；发荧光的 | n. 荧光灯
 flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红；使激动 | n. 脸红；激动；旺盛 | adj. 齐平的；富足的
 fold - 羊栏, 信徒
-folder - 折纸机
+folder - 折纸机, 折叠式书本
 follower = n. 追随者；信徒；粉丝
 following = adj. 下列的；接着的；其次的 | n. 下列各项；追随者 | prep. 在…之后
 folly - 讽刺剧
@@ -1584,7 +1584,7 @@ gorge - 凹槽
 gorilla - 残暴的男人, 歹徒
 gossip - 随笔
 gown = n. 长袍；礼服；长外衣；睡衣
-gradient - 步行的
+gradient - 步行的, 渐升的, 渐降的
 graduate = vi. 毕业；获得学位 | n. 毕业生；大学毕业生 | adj. 研究生的
 graduation - 分划, 刻度, 分等级
 grammar = n. 语法；语法书
@@ -1595,7 +1595,7 @@ grill - 给...装栅栏
 gripe = vi. 抱怨；发牢骚 | n. 抱怨；牢骚；肠绞痛 | vt. 使烦恼
 grit = n. 砂砾；勇气；坚韧 | vt. 咬紧（牙关）；撒沙于
 groom = n. 新郎；马夫 | vt. 打扮；喂马；培养 | vi. 打扮
-groove - 理想境况
+groove - 理想境况, 开槽于
 gross = adj. 总的；毛的；严重的；粗俗的 | n. 总数；总额 | vt. 总共收入
 gruel - 使极度疲劳, 惩罚
 grueling - 痛打, 惩罚
@@ -1628,12 +1628,12 @@ heyday - 嘿
 hide - 迹象, 兽皮, 躲藏处
 hierarchy - 僧侣统治
 hinder - 后面的
-hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊
+hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊, 熟悉内情的, 喝彩声
 Hispanic = adj. 西班牙语裔的；拉丁美洲裔的；西班牙的 | n. 拉美裔美国人
 hollow = adj. 空的；空心的；凹陷的；虚伪的 | n. 洞；山谷 | vt. 挖空
 hone - 抱怨, 想念
 hook = n. 钩；挂钩 | vt. 钩住；挂住
-hop - 加蛇麻子于, 服麻醉药
+hop - 加蛇麻子于, 服麻醉药, 舞会, 飞行
 hopeful = adj. 有希望的；抱有希望的；乐观的 | n. 有希望成功的人
 horizon - (天)视地平
 horizontal = adj. 水平的；横的；平坦的 | n. 水平线；水平面
@@ -2872,7 +2872,7 @@ dangle - 追求
 dare = vt.,vi. 敢；胆敢 | n. 挑战；激将
 darkness - 隐密, 模糊, 无知
 dash = vi. 猛冲；飞奔 | n. 猛冲；短跑；破折号 | vt. 猛撞；使破灭
-datum - 已知数
+datum = n. 数据；资料；基准
 daylight - 使沐浴于日光, 享有日光
 deactivate - 撤消遣散, 复员
 dear = adj. 亲爱的；昂贵的 | interj. 哎呀 | n. 亲爱的人
@@ -2906,7 +2906,7 @@ devious = adj. 狡猾的；不正直的；迂回的
 devise - 遗赠给, 遗赠
 dexterous - 惯用右手的
 diabetes - 多尿症
-diagnostic - 特征的
+diagnostic - 特征的, 病的征候
 dialect - 同源语
 diesel - 内燃机
 diet = n. 饮食；日常饮食 | vi. 节食
@@ -3030,20 +3030,29 @@ extrinsic - 非国有的
 # second read: d-h
 dam = n. 水坝；堤坝 | vt. 在…筑坝；控制
 date = n. 日期；约会 | vt. 和…约会；注明日期 | vi. 追溯到
+deafen - 变聋
+dean = n. 院长；系主任；教务长
 decent = adj. 体面的；正派的；得体的；像样的
+deceptive = adj. 欺骗性的；迷惑人的；虚伪的
+declaration - 说明
 defend = vt. 保卫；防守；为…辩护
 definition - 精确度
 delegation - 代表的地位(或权力)
 delicate = adj. 精致的；易碎的；微妙的；娇弱的
+delusion = n. 错觉；妄想；欺骗
 denigrate - 使变黑
 depart - 违反, 去世
+deplore = vt. 谴责；哀叹；对…深感遗憾
 deport - 举止
 depression = n. 沮丧；抑郁症；萧条；洼地
 descend - 屈尊, 袭击
+descendant - 传下的, 下降的
 description - 种类
 deserve - 应得报答
+designer = n. 设计师；设计者
 desire - 请求
 detach - 分遣
+detailed - 复杂的
 devastating - (非正式)很好的
 device = n. 装置；设备；手段；策略
 devil - 折磨, 戏弄
@@ -3055,12 +3064,16 @@ digital = adj. 数字的；数码的
 dip - 涉猎
 disability = n. 残疾；无能力
 disagree = vi. 不同意；不一致；（食物、气候）不适宜
+disappearance = n. 消失；失踪
 disco = n. 迪斯科；迪斯科舞厅
 discrimination = n. 歧视；区别；辨别力
 disobedience - 不孝
 disorder = n. 混乱；杂乱；失调；疾病 | vt. 扰乱
 dispense - 特许
+disperse - 分散的
 displacement - 换置
+dissipate - 放荡
+distil - 滴下, 渗出
 distract - 使发狂
 ditch = n. 沟；沟渠 | vt. 丢弃；抛弃
 dive = vi. 跳水；潜水；俯冲 | n. 跳水；潜水
@@ -3071,8 +3084,10 @@ dizzy - 使晕眩
 dome - 加圆顶, 成圆顶状
 dose - (用药)医治, 服药
 dot = n. 点；圆点；小数点 | vt. 打点于；点缀
+drowse - 使瞌睡
 drum - 作鼓声, 打鼓奏出
 dry = adj. 干的；干燥的；枯燥无味的 | vt. 把…弄干 | vi. 变干
+dual - 双数
 duck = n. 鸭子 | vi. 低头；闪避 | vt. 躲避
 dull = adj. 无聊的；迟钝的；暗淡的；钝的 | vt. 使迟钝；减轻
 dusk - 微暗的, (使)微暗
@@ -3081,15 +3096,19 @@ dynamical - (褒)有生气的, 动力, 动态, 原动力
 eager = adj. 渴望的；热切的；热心的
 ear - 穗, 抽穗
 ease - 灵活地移动
+eclipse - 引起日食, 引起月食
 ecology - 社会生态学
 edge = n. 边缘；边；刀刃；优势
 edition - 翻版
 editor - 编辑器, 编辑装置
+elapse = vi. 逝去；过去
 elbow - 弯头, 扶手
 elect = vt. 选举；选择 | vi. 作选择
 electricity - 热情
 eligible - 有资格者, 合格者, 适任者
+elite = n. 精英；精华；中坚分子
 elusive = adj. 难以捉摸的；难懂的；难以找到的
+embroidery - 粉饰
 emerge - 形成
 empire - 帝权
 empty = adj. 空的；空虚的；空洞的 | vt. 倒空；使变空 | vi. 变空
@@ -3105,12 +3124,14 @@ entry = n. 进入；入口；条目；参赛作品
 equality - 均匀
 equation = n. 方程式；等式；相等
 eruption - 出疹
+ethics = n. 伦理学；道德规范
 evacuate - 排泄
 evoke - 召(魂)
 exclusive = adj. 独有的；专用的；排外的；唯一的
 excrement = n. 粪便；排泄物
 exotic - 外来人, 外来物, 舶来品
 expand = vt. 扩大；扩张；使膨胀 | vi. 膨胀；发展
+expectancy - 嘱望
 expedition - 迅速
 expense - 损失
 expertise = n. 专门知识；专门技术；专家意见
@@ -3120,6 +3141,8 @@ exploration - 踏勘
 extension - 伸缩的
 extent - 区域
 extinct = adj. 灭绝的；熄灭的；消亡的
+extraordinarily = adv. 非常；特别地；格外
+exuberant = adj. 热情洋溢的；生气勃勃的；繁茂的；丰富的
 faith = n. 信任；信心；信仰；忠诚
 faithful - 详确的, 信徒
 false - 不准确地, 欺诈地
@@ -3128,16 +3151,21 @@ fashion = n. 时尚；流行；方式 | vt. 制作；塑造
 fashionable - 上流社会的
 fast - 绝食, 斋戒
 fatigue - 使心智衰弱, 疲劳的
+fatuous = adj. 愚蠢的；昏庸的
 faulty - 应受责备的
 feast = n. 宴会；盛宴；节日 | vi. 尽情享用
 feather - 长羽毛, 用羽毛装饰
 feed - 放牧, 流入
 fertile = adj. 肥沃的；能生育的；多产的；丰富的
 fibre - 构造
+fickle - 浮燥的
 file = n. 文件；档案；文件夹；锉刀 | vt. 把…归档；提出（申请） | vi. 列队行进
+filth - 猥亵
+finely = adv. 精细地；细微地；精美地
 finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
 firework = n. 烟花；焰火
 firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
+fleeting - 疾驰的
 flexible = adj. 灵活的；柔韧的；易弯曲的
 flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
 flour - 粉沫, 碎粉
@@ -3161,25 +3189,32 @@ fraction - 破片
 frame - 使适合
 freedom - 特权, 坦率
 freight - 使充满, 租(或出租)(船等)
+freshen - (使)减少咸味
 friendly - 互助的, 友善地, 温和地
+fringe - 加穗于, 加饰边于
 front = n. 前面；前部；前线 | adj. 前面的；前部的
 frost = n. 霜；严寒；冰冻 | vi. 结霜
 fun = n. 乐趣；玩笑；娱乐 | adj. 有趣的
 furnace - 考验, 在炉中烧
 fusion = n. 融合；熔合；结合
+gaily = adv. 欢乐地；快活地；华丽地
 gain - 增益
 gang - 成群结队, 结成一伙, 使成群结队
 gap - 打开缺口, 造成缝隙, 豁开
 garment - 外表
 gasp - 渴望
 gather = vt. 收集；聚集；搜集 | vi. 聚集；集合
+gathering = n. 聚会；集会；聚集；采集
 gear = n. 齿轮；装备；排挡 | vt. 使适应；调整
 generation - 一世
 generator = n. 发电机；发生器；生产者
+generic = adj. 一般的；通用的；属的
 germ = n. 细菌；病菌；萌芽；根源
 ghost - 鬼似地游荡
 gift - 赋予
 ginger = n. 姜；姜黄色 | adj. 姜黄色的
+gist - 依据
+glider - 滑翔员
 glimpse - 闪烁不定
 globe = n. 地球；地球仪；球体
 glory - 自豪
@@ -3193,12 +3228,14 @@ grandmother - 女祖先
 grateful - 令人快意的, 受欢迎的
 grease - 贿赂
 grey - (使)成灰色
-grind - 摩擦声, 用功的学生
+grim = adj. 严峻的；冷酷的；可怕的；阴森的
+grind = vt. 磨碎；磨快；折磨 | vi. 磨；苦干 | n. 苦差事
 groan - 受压迫
 guard = n. 警卫；卫兵；守卫；防护装置 | vt. 保卫；看守；守护 | vi. 提防；防止
 guardian - 保护的
-guidance - 领导
+guidance = n. 指导；引导
 guide = n. 导游；向导；指南 | vt. 引导；带领；指导
+guilt = n. 内疚；罪过；有罪
 gum = n. 口香糖；树胶；牙龈；橡皮糖
 gutter - 开沟于, 流
 ham = n. 火腿
@@ -3209,8 +3246,11 @@ hassle = n. 麻烦；困难；争论 | vt. 烦扰；使烦恼
 hat - 给...戴帽子
 haughty - 崇高的
 haul - 改变方向, 改变主意
+haven - 安置...于港中, 入港
+havoc - 严重破坏
 hay - 制干草, 供给干草, 晒干草
 hazard = n. 危险；危害；冒险 | vt. 冒…的危险
+hazardous - 碰运气的
 headline - 为...做标题, 写标题
 heal - 使和解
 heat = n. 热；热量；高温 | vt. 加热；使变热 | vi. 变热
@@ -3221,6 +3261,7 @@ hero - 超越常人者
 heroic - 英雄诗, 史诗, 英勇行为
 highlight = vt. 突出；强调；使显著 | n. 最精彩的部分；亮点
 highway - 捷径
+hilarious = adj. 极其滑稽的；引人发笑的；欢闹的
 hill - 作成土堆, 堆成小丘
 historian - 记事者
 hive = n. 蜂房；蜂巢；蜂群
@@ -3231,10 +3272,12 @@ honour = n. 荣誉；尊敬；荣幸 | vt. 尊敬；给…以荣誉；履行
 hooray = interj. 好哇；万岁
 horn - 角制的, 用角触, 长角于
 hostile = adj. 敌对的；怀有敌意的；敌方的
+huddle = vi. 挤作一团；蜷缩 | vt. 把…挤在一起 | n. 一堆；一群
 huge - 无限的
 humble = adj. 谦逊的；卑微的；简陋的 | vt. 使谦卑；贬低
 humiliation - 谦卑
 hunger = n. 饥饿；渴望 | vi. 渴望
+hurrah - 骚动
 hurry = vi. 匆忙；赶快 | vt. 催促 | n. 匆忙；急忙
 hut - 临时军营, (使)住在茅舍
 `;
