@@ -1536,7 +1536,7 @@ fore - 在船头
 forfeit = vt. 丧失；没收 | n. 没收物；罚金；丧失 | adj. 丧失了的
 formula = n. 公式；准则；配方；方案
 fort - 易货站, 设要塞保卫, 设要塞
-forthright - 直路
+forthright = adj. 直率的；坦白的 | adv. 直率地
 fortune - 兴隆
 forum - 法庭
 founder - 弄跛, 使摔倒, 浸水, 摔到, 变跛
@@ -1550,7 +1550,7 @@ fruitful = adj. 富有成效的；多产的；果实累累的
 fry - 鱼苗
 fuel - 木炭, 得到燃料
 full-bodied - 肥胖的, 魁梧的
-fulminate - 雷酸盐, 烈性炸药, 电闪
+fulminate = vi. 怒斥；严厉谴责；爆炸 | vt. 以严词谴责
 function = n. 功能；作用；职责；函数 | vi. 运行；起作用
 funny - 滑稽人物
 fur - 生苔, 使生苔, 以毛皮制作, 使生水垢, 积水垢
@@ -1563,7 +1563,7 @@ gander - 笨人, 呆子
 garage - 机库, 把车送入修车场
 garden = n. 花园；菜园；果园
 gate - 牌楼, 装门于
-gauche - 缺乏社经验的
+gauche - 缺乏社经验的, 偏转的
 gazetteer - 公报作者
 gender = n. 性别；（语法）性
 generally - 逐渐地
@@ -1614,14 +1614,14 @@ hardly = adv. 几乎不；几乎没有；刚刚；勉强
 harness - 甲胄, 披上甲胄
 harrow - 哈罗公学
 hawk = n. 鹰；鹰派成员 | vt. 兜售；叫卖
-hawker = n. 小贩；叫卖者；放鹰者
+hawker = n. 小贩；叫卖者
 heading - 起始字
 headmaster - 监工
 heater - 灯丝, 加热工
 heavy - 严肃角色, 沉重地, 重物
 heckle - 以麻梳梳理, 针排
 hedgehog - 豪猪, 难交朋友的人, 防卫森严的阵地
-helm - 枢机
+helm - 枢机, 头盔, 给...戴头盔
 hem - 关闭
 herd - 牧人
 heyday - 嘿
@@ -3028,6 +3028,7 @@ extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
 extrinsic - 非国有的
 # second read: d-h
+dabble = vi. 涉猎；浅尝；玩水 | vt. 溅湿
 dam = n. 水坝；堤坝 | vt. 在…筑坝；控制
 date = n. 日期；约会 | vt. 和…约会；注明日期 | vi. 追溯到
 deafen - 变聋
@@ -3039,15 +3040,20 @@ defend = vt. 保卫；防守；为…辩护
 definition - 精确度
 delegation - 代表的地位(或权力)
 delicate = adj. 精致的；易碎的；微妙的；娇弱的
+delta - 希腊字母的第四个字
 delusion = n. 错觉；妄想；欺骗
+demure = adj. 端庄的；娴静的；假正经的
 denigrate - 使变黑
 depart - 违反, 去世
 deplore = vt. 谴责；哀叹；对…深感遗憾
 deport - 举止
 depression = n. 沮丧；抑郁症；萧条；洼地
+derangement = n. 精神错乱；紊乱；混乱
 descend - 屈尊, 袭击
 descendant - 传下的, 下降的
 description - 种类
+desecrate = vt. 亵渎；玷污
+desertion - 丢掉
 deserve - 应得报答
 designer = n. 设计师；设计者
 desire - 请求
@@ -3084,11 +3090,14 @@ dizzy - 使晕眩
 dome - 加圆顶, 成圆顶状
 dose - (用药)医治, 服药
 dot = n. 点；圆点；小数点 | vt. 打点于；点缀
+douse = vt. 浇湿；泼水在…上；熄灭 | vi. 浸泡
+drab = adj. 单调的；乏味的；土褐色的
 drowse - 使瞌睡
 drum - 作鼓声, 打鼓奏出
 dry = adj. 干的；干燥的；枯燥无味的 | vt. 把…弄干 | vi. 变干
 dual - 双数
 duck = n. 鸭子 | vi. 低头；闪避 | vt. 躲避
+dulcet = adj. 悦耳的；美妙的
 dull = adj. 无聊的；迟钝的；暗淡的；钝的 | vt. 使迟钝；减轻
 dusk - 微暗的, (使)微暗
 dye - 被着色
@@ -3098,9 +3107,12 @@ ear - 穗, 抽穗
 ease - 灵活地移动
 eclipse - 引起日食, 引起月食
 ecology - 社会生态学
+ecumenical = adj. 全基督教的；普遍的
 edge = n. 边缘；边；刀刃；优势
 edition - 翻版
 editor - 编辑器, 编辑装置
+effete = adj. 衰弱的；颓废的；枯竭的
+elaboration = n. 详细阐述；精心制作；精巧
 elapse = vi. 逝去；过去
 elbow - 弯头, 扶手
 elect = vt. 选举；选择 | vi. 作选择
@@ -3110,8 +3122,10 @@ elite = n. 精英；精华；中坚分子
 elusive = adj. 难以捉摸的；难懂的；难以找到的
 embroidery - 粉饰
 emerge - 形成
+emphatic = adj. 强调的；着重的；明确的
 empire - 帝权
 empty = adj. 空的；空虚的；空洞的 | vt. 倒空；使变空 | vi. 变空
+endearing = adj. 可爱的；讨人喜欢的
 ending = n. 结局；结尾；终止
 enforce = vt. 执行；实施；强制；强迫
 engagement = n. 婚约；约会；参与；交战
@@ -3124,13 +3138,17 @@ entry = n. 进入；入口；条目；参赛作品
 equality - 均匀
 equation = n. 方程式；等式；相等
 eruption - 出疹
+ethereal = adj. 飘渺的；轻飘的；超凡的
 ethics = n. 伦理学；道德规范
 evacuate - 排泄
 evoke - 召(魂)
 exclusive = adj. 独有的；专用的；排外的；唯一的
+excoriate = vt. 严厉指责；擦破皮肤
 excrement = n. 粪便；排泄物
+exhaustive = adj. 详尽的；彻底的；消耗的
 exotic - 外来人, 外来物, 舶来品
 expand = vt. 扩大；扩张；使膨胀 | vi. 膨胀；发展
+expansive = adj. 广阔的；豪爽的；扩张的
 expectancy - 嘱望
 expedition - 迅速
 expense - 损失
@@ -3142,6 +3160,7 @@ extension - 伸缩的
 extent - 区域
 extinct = adj. 灭绝的；熄灭的；消亡的
 extraordinarily = adv. 非常；特别地；格外
+exuberance = n. 热情洋溢；丰富；茂盛
 exuberant = adj. 热情洋溢的；生气勃勃的；繁茂的；丰富的
 faith = n. 信任；信心；信仰；忠诚
 faithful - 详确的, 信徒
@@ -3156,6 +3175,7 @@ faulty - 应受责备的
 feast = n. 宴会；盛宴；节日 | vi. 尽情享用
 feather - 长羽毛, 用羽毛装饰
 feed - 放牧, 流入
+fender = n. 挡泥板；防护物
 fertile = adj. 肥沃的；能生育的；多产的；丰富的
 fibre - 构造
 fickle - 浮燥的
@@ -3165,18 +3185,24 @@ finely = adv. 精细地；细微地；精美地
 finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
 firework = n. 烟花；焰火
 firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
+flamboyant = adj. 艳丽的；炫耀的；华丽的
 fleeting - 疾驰的
 flexible = adj. 灵活的；柔韧的；易弯曲的
 flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
+floppy = adj. 松软的；耷拉着的
 flour - 粉沫, 碎粉
 flourish - 手舞足蹈
+flout = vt. 藐视；公然违抗；嘲笑 | n. 嘲笑；轻视
 flow = vi. 流动；流出；涌流 | n. 流动；流量
 flower = n. 花；花卉 | vi. 开花
 fluency = n. 流利；流畅
 fluid - 分泌液
+foment = vt. 煽动；助长；热敷
+fondle = vt. 爱抚；抚弄
 forbid - 妨碍
 forecast = n. 预报；预测 | vt. 预报；预测
 forehead - 前部
+forensic = adj. 法庭的；法医的；辩论的
 forest - 植树于
 fork = n. 叉子；叉；岔路口 | vi. 分岔
 formal - 正式的社交活动
@@ -3194,14 +3220,17 @@ friendly - 互助的, 友善地, 温和地
 fringe - 加穗于, 加饰边于
 front = n. 前面；前部；前线 | adj. 前面的；前部的
 frost = n. 霜；严寒；冰冻 | vi. 结霜
+fulsome = adj. 过分恭维的；令人生厌的；过度的
 fun = n. 乐趣；玩笑；娱乐 | adj. 有趣的
 furnace - 考验, 在炉中烧
 fusion = n. 融合；熔合；结合
+fussy = adj. 爱挑剔的；大惊小怪的；难取悦的
 gaily = adv. 欢乐地；快活地；华丽地
 gain - 增益
 gang - 成群结队, 结成一伙, 使成群结队
 gap - 打开缺口, 造成缝隙, 豁开
 garment - 外表
+garner = vt. 获得；收集；储存 | n. 谷仓
 gasp - 渴望
 gather = vt. 收集；聚集；搜集 | vi. 聚集；集合
 gathering = n. 聚会；集会；聚集；采集
@@ -3216,20 +3245,24 @@ ginger = n. 姜；姜黄色 | adj. 姜黄色的
 gist - 依据
 glider - 滑翔员
 glimpse - 闪烁不定
+gloat = vi. 幸灾乐祸；沾沾自喜 | n. 幸灾乐祸
 globe = n. 地球；地球仪；球体
 glory - 自豪
 glove - 给...戴手套
 glow = n. 光辉；红光；热情 | vi. 发光；发红光；洋溢
+glowing = adj. 热烈赞扬的；发光的；通红的
 goat - 替罪羊
 grade = n. 等级；年级；成绩 | vt. 分等级；评分
 grand = adj. 宏伟的；壮观的；重大的；庄重的
 grandfather - 始祖
 grandmother - 女祖先
+grasping = adj. 贪婪的；贪心的；抓的
 grateful - 令人快意的, 受欢迎的
 grease - 贿赂
 grey - (使)成灰色
 grim = adj. 严峻的；冷酷的；可怕的；阴森的
 grind = vt. 磨碎；磨快；折磨 | vi. 磨；苦干 | n. 苦差事
+gripping = adj. 扣人心弦的；吸引人的
 groan - 受压迫
 guard = n. 警卫；卫兵；守卫；防护装置 | vt. 保卫；看守；守护 | vi. 提防；防止
 guardian - 保护的
@@ -3237,11 +3270,13 @@ guidance = n. 指导；引导
 guide = n. 导游；向导；指南 | vt. 引导；带领；指导
 guilt = n. 内疚；罪过；有罪
 gum = n. 口香糖；树胶；牙龈；橡皮糖
+gusto = n. 热情；兴致；爱好
 gutter - 开沟于, 流
 ham = n. 火腿
 handle = vt. 处理；应付；操作；触摸 | n. 把手；柄
 hare - 飞跑
 harmless - 未受损害的
+harshly = adv. 严厉地；粗暴地；刺耳地
 hassle = n. 麻烦；困难；争论 | vt. 烦扰；使烦恼
 hat - 给...戴帽子
 haughty - 崇高的
@@ -3257,6 +3292,7 @@ heat = n. 热；热量；高温 | vt. 加热；使变热 | vi. 变热
 heaven - 上帝
 helicopter - 由直升机运送, 乘直升机
 helmet - 给...戴头盔
+hermetic = adj. 密封的；不透气的；深奥的
 hero - 超越常人者
 heroic - 英雄诗, 史诗, 英勇行为
 highlight = vt. 突出；强调；使显著 | n. 最精彩的部分；亮点
