@@ -925,7 +925,7 @@ expert = n. 专家；能手 | adj. 熟练的；专业的
 evening - 末期
 secretion - 隐蔽
 cradle - 刈割
-fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的 | vi. 飞逝；疾驰
+fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的
 tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
 jazz - 喧闹, 喧吵的, 游荡
@@ -1054,7 +1054,7 @@ whiff - 三击不中出局, 垂钓, 使三击不中出局
 entail - 限定继承, 遗传给
 reclaim - 喊叫, 抗议
 # struck after judging a twelfth sample
-hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
+hedge = n. 树篱；障碍 | vi. 回避；躲闪 | vt. 用树篱围住
 cola = n. 可乐；可乐饮料
 branch - 用枝状叶脉刺绣花纹装饰
 currently - 一般, 普通
@@ -1547,7 +1547,7 @@ frightful - 丑的
 fritter - 细切, 剁碎
 frond - 植物体
 fruitful = adj. 富有成效的；多产的；果实累累的
-fry - 鱼苗
+fry = vt.,vi. 油炸；煎 | n. 油炸食物
 fuel - 木炭, 得到燃料
 full-bodied - 肥胖的, 魁梧的
 fulminate = vi. 怒斥；严厉谴责；爆炸 | vt. 以严词谴责
@@ -2977,7 +2977,7 @@ emission = n. 排放；排放物；发射
 empirical = adj. 以经验为依据的；经验主义的
 empiricism - 庸医的医术
 employ = vt. 雇用；使用；利用 | n. 雇用
-encounter - 会战
+encounter = vt. 遇到；遭遇；邂逅 | n. 相遇；遭遇
 endemic = adj. 地方性的；某地特有的 | n. 地方病
 engine - 安装发动机于
 engineering - 操纵
@@ -3073,8 +3073,9 @@ disagree = vi. 不同意；不一致；（食物、气候）不适宜
 disappearance = n. 消失；失踪
 disco = n. 迪斯科；迪斯科舞厅
 discrimination = n. 歧视；区别；辨别力
+disgust = n. 厌恶；反感 | vt. 使厌恶；使作呕
 disobedience - 不孝
-disorder = n. 混乱；杂乱；失调；疾病 | vt. 扰乱
+disorder = n. 混乱；杂乱；失调；疾病
 dispense - 特许
 disperse - 分散的
 displacement - 换置
@@ -3090,6 +3091,7 @@ dizzy - 使晕眩
 dome - 加圆顶, 成圆顶状
 dose - (用药)医治, 服药
 dot = n. 点；圆点；小数点 | vt. 打点于；点缀
+doubtless = adv. 无疑地；很可能 | adj. 无疑的
 douse = vt. 浇湿；泼水在…上；熄灭 | vi. 浸泡
 drab = adj. 单调的；乏味的；土褐色的
 drowse - 使瞌睡
@@ -3112,6 +3114,7 @@ edge = n. 边缘；边；刀刃；优势
 edition - 翻版
 editor - 编辑器, 编辑装置
 effete = adj. 衰弱的；颓废的；枯竭的
+elaborate - 变复杂
 elaboration = n. 详细阐述；精心制作；精巧
 elapse = vi. 逝去；过去
 elbow - 弯头, 扶手
@@ -3186,6 +3189,7 @@ finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
 firework = n. 烟花；焰火
 firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
 flamboyant = adj. 艳丽的；炫耀的；华丽的
+flare - 用发光信号发出
 fleeting - 疾驰的
 flexible = adj. 灵活的；柔韧的；易弯曲的
 flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
@@ -3243,6 +3247,7 @@ ghost - 鬼似地游荡
 gift - 赋予
 ginger = n. 姜；姜黄色 | adj. 姜黄色的
 gist - 依据
+glare = vi. 怒视；瞪眼；发出强光 | n. 怒视；强光；刺眼
 glider - 滑翔员
 glimpse - 闪烁不定
 gloat = vi. 幸灾乐祸；沾沾自喜 | n. 幸灾乐祸
@@ -3256,6 +3261,7 @@ grade = n. 等级；年级；成绩 | vt. 分等级；评分
 grand = adj. 宏伟的；壮观的；重大的；庄重的
 grandfather - 始祖
 grandmother - 女祖先
+grasp = vt. 抓住；紧握；领会 | n. 紧握；理解；掌握
 grasping = adj. 贪婪的；贪心的；抓的
 grateful - 令人快意的, 受欢迎的
 grease - 贿赂
