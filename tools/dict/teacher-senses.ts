@@ -1588,7 +1588,7 @@ gradient - 步行的, 渐升的, 渐降的
 graduate = vi. 毕业；获得学位 | n. 毕业生；大学毕业生 | adj. 研究生的
 graduation - 分划, 刻度, 分等级
 grammar = n. 语法；语法书
-grandpa - 老太爷
+grandpa = n. 爷爷；外公
 grassy - 象草的, 草绿色的
 grating = adj. 刺耳的；令人气恼的 | n. 格栅；摩擦声
 grill - 给...装栅栏
@@ -3042,6 +3042,7 @@ delegation - 代表的地位(或权力)
 delicate = adj. 精致的；易碎的；微妙的；娇弱的
 delta - 希腊字母的第四个字
 delusion = n. 错觉；妄想；欺骗
+demean = vt. 贬低身份；贬损
 demure = adj. 端庄的；娴静的；假正经的
 denigrate - 使变黑
 depart - 违反, 去世
@@ -3088,6 +3089,7 @@ divert - 使欢娱
 divide = vt. 分；分开；分配；除 | vi. 分开；分裂 | n. 分歧；分水岭
 divine - 神学家
 dizzy - 使晕眩
+doldrum = n. 赤道无风带；低迷
 dome - 加圆顶, 成圆顶状
 dose - (用药)医治, 服药
 dot = n. 点；圆点；小数点 | vt. 打点于；点缀
@@ -3114,6 +3116,7 @@ edge = n. 边缘；边；刀刃；优势
 edition - 翻版
 editor - 编辑器, 编辑装置
 effete = adj. 衰弱的；颓废的；枯竭的
+effluvia = n. 臭气；排出物
 elaborate - 变复杂
 elaboration = n. 详细阐述；精心制作；精巧
 elapse = vi. 逝去；过去
@@ -3140,6 +3143,7 @@ entrance = n. 入口；进入；入场；入学
 entry = n. 进入；入口；条目；参赛作品
 equality - 均匀
 equation = n. 方程式；等式；相等
+equine = adj. 马的；像马的 | n. 马
 eruption - 出疹
 ethereal = adj. 飘渺的；轻飘的；超凡的
 ethics = n. 伦理学；道德规范
@@ -3163,8 +3167,10 @@ extension - 伸缩的
 extent - 区域
 extinct = adj. 灭绝的；熄灭的；消亡的
 extraordinarily = adv. 非常；特别地；格外
+extremist = n. 极端主义者；偏激分子
 exuberance = n. 热情洋溢；丰富；茂盛
 exuberant = adj. 热情洋溢的；生气勃勃的；繁茂的；丰富的
+factorable = adj. 可分解因子的
 faith = n. 信任；信心；信仰；忠诚
 faithful - 详确的, 信徒
 false - 不准确地, 欺诈地
@@ -3186,6 +3192,7 @@ file = n. 文件；档案；文件夹；锉刀 | vt. 把…归档；提出（申
 filth - 猥亵
 finely = adv. 精细地；细微地；精美地
 finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
+firefighter = n. 消防队员
 firework = n. 烟花；焰火
 firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
 flamboyant = adj. 艳丽的；炫耀的；华丽的
@@ -3226,8 +3233,11 @@ front = n. 前面；前部；前线 | adj. 前面的；前部的
 frost = n. 霜；严寒；冰冻 | vi. 结霜
 fulsome = adj. 过分恭维的；令人生厌的；过度的
 fun = n. 乐趣；玩笑；娱乐 | adj. 有趣的
+fund-raising = n. 募捐；筹款
 furnace - 考验, 在炉中烧
+furrow = n. 犁沟；车辙；皱纹 | vt. 犁；使起皱 | vi. 起皱纹
 fusion = n. 融合；熔合；结合
+fuss - 焦燥
 fussy = adj. 爱挑剔的；大惊小怪的；难取悦的
 gaily = adv. 欢乐地；快活地；华丽地
 gain - 增益
@@ -3265,6 +3275,7 @@ grasp = vt. 抓住；紧握；领会 | n. 紧握；理解；掌握
 grasping = adj. 贪婪的；贪心的；抓的
 grateful - 令人快意的, 受欢迎的
 grease - 贿赂
+gregariousness = n. 群居性；爱交际
 grey - (使)成灰色
 grim = adj. 严峻的；冷酷的；可怕的；阴森的
 grind = vt. 磨碎；磨快；折磨 | vi. 磨；苦干 | n. 苦差事
@@ -3276,6 +3287,7 @@ guidance = n. 指导；引导
 guide = n. 导游；向导；指南 | vt. 引导；带领；指导
 guilt = n. 内疚；罪过；有罪
 gum = n. 口香糖；树胶；牙龈；橡皮糖
+gusher = n. 喷油井；滔滔不绝的人
 gusto = n. 热情；兴致；爱好
 gutter - 开沟于, 流
 ham = n. 火腿
@@ -3296,11 +3308,13 @@ headline - 为...做标题, 写标题
 heal - 使和解
 heat = n. 热；热量；高温 | vt. 加热；使变热 | vi. 变热
 heaven - 上帝
+heavy-handedness = n. 笨拙；高压手段
 helicopter - 由直升机运送, 乘直升机
 helmet - 给...戴头盔
 hermetic = adj. 密封的；不透气的；深奥的
 hero - 超越常人者
 heroic - 英雄诗, 史诗, 英勇行为
+hiatus = n. 中断；间隙；裂缝
 highlight = vt. 突出；强调；使显著 | n. 最精彩的部分；亮点
 highway - 捷径
 hilarious = adj. 极其滑稽的；引人发笑的；欢闹的
@@ -3310,6 +3324,7 @@ hive = n. 蜂房；蜂巢；蜂群
 hole - 挖洞, 掘坑, 进洞, 凿洞
 holy - 神圣的东西
 homework - 家里做的工作
+honeymoon = n. 蜜月；蜜月假期 | vi. 度蜜月
 honour = n. 荣誉；尊敬；荣幸 | vt. 尊敬；给…以荣誉；履行
 hooray = interj. 好哇；万岁
 horn - 角制的, 用角触, 长角于
