@@ -896,7 +896,7 @@ laugh = vi. 笑；大笑；嘲笑 | n. 笑；笑声
 guess = vt.,vi. 猜；猜测；认为 | n. 猜测
 executive = n. 主管；经理；行政部门 | adj. 执行的；行政的
 prove = vt. 证明；证实 | vi. 证明是；结果是
-hang = vt. 悬挂；吊；绞死 | vi. 悬挂；垂下 | n. 悬挂方式
+hang = vt. 悬挂；吊；绞死 | vi. 悬挂；垂下
 entire = adj. 全部的；整个的；完整的
 rock = n. 岩石；石头；摇滚乐 | vt.,vi. 摇动；摇晃
 forget ok
@@ -1392,7 +1392,7 @@ isle - 使成为岛状, 住在岛屿上, 群岛
 boot - 效用, 有用
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
 packet = n. 小包；小袋；一包
-disable - (律)使无资格
+disable = vt. 使失去能力；使残疾；使无效
 switch = n. 开关；转换；电闸 | vt. 切换；交换；转变；转换 | vi. 转换；改变
 pupil - 未成年人
 vary - 违反
@@ -1576,7 +1576,7 @@ giraffe - 鹿豹座
 glade - 沼泽地
 glamour - 魔法, 迷惑
 gland - 密封套
-glide - 流水
+glide = vi. 滑动；滑翔；悄悄地走 | n. 滑动；滑翔
 global = adj. 全球的；全面的；综合的
 gloomy - 抑沉的
 glower - 灯丝
@@ -1645,7 +1645,7 @@ household - 王室, 王室的
 hub - 木片
 hue - 叫声, 样子
 hulk - 废然大物
-humanitarian - 基督凡人论者, 凡人论的
+humanitarian = adj. 人道主义的；博爱的 | n. 人道主义者
 humdrum - 单调令味地进行
 hunk - 行的, 好的
 hunt - 猎区
@@ -2943,7 +2943,7 @@ drawback - 退税
 drawer - 开票人
 dress = n. 连衣裙；服装 | vt. 给…穿衣；打扮 | vi. 穿衣
 drill - 播种机, 粗斜纹布
-driving - 赶
+driving = n. 驾驶；开车 | adj. 强劲的；推动的；精力旺盛的
 drop-out = n. 退学者；中途退出者
 dub - 轻点, 击, 一下击鼓声, 笨蛋
 due = adj. 到期的；应得的；应付的；预期的 | n. 应得的东西；应付款；会费
@@ -3068,8 +3068,10 @@ dialogue = n. 对话
 dictation - 命令
 dictator - 命令者
 digital = adj. 数字的；数码的
+dilapidated = adj. 破旧的；荒废的；要塌似的
 dip - 涉猎
 disability = n. 残疾；无能力
+disabled = adj. 残疾的；有缺陷的；失效的
 disagree = vi. 不同意；不一致；（食物、气候）不适宜
 disappearance = n. 消失；失踪
 disco = n. 迪斯科；迪斯科舞厅
@@ -3123,6 +3125,7 @@ elapse = vi. 逝去；过去
 elbow - 弯头, 扶手
 elect = vt. 选举；选择 | vi. 作选择
 electricity - 热情
+elevate = vt. 提高；提升；举起；鼓舞
 eligible - 有资格者, 合格者, 适任者
 elite = n. 精英；精华；中坚分子
 elusive = adj. 难以捉摸的；难懂的；难以找到的
@@ -3136,6 +3139,7 @@ ending = n. 结局；结尾；终止
 enforce = vt. 执行；实施；强制；强迫
 engagement = n. 婚约；约会；参与；交战
 engineer = n. 工程师；技师 | vt. 设计；策划
+enrol = vt. 登记；使加入；招收 | vi. 注册；入学
 ensure - 保护
 entertain - 怀抱
 enthusiastic = adj. 热情的；热心的；狂热的
@@ -3149,6 +3153,7 @@ ethereal = adj. 飘渺的；轻飘的；超凡的
 ethics = n. 伦理学；道德规范
 evacuate - 排泄
 evoke - 召(魂)
+exceptional = adj. 杰出的；特别的；异常的；例外的
 exclusive = adj. 独有的；专用的；排外的；唯一的
 excoriate = vt. 严厉指责；擦破皮肤
 excrement = n. 粪便；排泄物
@@ -3157,7 +3162,7 @@ exotic - 外来人, 外来物, 舶来品
 expand = vt. 扩大；扩张；使膨胀 | vi. 膨胀；发展
 expansive = adj. 广阔的；豪爽的；扩张的
 expectancy - 嘱望
-expedition - 迅速
+expedition = n. 远征；探险；探险队；考察
 expense - 损失
 expertise = n. 专门知识；专门技术；专家意见
 expire - 呼气, 断气, 呼出
@@ -3195,8 +3200,10 @@ finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
 firefighter = n. 消防队员
 firework = n. 烟花；焰火
 firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
+flabby = adj. 松弛的；软弱的；无力的
 flamboyant = adj. 艳丽的；炫耀的；华丽的
 flare - 用发光信号发出
+flaunt = vt.,vi. 炫耀；夸耀 | n. 炫耀
 fleeting - 疾驰的
 flexible = adj. 灵活的；柔韧的；易弯曲的
 flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
@@ -3220,7 +3227,9 @@ formal - 正式的社交活动
 format = n. 格式；形式；版式 | vt. 格式化
 formidable = adj. 可怕的；难对付的；令人敬畏的；巨大的
 forthcoming - 来临
+fortify = vt. 加强；巩固；设防 | vi. 筑防御工事
 fortress - 筑要塞, 以要塞防守
+foster = vt. 培养；促进；养育；收养 | adj. 收养的；养育的
 fowl - 打鸟
 fraction - 破片
 frame - 使适合
@@ -3231,6 +3240,7 @@ friendly - 互助的, 友善地, 温和地
 fringe - 加穗于, 加饰边于
 front = n. 前面；前部；前线 | adj. 前面的；前部的
 frost = n. 霜；严寒；冰冻 | vi. 结霜
+frown = vi. 皱眉；不赞成 | n. 皱眉
 fulsome = adj. 过分恭维的；令人生厌的；过度的
 fun = n. 乐趣；玩笑；娱乐 | adj. 有趣的
 fund-raising = n. 募捐；筹款
@@ -3278,6 +3288,7 @@ grease - 贿赂
 gregariousness = n. 群居性；爱交际
 grey - (使)成灰色
 grim = adj. 严峻的；冷酷的；可怕的；阴森的
+grin = vi. 露齿而笑；咧嘴笑 | n. 露齿笑
 grind = vt. 磨碎；磨快；折磨 | vi. 磨；苦干 | n. 苦差事
 gripping = adj. 扣人心弦的；吸引人的
 groan - 受压迫
@@ -3294,11 +3305,13 @@ ham = n. 火腿
 handle = vt. 处理；应付；操作；触摸 | n. 把手；柄
 hare - 飞跑
 harmless - 未受损害的
+harsh = adj. 严厉的；恶劣的；刺耳的；粗糙的
 harshly = adv. 严厉地；粗暴地；刺耳地
 hassle = n. 麻烦；困难；争论 | vt. 烦扰；使烦恼
 hat - 给...戴帽子
 haughty - 崇高的
 haul - 改变方向, 改变主意
+haunt = vt. 萦绕；常出没于；常去 | n. 常去的地方
 haven - 安置...于港中, 入港
 havoc - 严重破坏
 hay - 制干草, 供给干草, 晒干草
