@@ -523,7 +523,7 @@ imagination - 听觉
 leading = adj. 领先的；主要的；领导的 | n. 领导；指挥
 genius - 神魔, 精神
 tent - 塞条, 塞子, 用塞条嵌入
-gallery = n. 美术馆；画廊；走廊；（剧院）顶层楼座
+gallery = n. 美术馆；画廊；走廊
 wise = adj. 明智的；聪明的；博学的
 rug - 揭露某人
 bug = n. 虫子；病菌；（程序的）错误；缺陷；窃听器 | vt. 装窃听器；烦扰
@@ -583,7 +583,7 @@ companion - 升降口围罩, 指南
 rice - 将...压成米粒状
 blue - 下流的
 tacit = adj. 心照不宣的；默许的；不言而喻的
-dumpling = n. 饺子；汤圆；面团布丁
+dumpling = n. 饺子；汤圆
 sheet - 裹尸布
 pulse = n. 脉搏；脉冲；节拍 | vi. 跳动；搏动
 ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
@@ -1094,7 +1094,7 @@ brave - 美好的, 华丽的
 abduct - 使外展
 humour - 体液, 使满足, 迁就
 surgery - 换球术
-donkey = n. 驴；笨蛋；顽固的人
+donkey = n. 驴；笨蛋
 # struck after judging a sixteenth sample
 lag = n. 落后；延迟；间隔 | vi. 落后；滞后 | vt. 落后于
 resist - 防染材料
@@ -1126,7 +1126,7 @@ transient = adj. 短暂的；转瞬即逝的；路过的 | n. 短期居留者
 stereo = n. 立体声；立体声音响 | adj. 立体声的；立体的
 # struck after judging a nineteenth sample
 pillow - 枕状岩
-goose = n. 鹅；鹅肉；雌鹅；傻瓜
+goose = n. 鹅；鹅肉；雌鹅
 statue = n. 雕像；塑像
 passage = n. （文章的）一段；通道；走廊；通过；航行
 wig - 激怒, 使发狂, 激动, 发狂
@@ -1327,7 +1327,7 @@ bond = n. 纽带；联系；债券；契约 | vt. 使黏合；与…建立感情
 flaw - 一阵狂风
 ass - 屁股
 stroke - 划尾桨
-fairness = n. 公平；公正；（肤色）白皙
+fairness = n. 公平；公正
 # struck after judging a fresh sample at a stricter bar (single rare, archaic or trade senses)
 shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
@@ -1524,7 +1524,7 @@ flimsy - 薄纸, 描图用薄纸, 薄纸稿纸
 flinch - 弗林奇戏
 flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者
 fluorescent = adj. 荧光的；发荧光的 | n. 荧光灯
-flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红；使激动 | n. 脸红；激动；旺盛 | adj. 齐平的；富足的
+flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红 | n. 脸红；激动
 fold - 羊栏, 信徒
 folder - 折纸机, 折叠式书本
 follower = n. 追随者；信徒；粉丝
