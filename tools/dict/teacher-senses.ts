@@ -3035,6 +3035,7 @@ deafen - 变聋
 dean = n. 院长；系主任；教务长
 decent = adj. 体面的；正派的；得体的；像样的
 deceptive = adj. 欺骗性的；迷惑人的；虚伪的
+decimate = vt. 大批杀害；大量毁灭；每十人杀一人
 declaration - 说明
 defend = vt. 保卫；防守；为…辩护
 definition - 精确度
@@ -3091,6 +3092,7 @@ divert - 使欢娱
 divide = vt. 分；分开；分配；除 | vi. 分开；分裂 | n. 分歧；分水岭
 divine - 神学家
 dizzy - 使晕眩
+document = n. 文件；公文；文档 | vt. 记录；证明
 doldrum = n. 赤道无风带；低迷
 dome - 加圆顶, 成圆顶状
 dose - (用药)医治, 服药
@@ -3098,6 +3100,7 @@ dot = n. 点；圆点；小数点 | vt. 打点于；点缀
 doubtless = adv. 无疑地；很可能 | adj. 无疑的
 douse = vt. 浇湿；泼水在…上；熄灭 | vi. 浸泡
 drab = adj. 单调的；乏味的；土褐色的
+dregs = n. 渣滓；沉淀物；糟粕
 drowse - 使瞌睡
 drum - 作鼓声, 打鼓奏出
 dry = adj. 干的；干燥的；枯燥无味的 | vt. 把…弄干 | vi. 变干
@@ -3215,6 +3218,7 @@ flow = vi. 流动；流出；涌流 | n. 流动；流量
 flower = n. 花；花卉 | vi. 开花
 fluency = n. 流利；流畅
 fluid - 分泌液
+foil = n. 箔；锡纸；陪衬 | vt. 挫败；阻止；衬托
 foment = vt. 煽动；助长；热敷
 fondle = vt. 爱抚；抚弄
 forbid - 妨碍
@@ -3347,6 +3351,7 @@ huge - 无限的
 humble = adj. 谦逊的；卑微的；简陋的 | vt. 使谦卑；贬低
 humiliation - 谦卑
 hunger = n. 饥饿；渴望 | vi. 渴望
+hunter = n. 猎人；搜寻者
 hurrah - 骚动
 hurry = vi. 匆忙；赶快 | vt. 催促 | n. 匆忙；急忙
 hut - 临时军营, (使)住在茅舍
