@@ -1631,7 +1631,7 @@ hinder - 后面的
 hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊, 熟悉内情的, 喝彩声
 Hispanic = adj. 西班牙语裔的；拉丁美洲裔的；西班牙的 | n. 拉美裔美国人
 hollow = adj. 空的；空心的；凹陷的；虚伪的 | n. 洞；山谷 | vt. 挖空
-hone - 抱怨, 想念
+hone = vt. 磨练；磨快 | n. 磨刀石
 hook = n. 钩；挂钩 | vt. 钩住；挂住
 hop - 加蛇麻子于, 服麻醉药, 舞会, 飞行
 hopeful = adj. 有希望的；抱有希望的；乐观的 | n. 有希望成功的人
@@ -3186,6 +3186,7 @@ fan = n. 风扇；迷；狂热者；爱好者 | vt. 扇；煽动
 fashion = n. 时尚；流行；方式 | vt. 制作；塑造
 fashionable - 上流社会的
 fast - 绝食, 斋戒
+fathom = vt. 彻底了解；看穿；测量深度 | n. 英寻
 fatigue - 使心智衰弱, 疲劳的
 fatuous = adj. 愚蠢的；昏庸的
 faulty - 应受责备的
@@ -3193,6 +3194,7 @@ feast = n. 宴会；盛宴；节日 | vi. 尽情享用
 feather - 长羽毛, 用羽毛装饰
 feed - 放牧, 流入
 fender = n. 挡泥板；防护物
+ferret = vt. 搜出；查获 | n. 雪貂；白鼬
 fertile = adj. 肥沃的；能生育的；多产的；丰富的
 fibre - 构造
 fickle - 浮燥的
@@ -3207,6 +3209,7 @@ flabby = adj. 松弛的；软弱的；无力的
 flamboyant = adj. 艳丽的；炫耀的；华丽的
 flare - 用发光信号发出
 flaunt = vt.,vi. 炫耀；夸耀 | n. 炫耀
+fleece = vt. 诈取；骗取；剪羊毛 | n. 羊毛
 fleeting - 疾驰的
 flexible = adj. 灵活的；柔韧的；易弯曲的
 flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
@@ -3281,6 +3284,7 @@ glove - 给...戴手套
 glow = n. 光辉；红光；热情 | vi. 发光；发红光；洋溢
 glowing = adj. 热烈赞扬的；发光的；通红的
 goat - 替罪羊
+gobble = vt. 狼吞虎咽 | vi. 贪食；咯咯叫 | n. 火鸡叫声
 grade = n. 等级；年级；成绩 | vt. 分等级；评分
 grand = adj. 宏伟的；壮观的；重大的；庄重的
 grandfather - 始祖
@@ -3306,6 +3310,7 @@ gusher = n. 喷油井；滔滔不绝的人
 gusto = n. 热情；兴致；爱好
 gutter - 开沟于, 流
 ham = n. 火腿
+hamstring = vt. 使无能为力；使瘫痪 | n. 腿筋
 handle = vt. 处理；应付；操作；触摸 | n. 把手；柄
 hare - 飞跑
 harmless - 未受损害的
@@ -3326,6 +3331,7 @@ heal - 使和解
 heat = n. 热；热量；高温 | vt. 加热；使变热 | vi. 变热
 heaven - 上帝
 heavy-handedness = n. 笨拙；高压手段
+hector = vt.,vi. 威吓；欺凌 | n. 威吓者
 helicopter - 由直升机运送, 乘直升机
 helmet - 给...戴头盔
 hermetic = adj. 密封的；不透气的；深奥的
