@@ -1633,7 +1633,7 @@ Hispanic = adj. 西班牙语裔的；拉丁美洲裔的；西班牙的 | n. 拉�
 hollow = adj. 空的；空心的；凹陷的；虚伪的 | n. 洞；山谷 | vt. 挖空
 hone = vt. 磨练；磨快 | n. 磨刀石
 hook = n. 钩；挂钩 | vt. 钩住；挂住
-hop - 加蛇麻子于, 服麻醉药, 舞会, 飞行
+hop = vi. 单脚跳；跳跃 | vt. 跃过；跳上 | n. 单脚跳；跳跃
 hopeful = adj. 有希望的；抱有希望的；乐观的 | n. 有希望成功的人
 horizon - (天)视地平
 horizontal = adj. 水平的；横的；平坦的 | n. 水平线；水平面
@@ -2912,7 +2912,7 @@ diesel - 内燃机
 diet = n. 饮食；日常饮食 | vi. 节食
 digest = vt. 消化；理解；领悟 | vi. 消化 | n. 文摘
 dimension = n. 方面；维度；尺寸；规模
-disarray - 使脱去衣服, 不整齐的衣着
+disarray = n. 混乱；杂乱 | vt. 弄乱；使混乱
 disastrous = adj. 灾难性的；损失惨重的；极糟糕的
 disc - 灌唱片
 discard - 垫牌
@@ -2972,7 +2972,7 @@ electrician - 电学家
 element = n. 元素；要素；成分
 elevation - 仰角
 embarrass - 阻碍
-embrace - 收买
+embrace = vt. 拥抱；接受；包含 | n. 拥抱
 emission = n. 排放；排放物；发射
 empirical = adj. 以经验为依据的；经验主义的
 empiricism - 庸医的医术
@@ -3100,6 +3100,7 @@ dot = n. 点；圆点；小数点 | vt. 打点于；点缀
 doubtless = adv. 无疑地；很可能 | adj. 无疑的
 douse = vt. 浇湿；泼水在…上；熄灭 | vi. 浸泡
 drab = adj. 单调的；乏味的；土褐色的
+drag = vt.,vi. 拖；拖拉；拖累；拖动 | n. 拖累；累赘
 dregs = n. 渣滓；沉淀物；糟粕
 drowse - 使瞌睡
 drum - 作鼓声, 打鼓奏出
@@ -3108,6 +3109,7 @@ dual - 双数
 duck = n. 鸭子 | vi. 低头；闪避 | vt. 躲避
 dulcet = adj. 悦耳的；美妙的
 dull = adj. 无聊的；迟钝的；暗淡的；钝的 | vt. 使迟钝；减轻
+dump = vt. 倾倒；丢弃；倾销 | n. 垃圾场
 dusk - 微暗的, (使)微暗
 dye - 被着色
 dynamical - (褒)有生气的, 动力, 动态, 原动力
@@ -3318,8 +3320,9 @@ harsh = adj. 严厉的；恶劣的；刺耳的；粗糙的
 harshly = adv. 严厉地；粗暴地；刺耳地
 hassle = n. 麻烦；困难；争论 | vt. 烦扰；使烦恼
 hat - 给...戴帽子
+hatch = vt. 孵；孵出；策划 | vi. 孵化 | n. 舱口
 haughty - 崇高的
-haul - 改变方向, 改变主意
+haul = vt. 拖；拉；拖运 | n. 拖运；捕获量
 haunt = vt. 萦绕；常出没于；常去 | n. 常去的地方
 haven - 安置...于港中, 入港
 havoc - 严重破坏
@@ -3329,6 +3332,7 @@ hazardous - 碰运气的
 headline - 为...做标题, 写标题
 heal - 使和解
 heat = n. 热；热量；高温 | vt. 加热；使变热 | vi. 变热
+heave = vt. 用力举起；拖 | vi. 起伏；喘息 | n. 举起；起伏
 heaven - 上帝
 heavy-handedness = n. 笨拙；高压手段
 hector = vt.,vi. 威吓；欺凌 | n. 威吓者
@@ -3344,6 +3348,7 @@ hilarious = adj. 极其滑稽的；引人发笑的；欢闹的
 hill - 作成土堆, 堆成小丘
 historian - 记事者
 hive = n. 蜂房；蜂巢；蜂群
+hoist = vt. 升起；举起；吊起 | n. 起重机；升起
 hole - 挖洞, 掘坑, 进洞, 凿洞
 holy - 神圣的东西
 homework - 家里做的工作
