@@ -3209,6 +3209,7 @@ firework = n. 烟花；焰火
 firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
 flabby = adj. 松弛的；软弱的；无力的
 flamboyant = adj. 艳丽的；炫耀的；华丽的
+flank = n. 侧面；侧翼；侧腹 | vt. 位于…的侧面
 flare - 用发光信号发出
 flaunt = vt.,vi. 炫耀；夸耀 | n. 炫耀
 fleece = vt. 诈取；骗取；剪羊毛 | n. 羊毛
@@ -3223,6 +3224,8 @@ flow = vi. 流动；流出；涌流 | n. 流动；流量
 flower = n. 花；花卉 | vi. 开花
 fluency = n. 流利；流畅
 fluid - 分泌液
+flutter = vi. 飘动；颤动；（鸟）振翅 | vt. 拍（翅） | n. 颤动；摆动；激动
+flux = n. 不断的变动；流动；变迁 | vi. 熔化；流出
 foil = n. 箔；锡纸；陪衬 | vt. 挫败；阻止；衬托
 foment = vt. 煽动；助长；热敷
 fondle = vt. 爱抚；抚弄
@@ -3281,6 +3284,7 @@ glider - 滑翔员
 glimpse - 闪烁不定
 gloat = vi. 幸灾乐祸；沾沾自喜 | n. 幸灾乐祸
 globe = n. 地球；地球仪；球体
+gloom = n. 忧郁；昏暗 | vi. 变得忧郁；变暗 | vt. 使忧郁
 glory - 自豪
 glove - 给...戴手套
 glow = n. 光辉；红光；热情 | vi. 发光；发红光；洋溢
