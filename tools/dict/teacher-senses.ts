@@ -1648,7 +1648,7 @@ hulk - 废然大物
 humanitarian = adj. 人道主义的；博爱的 | n. 人道主义者
 humdrum - 单调令味地进行
 hunk - 行的, 好的
-hunt - 猎区
+hunt = vt. 打猎；狩猎；搜寻 | vi. 打猎；搜寻 | n. 狩猎；搜寻
 hunting - 猎狐
 hurl = vt. 用力投掷；猛扔；愤慨地说出 | vi. 猛投 | n. 用力的投掷
 illiterate = adj. 文盲的；目不识丁的；没受教育的 | n. 文盲
@@ -3037,6 +3037,7 @@ decent = adj. 体面的；正派的；得体的；像样的
 deceptive = adj. 欺骗性的；迷惑人的；虚伪的
 decimate = vt. 大批杀害；大量毁灭；每十人杀一人
 declaration - 说明
+defeat = vt. 击败；战胜；使落空 | n. 失败；战败
 defend = vt. 保卫；防守；为…辩护
 definition - 精确度
 delegation - 代表的地位(或权力)
@@ -3154,6 +3155,7 @@ equality - 均匀
 equation = n. 方程式；等式；相等
 equine = adj. 马的；像马的 | n. 马
 eruption - 出疹
+estimate = vt. 估计；评价；判断 | n. 估计；估价
 ethereal = adj. 飘渺的；轻飘的；超凡的
 ethics = n. 伦理学；道德规范
 evacuate - 排泄
