@@ -1602,7 +1602,7 @@ grueling - 痛打, 惩罚
 guillotine - 切除器
 guise - 相似
 gulf - 漩涡, 吞没
-gull - 呆子
+gull = vt. 欺骗 | n. 易受骗的人；鸥
 haggle - 乱砍, 乱劈
 hail - 使象下雹样落下
 hallow - 圣徒
@@ -3194,6 +3194,7 @@ fathom = vt. 彻底了解；看穿；测量深度 | n. 英寻
 fatigue - 使心智衰弱, 疲劳的
 fatuous = adj. 愚蠢的；昏庸的
 faulty - 应受责备的
+fawn = vi. 奉承；讨好 | n. 小鹿
 feast = n. 宴会；盛宴；节日 | vi. 尽情享用
 feather - 长羽毛, 用羽毛装饰
 feed - 放牧, 流入
@@ -3226,6 +3227,7 @@ flow = vi. 流动；流出；涌流 | n. 流动；流量
 flower = n. 花；花卉 | vi. 开花
 fluency = n. 流利；流畅
 fluid - 分泌液
+fluke = n. 侥幸；偶然的事 | vi. 侥幸成功
 flutter = vi. 飘动；颤动；（鸟）振翅 | vt. 拍（翅） | n. 颤动；摆动；激动
 flux = n. 不断的变动；流动；变迁 | vi. 熔化；流出
 foil = n. 箔；锡纸；陪衬 | vt. 挫败；阻止；衬托
@@ -3291,6 +3293,7 @@ glory - 自豪
 glove - 给...戴手套
 glow = n. 光辉；红光；热情 | vi. 发光；发红光；洋溢
 glowing = adj. 热烈赞扬的；发光的；通红的
+goad = vt. 激励；刺激；唆使 | n. 刺激；赶牛棒
 goat - 替罪羊
 gobble = vt. 狼吞虎咽 | vi. 贪食；咯咯叫 | n. 火鸡叫声
 grade = n. 等级；年级；成绩 | vt. 分等级；评分
@@ -3308,6 +3311,7 @@ grin = vi. 露齿而笑；咧嘴笑 | n. 露齿笑
 grind = vt. 磨碎；磨快；折磨 | vi. 磨；苦干 | n. 苦差事
 gripping = adj. 扣人心弦的；吸引人的
 groan - 受压迫
+grouse = vi. 埋怨；发牢骚 | n. 牢骚；松鸡
 guard = n. 警卫；卫兵；守卫；防护装置 | vt. 保卫；看守；守护 | vi. 提防；防止
 guardian - 保护的
 guidance = n. 指导；引导
