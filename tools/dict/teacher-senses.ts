@@ -3079,6 +3079,7 @@ disappearance = n. 消失；失踪
 disco = n. 迪斯科；迪斯科舞厅
 discrimination = n. 歧视；区别；辨别力
 disgust = n. 厌恶；反感 | vt. 使厌恶；使作呕
+disinfectant = n. 消毒剂；杀菌剂 | adj. 消毒的；杀菌的
 disobedience - 不孝
 disorder = n. 混乱；杂乱；失调；疾病
 dispense - 特许
@@ -3125,6 +3126,7 @@ edition - 翻版
 editor - 编辑器, 编辑装置
 effete = adj. 衰弱的；颓废的；枯竭的
 effluvia = n. 臭气；排出物
+egalitarian = adj. 平等主义的 | n. 平等主义者
 elaborate - 变复杂
 elaboration = n. 详细阐述；精心制作；精巧
 elapse = vi. 逝去；过去
@@ -3311,6 +3313,7 @@ grin = vi. 露齿而笑；咧嘴笑 | n. 露齿笑
 grind = vt. 磨碎；磨快；折磨 | vi. 磨；苦干 | n. 苦差事
 gripping = adj. 扣人心弦的；吸引人的
 groan - 受压迫
+grotesque = adj. 怪诞的；荒谬的；可笑的 | n. 怪异风格
 grouse = vi. 埋怨；发牢骚 | n. 牢骚；松鸡
 guard = n. 警卫；卫兵；守卫；防护装置 | vt. 保卫；看守；守护 | vi. 提防；防止
 guardian - 保护的
@@ -3321,6 +3324,7 @@ gum = n. 口香糖；树胶；牙龈；橡皮糖
 gusher = n. 喷油井；滔滔不绝的人
 gusto = n. 热情；兴致；爱好
 gutter - 开沟于, 流
+halcyon = adj. 宁静的；平稳的 | n. 翠鸟
 ham = n. 火腿
 hamstring = vt. 使无能为力；使瘫痪 | n. 腿筋
 handle = vt. 处理；应付；操作；触摸 | n. 把手；柄
