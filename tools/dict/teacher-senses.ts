@@ -3137,6 +3137,7 @@ elevate = vt. 提高；提升；举起；鼓舞
 eligible - 有资格者, 合格者, 适任者
 elite = n. 精英；精华；中坚分子
 elusive = adj. 难以捉摸的；难懂的；难以找到的
+embody = vt. 体现；包含；使具体化
 embroidery - 粉饰
 emerge - 形成
 emphatic = adj. 强调的；着重的；明确的
@@ -3153,6 +3154,7 @@ entertain - 怀抱
 enthusiastic = adj. 热情的；热心的；狂热的
 entrance = n. 入口；进入；入场；入学
 entry = n. 进入；入口；条目；参赛作品
+episode = n. 插曲；一集；事件；片段
 equality - 均匀
 equation = n. 方程式；等式；相等
 equine = adj. 马的；像马的 | n. 马
