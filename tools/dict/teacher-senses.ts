@@ -3076,10 +3076,12 @@ disability = n. 残疾；无能力
 disabled = adj. 残疾的；有缺陷的；失效的
 disagree = vi. 不同意；不一致；（食物、气候）不适宜
 disappearance = n. 消失；失踪
+discipline = n. 纪律；训练；学科 | vt. 训练；惩罚
 disco = n. 迪斯科；迪斯科舞厅
 discrimination = n. 歧视；区别；辨别力
 disgust = n. 厌恶；反感 | vt. 使厌恶；使作呕
 disinfectant = n. 消毒剂；杀菌剂 | adj. 消毒的；杀菌的
+dismiss = vt. 解散；开除；不予理会；驳回 | vi. 解散
 disobedience - 不孝
 disorder = n. 混乱；杂乱；失调；疾病
 dispense - 特许
@@ -3087,9 +3089,11 @@ disperse - 分散的
 displacement - 换置
 dissipate - 放荡
 distil - 滴下, 渗出
+distinction = n. 区别；差别；卓越；荣誉
 distract - 使发狂
 ditch = n. 沟；沟渠 | vt. 丢弃；抛弃
 dive = vi. 跳水；潜水；俯冲 | n. 跳水；潜水
+diversion = n. 转移；改道；消遣
 divert - 使欢娱
 divide = vt. 分；分开；分配；除 | vi. 分开；分裂 | n. 分歧；分水岭
 divine - 神学家
@@ -3304,6 +3308,7 @@ grade = n. 等级；年级；成绩 | vt. 分等级；评分
 grand = adj. 宏伟的；壮观的；重大的；庄重的
 grandfather - 始祖
 grandmother - 女祖先
+grant = vt. 授予；允许；承认 | n. 拨款；补助金；授予
 grasp = vt. 抓住；紧握；领会 | n. 紧握；理解；掌握
 grasping = adj. 贪婪的；贪心的；抓的
 grateful - 令人快意的, 受欢迎的
