@@ -1497,7 +1497,7 @@ feature = n. 特征；特色；容貌；特写 | vt. 以…为特色；由…主
 fell = vt. 砍伐；击倒 | adj. 凶猛的；可怕的 | n. 山丘；荒野
 fellow = n. 家伙；伙伴；同事；研究员 | adj. 同伴的；同事的；同类的
 felon - 瘭疽
-fence - 买卖赃物的人, 练习剑术, 防护, 搪塞
+fence - 买卖赃物的人, 练习剑术, 防护, 搪塞, 击剑
 fertiliser = n. 肥料；化肥
 fervent = adj. 热情的；热心的；强烈的
 festival = n. 节日；庆祝；音乐节；欢宴 | adj. 节日的；喜庆的
@@ -3101,7 +3101,7 @@ dizzy - 使晕眩
 document = n. 文件；公文；文档 | vt. 记录；证明
 doldrum = n. 赤道无风带；低迷
 dome - 加圆顶, 成圆顶状
-dose - (用药)医治, 服药
+dose - (用药)医治, 服药, 给药
 dot = n. 点；圆点；小数点 | vt. 打点于；点缀
 doubtless = adv. 无疑地；很可能 | adj. 无疑的
 douse = vt. 浇湿；泼水在…上；熄灭 | vi. 浸泡
@@ -3198,6 +3198,7 @@ fan = n. 风扇；迷；狂热者；爱好者 | vt. 扇；煽动
 fashion = n. 时尚；流行；方式 | vt. 制作；塑造
 fashionable - 上流社会的
 fast - 绝食, 斋戒
+fate - 注定
 fathom = vt. 彻底了解；看穿；测量深度 | n. 英寻
 fatigue - 使心智衰弱, 疲劳的
 fatuous = adj. 愚蠢的；昏庸的
@@ -3266,6 +3267,7 @@ front = n. 前面；前部；前线 | adj. 前面的；前部的
 frost = n. 霜；严寒；冰冻 | vi. 结霜
 frown = vi. 皱眉；不赞成 | n. 皱眉
 fulsome = adj. 过分恭维的；令人生厌的；过度的
+fume = n. 烟；气体；臭气 | vi. 冒烟；发怒
 fun = n. 乐趣；玩笑；娱乐 | adj. 有趣的
 fund-raising = n. 募捐；筹款
 furnace - 考验, 在炉中烧
@@ -3304,6 +3306,7 @@ glowing = adj. 热烈赞扬的；发光的；通红的
 goad = vt. 激励；刺激；唆使 | n. 刺激；赶牛棒
 goat - 替罪羊
 gobble = vt. 狼吞虎咽 | vi. 贪食；咯咯叫 | n. 火鸡叫声
+golf - 打高尔夫球
 grade = n. 等级；年级；成绩 | vt. 分等级；评分
 grand = adj. 宏伟的；壮观的；重大的；庄重的
 grandfather - 始祖
@@ -3367,6 +3370,7 @@ highlight = vt. 突出；强调；使显著 | n. 最精彩的部分；亮点
 highway - 捷径
 hilarious = adj. 极其滑稽的；引人发笑的；欢闹的
 hill - 作成土堆, 堆成小丘
+hinge - 装铰链
 historian - 记事者
 hive = n. 蜂房；蜂巢；蜂群
 hoist = vt. 升起；举起；吊起 | n. 起重机；升起
@@ -3387,4 +3391,5 @@ hunter = n. 猎人；搜寻者
 hurrah - 骚动
 hurry = vi. 匆忙；赶快 | vt. 催促 | n. 匆忙；急忙
 hut - 临时军营, (使)住在茅舍
+hymn - 唱赞美歌
 `;
