@@ -3040,6 +3040,7 @@ declaration - 说明
 defeat = vt. 击败；战胜；使落空 | n. 失败；战败
 defend = vt. 保卫；防守；为…辩护
 definition - 精确度
+deform = vt. 使变形；使残缺 | vi. 变形
 delegation - 代表的地位(或权力)
 delicate = adj. 精致的；易碎的；微妙的；娇弱的
 delta - 希腊字母的第四个字
