@@ -1642,7 +1642,7 @@ horse = n. 马
 host - 旅馆老板
 hound - 激励
 household - 王室, 王室的
-hub - 木片
+hub = n. 中心；枢纽；毂
 hue - 叫声, 样子
 hulk - 废然大物
 humanitarian = adj. 人道主义的；博爱的 | n. 人道主义者
@@ -3104,6 +3104,7 @@ doldrum = n. 赤道无风带；低迷
 dome - 加圆顶, 成圆顶状
 dose - (用药)医治, 服药, 给药
 dot = n. 点；圆点；小数点 | vt. 打点于；点缀
+dote = vi. 溺爱；宠爱；昏聩
 doubtless = adv. 无疑地；很可能 | adj. 无疑的
 douse = vt. 浇湿；泼水在…上；熄灭 | vi. 浸泡
 drab = adj. 单调的；乏味的；土褐色的
@@ -3122,7 +3123,9 @@ dye - 被着色
 dynamical - (褒)有生气的, 动力, 动态, 原动力
 eager = adj. 渴望的；热切的；热心的
 ear - 穗, 抽穗
+earthy = adj. 粗俗的；朴实的；泥土的
 ease - 灵活地移动
+ebullience = n. 热情洋溢；兴高采烈；沸腾
 eclipse - 引起日食, 引起月食
 ecology - 社会生态学
 ecumenical = adj. 全基督教的；普遍的
@@ -3297,6 +3300,7 @@ gist - 依据
 glare = vi. 怒视；瞪眼；发出强光 | n. 怒视；强光；刺眼
 glider - 滑翔员
 glimpse - 闪烁不定
+gloaming - 夕幕
 gloat = vi. 幸灾乐祸；沾沾自喜 | n. 幸灾乐祸
 globe = n. 地球；地球仪；球体
 gloom = n. 忧郁；昏暗 | vi. 变得忧郁；变暗 | vt. 使忧郁
@@ -3316,6 +3320,7 @@ grant = vt. 授予；允许；承认 | n. 拨款；补助金；授予
 grasp = vt. 抓住；紧握；领会 | n. 紧握；理解；掌握
 grasping = adj. 贪婪的；贪心的；抓的
 grateful - 令人快意的, 受欢迎的
+gratuitous = adj. 无理由的；不必要的；免费的
 grease - 贿赂
 gregariousness = n. 群居性；爱交际
 grey - (使)成灰色
