@@ -3080,6 +3080,7 @@ disappearance = n. 消失；失踪
 discipline = n. 纪律；训练；学科 | vt. 训练；惩罚
 disco = n. 迪斯科；迪斯科舞厅
 discrimination = n. 歧视；区别；辨别力
+disguise = vt. 假装；伪装；隐瞒 | n. 伪装；假面目
 disgust = n. 厌恶；反感 | vt. 使厌恶；使作呕
 disinfectant = n. 消毒剂；杀菌剂 | adj. 消毒的；杀菌的
 dismiss = vt. 解散；开除；不予理会；驳回 | vi. 解散
@@ -3322,6 +3323,7 @@ grasping = adj. 贪婪的；贪心的；抓的
 grateful - 令人快意的, 受欢迎的
 gratuitous = adj. 无理由的；不必要的；免费的
 grease - 贿赂
+greeting = n. 问候；招呼；祝贺
 gregariousness = n. 群居性；爱交际
 grey - (使)成灰色
 grim = adj. 严峻的；冷酷的；可怕的；阴森的
