@@ -426,7 +426,7 @@ rate = n. 比率；速度；价格；等级 | vt. 评价；评估
 strong = adj. 强壮的；强大的；坚固的；强烈的；浓的
 possible = adj. 可能的；可能存在的
 heart = n. 心脏；内心；中心；感情
-drug = n. 药物；毒品 | vt. 使服麻醉药
+drug = n. 药物；毒品
 leader = n. 领导者；领袖；首领
 light = n. 光；灯；光线 | adj. 轻的；浅色的；明亮的 | vt. 点燃；照亮
 voice = n. 声音；嗓音；意见；语态 | vt. 表达
@@ -480,7 +480,7 @@ wear = vt. 穿；戴；留（胡须、发型）；磨损 | vi. 磨损 | n. 服�
 paper = n. 纸；报纸；论文；试卷；文件 | adj. 纸做的
 special = adj. 特别的；特殊的；专门的 | n. 特色菜；特别节目
 space = n. 空间；太空；空白；距离 | vt. 隔开
-ground = n. 地面；土地；场地；理由 | vt. 使停飞；禁止外出
+ground = n. 地面；土地；场地；理由
 form = n. 形式；形状；表格；年级 | vt. 形成；组成；构成 | vi. 形成
 support = vt. 支持；支撑；供养；证实 | n. 支持；支撑；支援
 event = n. 事件；大事；比赛项目
@@ -521,9 +521,9 @@ continent - 自制的
 neck - 拥抱, 拥吻, 收缩, 割颈
 imagination - 听觉
 leading = adj. 领先的；主要的；领导的 | n. 领导；指挥
-genius - 神魔
+genius - 神魔, 精神
 tent - 塞条, 塞子, 用塞条嵌入
-gallery = n. 美术馆；画廊；走廊；（剧院）顶层楼座
+gallery = n. 美术馆；画廊；走廊
 wise = adj. 明智的；聪明的；博学的
 rug - 揭露某人
 bug = n. 虫子；病菌；（程序的）错误；缺陷；窃听器 | vt. 装窃听器；烦扰
@@ -574,7 +574,7 @@ wrinkle - 妙计, 方法, 技巧
 opener - 开局人, 开创人, 开具, 首项
 trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的 | vi. 调整
 scrutiny - 选票检查
-fix - 贿赂
+fix - 贿赂, 方位
 gradual - 弥撒升阶圣歌
 consumption - 痨病
 average = n. 平均；平均数；一般水平 | adj. 平均的；中等的；普通的 | vt. 平均为；算出…的平均数
@@ -583,7 +583,7 @@ companion = n. 同伴；伙伴；朋友
 rice - 将...压成米粒状
 blue - 下流的, 染成蓝色, 变蓝
 tacit = adj. 心照不宣的；默许的；不言而喻的
-dumpling = n. 饺子；汤圆；面团布丁
+dumpling = n. 饺子；汤圆
 sheet - 裹尸布
 pulse = n. 脉搏；脉冲；节拍 | vi. 跳动；搏动
 ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
@@ -601,7 +601,7 @@ physician - 解除痛苦者
 tackle = vt. 处理；解决；对付；（足球等）抢断 | n. 用具；装备；抢断
 oversee = vt. 监督；监视；俯瞰
 sink = vi. 下沉；沉没；下陷；减弱 | vt. 使下沉；使低落 | n. 水槽；洗涤槽
-heel - 倾侧, 用脚后跟传球
+heel = n. 脚后跟；鞋跟
 internship = n. 实习；实习期；实习医师的职务
 appetite = n. 食欲；胃口；欲望；爱好
 demonstration = n. 示威；游行；示范；证明
@@ -618,7 +618,7 @@ feat - 灵巧的, 合适的, 整洁的
 interpreter = n. 口译者；译员；解释者
 apprehensive - 敏悟的, 知晓的
 input - 输入电路
-fish - 接合板, 用接合板连接
+fish - 接合板, 用接合板连接, 查出, 用钩捞取
 quiver = vi. 颤抖；振动 | n. 颤抖；箭袋 | vt. 使颤动
 # the commonest book words, ranks 501 to 600
 image = n. 形象；图像；影像；印象
@@ -636,7 +636,7 @@ land = n. 陆地；土地；国土 | vi. 着陆；登陆 | vt. 使着陆
 recent ok
 describe = vt. 描述；描写；形容
 product = n. 产品；产物；结果；乘积
-doctor = n. 医生；博士 | vt. 篡改
+doctor = n. 医生；博士
 wall = n. 墙；墙壁；城墙
 patient = n. 病人 | adj. 耐心的；有耐性的
 worker ok
@@ -662,7 +662,7 @@ red = adj. 红色的；红的 | n. 红色
 nearly ok
 choose = vt. 选择；挑选；决定 | vi. 选择
 cause = n. 原因；理由；事业 | vt. 引起；导致
-hair ok
+hair = n. 头发；毛发
 century ok
 evidence = n. 证据；迹象
 window = n. 窗户；窗口
@@ -798,7 +798,7 @@ protect = vt. 保护；防护
 approach = vt. 接近；靠近；处理 | vi. 靠近 | n. 方法；途径；接近
 lie = vi. 躺；平放；位于；说谎 | n. 谎言
 size = n. 大小；尺寸；尺码；规模
-dog = n. 狗 | vt. 跟踪；困扰
+dog = n. 狗
 fund = n. 基金；资金；专款 | vt. 为…提供资金
 serious = adj. 严重的；严肃的；认真的；重要的
 occur = vi. 发生；出现；想到
@@ -896,7 +896,7 @@ laugh = vi. 笑；大笑；嘲笑 | n. 笑；笑声
 guess = vt.,vi. 猜；猜测；认为 | n. 猜测
 executive = n. 主管；经理；行政部门 | adj. 执行的；行政的
 prove = vt. 证明；证实 | vi. 证明是；结果是
-hang = vt. 悬挂；吊；绞死 | vi. 悬挂；垂下 | n. 悬挂方式
+hang = vt. 悬挂；吊；绞死 | vi. 悬挂；垂下
 entire = adj. 全部的；整个的；完整的
 rock = n. 岩石；石头；摇滚乐 | vt.,vi. 摇动；摇晃
 forget ok
@@ -925,7 +925,7 @@ expert = n. 专家；能手 | adj. 熟练的；专业的
 evening - 末期
 secretion - 隐蔽
 cradle = n. 摇篮；发源地；策源地 | vt. 轻抱；抚育
-fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的 | vi. 飞逝；疾驰
+fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的
 tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
 jazz - 喧闹, 喧吵的, 游荡
@@ -974,15 +974,15 @@ hungry - 荒年的, 不毛的
 mundane - 宇宙的
 personable - 具有行为能力的
 physicist - 机械唯物论者
-happiness - 适当
-fee - 封地, 所有权
-fetch = vt. 取来；接来；带来；售得 | vi. 取物 | n. 取得；拿
+happiness = n. 幸福；快乐
+fee = n. 费用；酬金；学费
+fetch = vt. 取来；接来；带来
 pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
 swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
 constant - 常数, 恒量
 rotate - 辐状的
-fatal - 粗心的
+fatal = adj. 致命的；灾难性的；重大的
 crass - 非常的
 intelligent - 了解的
 successive - 继承的
@@ -1011,13 +1011,13 @@ metal - 本质, 质料
 navy - 烟蒂
 breeze - 煤屑, 逃走, 吹微风
 mop - 鬼脸, 做鬼脸
-flag = n. 旗；旗子；标志；信号旗 | vt. 标记；打旗号 | vi. 无力地下垂；衰弱
+flag = n. 旗；旗子；标志；信号旗 | vi. 衰弱；减退
 corpus - 本金
-fog - (割后的)最生草, 苔藓
+fog = n. 雾；烟雾
 debt - 罪过
 perpendicular = adj. 垂直的；直立的；陡峭的 | n. 垂直线
 tactic - 顺序的, 排列的
-desert - 应得的赏罚, 功劳
+desert - 应得的赏罚, 功劳, 逃掉
 bow = vi. 鞠躬；弯腰；屈服 | vt. 低（头）；使弯曲 | n. 鞠躬；弓；蝴蝶结；船头
 statement - 指令
 discography = n. 唱片目录；唱片集
@@ -1054,7 +1054,7 @@ whiff - 三击不中出局, 垂钓, 使三击不中出局
 entail - 限定继承, 遗传给
 reclaim - 喊叫, 抗议
 # struck after judging a twelfth sample
-hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
+hedge = n. 树篱；障碍 | vi. 回避；躲闪 | vt. 用树篱围住
 cola = n. 可乐；可乐饮料
 branch - 用枝状叶脉刺绣花纹装饰, 分割, 分支, 出枝
 currently - 一般, 普通
@@ -1075,7 +1075,7 @@ frequent - 快速的
 temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
 parcel - 部分的, 局部地
 spark - 无线电报务员, 求婚, 瞬间放电
-fresh - 开始, 泛滥
+fresh = adj. 新鲜的；新的；清新的；淡的 | adv. 刚刚
 isolate - 使绝缘, 隔离种群
 settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
 # struck after judging a fourteenth sample
@@ -1085,16 +1085,16 @@ outcome - 出口
 crucial - 严厉的
 subtraction = n. 减法；减少；扣除
 scar - 悬崖
-flesh = n. 肉；肉体；果肉；人性 | vi. 长胖 | vt. 使丰满；充实
+flesh = n. 肉；肉体；果肉
 map = n. 地图；图 | vt. 绘制…的地图；计划；安排
 uncommitted - 未遂的
 ultimatum - 基本原理
 # struck after judging a fifteenth sample
 brave - 美好的, 华丽的, 勇敢者, 勇敢地面对
 abduct - 使外展
-humour - 体液
+humour - 体液, 使满足, 迁就
 surgery - 换球术
-donkey = n. 驴；笨蛋；顽固的人
+donkey = n. 驴；笨蛋
 # struck after judging a sixteenth sample
 lag = n. 落后；延迟；间隔 | vi. 落后；滞后 | vt. 落后于
 resist - 防染材料
@@ -1111,7 +1111,7 @@ fundamental = adj. 基本的；根本的；重要的 | n. 基本原理；原则
 miser - (石油工程上用的)锥钻头
 brute - 残忍或好色之人
 clay - 肉体
-grave - 雕刻
+grave = n. 坟墓；墓穴 | adj. 严肃的；严重的；庄重的
 veteran - 老树
 argument - 自变量
 whisky - 轻便马车
@@ -1126,11 +1126,11 @@ transient = adj. 短暂的；转瞬即逝的；路过的 | n. 短期居留者
 stereo = n. 立体声；立体声音响 | adj. 立体声的；立体的
 # struck after judging a nineteenth sample
 pillow - 枕状岩
-goose = n. 鹅；鹅肉；雌鹅；傻瓜
+goose = n. 鹅；鹅肉；雌鹅
 statue = n. 雕像；塑像
 passage = n. （文章的）一段；通道；走廊；通过；航行
 wig - 激怒, 使发狂, 激动, 发狂
-fox = n. 狐狸；狡猾的人 | vt. 欺骗；使迷惑
+fox = n. 狐狸；狡猾的人
 leather = n. 皮革；皮制品 | adj. 皮革的；皮制的
 seep - 水陆两用吉普车
 # struck after judging a twentieth sample
@@ -1156,16 +1156,16 @@ pie = n. 馅饼；派
 chase = vt. 追捕；追逐 | vi. 追赶；奔跑 | n. 追逐；追求；狩猎
 cob = n. 玉米穗轴；玉米棒子；圆块
 # struck after judging a twenty-third sample
-glasshouse - 禁闭房
+glasshouse - 禁闭房, 玻璃工场
 arbitrary - 专治的
 shrub - 果汁甜酒
 lout - 愚弄, 屈服
 shower = n. 阵雨；淋浴；一阵 | vi. 淋浴；下阵雨 | vt. 淋湿；倾注
 booking = n. 预订；预约；预约演出合同
-distress - 亏本出售的
+distress = n. 痛苦；苦恼；危难 | vt. 使苦恼
 crawl = vi. 爬行；缓慢行进 | n. 爬行；匍匐而行；自由泳
 habit - 使穿衣
-hotdog = n. 热狗 | vt.,vi. 卖弄
+hotdog = n. 热狗
 inquiry - 询盘
 ensue - 追求
 # struck after judging a twenty-fourth sample
@@ -1215,7 +1215,7 @@ gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
 sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击
 stall = n. 货摊；厩；停车处 | vt. 拖延；使熄火 | vi. 熄火；停止；拖延
-deck - 装甲板
+deck - 装甲板, (汽车后部的)行李仓
 # struck after judging a thirty-third and a thirty-fourth sample
 stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
 wage - 报应, 报偿
@@ -1315,7 +1315,7 @@ rejoin - 第二次答辩
 discretionary = adj. 自由决定的；任意的；酌情的
 # struck after judging a forty-fifth and a forty-sixth sample
 bait - 中途休息
-fool - 奶油拌水果
+fool - 奶油拌水果, 浪费, 游荡
 gaudy - 盛大宴会
 sympathetic - 交感神经
 molar = n. 臼齿；磨牙 | adj. 臼齿的；磨碎的
@@ -1327,7 +1327,7 @@ bond = n. 纽带；联系；债券；契约 | vt. 使黏合；与…建立感情
 flaw - 一阵狂风
 ass - 屁股
 stroke - 划尾桨
-fairness = n. 公平；公正；（肤色）白皙
+fairness = n. 公平；公正
 # struck after judging a fresh sample at a stricter bar (single rare, archaic or trade senses)
 shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
@@ -1344,7 +1344,7 @@ peace - 安静下来, 不作声
 canal - 开运河, 管
 tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
 snake - 拉, 急抽
-fly - 敏捷的
+fly - 敏捷的, 两翼昆虫
 insolent - 侮慢无礼的人
 shave - 勉强通过
 interaction - 交感
@@ -1379,12 +1379,12 @@ mutineer = n. 叛变者；反抗者 | vi. 叛变；反抗
 cancel = vt. 取消；删去；抵消；撤销
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
-glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视；闪光
+glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视
 except = prep. 除了；除…之外 | conj. 只是；除非 | vt. 把…除外
 meditate = vi. 冥想；沉思；反省 | vt. 考虑；计划
 hunch = n. 预感；直觉；肉峰 | vt. 弓起（背）；耸起（肩） | vi. 弓着身子
 unusually = adv. 异常地；不寻常地；非常
-fragrant - 愉快的
+fragrant = adj. 芳香的；香的
 friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
 wipe - 打, 用力打
@@ -1392,7 +1392,7 @@ isle - 使成为岛状, 住在岛屿上, 群岛
 boot = n. 靴子；长靴；（汽车的）行李箱
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
 packet = n. 小包；小袋；一包
-disable - (律)使无资格
+disable = vt. 使失去能力；使残疾；使无效
 switch = n. 开关；转换；电闸 | vt. 切换；交换；转变；转换 | vi. 转换；改变
 pupil - 未成年人
 vary - 违反
@@ -1436,7 +1436,7 @@ aural - 气氛的, 气味的, 光环的
 inspire - 吸入
 insert = vt. 插入；嵌入；添写 | n. 插入物
 wet = adj. 湿的；潮湿的；下雨的 | vt. 弄湿 | vi. 变湿 | n. 潮湿；雨天
-frustrate - 无益的, 挫败的, 挫折的
+frustrate = vt. 使沮丧；挫败；阻挠
 mediocre - 通常
 implicate - 包含的东西, 含意
 leaf - 花瓣
@@ -1451,11 +1451,11 @@ rooster - 栖息的鸟
 metropolitan = adj. 大都市的；宗主国的 | n. 大都市居民
 doll - 无头脑的美丽女人
 gym = n. 体育馆；健身房；体育课；体操
-hug - 使沾沾自喜
+hug = vt. 拥抱；紧抱 | n. 拥抱
 port - 持(枪)
 oven - 子宫
-hell - 狂饮, 飞驰
-genetic - 创始的
+hell = n. 地狱；苦境；阴间
+genetic - 创始的, 起源的
 pest = n. 害虫；有害之物；令人讨厌的人
 laundry = n. 要洗的衣服；洗好的衣服；洗衣店；洗衣房
 fling = vt. 扔；抛；猛动 | vi. 猛冲 | n. 投掷；一时的放纵
@@ -1468,7 +1468,7 @@ Arab - 阿拉伯马
 Berlin - (软质)柏林毛线
 China - 瓷器
 Christian - 正派人
-fable - 作寓言
+fable - 作寓言, 虚构
 fabulous = adj. 极好的；难以置信的；传说中的；寓言般的
 facial = adj. 面部的；脸的 | n. 面部护理；脸部按摩
 facile - 温和的
@@ -1487,9 +1487,9 @@ familiar - 熟友, 常客
 famous - 极好的
 fancy = adj. 精美的；花哨的；高档的；新奇的 | vt. 想要；想象；喜爱 | n. 爱好；幻想
 fantastic = adj. 极好的；奇妙的；难以置信的；空想的
-fare = n. 车费；票价；食物 | vi. 进展；过活
-fastener - 结扎工
-fault - 产生断层
+fare = n. 车费；票价；路费
+fastener = n. 扣件；紧固件；拉链
+fault - 产生断层, 挑剔, 弄错
 favour - 相信
 favourable = adj. 有利的；赞成的；良好的；顺利的
 favourite = adj. 最喜爱的；宠爱的 | n. 最喜爱的人（或物）；最有希望获胜者
@@ -1497,7 +1497,7 @@ feature = n. 特征；特色；容貌；特写 | vt. 以…为特色；由…主
 fell = vt. 砍伐；击倒 | adj. 凶猛的；可怕的 | n. 山丘；荒野
 fellow = n. 家伙；伙伴；同事；研究员 | adj. 同伴的；同事的；同类的
 felon - 瘭疽
-fence - 买卖赃物的人
+fence - 买卖赃物的人, 练习剑术, 防护, 搪塞, 击剑
 fertiliser = n. 肥料；化肥
 fervent = adj. 热情的；热心的；强烈的
 festival = n. 节日；庆祝；音乐节；欢宴 | adj. 节日的；喜庆的
@@ -1507,27 +1507,27 @@ filing = n. 归档；提交；锉屑
 fillet = n. 鱼片；肉片；头带 | vt. 把…切成片
 filly - 小姑娘
 finesse - (桥牌中的)飞牌, 出小牌
-finger - 指针
+finger - 指针, 用手指拨弄, 伸出
 finite - 有限物
 fisherman - 渔船
 fishing - 鱼业
-fist - 手
+fist - 手, 拳打, 握成拳, 紧握
 fit = adj. 健康的；适合的；合适的 | vt. 适合；安装；使合身 | vi. 合身；适合 | n. 发作；合身
 fitness = n. 健康；健壮；适合；适当
 flaggy - 多扁石的, 多菖蒲的
-flake - 晒鱼架子, 火星
-flame - 用火焰给...灭菌, 用火焰传送(信号)
+flake - 晒鱼架子, 火星, 使成薄片
+flame = n. 火焰；火舌；热情 | vi. 燃烧；闪耀
 flap - 飘
 flat = adj. 平坦的；扁平的；单调的；（轮胎）瘪的 | n. 公寓；套房；平地 | adv. 平直地；断然地
 flight = n. 航班；飞行；楼梯的一段；逃跑
 flimsy - 薄纸, 描图用薄纸, 薄纸稿纸
 flinch - 弗林奇戏
-flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者；急动
+flirt = vi. 调情；轻率地对待；玩弄 | n. 调情者
 fluorescent = adj. 荧光的；发荧光的 | n. 荧光灯
-flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红；使激动 | n. 脸红；激动；旺盛 | adj. 齐平的；富足的
-fold - 羊栏
-folder - 折纸机
-follower - 追补者
+flush = vi. 脸红；奔涌 | vt. 冲洗；使脸红 | n. 脸红；激动
+fold - 羊栏, 信徒
+folder - 折纸机, 折叠式书本
+follower = n. 追随者；信徒；粉丝
 following = adj. 下列的；接着的；其次的 | n. 下列各项；追随者 | prep. 在…之后
 folly - 讽刺剧
 foppish - 傻的
@@ -1535,8 +1535,8 @@ ford - 福特汽车
 fore - 在船头
 forfeit = vt. 丧失；没收 | n. 没收物；罚金；丧失 | adj. 丧失了的
 formula = n. 公式；准则；配方；方案
-fort - 易货站
-forthright - 直路
+fort - 易货站, 设要塞保卫, 设要塞
+forthright = adj. 直率的；坦白的 | adv. 直率地
 fortune - 兴隆
 forum - 法庭
 founder - 弄跛, 使摔倒, 浸水, 摔到, 变跛
@@ -1547,23 +1547,23 @@ frightful - 丑的
 fritter - 细切, 剁碎
 frond - 植物体
 fruitful = adj. 富有成效的；多产的；果实累累的
-fry - 鱼苗
-fuel - 木炭
+fry = vt.,vi. 油炸；煎 | n. 油炸食物
+fuel - 木炭, 得到燃料
 full-bodied - 肥胖的, 魁梧的
-fulminate - 雷酸盐, 烈性炸药, 电闪
+fulminate = vi. 怒斥；严厉谴责；爆炸 | vt. 以严词谴责
 function = n. 功能；作用；职责；函数 | vi. 运行；起作用
 funny - 滑稽人物
-fur - 生苔, 使生苔
+fur - 生苔, 使生苔, 以毛皮制作, 使生水垢, 积水垢
 furor - 感动
 gabble - 七嘴八嘴地说
 gadfly - 形似苍蝇
 gadget - 诡计
 galley = n. 船上厨房；（古代）单层甲板大帆船；战舰
 gander - 笨人, 呆子
-garage - 机库
-garden - 普通的
-gate - 牌楼
-gauche - 缺乏社经验的
+garage - 机库, 把车送入修车场
+garden = n. 花园；菜园；果园
+gate - 牌楼, 装门于
+gauche - 缺乏社经验的, 偏转的
 gazetteer - 公报作者
 gender = n. 性别；（语法）性
 generally - 逐渐地
@@ -1576,37 +1576,37 @@ giraffe - 鹿豹座
 glade - 沼泽地
 glamour - 魔法, 迷惑
 gland - 密封套
-glide - 流水
-global = adj. 全球的；全面的；综合的；球形的
+glide = vi. 滑动；滑翔；悄悄地走 | n. 滑动；滑翔
+global = adj. 全球的；全面的；综合的
 gloomy - 抑沉的
 glower - 灯丝
 gorge - 凹槽
 gorilla - 残暴的男人, 歹徒
 gossip - 随笔
-gown = n. 长袍；礼服；长外衣；睡衣 | vt. 使穿长袍
-gradient - 步行的
-graduate - 量杯
-graduation - 分划
-grammar = n. 语法；语法书；入门书
-grandpa - 老太爷
-grassy - 象草的
+gown = n. 长袍；礼服；长外衣；睡衣
+gradient - 步行的, 渐升的, 渐降的
+graduate = vi. 毕业；获得学位 | n. 毕业生；大学毕业生 | adj. 研究生的
+graduation - 分划, 刻度, 分等级
+grammar = n. 语法；语法书
+grandpa = n. 爷爷；外公
+grassy - 象草的, 草绿色的
 grating = adj. 刺耳的；令人气恼的 | n. 格栅；摩擦声
 grill - 给...装栅栏
 gripe = vi. 抱怨；发牢骚 | n. 抱怨；牢骚；肠绞痛 | vt. 使烦恼
 grit = n. 砂砾；勇气；坚韧 | vt. 咬紧（牙关）；撒沙于
 groom = n. 新郎；马夫 | vt. 打扮；喂马；培养 | vi. 打扮
-groove - 理想境况
+groove - 理想境况, 开槽于
 gross = adj. 总的；毛的；严重的；粗俗的 | n. 总数；总额 | vt. 总共收入
 gruel - 使极度疲劳, 惩罚
 grueling - 痛打, 惩罚
 guillotine - 切除器
 guise - 相似
 gulf - 漩涡, 吞没
-gull - 呆子
+gull = vt. 欺骗 | n. 易受骗的人；鸥
 haggle - 乱砍, 乱劈
 hail - 使象下雹样落下
 hallow - 圣徒
-halt - 蹒跚, 踌躇
+halt - 蹒跚, 踌躇, 有缺点
 hamper = vt. 阻碍；妨碍；牵制 | n. 食篮；食盒
 handkerchief - 头巾, 围巾
 haphazard = adj. 随意的；无计划的；偶然的 | adv. 偶然地 | n. 偶然性
@@ -1614,41 +1614,41 @@ hardly = adv. 几乎不；几乎没有；刚刚；勉强
 harness - 甲胄, 披上甲胄
 harrow - 哈罗公学
 hawk = n. 鹰；鹰派成员 | vt. 兜售；叫卖
-hawker = n. 小贩；叫卖者；放鹰者
+hawker = n. 小贩；叫卖者
 heading - 起始字
 headmaster - 监工
 heater - 灯丝, 加热工
-heavy - 严肃角色
+heavy - 严肃角色, 沉重地, 重物
 heckle - 以麻梳梳理, 针排
 hedgehog - 豪猪, 难交朋友的人, 防卫森严的阵地
-helm - 枢机
+helm - 枢机, 头盔, 给...戴头盔
 hem - 关闭
 herd - 牧人
 heyday - 嘿
-hide - 迹象
+hide - 迹象, 兽皮, 躲藏处
 hierarchy - 僧侣统治
 hinder - 后面的
-hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊
+hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊, 熟悉内情的, 喝彩声
 Hispanic = adj. 西班牙语裔的；拉丁美洲裔的；西班牙的 | n. 拉美裔美国人
 hollow = adj. 空的；空心的；凹陷的；虚伪的 | n. 洞；山谷 | vt. 挖空
-hone - 抱怨, 想念
-hook - 偷窃
-hop - 加蛇麻子于, 服麻醉药
+hone = vt. 磨练；磨快 | n. 磨刀石
+hook = n. 钩；挂钩 | vt. 钩住；挂住
+hop = vi. 单脚跳；跳跃 | vt. 跃过；跳上 | n. 单脚跳；跳跃
 hopeful = adj. 有希望的；抱有希望的；乐观的 | n. 有希望成功的人
 horizon - (天)视地平
 horizontal = adj. 水平的；横的；平坦的 | n. 水平线；水平面
 horrible - 遭透的
-horse - 脚架, 取笑
+horse = n. 马
 host - 旅馆老板
 hound - 激励
 household - 王室, 王室的
-hub - 木片
+hub = n. 中心；枢纽；毂
 hue - 叫声, 样子
 hulk - 废然大物
-humanitarian - 基督凡人论者, 凡人论的
+humanitarian = adj. 人道主义的；博爱的 | n. 人道主义者
 humdrum - 单调令味地进行
 hunk - 行的, 好的
-hunt - 猎区
+hunt = vt. 打猎；狩猎；搜寻 | vi. 打猎；搜寻 | n. 狩猎；搜寻
 hunting - 猎狐
 hurl = vt. 用力投掷；猛扔；愤慨地说出 | vi. 猛投 | n. 用力的投掷
 illiterate = adj. 文盲的；目不识丁的；没受教育的 | n. 文盲
@@ -2870,20 +2870,20 @@ dairy = n. 乳制品；乳品店；牛奶场 | adj. 乳制品的；牛奶的
 damn = interj. 该死 | vt. 谴责；诅咒 | adj. 该死的 | n. 丝毫
 dangle - 追求
 dare = vt.,vi. 敢；胆敢 | n. 挑战；激将
-darkness - 隐密
-dash - 搀和
-datum - 已知数
+darkness - 隐密, 模糊, 无知
+dash = vi. 猛冲；飞奔 | n. 猛冲；短跑；破折号 | vt. 猛撞；使破灭
+datum = n. 数据；资料；基准
 daylight - 使沐浴于日光, 享有日光
 deactivate - 撤消遣散, 复员
 dear = adj. 亲爱的；昂贵的 | interj. 哎呀 | n. 亲爱的人
 decidedly - 决定了
 decipher - 密电译文
-decline - 偏斜
+decline = vi. 下降；衰落 | vt. 谢绝；拒绝 | n. 下降；衰退
 decree - 天意
-deed - 立契转让
+deed - 立契转让, 实行
 defile - 以纵队前进
-definitive = adj. 决定性的；最终的；权威的 | n. 限定词
-deformation - 损形
+definitive = adj. 决定性的；最终的；权威的
+deformation = n. 变形；畸形
 defunct - 死者
 defy - 挑战
 degenerate = vi. 退化；堕落；恶化 | adj. 堕落的；退化的 | vt. 使退化
@@ -2899,20 +2899,20 @@ dependent = adj. 依靠的；依赖的；取决于…的 | n. 受赡养者
 depletion - 放血
 deprivation - 剥夺官职, 免职
 descent - 侵袭
-detail - 画详图
-detector - 检波器
+detail - 画详图, 选派
+detector = n. 探测器；检测器
 deviate - 脱离常规的, 脱离常规的人
 devious = adj. 狡猾的；不正直的；迂回的
 devise - 遗赠给, 遗赠
 dexterous - 惯用右手的
 diabetes - 多尿症
-diagnostic - 特征的
+diagnostic - 特征的, 病的征候
 dialect - 同源语
 diesel - 内燃机
-diet - 议会
+diet = n. 饮食；日常饮食 | vi. 节食
 digest = vt. 消化；理解；领悟 | vi. 消化 | n. 文摘
-dimension = n. 方面；维度；尺寸；规模 | vt. 标出尺寸
-disarray - 使脱去衣服, 不整齐的衣着
+dimension = n. 方面；维度；尺寸；规模
+disarray = n. 混乱；杂乱 | vt. 弄乱；使混乱
 disastrous = adj. 灾难性的；损失惨重的；极糟糕的
 disc - 灌唱片
 discard - 垫牌
@@ -2941,18 +2941,18 @@ draft = n. 草稿；草案；汇票；征兵 | vt. 起草；征募
 dragon - 凶暴的人
 drawback - 退税
 drawer - 开票人
-dress - 覆盖物
+dress = n. 连衣裙；服装 | vt. 给…穿衣；打扮 | vi. 穿衣
 drill - 播种机, 粗斜纹布
-driving - 赶
+driving = n. 驾驶；开车 | adj. 强劲的；推动的；精力旺盛的
 drop-out = n. 退学者；中途退出者
 dub - 轻点, 击, 一下击鼓声, 笨蛋
 due = adj. 到期的；应得的；应付的；预期的 | n. 应得的东西；应付款；会费
 dumb = adj. 哑的；沉默的；愚蠢的
 duplicate = vt. 复制；重复 | n. 副本；复制品 | adj. 复制的；完全相同的
-dust - 花粉
-dusty - 含糊的
+dust - 花粉, 弄成粉末, 化为粉末
+dusty - 含糊的, 无聊的
 eagle - 鹰状标饰
-earnest = adj. 认真的；诚挚的；热切的 | n. 认真；定金
+earnest = adj. 认真的；诚挚的；热切的 | n. 认真
 earth - 赶入洞内, 躲入洞内, 埋入土中
 eastern = adj. 东方的；东部的；向东的 | n. 东方人
 eastward = adv. 向东 | adj. 向东的 | n. 东方
@@ -2962,22 +2962,22 @@ eclectic = adj. 兼收并蓄的；折衷的 | n. 折衷主义者
 ecstatic = adj. 狂喜的；欣喜若狂的 | n. 狂喜的人
 edible = adj. 可食用的 | n. 食品
 effective - 有生力量
-egg - 调蛋黄
+egg - 调蛋黄, 挑唆, 煽动
 ejaculate - 射精, 精液
-eject - 逐放
+eject = vt. 弹出；喷射；驱逐
 elastic = adj. 有弹性的；灵活的；可通融的 | n. 松紧带；橡皮筋
 elder = adj. 年长的；资深的 | n. 长辈；年长者；前辈
 elderly = adj. 年长的；上了年纪的 | n. 老人
 electrician - 电学家
-element = n. 元素；要素；成分；元件
+element = n. 元素；要素；成分
 elevation - 仰角
 embarrass - 阻碍
-embrace - 收买
-emission - 发行
+embrace = vt. 拥抱；接受；包含 | n. 拥抱
+emission = n. 排放；排放物；发射
 empirical = adj. 以经验为依据的；经验主义的
 empiricism - 庸医的医术
 employ = vt. 雇用；使用；利用 | n. 雇用
-encounter - 会战
+encounter = vt. 遇到；遭遇；邂逅 | n. 相遇；遭遇
 endemic = adj. 地方性的；某地特有的 | n. 地方病
 engine - 安装发动机于
 engineering - 操纵
@@ -2995,14 +2995,14 @@ escape = vi. 逃脱；逃跑；避开 | vt. 逃避；避免 | n. 逃脱；逃跑
 essay - 企图, 试图
 essential = adj. 必要的；重要的；本质的 | n. 要素；必需品；要点
 establishment = n. 机构；建立；确立；当权派
-ethical - 民族的, 民族特有的
+ethical = adj. 道德的；伦理的
 evaluation - 求值
 evil = adj. 邪恶的；有害的 | n. 邪恶；罪恶；祸害
 eviscerate - (因手术不良)内脏凸出
 evolutionary - 展开的
 evolve - 使推断出
-exact - 急需
-exempt = adj. 免除的；被豁免的 | vt. 使免除；豁免 | n. 免税者
+exact - 急需, 强求
+exempt = adj. 免除的；被豁免的 | vt. 使免除；豁免
 exercise = n. 锻炼；练习；运动；行使 | vt. 运用；行使；锻炼 | vi. 锻炼；练习
 exhaust = vt. 用尽；耗尽；使精疲力尽 | n. 废气；排气装置 | vi. 排气
 exhaustion - 抽空
@@ -3294,4 +3294,377 @@ cushion = n. 垫子；靠垫；缓冲物 | vt. 缓和；缓冲；减轻
 cycle - 使循环, 使轮转
 cycling = n. 骑自行车；自行车运动
 cyclist = n. 骑自行车的人
+# second read: d-h
+dabble = vi. 涉猎；浅尝；玩水 | vt. 溅湿
+dam = n. 水坝；堤坝 | vt. 在…筑坝；控制
+date = n. 日期；约会 | vt. 和…约会；注明日期 | vi. 追溯到
+deafen - 变聋
+dean = n. 院长；系主任；教务长
+decent = adj. 体面的；正派的；得体的；像样的
+deceptive = adj. 欺骗性的；迷惑人的；虚伪的
+decimate = vt. 大批杀害；大量毁灭；每十人杀一人
+declaration - 说明
+defeat = vt. 击败；战胜；使落空 | n. 失败；战败
+defend = vt. 保卫；防守；为…辩护
+definition - 精确度
+deform = vt. 使变形；使残缺 | vi. 变形
+delegation - 代表的地位(或权力)
+delicate = adj. 精致的；易碎的；微妙的；娇弱的
+delta - 希腊字母的第四个字
+delusion = n. 错觉；妄想；欺骗
+demean = vt. 贬低身份；贬损
+demure = adj. 端庄的；娴静的；假正经的
+denigrate - 使变黑
+depart - 违反, 去世
+deplore = vt. 谴责；哀叹；对…深感遗憾
+deport - 举止
+depression = n. 沮丧；抑郁症；萧条；洼地
+derangement = n. 精神错乱；紊乱；混乱
+descend - 屈尊, 袭击
+descendant - 传下的, 下降的
+description - 种类
+desecrate = vt. 亵渎；玷污
+desertion - 丢掉
+deserve - 应得报答
+designer = n. 设计师；设计者
+desire - 请求
+detach - 分遣
+detailed - 复杂的
+devastating - (非正式)很好的
+device = n. 装置；设备；手段；策略
+devil - 折磨, 戏弄
+dew - (用露水)沾湿, 结露水
+dialogue = n. 对话
+dictation - 命令
+dictator - 命令者
+digital = adj. 数字的；数码的
+dilapidated = adj. 破旧的；荒废的；要塌似的
+dip - 涉猎
+disability = n. 残疾；无能力
+disabled = adj. 残疾的；有缺陷的；失效的
+disagree = vi. 不同意；不一致；（食物、气候）不适宜
+disappearance = n. 消失；失踪
+discipline = n. 纪律；训练；学科 | vt. 训练；惩罚
+disco = n. 迪斯科；迪斯科舞厅
+discrimination = n. 歧视；区别；辨别力
+disguise = vt. 假装；伪装；隐瞒 | n. 伪装；假面目
+disgust = n. 厌恶；反感 | vt. 使厌恶；使作呕
+disinfectant = n. 消毒剂；杀菌剂 | adj. 消毒的；杀菌的
+dismiss = vt. 解散；开除；不予理会；驳回 | vi. 解散
+disobedience - 不孝
+disorder = n. 混乱；杂乱；失调；疾病
+dispense - 特许
+disperse - 分散的
+displacement - 换置
+dissipate - 放荡
+distil - 滴下, 渗出
+distinction = n. 区别；差别；卓越；荣誉
+distract - 使发狂
+ditch = n. 沟；沟渠 | vt. 丢弃；抛弃
+dive = vi. 跳水；潜水；俯冲 | n. 跳水；潜水
+diversion = n. 转移；改道；消遣
+divert - 使欢娱
+divide = vt. 分；分开；分配；除 | vi. 分开；分裂 | n. 分歧；分水岭
+divine - 神学家
+dizzy - 使晕眩
+document = n. 文件；公文；文档 | vt. 记录；证明
+doldrum = n. 赤道无风带；低迷
+dome - 加圆顶, 成圆顶状
+dose - (用药)医治, 服药, 给药
+dot = n. 点；圆点；小数点 | vt. 打点于；点缀
+dote = vi. 溺爱；宠爱；昏聩
+doubtless = adv. 无疑地；很可能 | adj. 无疑的
+douse = vt. 浇湿；泼水在…上；熄灭 | vi. 浸泡
+drab = adj. 单调的；乏味的；土褐色的
+drag = vt.,vi. 拖；拖拉；拖累；拖动 | n. 拖累；累赘
+dregs = n. 渣滓；沉淀物；糟粕
+drowse - 使瞌睡
+drum - 作鼓声, 打鼓奏出
+dry = adj. 干的；干燥的；枯燥无味的 | vt. 把…弄干 | vi. 变干
+dual - 双数
+duck = n. 鸭子 | vi. 低头；闪避 | vt. 躲避
+dulcet = adj. 悦耳的；美妙的
+dull = adj. 无聊的；迟钝的；暗淡的；钝的 | vt. 使迟钝；减轻
+dump = vt. 倾倒；丢弃；倾销 | n. 垃圾场
+dusk - 微暗的, (使)微暗
+dye - 被着色
+dynamical - (褒)有生气的, 动力, 动态, 原动力
+eager = adj. 渴望的；热切的；热心的
+ear - 穗, 抽穗
+earthy = adj. 粗俗的；朴实的；泥土的
+ease - 灵活地移动
+ebullience = n. 热情洋溢；兴高采烈；沸腾
+eclipse - 引起日食, 引起月食
+ecology - 社会生态学
+ecumenical = adj. 全基督教的；普遍的
+edge = n. 边缘；边；刀刃；优势
+edition - 翻版
+editor - 编辑器, 编辑装置
+effete = adj. 衰弱的；颓废的；枯竭的
+effluvia = n. 臭气；排出物
+egalitarian = adj. 平等主义的 | n. 平等主义者
+elaborate - 变复杂
+elaboration = n. 详细阐述；精心制作；精巧
+elapse = vi. 逝去；过去
+elbow - 弯头, 扶手
+elect = vt. 选举；选择 | vi. 作选择
+electricity - 热情
+elevate = vt. 提高；提升；举起；鼓舞
+eligible - 有资格者, 合格者, 适任者
+elite = n. 精英；精华；中坚分子
+elusive = adj. 难以捉摸的；难懂的；难以找到的
+embody = vt. 体现；包含；使具体化
+embroidery - 粉饰
+emerge - 形成
+emphatic = adj. 强调的；着重的；明确的
+empire - 帝权
+empty = adj. 空的；空虚的；空洞的 | vt. 倒空；使变空 | vi. 变空
+endearing = adj. 可爱的；讨人喜欢的
+ending = n. 结局；结尾；终止
+enforce = vt. 执行；实施；强制；强迫
+engagement = n. 婚约；约会；参与；交战
+engineer = n. 工程师；技师 | vt. 设计；策划
+enrol = vt. 登记；使加入；招收 | vi. 注册；入学
+ensure - 保护
+entertain - 怀抱
+enthusiastic = adj. 热情的；热心的；狂热的
+entrance = n. 入口；进入；入场；入学
+entry = n. 进入；入口；条目；参赛作品
+episode = n. 插曲；一集；事件；片段
+equality - 均匀
+equation = n. 方程式；等式；相等
+equine = adj. 马的；像马的 | n. 马
+eruption - 出疹
+estimate = vt. 估计；评价；判断 | n. 估计；估价
+ethereal = adj. 飘渺的；轻飘的；超凡的
+ethics = n. 伦理学；道德规范
+evacuate - 排泄
+evoke - 召(魂)
+exceptional = adj. 杰出的；特别的；异常的；例外的
+exclusive = adj. 独有的；专用的；排外的；唯一的
+excoriate = vt. 严厉指责；擦破皮肤
+excrement = n. 粪便；排泄物
+exhaustive = adj. 详尽的；彻底的；消耗的
+exotic - 外来人, 外来物, 舶来品
+expand = vt. 扩大；扩张；使膨胀 | vi. 膨胀；发展
+expansive = adj. 广阔的；豪爽的；扩张的
+expectancy - 嘱望
+expedition = n. 远征；探险；探险队；考察
+expense - 损失
+expertise = n. 专门知识；专门技术；专家意见
+expire - 呼气, 断气, 呼出
+explicit = adj. 明确的；清楚的；直率的
+exploration - 踏勘
+extension - 伸缩的
+extent - 区域
+extinct = adj. 灭绝的；熄灭的；消亡的
+extraordinarily = adv. 非常；特别地；格外
+extremist = n. 极端主义者；偏激分子
+exuberance = n. 热情洋溢；丰富；茂盛
+exuberant = adj. 热情洋溢的；生气勃勃的；繁茂的；丰富的
+factorable = adj. 可分解因子的
+faith = n. 信任；信心；信仰；忠诚
+faithful - 详确的, 信徒
+false - 不准确地, 欺诈地
+fan = n. 风扇；迷；狂热者；爱好者 | vt. 扇；煽动
+fashion = n. 时尚；流行；方式 | vt. 制作；塑造
+fashionable - 上流社会的
+fast - 绝食, 斋戒
+fate - 注定
+fathom = vt. 彻底了解；看穿；测量深度 | n. 英寻
+fatigue - 使心智衰弱, 疲劳的
+fatuous = adj. 愚蠢的；昏庸的
+faulty - 应受责备的
+fawn = vi. 奉承；讨好 | n. 小鹿
+feast = n. 宴会；盛宴；节日 | vi. 尽情享用
+feather - 长羽毛, 用羽毛装饰
+feed - 放牧, 流入
+fender = n. 挡泥板；防护物
+ferret = vt. 搜出；查获 | n. 雪貂；白鼬
+fertile = adj. 肥沃的；能生育的；多产的；丰富的
+fibre - 构造
+fickle - 浮燥的
+file = n. 文件；档案；文件夹；锉刀 | vt. 把…归档；提出（申请） | vi. 列队行进
+filth - 猥亵
+finely = adv. 精细地；细微地；精美地
+finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
+firefighter = n. 消防队员
+firework = n. 烟花；焰火
+firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
+flabby = adj. 松弛的；软弱的；无力的
+flamboyant = adj. 艳丽的；炫耀的；华丽的
+flank = n. 侧面；侧翼；侧腹 | vt. 位于…的侧面
+flare - 用发光信号发出
+flaunt = vt.,vi. 炫耀；夸耀 | n. 炫耀
+fleece = vt. 诈取；骗取；剪羊毛 | n. 羊毛
+fleeting - 疾驰的
+flexible = adj. 灵活的；柔韧的；易弯曲的
+flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
+floppy = adj. 松软的；耷拉着的
+flour - 粉沫, 碎粉
+flourish - 手舞足蹈
+flout = vt. 藐视；公然违抗；嘲笑 | n. 嘲笑；轻视
+flow = vi. 流动；流出；涌流 | n. 流动；流量
+flower = n. 花；花卉 | vi. 开花
+fluency = n. 流利；流畅
+fluid - 分泌液
+fluke = n. 侥幸；偶然的事 | vi. 侥幸成功
+flutter = vi. 飘动；颤动；（鸟）振翅 | vt. 拍（翅） | n. 颤动；摆动；激动
+flux = n. 不断的变动；流动；变迁 | vi. 熔化；流出
+foil = n. 箔；锡纸；陪衬 | vt. 挫败；阻止；衬托
+foment = vt. 煽动；助长；热敷
+fondle = vt. 爱抚；抚弄
+forbid - 妨碍
+forecast = n. 预报；预测 | vt. 预报；预测
+forehead - 前部
+forensic = adj. 法庭的；法医的；辩论的
+forest - 植树于
+fork = n. 叉子；叉；岔路口 | vi. 分岔
+formal - 正式的社交活动
+format = n. 格式；形式；版式 | vt. 格式化
+formidable = adj. 可怕的；难对付的；令人敬畏的；巨大的
+forthcoming - 来临
+fortify = vt. 加强；巩固；设防 | vi. 筑防御工事
+fortress - 筑要塞, 以要塞防守
+foster = vt. 培养；促进；养育；收养 | adj. 收养的；养育的
+fowl - 打鸟
+fraction - 破片
+frame - 使适合
+freedom - 特权, 坦率
+freight - 使充满, 租(或出租)(船等)
+freshen - (使)减少咸味
+friendly - 互助的, 友善地, 温和地
+fringe - 加穗于, 加饰边于
+front = n. 前面；前部；前线 | adj. 前面的；前部的
+frost = n. 霜；严寒；冰冻 | vi. 结霜
+frown = vi. 皱眉；不赞成 | n. 皱眉
+fulsome = adj. 过分恭维的；令人生厌的；过度的
+fume = n. 烟；气体；臭气 | vi. 冒烟；发怒
+fun = n. 乐趣；玩笑；娱乐 | adj. 有趣的
+fund-raising = n. 募捐；筹款
+furnace - 考验, 在炉中烧
+furrow = n. 犁沟；车辙；皱纹 | vt. 犁；使起皱 | vi. 起皱纹
+fusion = n. 融合；熔合；结合
+fuss - 焦燥
+fussy = adj. 爱挑剔的；大惊小怪的；难取悦的
+gaily = adv. 欢乐地；快活地；华丽地
+gain - 增益
+gang - 成群结队, 结成一伙, 使成群结队
+gap - 打开缺口, 造成缝隙, 豁开
+garment - 外表
+garner = vt. 获得；收集；储存 | n. 谷仓
+gasp - 渴望
+gather = vt. 收集；聚集；搜集 | vi. 聚集；集合
+gathering = n. 聚会；集会；聚集；采集
+gear = n. 齿轮；装备；排挡 | vt. 使适应；调整
+generation - 一世
+generator = n. 发电机；发生器；生产者
+generic = adj. 一般的；通用的；属的
+germ = n. 细菌；病菌；萌芽；根源
+ghost - 鬼似地游荡
+gift - 赋予
+ginger = n. 姜；姜黄色 | adj. 姜黄色的
+gist - 依据
+glare = vi. 怒视；瞪眼；发出强光 | n. 怒视；强光；刺眼
+glider - 滑翔员
+glimpse - 闪烁不定
+gloaming - 夕幕
+gloat = vi. 幸灾乐祸；沾沾自喜 | n. 幸灾乐祸
+globe = n. 地球；地球仪；球体
+gloom = n. 忧郁；昏暗 | vi. 变得忧郁；变暗 | vt. 使忧郁
+glory - 自豪
+glove - 给...戴手套
+glow = n. 光辉；红光；热情 | vi. 发光；发红光；洋溢
+glowing = adj. 热烈赞扬的；发光的；通红的
+goad = vt. 激励；刺激；唆使 | n. 刺激；赶牛棒
+goat - 替罪羊
+gobble = vt. 狼吞虎咽 | vi. 贪食；咯咯叫 | n. 火鸡叫声
+golf - 打高尔夫球
+grade = n. 等级；年级；成绩 | vt. 分等级；评分
+grand = adj. 宏伟的；壮观的；重大的；庄重的
+grandfather - 始祖
+grandmother - 女祖先
+grant = vt. 授予；允许；承认 | n. 拨款；补助金；授予
+grasp = vt. 抓住；紧握；领会 | n. 紧握；理解；掌握
+grasping = adj. 贪婪的；贪心的；抓的
+grateful - 令人快意的, 受欢迎的
+gratuitous = adj. 无理由的；不必要的；免费的
+grease - 贿赂
+greeting = n. 问候；招呼；祝贺
+gregariousness = n. 群居性；爱交际
+grey - (使)成灰色
+grim = adj. 严峻的；冷酷的；可怕的；阴森的
+grin = vi. 露齿而笑；咧嘴笑 | n. 露齿笑
+grind = vt. 磨碎；磨快；折磨 | vi. 磨；苦干 | n. 苦差事
+gripping = adj. 扣人心弦的；吸引人的
+groan - 受压迫
+grotesque = adj. 怪诞的；荒谬的；可笑的 | n. 怪异风格
+grouse = vi. 埋怨；发牢骚 | n. 牢骚；松鸡
+guard = n. 警卫；卫兵；守卫；防护装置 | vt. 保卫；看守；守护 | vi. 提防；防止
+guardian - 保护的
+guidance = n. 指导；引导
+guide = n. 导游；向导；指南 | vt. 引导；带领；指导
+guilt = n. 内疚；罪过；有罪
+gum = n. 口香糖；树胶；牙龈；橡皮糖
+gusher = n. 喷油井；滔滔不绝的人
+gusto = n. 热情；兴致；爱好
+gutter - 开沟于, 流
+halcyon = adj. 宁静的；平稳的 | n. 翠鸟
+ham = n. 火腿
+hamstring = vt. 使无能为力；使瘫痪 | n. 腿筋
+handle = vt. 处理；应付；操作；触摸 | n. 把手；柄
+hare - 飞跑
+harmless - 未受损害的
+harsh = adj. 严厉的；恶劣的；刺耳的；粗糙的
+harshly = adv. 严厉地；粗暴地；刺耳地
+hassle = n. 麻烦；困难；争论 | vt. 烦扰；使烦恼
+hat - 给...戴帽子
+hatch = vt. 孵；孵出；策划 | vi. 孵化 | n. 舱口
+haughty - 崇高的
+haul = vt. 拖；拉；拖运 | n. 拖运；捕获量
+haunt = vt. 萦绕；常出没于；常去 | n. 常去的地方
+haven - 安置...于港中, 入港
+havoc - 严重破坏
+hay - 制干草, 供给干草, 晒干草
+hazard = n. 危险；危害；冒险 | vt. 冒…的危险
+hazardous - 碰运气的
+headline - 为...做标题, 写标题
+heal - 使和解
+heat = n. 热；热量；高温 | vt. 加热；使变热 | vi. 变热
+heave = vt. 用力举起；拖 | vi. 起伏；喘息 | n. 举起；起伏
+heaven - 上帝
+heavy-handedness = n. 笨拙；高压手段
+hector = vt.,vi. 威吓；欺凌 | n. 威吓者
+helicopter - 由直升机运送, 乘直升机
+helmet - 给...戴头盔
+hermetic = adj. 密封的；不透气的；深奥的
+hero - 超越常人者
+heroic - 英雄诗, 史诗, 英勇行为
+hiatus = n. 中断；间隙；裂缝
+highlight = vt. 突出；强调；使显著 | n. 最精彩的部分；亮点
+highway - 捷径
+hilarious = adj. 极其滑稽的；引人发笑的；欢闹的
+hill - 作成土堆, 堆成小丘
+hinge - 装铰链
+historian - 记事者
+hive = n. 蜂房；蜂巢；蜂群
+hoist = vt. 升起；举起；吊起 | n. 起重机；升起
+hole - 挖洞, 掘坑, 进洞, 凿洞
+holy - 神圣的东西
+homework - 家里做的工作
+honeymoon = n. 蜜月；蜜月假期 | vi. 度蜜月
+honour = n. 荣誉；尊敬；荣幸 | vt. 尊敬；给…以荣誉；履行
+hooray = interj. 好哇；万岁
+horn - 角制的, 用角触, 长角于
+hostile = adj. 敌对的；怀有敌意的；敌方的
+huddle = vi. 挤作一团；蜷缩 | vt. 把…挤在一起 | n. 一堆；一群
+huge - 无限的
+humble = adj. 谦逊的；卑微的；简陋的 | vt. 使谦卑；贬低
+humiliation - 谦卑
+hunger = n. 饥饿；渴望 | vi. 渴望
+hunter = n. 猎人；搜寻者
+hurrah - 骚动
+hurry = vi. 匆忙；赶快 | vt. 催促 | n. 匆忙；急忙
+hut - 临时军营, (使)住在茅舍
+hymn - 唱赞美歌
 `;
