@@ -591,7 +591,7 @@ ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
 dock - 尾巴的骨肉部分, 剪短
 excursion = n. 远足；短途旅行；游览
 sleep - 静止, 昏迷, 麻木
-nose - 告密
+nose - 告密, 嗅到, 探出, 用鼻子触, 闻, 嗅, 探听
 matrix = n. 母体；基质；模型；矩阵
 warm - 使充满仇恨
 account = n. 账户；账目；描述；解释；原因 | vi. 解释；占（比例）| vt. 认为
@@ -961,7 +961,7 @@ welsh = vi. 赖账；逃避责任
 stale - 尿, 撒尿
 sultry - 放荡的, 粗暴的, 激烈的
 spear - 父系的
-kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆
+kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆, 象风筝一样飞, 轻快地移动, 使上升
 toll - 勾引, 引诱
 strut = vi. 趾高气扬地走；昂首阔步 | n. 高视阔步；支柱 | vt. 用支柱支撑；炫耀
 pod - 扁豆形矿体
@@ -969,7 +969,7 @@ polar - 极线, 极面, 极性的
 tonic - (音乐)主调音或基音
 trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗 | vi. 哄骗；戏弄 | adj. 特技的；有诀窍的
 evolution - (气体)放出, 开方
-nap - 预测...为获胜马, 孤注一掷
+nap - 预测...为获胜马, 孤注一掷, 疏忽, 使拉毛, 打盹度过
 hungry - 荒年的, 不毛的
 mundane - 宇宙的
 personable - 具有行为能力的
@@ -1007,7 +1007,7 @@ pamper = vt. 娇惯；纵容；悉心照顾
 brake - 丛林
 composer - 调停者, 作家
 # struck after judging a ninth sample
-metal - 本质, 质料
+metal - 本质, 质料, 以金属覆盖
 navy - 烟蒂
 breeze - 煤屑, 逃走
 mop - 鬼脸, 做鬼脸
@@ -1043,7 +1043,7 @@ hamburger = n. 汉堡包；牛肉饼
 cock - 堆成锥形小干草堆, 头目, 锥形小干草堆
 recruit = vt. 招募；征募；吸收 | n. 新兵；新成员
 loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
-mental - 颏的, 精神病患者
+mental = adj. 精神的；心理的；智力的；精神病的
 bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
 rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
@@ -1166,7 +1166,7 @@ distress - 亏本出售的
 crawl = vi. 爬行；缓慢行进 | n. 爬行；匍匐而行；自由泳
 habit - 使穿衣
 hotdog = n. 热狗 | vt.,vi. 卖弄
-inquiry - 询盘
+inquiry = n. 询问；调查；探究；质询
 ensue - 追求
 # struck after judging a twenty-fourth sample
 bale - 灾难
@@ -1187,7 +1187,7 @@ rating = n. 等级；评级；评分；收视率
 minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
 # struck after judging a twenty-seventh and a twenty-eighth sample
 punctual - 点状的, 中肯的
-monkey - 打桩锤
+monkey - 打桩锤, 淘气, 胡闹, 嘲弄
 settler - 结算员
 influx - 河口
 parlous - 精明的, 非常地, 极度地
@@ -1348,7 +1348,7 @@ fly - 敏捷的
 insolent - 侮慢无礼的人
 shave - 勉强通过
 interaction - 交感
-imperial - 特等品
+imperial = adj. 帝国的；皇帝的；帝王的；至尊的
 swamp - 清除
 ruler - 划线板
 lung - 空地
@@ -1365,7 +1365,7 @@ perish - 颓丧
 swell = vi. 肿胀；膨胀；增大 | vt. 使膨胀；使增大 | n. 增大；巨浪；肿胀
 outgoing = adj. 外向的；友好的；即将离职的；外出的 | n. 开支；外出
 demise - 崩, 薨, 让渡, 遗赠, 转让
-knee - 膝行
+knee - 膝行, 用膝盖碰
 pin - 销子的, 闩的
 sore - 悲伤的
 peer - 隐现
@@ -1439,7 +1439,7 @@ wet = adj. 湿的；潮湿的；下雨的 | vt. 弄湿 | vi. 变湿 | n. 潮湿�
 frustrate - 无益的, 挫败的, 挫折的
 mediocre - 通常
 implicate - 包含的东西, 含意
-leaf - 花瓣
+leaf - 花瓣, 生叶, 在...上长叶, 翻...的页
 neat = adj. 整洁的；巧妙的；简洁的；很棒的
 pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨 | n. 流出；倾泻；骤雨
 fear = n. 害怕；恐惧；担心 | vt.,vi. 害怕；担心；敬畏
@@ -1658,15 +1658,15 @@ immense - 非常好的
 immortal = adj. 不朽的；永生的；不死的 | n. 不朽人物；神仙
 impact - 挤入, 压紧
 imperative = adj. 必要的；紧急的；命令式的；势在必行的 | n. 必要的事；命令；祈使语气
-impress = vt. 给…留下深刻印象；使铭记；盖印 | vi. 给人印象 | n. 印记；特征
+impress = vt. 给…留下深刻印象；使铭记 | vi. 给人印象
 impressed - 外加的
 impromptu = adj. 即兴的；即席的 | adv. 即席地 | n. 即席演出；即兴曲
 inane - 空洞乏物
 incarnate - 肉色的, 深红色的
-incense - 奉承
+incense = n. 香；香气 | vt. 激怒；使发怒 | vi. 焚香
 incentive = n. 激励；动机；奖励 | adj. 激励的
 inception - 获得学位
-inch - 小岛
+inch - 小岛, 身高
 incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合 | adj. 合并的；组成公司的
 increasingly = adv. 越来越多地；日益；逐渐地
 incubate - 孵育物, 筑巢
@@ -1675,13 +1675,13 @@ incumbent - 领圣俸者
 independent = adj. 独立的；自主的；有主见的；不受约束的 | n. 无党派者；独立自主者
 indispensable = adj. 不可缺少的；绝对必要的；责无旁贷的 | n. 不可缺少之物
 indolent - 无痛的
-industrial - 工业股票
+industrial - 工业股票, 工业工人
 ineligible - 无益的
-infinite - 神
+infinite = adj. 无限的；无穷的；极大的 | n. 无限
 infliction = n. 处罚；刑罚；痛苦
 initial = adj. 开始的；最初的；字首的 | n. 首字母 | vt. 用姓名首字母签名
 inject - 使入轨
-innocent - 笨蛋
+innocent = adj. 无辜的；无罪的；天真的；无害的 | n. 天真的人
 inside = prep. 在…里面 | adv. 在里面；在室内 | n. 内部；里面 | adj. 内部的；里面的
 insider - 权威人士
 insight - 察看
@@ -1698,7 +1698,7 @@ intellectual = adj. 智力的；脑力的；理智的 | n. 知识分子
 intelligible - 纯概念性的
 intensive - 内涵的, 加强器
 inter - 在中间
-intermediate = adj. 中间的；中级的 | n. 中级；中间物；调停者 | vi. 起媒介作用
+intermediate = adj. 中间的；中级的 | n. 中级；中间物
 intestine = n. 肠 | adj. 内部的；国内的
 intonation - 朗诵, 唱
 intrigue - 私通
@@ -1711,20 +1711,20 @@ jade - 老马
 jargon - 梦话, 土语
 Jew - 守财奴, 欺骗, 杀价
 jibe - 转帆
-joint - 长节
+joint = n. 关节；接合处；连接处 | adj. 共同的；联合的；合办的 | vt. 连接；接合
 jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫
 juggernaut = n. 不可抗拒的力量；庞然大物；世界主宰
 junior = adj. 年少的；下级的；初级的 | n. 年少者；地位较低者；（大学）三年级学生
 Jupiter = n. 木星；朱庇特（罗马神话中的主神）
 justification - 释罪
 juvenile = adj. 青少年的；幼稚的；不成熟的 | n. 青少年；少年读物
-keen = adj. 渴望的；热心的；敏锐的；锋利的；强烈的 | n. 挽歌
+keen = adj. 渴望的；热心的；敏锐的；锋利的；强烈的
 kennel - 阴沟
 keyword = n. 关键词；关键字
 kidney - 个性
 kilo = n. 千克；公斤
 laboratory - 化工厂
-labour - 使厌烦
+labour - 使厌烦, 详细分析
 lair - 泥潭, 在泥中打滚, 使陷入泥潭
 lancet - 小枪
 largely = adv. 主要地；在很大程度上；大量地
@@ -1736,24 +1736,24 @@ lax - 腹泻的, 腹泻, 松元音
 layer - 产卵鸡, 放置者, 压植
 layoff - 操作停止, 活动停止期间
 lean = vi. 倚靠；倾斜；依赖 | vt. 使倾斜 | adj. 瘦的；贫乏的 | n. 瘦肉；倾斜
-leap - 被越过之物
+leap - 被越过之物, 突然经过
 ledger - 盖墓石板, 横木
 lens - 给...摄影
-leprosy - 腐败
+leprosy = n. 麻风病
 lethal - 致死因子
 lethargic - 泠漠的
 levy - 所征的人数
 liberal = adj. 自由主义的；开明的；慷慨的；宽大的 | n. 自由主义者
 lighter = n. 打火机；点火器；驳船 | vt. 以驳船搬运
-limb - 切断...之手足
+limb - 切断...之手足, 翼, 边缘
 limbo - 监狱
-lime - 粘鸟胶, 粘鸟胶于
+lime - 粘鸟胶, 粘鸟胶于, 以石灰处理, 撒石灰
 link - 火把
 lion - 国际狮子会会员, 狮子(星)座
 lionize - 游览...的名胜
 literal - 印刷错误
 literate = adj. 有读写能力的；有文化的；精通文学的 | n. 学者
-lock - 刹车
+lock = n. 锁；水闸；一缕头发 | vt. 锁；锁上；把…锁起来 | vi. 锁住；卡住
 locker - 抽屉, 上锁人
 lodge - 倒伏, 把...射入
 loft - 鸽房, 将球高击
@@ -1782,16 +1782,16 @@ manufacture = vt. 制造；生产；捏造 | n. 制造；产品 | vi. 制造
 maple - 淡棕色
 mare - 月球表面阴暗部
 marine = adj. 海的；海洋的；海产的；船舶的 | n. 海军陆战队士兵；水兵
-marks - 唛头
+marks - 唛头, 台面标志
 maroon - 逃亡黑人奴隶, 爆竹, 闲荡, 带帐篷旅行
 masculine = adj. 男性的；有男子气概的；阳性的 | n. 男性；阳性
 mash - 调情
 mason - 共济会会员
-mat - 丛
+mat = n. 垫子；席子；地垫 | vt. 铺席于…上；使缠结 | vi. 纠缠在一起
 match - 结婚
 mathematic = adj. 数学的
 maturation - 化脓
-maverick - 迷路
+maverick = n. 特立独行的人；持不同意见的人；未烙印的小牛
 maxim = n. 格言；座右铭；准则
 meanwhile = adv. 同时；与此同时 | n. 其间；其时
 measly = adj. 少得可怜的；微不足道的；患麻疹的
@@ -1799,8 +1799,8 @@ measurable - 不久的, 重要的
 mechanic - 手工的
 mediate = vt. 调停；斡旋；调解 | vi. 调解；处于中间 | adj. 居间的；间接的
 membrane - 羊皮纸
-memorial - 请愿书
-mend - 加快
+memorial = n. 纪念物；纪念碑；纪念馆 | adj. 纪念的；记忆的
+mend = vt. 修理；修补；改进 | vi. 好转；改善 | n. 修补处；好转
 mercury - 使者
 mermaid - 善泳的女子
 mesa - 台面
@@ -1830,16 +1830,16 @@ morale - 道德
 mortal = adj. 不免一死的；致命的；人类的；临终的 | n. 凡人
 mortgage - 把...许给
 mortification - 坏疽
-moss - 泥沼
+moss - 泥沼, 使长满苔藓
 mostly = adv. 主要地；大部分；通常
 motile - 运动表象型的, 运动表象型
 mould - 松软沃土, 用泥土覆盖
 mount = vt. 登上；爬上；安装；骑上 | vi. 增长；上升 | n. 山；底座；坐骑
 Mr. - 阁下
-muddle - 使微醉, 使咬字不清晰
-muffle - 唇鼻部
+muddle = n. 混乱；糊涂 | vt. 使混乱；弄糟；使糊涂 | vi. 胡乱对付
+muffle = vt. 使（声音）减弱；围裹；抑制 | n. 低沉的声音；围巾
 multiplicity - 相重性
-mushroom - 蘑菇形物
+mushroom - 蘑菇形物, 暴发户, 采蘑菇
 Muslim = n. 穆斯林；伊斯兰教徒 | adj. 穆斯林的；伊斯兰教的
 muster = vt. 召集；鼓起（勇气）；集合 | vi. 集合 | n. 召集；集合
 mutate - 变化元音
@@ -1858,7 +1858,7 @@ nickname - 叫错名字
 nipper - 手铐
 noble = adj. 高尚的；高贵的；贵族的；崇高的 | n. 贵族
 nobody = pron. 没有人；无人 | n. 小人物；无名小卒
-noise - 谣传
+noise - 谣传, 喧闹
 none = pron. 没有人；没有一个；无一物 | adv. 一点也不；毫不
 nonentity = n. 无足轻重的人；不存在；虚无
 normal = adj. 正常的；正规的；标准的；普通的 | n. 常态；标准
@@ -1867,7 +1867,7 @@ northern = adj. 北方的；北部的；向北的 | n. 北方人
 northward = adv. 向北 | adj. 向北的 | n. 北方
 notable = adj. 值得注意的；显著的；著名的 | n. 名人；显要人物
 nowadays = adv. 现今；时下；如今 | n. 现在；当今
-nudge - 讨厌家伙
+nudge = vt. 用肘轻推；轻推；推动 | n. 轻推；用肘轻推
 numerical - 擅长于计数的
 nurture = vt. 养育；培育；培养 | n. 养育；培育
 nutrient = n. 营养物；滋养物；营养品 | adj. 营养的；滋养的
@@ -3027,4 +3027,240 @@ extract = vt. 提取；摘录；拔出 | n. 摘录；提取物；精华
 extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
 extrinsic - 非国有的
+# second read: i-p
+ice = n. 冰；冰块；冰淇淋；糖衣 | vt. 使结冰；冰镇；覆以糖衣 | vi. 结冰
+iconoclast = n. 反对偶像崇拜者；提倡打破旧习的人
+iconoclastic = adj. 反对偶像崇拜的；打破旧习的
+ideal = adj. 理想的；完美的；空想的 | n. 理想；典范
+identical = adj. 完全相同的；同一的
+idle = adj. 空闲的；懒惰的；闲置的 | vi. 无所事事；空转 | vt. 虚度
+idyll = n. 田园诗；田园景色；田园乐曲
+ignorance = n. 无知；愚昧
+ignore - 驳回
+ill = adj. 生病的；有病的；坏的；有害的 | adv. 坏地；恶劣地 | n. 坏事；疾病
+immigrate = vi. 移居入境；移民 | vt. 使移居入境
+immune - 免疫者
+impeccable = adj. 无懈可击的；无瑕疵的；不会做坏事的
+implausible = adj. 难以置信的；不像真实的
+implement = vt. 实施；执行；实现 | n. 工具；器具
+import = vt. 进口；输入；引入 | n. 进口；进口货；输入
+importance - 自大
+impression = n. 印象；感想；压痕；印记
+improve = vt. 改善；提高；改进 | vi. 变得更好；好转
+improvement - 利用
+impudent = adj. 厚颜无耻的；无礼的；鲁莽的
+incident - 附带的, 易于发生的, 外来的
+incidentally = adv. 顺便提一句；附带地；偶然地
+income - 流入
+induce - 感应
+infamous = adj. 声名狼藉的；臭名昭著的；不名誉的；无耻的
+infant - 初学者
+infiltrate = vt. 使渗入；使潜入；渗透 | vi. 渗入 | n. 渗透物
+infinitely - 庞大地
+inflammation = n. 发炎；炎症；燃烧；怒火
+inflation = n. 通货膨胀；膨胀；夸张
+influence = n. 影响；影响力；势力 | vt. 影响；改变
+inform - 使充满
+infuriate = vt. 激怒；使大怒 | adj. 狂怒的
+ingenious = adj. 精巧的；机灵的；有独创性的；聪明的
+initiative - 自发的, 起始的
+injury = n. 伤害；损伤；受伤
+ink - 涂墨水于, 签署, 加墨水
+inlet = n. 入口；进口；小海湾
+inn - 住旅馆
+inner - 内部
+inscribe = vt. 题写；雕刻；铭记于；登记
+insect - 卑鄙的人
+intake = n. 摄入量；吸入；纳入；入口
+integrate - 完整的, 完全的
+intense = adj. 强烈的；紧张的；非常的；热情的
+intercept = vt. 拦截；截取；阻止 | n. 拦截；截距
+interdisciplinary = adj. 跨学科的；学科间的
+interrupt = vt. 打断；中断；妨碍；插嘴 | vi. 打断
+intersection = n. 十字路口；交叉点；交集
+intervene = vi. 干预；介入；调停；插入
+intervention = n. 干预；介入；调停
+introduction = n. 介绍；引进；引言；导论
+invariably = adv. 总是；始终如一地；不变地
+invective = n. 恶言谩骂；臭骂 | adj. 谩骂的；非难的
+inveigh = vi. 痛骂；谩骂；抨击
+invest - 笼罩, 利用
+invigilate = vi. 监考；看守
+invitation - 引诱
+involuntary = adj. 不由自主的；非自愿的；无意识的
+inward - 本来的
+iron - 坚强, 用铁包
+irrigate - 冲洗伤口, 使清新
+irritate - 使兴奋
+jacket - 护套, 给...穿夹克, 给...装护套
+jam - 混杂
+janitor = n. 看门人；管理员；门警
+jaw - 闲谈, 教训, 唠叨
+jealous - 留心的, 戒备的
+jeans = n. 牛仔裤；工装裤
+jeep - 乘吉普车, 用吉普车运
+jet = n. 喷气式飞机；喷射；喷嘴 | vi. 喷射；乘喷气式飞机 | vt. 喷出
+jewellery = n. 珠宝；首饰；珠宝饰物
+jigsaw = n. 拼图玩具；线锯 | vt. 用线锯锯
+jolly - 恭维, 使高兴, 取笑, 开玩笑
+journey - 游历
+joy = n. 欢乐；高兴；乐事
+judgement = n. 判断；看法；审判；判决
+juice - 挤出汁来, 加汁
+juncture = n. 时刻；关头；接合处；连接
+justice - 正确
+kernel = n. 核心；要点；果仁；谷粒
+key = n. 钥匙；关键；键；答案 | adj. 关键的；主要的
+kindergarten = n. 幼儿园
+king - 使...成为君主, 君临, 统治
+kitchen - 全套炊具
+knife = n. 刀；小刀；匕首 | vt. 用刀切；戳
+knob - 使有球形突出物, 鼓起
+lack - 需要
+ladder - 袜子抽丝, 成名
+lamb - 产羊羔
+lamp - 照亮
+landmark = n. 地标；里程碑；划时代的事；界标
+landscape - 从事景观美化, 美化...景观
+lane = n. 小路；小巷；车道；跑道
+lantern - 装上提灯
+lap = n. 膝部；一圈；舔 | vt. 舔；包围 | vi. 轻拍；舔
+launch = vt. 发射；发动；发起；使下水 | n. 发射；发行；汽艇 | vi. 开始；投入
+layman = n. 外行；门外汉；俗人
+lazy - 懒散
+leaflet = n. 传单；小册子；小叶
+league = n. 联盟；同盟；联赛；等级
+leery = adj. 猜疑的；小心提防的；机敏的
+leftover = n. 剩饭；剩菜；残留物 | adj. 剩余的；残余的
+legacy = n. 遗产；遗赠物；遗留问题
+leopard - 美洲豹
+library - 库
+lick = vt. 舔；（火焰）卷过 | n. 舔；少许
+lid - 限制, 给...盖盖子
+lift = vt. 举起；提高；升高；鼓舞 | vi. 升起；消散 | n. 电梯；搭便车；举起；帮助
+lightning = n. 闪电 | adj. 闪电般的；快速的
+likeness = n. 相像；相似；相似物；肖像
+lily - 洁白的, 纯白色的, 纯洁的
+limousine = n. 豪华轿车；大型轿车
+lip - 以嘴唇碰, 轻轻说出, 口头上的
+liquid - 透明的, 明亮的, 易变的
+litter = n. 垃圾；杂乱；一窝（幼崽） | vt. 乱丢；使凌乱 | vi. 乱丢垃圾
+livid = adj. 铁青的；青灰色的；大怒的
+loaf - 游荡
+locomotive - 运转的, 火车头的, 移动的
+locust - 蚱蜢, 蝉
+lord = n. 贵族；君主；统治者；上帝 | vi. 作威作福
+lovely = adj. 可爱的；美好的；令人愉快的；秀美的
+luck - 靠好运成功
+lumber = n. 木材；破旧家具；废物 | vi. 笨拙地移动 | vt. 砍伐木材；乱堆
+lurch = n. 倾斜；蹒跚；困境 | vi. 突然倾斜；蹒跚而行
+machine - 以机器制造
+mackintosh = n. 雨衣；胶布
+mad - 狂怒
+magnify - 赞美
+majesty = n. 陛下；威严；雄伟；王权
+makeup = n. 化妆品；化妆；组成；性格
+management = n. 管理；经营；管理层；支配
+mandate = n. 授权；命令；指令 | vt. 强制执行；授权；委托
+mandatory = adj. 强制的；义务的；命令的
+maniac = n. 疯子；狂人 | adj. 发狂的；疯狂的
+manifold = adj. 多种的；多方面的；有许多部分的 | n. 多种；复印本 | vt. 复写；使多样化
+manly = adj. 有男子气概的；像男人的；强壮的
+marble - 冷酷无情的
+margin - 加边于, 加旁注于
+marital = adj. 婚姻的；夫妻间的；丈夫的
+marketing = n. 市场营销；销售；买卖
+marriage - 合并
+marsh - 沼泽的
+marvel = n. 奇迹；奇异的事物；令人惊奇的人 | vi. 惊叹；惊异 | vt. 对…感到惊异
+marvellous = adj. 了不起的；非凡的；神奇的；惊人的
+mask = n. 面具；口罩；面罩；掩饰 | vt. 掩饰；戴面具；遮盖
+mass = n. 大量；众多；质量；块；群众 | adj. 大规模的；群众的；大量的 | vi. 聚集 | vt. 使集合
+mast - 装桅杆于
+mastery = n. 精通；掌握；控制；优势
+mate = n. 伙伴；配偶；助手；同事 | vi. 成配偶；交配 | vt. 使配对
+mattress - 沉床
+maximum = n. 最大值；最大量；极限 | adj. 最大的；最高的；最大极限的
+meagre = adj. 贫乏的；微薄的；瘦的；不毛的
+meal - 进餐
+measured = adj. 慎重的；有分寸的；整齐的；基于标准的
+meat - 餐
+medal - 授勋予
+medicine - 给...用药
+medium = adj. 中等的；中间的；半生熟的 | n. 媒介；媒体；方法
+melodrama = n. 情节剧；传奇剧；戏剧性事件
+melt = vt.,vi. （使）融化；（使）熔化；（使）溶解；（使）消散 | n. 熔化
+memoir = n. 回忆录；传记；实录
+merit = n. 优点；价值；功绩 | vt. 值得；应受
+metre = n. 米；公尺；格律；韵律
+metric = adj. 公制的；米制的；公尺的
+microwave = n. 微波；微波炉 | vt. 用微波炉加热
+middle - 中庸的
+migrant = n. 移居者；移民；候鸟 | adj. 迁移的；流动的
+migrate = vi. 迁移；移居；（候鸟等）迁徙
+milk - 产乳
+mime = n. 哑剧；小丑；滑稽戏 | vt.,vi. 模拟表演；做哑剧表演
+mince = vt. 切碎；装腔作势地说 | n. 肉末；切碎物 | vi. 碎步走；装腔作势
+miniature = adj. 小型的；微型的；小规模的 | n. 缩影；微型画；小画像
+minibus = n. 小型公共汽车；面包车
+minister - 服侍, 救助, 主持宗教仪式
+minus - 阴性的
+mischief = n. 恶作剧；淘气；损害；伤害
+miserable = adj. 悲惨的；痛苦的；难受的；可怜的
+misgiving = n. 疑虑；不安；担忧
+misrepresentation = n. 歪曲；误传；不实陈述；错误表示
+missile = n. 导弹；飞弹；发射物
+missing = adj. 失踪的；不见的；缺少的；丢失的
+mission - 派遣, 向...传教
+missionary - 工作人员
+mite = n. 微小的东西；少许；小额捐款；螨
+mix - 混乱, 糊涂
+mobile = adj. 移动的；流动的；机动的；易变的 | n. 手机；移动电话；活动雕塑
+moist - 感伤的
+moisture - 降雨
+moon - 闲荡, 虚度
+morbid = adj. 病态的；病态心理的；可怕的；疾病的
+mortality = n. 死亡率；死亡数目；必死的命运
+motion = n. 运动；动作；手势；提议；动议 | vt.,vi. 打手势；示意
+motivate = vt. 激励；激发；促动；使有动机
+motive - 运动的, 成为动机的
+motor = n. 发动机；马达；汽车 | adj. 汽车的；机动的；运动的 | vi. 驾车；乘汽车
+motorbike = n. 摩托车；机动脚踏两用车
+mouse - 胆小羞怯的人, 捕鼠, 窥探, 探出
+moustache = n. 小胡子；髭；触须
+mouth - 装腔作势说话, 做鬼脸, 做作地说
+mud - 诽谤, 弄脏
+mug = n. 马克杯；有柄大杯；脸 | vt. 抢劫；对…行凶抢劫
+multiply = vt.,vi. 乘；增加；繁殖
+muniments = n. 契据；证券；文件
+musical = adj. 音乐的；悦耳的；爱好音乐的 | n. 音乐剧；音乐片
+mustard - 强烈的兴趣
+myopic = adj. 近视的；目光短浅的
+nail - 截住, 揭露
+narrow - 狭窄部分, 隘路
+nationality - 国家
+naturally = adv. 自然地；当然；天生地
+needle - 用针缝, 缝纫
+neglect = vt. 忽视；疏忽；忽略；不顾 | n. 疏忽；忽略
+neighbour - 邻接的, 邻近的, 邻近, 与...结邻, 邻接
+nest = n. 巢；窝；安乐窝 | vi. 筑巢 | vt. 使套叠
+net - 编网
+newly = adv. 新近；最近；重新
+niche = n. 壁龛；合适的位置；商机 | vt. 放入壁龛
+nihilism - 无政府主义
+nominal - 名词性词
+nonradioactive = adj. 非放射性的
+noodle - 笨蛋
+noon - 全盛期
+notice - 评论, 提及
+numb - 使昏迷
+nut - 核心
+obituary = n. 讣告 | adj. 讣告的；关于死亡的
+observe = vt. 观察；注意到；遵守；庆祝 | vi. 注意；评论
+obtain - 流行, 得到公认
+obvious - 平淡无奇的
+occasion - 惹起, 引起
+odor - 名声, 意味
+omnipresent = adj. 无所不在的；普遍存在的
+ongoing = adj. 正在进行的；不间断的；前进的 | n. 前进；发展
 `;
