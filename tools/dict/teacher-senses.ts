@@ -1073,7 +1073,7 @@ poster - 驿马
 regress = vi. 倒退；退步；回归 | n. 倒退；回归
 frequent - 快速的
 temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
-parcel - 部分的, 局部地
+parcel - 部分的, 局部地, 片
 spark - 无线电报务员, 求婚, 瞬间放电
 fresh - 开始, 泛滥
 isolate - 使绝缘, 隔离种群
@@ -1125,7 +1125,7 @@ terminate - 有结尾的, (可)结束的
 transient = adj. 短暂的；转瞬即逝的；路过的 | n. 短期居留者
 stereo = n. 立体声；立体声音响 | adj. 立体声的；立体的
 # struck after judging a nineteenth sample
-pillow - 枕状岩
+pillow - 枕状岩, 作...的枕头, 垫, 枕于, 靠在枕上
 goose = n. 鹅；鹅肉；雌鹅；傻瓜
 statue = n. 雕像；塑像
 passage = n. （文章的）一段；通道；走廊；通过；航行
@@ -1170,7 +1170,7 @@ inquiry = n. 询问；调查；探究；质询
 ensue - 追求
 # struck after judging a twenty-fourth sample
 bale - 灾难
-pound - 鱼塘
+pound - 鱼塘, 拘留所, 监禁, 关入栏内
 bourgeois - 九点活字
 shroud - (船的)横桅索
 peak - 消瘦, 变憔悴, 逐渐缩小
@@ -1310,7 +1310,7 @@ sweater - 出汗者
 jury - 应急的
 ought - 责任
 peach - 美人儿, 告发, 告密, 检举
-pool - 石油层, 采掘
+pool = n. 水池；游泳池；水塘；共用资源 | vt. 集中（资源）；共享
 rejoin - 第二次答辩
 discretionary = adj. 自由决定的；任意的；酌情的
 # struck after judging a forty-fifth and a forty-sixth sample
@@ -1360,7 +1360,7 @@ video = n. 视频；录像；影像 | adj. 视频的；录像的
 arrow = n. 箭；箭头；箭状物
 runner - 走私船
 zero - 对(炮火等)作协调校正
-pan - 硬土层
+pan = n. 平底锅；盘子；浅盘 | vt.,vi. 淘金；摇镜头；严厉批评
 perish - 颓丧
 swell = vi. 肿胀；膨胀；增大 | vt. 使膨胀；使增大 | n. 增大；巨浪；肿胀
 outgoing = adj. 外向的；友好的；即将离职的；外出的 | n. 开支；外出
@@ -1418,7 +1418,7 @@ allowance - 定量供应
 legitimate - 立为嫡嗣
 scant - 减少, 吝啬, 限制, 藐视, 忽略
 vest - 使穿衣服, 穿衣服
-pig - 象猪般地生活
+pig - 象猪般地生活, 生小猪
 estate = n. 地产；庄园；财产；不动产
 landlord = n. 房东；地主；店主
 lasso = n. 套索 | vt. 用套索捕捉
@@ -1892,18 +1892,18 @@ opaque = adj. 不透明的；难懂的；不传热的 | n. 不透明物
 opening = n. 开始；开口；空缺；开幕 | adj. 开始的；开幕的
 oral = adj. 口头的；口述的；口部的 | n. 口试
 oration - 引语
-orderly - 清道夫
+orderly - 清道夫, 依次地, 顺序地
 ordinance - 圣餐礼
 organic = adj. 有机的；器官的；有组织的；根本的
 organiser = n. 组织者；发起人；创立人
 oriental = adj. 东方的；东方诸国的 | n. 东方人
-orientation - 向东方
+orientation = n. 方向；定位；倾向；（新生等的）入门培训
 originate - 起航
 ornamental = adj. 装饰的；装饰性的；观赏用的 | n. 装饰物；观赏植物
 orthodontic = adj. 正牙的；畸齿矫正的
 Oscar - 钱, 现金
 ounce - 雪豹
-outcry - 喊价
+outcry = n. 强烈抗议；呐喊；尖叫 | vi. 喊叫
 outdoors = adv. 在户外；在野外 | n. 户外；野外
 outfit = n. 全套服装；装备；用具 | vt. 配备；供应
 outlying - 题外的
@@ -1923,9 +1923,9 @@ utopia = n. 乌托邦；理想国；空想的完美社会
 package - 套装软件, 程序包
 pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬 | vi. 放轻脚步走
 painstaking = adj. 煞费苦心的；勤勉的；小心的 | n. 辛苦；苦心
-pal - 同谋
+pal - 同谋, 交友, 结伴
 pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白 | n. 界线；范围；栅栏
-palm - 胜利
+palm - 胜利, 与...握手, 藏...于掌中
 panache = n. 神气十足；炫耀；假威风；羽饰
 pandemonium = n. 混乱；大混乱；喧嚣
 pander = vi. 迎合；卑劣地迎合 | n. 怂恿者；助恶者
@@ -1939,7 +1939,7 @@ participate - 带有
 particular = adj. 特别的；特殊的；挑剔的；详尽的 | n. 细节；详情
 passionate - 易怒的
 pastel - 随笔
-patent - 新奇的, 许可证, 执照
+patent - 新奇的, 许可证, 执照, 素质
 pattern = n. 模式；图案；式样；典范 | vt. 模仿；以图案装饰 | vi. 形成图案
 payable - 有利益的
 payment - 报应, 惩罚
@@ -1960,7 +1960,7 @@ pharisaic = adj. 伪善的；法利赛人的
 phenomenal = adj. 非凡的；惊人的；现象的
 philistine - 仇敌
 phlegmatic - 粘液质的
-photo - 逼真的描绘, 详细记录的, 逼真的, 酷似的
+photo - 逼真的描绘, 详细记录的, 逼真的, 酷似的, 照相, 照相的, 摄影用的
 photograph - 逼真的描绘
 physically = adv. 身体上；物质上；按自然规律
 pictorial - 有图邮票
@@ -1972,12 +1972,12 @@ pitcher - 摊贩
 pitiful - 慈悲的
 placebo - (为死者所诵的)晚祷歌
 plague - 使得灾祸
-plain - 无格式
+plain = adj. 简单的；朴素的；清楚的；平常的 | n. 平原；草原 | adv. 清楚地；显然地
 plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的 | vt. 刨平
 planet - 命运星辰, 杰出的人, 重大影响的事
 plank - 立即付款
-plaster - 安慰(缓解)用品, 使平服, 彻底击败
-plate - 盆中物
+plaster - 安慰(缓解)用品, 使平服, 彻底击败, 掩饰, 减轻
+plate = n. 盘子；碟；金属板 | vt. 镀；电镀
 platonic = adj. 纯精神的；柏拉图式的；不实际的；空谈的
 pleasant - 活泼的
 pleat - 把...编成辫
@@ -1995,7 +1995,7 @@ pointless = adj. 无意义的；无目的的；不得要领的
 poke - 袋子
 poll - 剪树枝, 剪过毛的, 修过枝的
 polyandry - 多雄蕊式
-pony - 借助逐字直译文翻译, 每日摘要的
+pony - 借助逐字直译文翻译, 每日摘要的, 小型的
 pop = adj. 流行的；通俗的 | n. 流行音乐；砰的一声 | vi. 突然出现；砰地爆开 | vt. 使爆开
 pore - 使注视得
 portfolio = n. 作品集；公文包；投资组合；部长职务
@@ -2027,7 +2027,7 @@ primitive = adj. 原始的；上古的；简单的 | n. 原始人
 prior - 小隐修院院长, 大隐修院副院长
 pristine = adj. 原始的；崭新的；纯朴的；太古的
 probation = n. 试用期；缓刑；见习
-procession - 涌出
+procession - 涌出, 连续
 procure - 拉皮条
 prodigal = adj. 挥霍的；浪费的；丰富的 | n. 浪费者
 professional = adj. 专业的；职业的 | n. 专业人员；职业选手
@@ -3263,4 +3263,76 @@ occasion - 惹起, 引起
 odor - 名声, 意味
 omnipresent = adj. 无所不在的；普遍存在的
 ongoing = adj. 正在进行的；不间断的；前进的 | n. 前进；发展
+onward - 在先
+operator = n. 操作员；接线员；经营者；经纪人
+opponent - 敌对的, 反对的, 对面的
+optimisation = n. 最优化；最佳化
+ordinary - 平常的人(或事)
+originality - 原始
+outing - 远足适用的
+outlandish = adj. 古怪的；奇异的；外国气派的；偏僻的
+outrageous = adj. 骇人的；令人愤慨的；离谱的；极无礼的
+overdose = n. 过量用药；服药过量 | vt. 给…服药过量；使过分沉溺
+overlap = n. 重叠；重复；部分的同时发生 | vt. 与…重叠；重复；与…同时发生 | vi. 重叠；部分重合
+overtake - 代替
+overtime - 使超过时间
+paddle - 搅, 拌
+pain = n. 疼痛；痛苦；辛苦；努力 | vt. 使痛苦
+pane - 嵌窗玻璃于
+panel - 嵌镶板
+paragraph - 将...分段, 分段落, 写短讯
+parental - 作为渊源的
+park - 置于
+pat = vt.,vi. 轻拍；拍 | n. 轻拍
+patronise = vt. 以高人一等的态度对待；资助；赞助；光顾
+peacock - 炫耀, 神气活现地行走
+pearl - 用珍珠镶, 使成珠状, 成珠子状, 采珍珠, 用珍珠做
+peasant = n. 农民；农夫；乡下人
+peery = adj. 好奇的；怀疑的
+pen = n. 钢笔；笔；围栏 | vt. 写；把…关入栏中
+pencil - 用铅笔写或涂, 草拟
+penicillin = n. 青霉素；盘尼西林
+pension - 发给退休金, 用津贴拉拢
+percent - 部分
+permanent - 烫发
+persistence = n. 坚持不懈；持续；固执
+persistent = adj. 持续的；坚持的；固执的；持久的
+perspective = n. 观点；视角；远景；透视法 | adj. 透视的
+perspiration - 努力
+photoelectric - 灯光摄影装置的
+phrase = n. 短语；词组；惯用语；措辞 | vt. 用言语表达
+pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
+pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
+pistol - 以手枪杀死(或伤害)
+pit = n. 坑；深坑；矿井；果核 | vt. 使凹下；使竞争
+pleasure - (使)高兴
+politician = n. 政治家；政客；从事党派政治的人
+pollen - 传授花粉给
+pond - 筑成池塘
+popular = adj. 受欢迎的；流行的；大众的；通俗的
+popularity = n. 流行；普及；受欢迎；名声
+porter = n. 搬运工；行李员；门房；看门人
+posthumous = adj. 死后的；身后的；遗腹的
+powder - 搽粉于, 搽粉, 撒粉, 使成粉末, 变成粉末
+practise = vt.,vi. 练习；实践；实行；从事（职业）
+predisposition = n. 倾向；素质；癖性；天性
+premium = n. 保险费；奖金；额外费用；溢价 | adj. 高价的；优质的
+preposition = n. 介词；前置词
+preside = vi. 主持；主管；统辖
+prick - 竖起的
+primate = n. 灵长目动物；大主教
+prison - 监禁
+proceed - 发出, 起诉
+profession - 表白, 声明
+prone = adj. 有…倾向的；易于…的；俯卧的；面向下的
+proof = n. 证据；证明；检验；校样 | adj. 防…的；耐…的
+properly = adv. 适当地；正确地；恰当地
+proportional - 比例项
+propose = vt. 提议；建议；打算；计划 | vi. 求婚；打算
+prose - 写散文
+prosperous = adj. 繁荣的；兴旺的；成功的
+protocol = n. 协议；礼仪；草案；议定书
+psycholinguistic = adj. 心理语言学的
+publicity = n. 宣传；公众关注；名声
+purple = n. 紫色 | adj. 紫色的
 `;
