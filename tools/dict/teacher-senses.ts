@@ -275,7 +275,7 @@ meet = vt. 遇见；会见；迎接；满足 | vi. 见面；相遇 | n. 运动�
 car = n. 汽车；车厢
 city ok
 almost ok
-include ok
+include - 包住
 continue ok
 set = n. 一套；一副；一组；布景 | vt. 放置；设定；安排；树立 | vi. （太阳）落下 | adj. 固定的；准备好的
 later ok
@@ -331,7 +331,7 @@ within = prep. 在…之内；不超过 | adv. 在内部
 grow = vi. 生长；成长；变得；增长 | vt. 种植；使生长
 result = n. 结果；成绩；后果 | vi. 产生；导致
 open = adj. 开着的；开放的；公开的 | vt. 打开；开办 | vi. 开；开始
-morning ok
+morning - 初期
 walk = vi. 走；步行；散步 | vt. 遛（狗）；陪…走 | n. 散步；步行
 reason = n. 原因；理由；理智 | vi. 推理；劝说
 low = adj. 低的；矮的；低落的 | adv. 低 | n. 低点；低水平
@@ -355,7 +355,7 @@ remember = vt. 记得；记住；想起
 foot = n. 脚；英尺；底部
 second = num. 第二 | adj. 第二的；次要的 | n. 秒；片刻 | vt. 支持；赞成
 boy ok
-maybe ok
+maybe - 可能性
 toward = prep. 向；朝着；对于；接近
 able = adj. 能够的；有能力的
 age = n. 年龄；时代；时期 | vi. 变老
@@ -564,14 +564,14 @@ sprinkling = n. 少量；少数；洒水
 pressure = n. 压力；压强；血压 | vt. 施压；迫使
 unfortunately = adv. 不幸地；遗憾地；可惜
 judgment = n. 判断；判断力；看法；审判
-nasty = adj. 令人不快的；恶心的；恶意的；严重的；下流的
+nasty = adj. 令人不快的；恶心的；恶意的；严重的
 relate = vt. 联系；讲述 | vi. 有关；相处；有亲属关系
 rivers - 河水钻
 chopsticks = n. 筷子
 # struck after judging a second sample of quiz questions
 wood - 植林于, 给...添加木柴, 收集木材
 wrinkle - 妙计, 方法, 技巧
-opener - 开局人, 开创人, 开具, 首项
+opener = n. 开启工具；开瓶器；开…的人
 trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的 | vi. 调整
 scrutiny - 选票检查
 fix - 贿赂
@@ -659,7 +659,7 @@ republican = adj. 共和国的；共和党的 | n. 共和党人；共和主义�
 tree = n. 树；树状图
 source = n. 来源；根源；出处
 red = adj. 红色的；红的 | n. 红色
-nearly ok
+nearly - 密切地
 choose = vt. 选择；挑选；决定 | vi. 选择
 cause = n. 原因；理由；事业 | vt. 引起；导致
 hair ok
@@ -928,7 +928,7 @@ cradle - 刈割
 fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的 | vi. 飞逝；疾驰
 tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
-jazz - 喧闹, 喧吵的, 游荡
+jazz - 喧闹, 喧吵的, 游荡, 演奏爵士乐, 跳爵士舞, 奏爵士乐
 commitment = n. 承诺；保证；献身；投入；委托
 rout - 乌合之众, 盛大晚会, 用鼻拱, 用鼻拱地, 搜
 # struck after judging a sixth sample of quiz questions
@@ -950,11 +950,11 @@ cosmos - 大波斯菊
 perch - 河鲈
 pout = vi. 撅嘴；生气 | n. 撅嘴
 broom - 金雀花
-pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
+pink = n. 粉红色 | adj. 粉红的；脸色发红的
 # struck after judging a seventh sample, its right answers and its other choice boxes
 march = vi. 行军；前进；游行 | n. 行军；游行示威；进行曲；步伐 | vt. 使行军
 turkey - 土耳其, 无用的家伙
-pole = n. 杆；柱；极点；极地 | vt. 用竿支撑 | vi. 撑篙
+pole = n. 杆；柱；极点；极地
 polish = vt. 擦亮；使完美；润色 | n. 上光剂；光泽；优雅 | vi. 变得光亮
 scotch = vt. 挫败；阻止；粉碎（谣言） | n. 苏格兰威士忌；刻痕
 welsh = vi. 赖账；逃避责任
@@ -977,7 +977,7 @@ physicist - 机械唯物论者
 happiness - 适当
 fee - 封地, 所有权
 fetch = vt. 取来；接来；带来；售得 | vi. 取物 | n. 取得；拿
-pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
+pill = n. 药丸；药片；弹丸
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
 swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
 constant - 常数, 恒量
@@ -1173,7 +1173,7 @@ bale - 灾难
 pound - 鱼塘, 拘留所, 监禁, 关入栏内
 bourgeois - 九点活字
 shroud - (船的)横桅索
-peak - 消瘦, 变憔悴, 逐渐缩小
+peak - 消瘦, 变憔悴, 逐渐缩小, 使竖起
 repudiate - 声明离婚
 perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
@@ -1267,7 +1267,7 @@ engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
 cleaning = n. 清洁；扫除；打扫；清洗
 log = n. 圆木；记录；日志 | vt. 记录；伐木 | vi. 伐木
 # struck after judging a thirty-seventh and a thirty-eighth sample
-overdue - 未兑的
+overdue - 未兑的, 早就成熟的
 flock - 用棉束填满
 hack - 出租车, 出租, 驾驶出租车, 出租的
 husky = adj. 沙哑的；强壮的 | n. 哈士奇（狗）；强壮结实的人
@@ -1309,7 +1309,7 @@ peculiar - 特有财产, 特权
 sweater - 出汗者
 jury - 应急的
 ought - 责任
-peach - 美人儿, 告发, 告密, 检举
+peach - 美人儿, 告发, 告密, 检举, 桃色, 极好的事物
 pool = n. 水池；游泳池；水塘；共用资源 | vt. 集中（资源）；共享
 rejoin - 第二次答辩
 discretionary = adj. 自由决定的；任意的；酌情的
@@ -1430,7 +1430,7 @@ vouch - 传唤...出庭作证
 straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
 flatten = vt. 使变平；弄平；打倒 | vi. 变平
 nerve = n. 神经；勇气；胆量 | vt. 鼓起勇气
-liquor - 浸水
+liquor = n. 酒；烈性酒；液体；溶液
 screed - (瓦工用的)抹灰靠尺
 aural - 气氛的, 气味的, 光环的
 inspire - 吸入
@@ -1656,7 +1656,7 @@ imaginative = adj. 富有想象力的；创新的；想象的
 immediately = adv. 立即；马上；直接地 | conj. 一…就
 immense - 非常好的
 immortal = adj. 不朽的；永生的；不死的 | n. 不朽人物；神仙
-impact - 挤入, 压紧
+impact - 挤入, 压紧, 冲突
 imperative = adj. 必要的；紧急的；命令式的；势在必行的 | n. 必要的事；命令；祈使语气
 impress = vt. 给…留下深刻印象；使铭记 | vi. 给人印象
 impressed - 外加的
@@ -1673,7 +1673,7 @@ incubate - 孵育物, 筑巢
 incubus - 梦淫妖
 incumbent - 领圣俸者
 independent = adj. 独立的；自主的；有主见的；不受约束的 | n. 无党派者；独立自主者
-indispensable = adj. 不可缺少的；绝对必要的；责无旁贷的 | n. 不可缺少之物
+indispensable = adj. 不可缺少的；绝对必要的；责无旁贷的
 indolent - 无痛的
 industrial - 工业股票, 工业工人
 ineligible - 无益的
@@ -1705,7 +1705,7 @@ intrigue - 私通
 inure - 生效
 invalid = adj. 无效的；有病的；伤残的 | n. 病人；残疾者
 invert = vt. 使颠倒；使反转；使转化 | adj. 转化的 | n. 颠倒的事物
-irregular = adj. 不规则的；不整齐的；不合法的 | n. 不规则物
+irregular = adj. 不规则的；不整齐的；不合法的
 jack = n. 千斤顶；插座；（纸牌中的）J | vt. 用千斤顶顶起；提高
 jade - 老马
 jargon - 梦话, 土语
@@ -1924,7 +1924,7 @@ package - 套装软件, 程序包
 pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬 | vi. 放轻脚步走
 painstaking = adj. 煞费苦心的；勤勉的；小心的 | n. 辛苦；苦心
 pal - 同谋, 交友, 结伴
-pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白 | n. 界线；范围；栅栏
+pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白
 palm - 胜利, 与...握手, 藏...于掌中
 panache = n. 神气十足；炫耀；假威风；羽饰
 pandemonium = n. 混乱；大混乱；喧嚣
@@ -1989,7 +1989,7 @@ plunge = vi. 投入；跳进；陷入；骤降 | vt. 使投入；使陷入；插
 plural = adj. 复数的；多元的 | n. 复数
 plush - 长毛绒裤
 poach - 陷入泥中
-pocket - 压缩的, 金钱上的
+pocket = n. 口袋；钱袋；钱 | vt. 装…在口袋里；私吞 | adj. 袖珍的；小型的
 podium = n. 讲台；指挥台；领奖台
 pointless = adj. 无意义的；无目的的；不得要领的
 poke - 袋子
@@ -2004,7 +2004,7 @@ pose = vt. 提出；造成；使摆好姿势 | vi. 摆姿势；假装 | n. 姿�
 possess - 克制
 postpone - 延缓发作
 postulate = vt. 假定；假设；要求 | n. 假定；基本条件
-pot - 随手射击
+pot - 随手射击, 坩埚, 装入盆中, 在锅中煮, 奖杯
 potential = adj. 潜在的；可能的 | n. 潜力；潜能；可能性
 pounce - 爪
 pragmatic = adj. 务实的；实用的；讲求实效的
@@ -2024,7 +2024,7 @@ prig - 纨绔子弟
 primary = adj. 主要的；初级的；基本的；最初的 | n. 初选；原色
 prime = adj. 主要的；最好的；最初的；根本的 | n. 全盛期；最佳部分 | vt. 使准备好；灌注
 primitive = adj. 原始的；上古的；简单的 | n. 原始人
-prior - 小隐修院院长, 大隐修院副院长
+prior = adj. 在先的；较早的；优先的；更重要的
 pristine = adj. 原始的；崭新的；纯朴的；太古的
 probation = n. 试用期；缓刑；见习
 procession - 涌出, 连续
@@ -2053,7 +2053,7 @@ punctuate - 标点, 标点法, 标点符号
 pundit - 梵文学者, 博学的印度人
 pungent - 苦痛的
 puppy - 小动物, 自负的年轻人
-purely - 贞洁地
+purely - 贞洁地, 清白地
 purpose - 意欲, 企图, 计划
 quack - 夸大广告
 qualm - 晕眩
@@ -3033,19 +3033,24 @@ iconoclast = n. 反对偶像崇拜者；提倡打破旧习的人
 iconoclastic = adj. 反对偶像崇拜的；打破旧习的
 ideal = adj. 理想的；完美的；空想的 | n. 理想；典范
 identical = adj. 完全相同的；同一的
+idiom - 方言
 idle = adj. 空闲的；懒惰的；闲置的 | vi. 无所事事；空转 | vt. 虚度
 idyll = n. 田园诗；田园景色；田园乐曲
 ignorance = n. 无知；愚昧
 ignore - 驳回
 ill = adj. 生病的；有病的；坏的；有害的 | adv. 坏地；恶劣地 | n. 坏事；疾病
+imagine - 想像起来
 immigrate = vi. 移居入境；移民 | vt. 使移居入境
 immune - 免疫者
 impeccable = adj. 无懈可击的；无瑕疵的；不会做坏事的
 implausible = adj. 难以置信的；不像真实的
 implement = vt. 实施；执行；实现 | n. 工具；器具
+implication = n. 含义；暗示；影响；牵连
 import = vt. 进口；输入；引入 | n. 进口；进口货；输入
 importance - 自大
+impose = vt. 强加；征（税）；把…强加于 | vi. 利用；施加影响
 impression = n. 印象；感想；压痕；印记
+imprison - 关闭
 improve = vt. 改善；提高；改进 | vi. 变得更好；好转
 improvement - 利用
 impudent = adj. 厚颜无耻的；无礼的；鲁莽的
@@ -3071,15 +3076,20 @@ inn - 住旅馆
 inner - 内部
 inscribe = vt. 题写；雕刻；铭记于；登记
 insect - 卑鄙的人
+insult = vt. 侮辱；辱骂 | n. 侮辱；无礼
 intake = n. 摄入量；吸入；纳入；入口
-integrate - 完整的, 完全的
+integrate = vt. 整合；使融入；使成整体；综合 | vi. 融入；成为一体
 intense = adj. 强烈的；紧张的；非常的；热情的
+intentional - 与目的有关的
 intercept = vt. 拦截；截取；阻止 | n. 拦截；截距
 interdisciplinary = adj. 跨学科的；学科间的
+interference = n. 干涉；干扰；妨碍；冲突
 interrupt = vt. 打断；中断；妨碍；插嘴 | vi. 打断
 intersection = n. 十字路口；交叉点；交集
 intervene = vi. 干预；介入；调停；插入
 intervention = n. 干预；介入；调停
+intimate - 通知, 告诉
+introduce - 输入
 introduction = n. 介绍；引进；引言；导论
 invariably = adv. 总是；始终如一地；不变地
 invective = n. 恶言谩骂；臭骂 | adj. 谩骂的；非难的
@@ -3095,16 +3105,20 @@ irritate - 使兴奋
 jacket - 护套, 给...穿夹克, 给...装护套
 jam - 混杂
 janitor = n. 看门人；管理员；门警
+jar = n. 罐子；广口瓶；震动；刺耳声 | vi. 发刺耳声；不一致；冲突 | vt. 震动；刺激
 jaw - 闲谈, 教训, 唠叨
 jealous - 留心的, 戒备的
 jeans = n. 牛仔裤；工装裤
 jeep - 乘吉普车, 用吉普车运
 jet = n. 喷气式飞机；喷射；喷嘴 | vi. 喷射；乘喷气式飞机 | vt. 喷出
+jewel - 饰以珠宝, 镶以宝石
 jewellery = n. 珠宝；首饰；珠宝饰物
 jigsaw = n. 拼图玩具；线锯 | vt. 用线锯锯
+jog = vi. 慢跑；缓慢行进 | n. 慢跑；轻推 | vt. 轻推；唤起（记忆）
 jolly - 恭维, 使高兴, 取笑, 开玩笑
 journey - 游历
 joy = n. 欢乐；高兴；乐事
+judge = vt. 判断；评价；审判；裁判 | vi. 下判断；作评价 | n. 法官；裁判员；鉴定人
 judgement = n. 判断；看法；审判；判决
 juice - 挤出汁来, 加汁
 juncture = n. 时刻；关头；接合处；连接
@@ -3125,6 +3139,7 @@ landscape - 从事景观美化, 美化...景观
 lane = n. 小路；小巷；车道；跑道
 lantern - 装上提灯
 lap = n. 膝部；一圈；舔 | vt. 舔；包围 | vi. 轻拍；舔
+latter - 近来的
 launch = vt. 发射；发动；发起；使下水 | n. 发射；发行；汽艇 | vi. 开始；投入
 layman = n. 外行；门外汉；俗人
 lazy - 懒散
@@ -3137,7 +3152,9 @@ leopard - 美洲豹
 library - 库
 lick = vt. 舔；（火焰）卷过 | n. 舔；少许
 lid - 限制, 给...盖盖子
+lieutenant - 助理人员
 lift = vt. 举起；提高；升高；鼓舞 | vi. 升起；消散 | n. 电梯；搭便车；举起；帮助
+lighten - 打闪
 lightning = n. 闪电 | adj. 闪电般的；快速的
 likeness = n. 相像；相似；相似物；肖像
 lily - 洁白的, 纯白色的, 纯洁的
@@ -3153,6 +3170,7 @@ lord = n. 贵族；君主；统治者；上帝 | vi. 作威作福
 lovely = adj. 可爱的；美好的；令人愉快的；秀美的
 luck - 靠好运成功
 lumber = n. 木材；破旧家具；废物 | vi. 笨拙地移动 | vt. 砍伐木材；乱堆
+lump - 很多, 笨人
 lurch = n. 倾斜；蹒跚；困境 | vi. 突然倾斜；蹒跚而行
 machine - 以机器制造
 mackintosh = n. 雨衣；胶布
@@ -3215,6 +3233,7 @@ mission - 派遣, 向...传教
 missionary - 工作人员
 mite = n. 微小的东西；少许；小额捐款；螨
 mix - 混乱, 糊涂
+mixture - 混淆
 mobile = adj. 移动的；流动的；机动的；易变的 | n. 手机；移动电话；活动雕塑
 moist - 感伤的
 moisture - 降雨
@@ -3240,6 +3259,7 @@ nail - 截住, 揭露
 narrow - 狭窄部分, 隘路
 nationality - 国家
 naturally = adv. 自然地；当然；天生地
+naval - 有舰队的
 needle - 用针缝, 缝纫
 neglect = vt. 忽视；疏忽；忽略；不顾 | n. 疏忽；忽略
 neighbour - 邻接的, 邻近的, 邻近, 与...结邻, 邻接
@@ -3256,10 +3276,12 @@ notice - 评论, 提及
 numb - 使昏迷
 nut - 核心
 obituary = n. 讣告 | adj. 讣告的；关于死亡的
+objection = n. 反对；异议；反对的理由；不喜欢
 observe = vt. 观察；注意到；遵守；庆祝 | vi. 注意；评论
 obtain - 流行, 得到公认
 obvious - 平淡无奇的
 occasion - 惹起, 引起
+occupation - 占有期, 占领军
 odor - 名声, 意味
 omnipresent = adj. 无所不在的；普遍存在的
 ongoing = adj. 正在进行的；不间断的；前进的 | n. 前进；发展
@@ -3285,26 +3307,31 @@ parental - 作为渊源的
 park - 置于
 pat = vt.,vi. 轻拍；拍 | n. 轻拍
 patronise = vt. 以高人一等的态度对待；资助；赞助；光顾
+paw = n. 爪；爪子 | vt.,vi. 用爪子抓；抓
 peacock - 炫耀, 神气活现地行走
 pearl - 用珍珠镶, 使成珠状, 成珠子状, 采珍珠, 用珍珠做
 peasant = n. 农民；农夫；乡下人
+peep = vi. 偷看；窥视；隐约出现；吱吱叫 | n. 偷看；一瞥；吱吱声
 peery = adj. 好奇的；怀疑的
 pen = n. 钢笔；笔；围栏 | vt. 写；把…关入栏中
 pencil - 用铅笔写或涂, 草拟
 penicillin = n. 青霉素；盘尼西林
 pension - 发给退休金, 用津贴拉拢
 percent - 部分
+percentage - 可能性
 permanent - 烫发
 persistence = n. 坚持不懈；持续；固执
 persistent = adj. 持续的；坚持的；固执的；持久的
 perspective = n. 观点；视角；远景；透视法 | adj. 透视的
 perspiration - 努力
+philosopher - 思想开创人
 photoelectric - 灯光摄影装置的
 phrase = n. 短语；词组；惯用语；措辞 | vt. 用言语表达
 pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
 pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
 pistol - 以手枪杀死(或伤害)
 pit = n. 坑；深坑；矿井；果核 | vt. 使凹下；使竞争
+playground - 度假胜地
 pleasure - (使)高兴
 politician = n. 政治家；政客；从事党派政治的人
 pollen - 传授花粉给
@@ -3315,6 +3342,7 @@ porter = n. 搬运工；行李员；门房；看门人
 posthumous = adj. 死后的；身后的；遗腹的
 powder - 搽粉于, 搽粉, 撒粉, 使成粉末, 变成粉末
 practise = vt.,vi. 练习；实践；实行；从事（职业）
+praise - 崇拜
 predisposition = n. 倾向；素质；癖性；天性
 premium = n. 保险费；奖金；额外费用；溢价 | adj. 高价的；优质的
 preposition = n. 介词；前置词
