@@ -1667,7 +1667,7 @@ incense = n. 香；香气 | vt. 激怒；使发怒 | vi. 焚香
 incentive = n. 激励；动机；奖励 | adj. 激励的
 inception - 获得学位
 inch - 小岛, 身高
-incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合 | adj. 合并的；组成公司的
+incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合
 increasingly = adv. 越来越多地；日益；逐渐地
 incubate - 孵育物, 筑巢
 incubus - 梦淫妖
@@ -1712,7 +1712,7 @@ jargon - 梦话, 土语
 Jew - 守财奴, 欺骗, 杀价
 jibe - 转帆
 joint = n. 关节；接合处；连接处 | adj. 共同的；联合的；合办的 | vt. 连接；接合
-jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫
+jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫, 放入壶中, 炖
 juggernaut = n. 不可抗拒的力量；庞然大物；世界主宰
 junior = adj. 年少的；下级的；初级的 | n. 年少者；地位较低者；（大学）三年级学生
 Jupiter = n. 木星；朱庇特（罗马神话中的主神）
@@ -1744,7 +1744,7 @@ lethal - 致死因子
 lethargic - 泠漠的
 levy - 所征的人数
 liberal = adj. 自由主义的；开明的；慷慨的；宽大的 | n. 自由主义者
-lighter = n. 打火机；点火器；驳船 | vt. 以驳船搬运
+lighter = n. 打火机；点火器；驳船
 limb - 切断...之手足, 翼, 边缘
 limbo - 监狱
 lime - 粘鸟胶, 粘鸟胶于, 以石灰处理, 撒石灰
@@ -1828,7 +1828,7 @@ moor - Moor: 摩尔人.
 moral = adj. 道德的；有道德的；精神上的 | n. 道德；品行；寓意
 morale - 道德
 mortal = adj. 不免一死的；致命的；人类的；临终的 | n. 凡人
-mortgage - 把...许给
+mortgage - 把...许给, 约束性义务
 mortification - 坏疽
 moss - 泥沼, 使长满苔藓
 mostly = adv. 主要地；大部分；通常
@@ -1848,7 +1848,7 @@ nag = vt.,vi. 唠叨；不断地抱怨；困扰 | n. 唠叨的人；老马
 naked - 赤贫的
 native = adj. 本地的；本国的；天生的；土生土长的 | n. 本地人；当地人
 naughty - 下流的
-nave - 中央广场
+nave - 中央广场, 轮毂
 negative = adj. 消极的；否定的；负的；阴性的 | n. 否定；负数；底片
 neighbourhood = n. 街区；社区；附近一带；邻近
 neutral = adj. 中立的；中性的；无色的 | n. 中立者；中立国；空挡
@@ -1872,7 +1872,7 @@ numerical - 擅长于计数的
 nurture = vt. 养育；培育；培养 | n. 养育；培育
 nutrient = n. 营养物；滋养物；营养品 | adj. 营养的；滋养的
 oafishness = n. 愚笨；粗鲁
-oar - 搅棒
+oar - 搅棒, 划桨, 划动
 obelisk - 剑号, 疑问记号
 object = n. 物体；对象；目标；宾语 | vi. 反对；不赞成 | vt. 提出…作为反对的理由
 objective = adj. 客观的；真实的；宾格的 | n. 目标；目的；宾格
@@ -1910,7 +1910,7 @@ outlying - 题外的
 overhead = adj. 在头顶上的；高架的 | adv. 在头顶上；在空中 | n. 经常费用；天花板
 overlook = vt. 忽视；没注意到；俯瞰；宽恕 | n. 俯瞰处
 overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的 | n. 一夜的逗留
-overrule = vt. 驳回；否决；推翻；统治
+overrule = vt. 驳回；否决；推翻
 overthrow = vt. 推翻；打倒；倾覆 | n. 推翻；瓦解
 overturn = vt. 推翻；颠倒 | vi. 翻倒 | n. 倾覆；破灭
 overweight = adj. 超重的；太胖的 | n. 超重；过重 | vt. 使超重
@@ -1951,7 +1951,7 @@ peel - 脱去衣服
 pence = n. 便士
 pending - 向外伸出的
 penury - 馈乏
-percussion - 叩诊
+percussion = n. 打击乐器；敲击；碰撞；叩击
 perfect = adj. 完美的；完好的；理想的；熟练的 | vt. 使完美；改善 | n. 完成时
 perfection - 极端
 permit = vt. 允许；许可；容许 | vi. 容许 | n. 许可证；执照；通行证
@@ -3033,8 +3033,10 @@ iconoclast = n. 反对偶像崇拜者；提倡打破旧习的人
 iconoclastic = adj. 反对偶像崇拜的；打破旧习的
 ideal = adj. 理想的；完美的；空想的 | n. 理想；典范
 identical = adj. 完全相同的；同一的
+ideology - 空论
 idiom - 方言
 idle = adj. 空闲的；懒惰的；闲置的 | vi. 无所事事；空转 | vt. 虚度
+idleness - 失业
 idyll = n. 田园诗；田园景色；田园乐曲
 ignorance = n. 无知；愚昧
 ignore - 驳回
@@ -3054,10 +3056,13 @@ imprison - 关闭
 improve = vt. 改善；提高；改进 | vi. 变得更好；好转
 improvement - 利用
 impudent = adj. 厚颜无耻的；无礼的；鲁莽的
+impulse = n. 冲动；驱使；刺激；推动
 incident - 附带的, 易于发生的, 外来的
 incidentally = adv. 顺便提一句；附带地；偶然地
+inclination - 点头
 income - 流入
 induce - 感应
+induction - 感应
 infamous = adj. 声名狼藉的；臭名昭著的；不名誉的；无耻的
 infant - 初学者
 infiltrate = vt. 使渗入；使潜入；渗透 | vi. 渗入 | n. 渗透物
@@ -3074,6 +3079,8 @@ ink - 涂墨水于, 签署, 加墨水
 inlet = n. 入口；进口；小海湾
 inn - 住旅馆
 inner - 内部
+innovation = n. 创新；革新；新方法
+insanity - 愚顽
 inscribe = vt. 题写；雕刻；铭记于；登记
 insect - 卑鄙的人
 insult = vt. 侮辱；辱骂 | n. 侮辱；无礼
@@ -3110,6 +3117,7 @@ jaw - 闲谈, 教训, 唠叨
 jealous - 留心的, 戒备的
 jeans = n. 牛仔裤；工装裤
 jeep - 乘吉普车, 用吉普车运
+jelly - (使)结冻, (使)成胶状
 jet = n. 喷气式飞机；喷射；喷嘴 | vi. 喷射；乘喷气式飞机 | vt. 喷出
 jewel - 饰以珠宝, 镶以宝石
 jewellery = n. 珠宝；首饰；珠宝饰物
@@ -3140,6 +3148,7 @@ lane = n. 小路；小巷；车道；跑道
 lantern - 装上提灯
 lap = n. 膝部；一圈；舔 | vt. 舔；包围 | vi. 轻拍；舔
 latter - 近来的
+lattice - 制做格子, 使成格子状
 launch = vt. 发射；发动；发起；使下水 | n. 发射；发行；汽艇 | vi. 开始；投入
 layman = n. 外行；门外汉；俗人
 lazy - 懒散
@@ -3175,6 +3184,7 @@ lurch = n. 倾斜；蹒跚；困境 | vi. 突然倾斜；蹒跚而行
 machine - 以机器制造
 mackintosh = n. 雨衣；胶布
 mad - 狂怒
+magistrate - 推事
 magnify - 赞美
 majesty = n. 陛下；威严；雄伟；王权
 makeup = n. 化妆品；化妆；组成；性格
@@ -3201,8 +3211,10 @@ mattress - 沉床
 maximum = n. 最大值；最大量；极限 | adj. 最大的；最高的；最大极限的
 meagre = adj. 贫乏的；微薄的；瘦的；不毛的
 meal - 进餐
+meaningful = adj. 有意义的；意味深长的；有目的的
 measured = adj. 慎重的；有分寸的；整齐的；基于标准的
 meat - 餐
+mechanism = n. 机制；机理；机构；机械装置
 medal - 授勋予
 medicine - 给...用药
 medium = adj. 中等的；中间的；半生熟的 | n. 媒介；媒体；方法
@@ -3210,6 +3222,7 @@ melodrama = n. 情节剧；传奇剧；戏剧性事件
 melt = vt.,vi. （使）融化；（使）熔化；（使）溶解；（使）消散 | n. 熔化
 memoir = n. 回忆录；传记；实录
 merit = n. 优点；价值；功绩 | vt. 值得；应受
+metallic - 产生金属的
 metre = n. 米；公尺；格律；韵律
 metric = adj. 公制的；米制的；公尺的
 microwave = n. 微波；微波炉 | vt. 用微波炉加热
@@ -3223,6 +3236,7 @@ miniature = adj. 小型的；微型的；小规模的 | n. 缩影；微型画；
 minibus = n. 小型公共汽车；面包车
 minister - 服侍, 救助, 主持宗教仪式
 minus - 阴性的
+miscarriage = n. 流产；失败；误判；误送
 mischief = n. 恶作剧；淘气；损害；伤害
 miserable = adj. 悲惨的；痛苦的；难受的；可怜的
 misgiving = n. 疑虑；不安；担忧
@@ -3235,6 +3249,7 @@ mite = n. 微小的东西；少许；小额捐款；螨
 mix - 混乱, 糊涂
 mixture - 混淆
 mobile = adj. 移动的；流动的；机动的；易变的 | n. 手机；移动电话；活动雕塑
+moderately - 中庸地
 moist - 感伤的
 moisture - 降雨
 moon - 闲荡, 虚度
@@ -3265,10 +3280,13 @@ neglect = vt. 忽视；疏忽；忽略；不顾 | n. 疏忽；忽略
 neighbour - 邻接的, 邻近的, 邻近, 与...结邻, 邻接
 nest = n. 巢；窝；安乐窝 | vi. 筑巢 | vt. 使套叠
 net - 编网
+neuron = n. 神经元；神经细胞
 newly = adv. 新近；最近；重新
 niche = n. 壁龛；合适的位置；商机 | vt. 放入壁龛
+nickel - 镀镍于
 nihilism - 无政府主义
 nominal - 名词性词
+nonetheless = adv. 尽管如此；然而；不过
 nonradioactive = adj. 非放射性的
 noodle - 笨蛋
 noon - 全盛期
@@ -3294,6 +3312,7 @@ originality - 原始
 outing - 远足适用的
 outlandish = adj. 古怪的；奇异的；外国气派的；偏僻的
 outrageous = adj. 骇人的；令人愤慨的；离谱的；极无礼的
+ovation - 小凯旋式
 overdose = n. 过量用药；服药过量 | vt. 给…服药过量；使过分沉溺
 overlap = n. 重叠；重复；部分的同时发生 | vt. 与…重叠；重复；与…同时发生 | vi. 重叠；部分重合
 overtake - 代替
@@ -3303,14 +3322,17 @@ pain = n. 疼痛；痛苦；辛苦；努力 | vt. 使痛苦
 pane - 嵌窗玻璃于
 panel - 嵌镶板
 paragraph - 将...分段, 分段落, 写短讯
+parameter = n. 参数；参量；限定因素；范围
 parental - 作为渊源的
 park - 置于
+participant - 有份的, 参加的, 参与的
 pat = vt.,vi. 轻拍；拍 | n. 轻拍
 patronise = vt. 以高人一等的态度对待；资助；赞助；光顾
 paw = n. 爪；爪子 | vt.,vi. 用爪子抓；抓
 peacock - 炫耀, 神气活现地行走
 pearl - 用珍珠镶, 使成珠状, 成珠子状, 采珍珠, 用珍珠做
 peasant = n. 农民；农夫；乡下人
+pedal - 脚的, 脚踏的
 peep = vi. 偷看；窥视；隐约出现；吱吱叫 | n. 偷看；一瞥；吱吱声
 peery = adj. 好奇的；怀疑的
 pen = n. 钢笔；笔；围栏 | vt. 写；把…关入栏中
@@ -3320,6 +3342,7 @@ pension - 发给退休金, 用津贴拉拢
 percent - 部分
 percentage - 可能性
 permanent - 烫发
+persecute - 同...捣乱
 persistence = n. 坚持不懈；持续；固执
 persistent = adj. 持续的；坚持的；固执的；持久的
 perspective = n. 观点；视角；远景；透视法 | adj. 透视的
@@ -3327,10 +3350,12 @@ perspiration - 努力
 philosopher - 思想开创人
 photoelectric - 灯光摄影装置的
 phrase = n. 短语；词组；惯用语；措辞 | vt. 用言语表达
+pickle - 酸洗, 葬送(机会等)
 pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
 pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
 pistol - 以手枪杀死(或伤害)
 pit = n. 坑；深坑；矿井；果核 | vt. 使凹下；使竞争
+placard - 张帖
 playground - 度假胜地
 pleasure - (使)高兴
 politician = n. 政治家；政客；从事党派政治的人
@@ -3344,9 +3369,12 @@ powder - 搽粉于, 搽粉, 撒粉, 使成粉末, 变成粉末
 practise = vt.,vi. 练习；实践；实行；从事（职业）
 praise - 崇拜
 predisposition = n. 倾向；素质；癖性；天性
+predominate = vi. 占主导地位；占优势 | vt. 支配；控制
 premium = n. 保险费；奖金；额外费用；溢价 | adj. 高价的；优质的
 preposition = n. 介词；前置词
 preside = vi. 主持；主管；统辖
+presumption = n. 假定；推测；放肆；专横
+prevention = n. 预防；阻止；防止
 prick - 竖起的
 primate = n. 灵长目动物；大主教
 prison - 监禁
