@@ -1148,7 +1148,7 @@ super = adj. 超级的；极好的；特大的 | adv. 非常 | n. 特级品；�
 garret - 层顶层, 头
 instinct - 充满着的
 mall = n. 购物中心；商场；林荫路
-oversight - 勘漏, 失败
+oversight = n. 疏忽；失察；监督；照料
 # struck after judging a twenty-second sample
 rendition - 施舍
 rove = vi. 流浪；漫游 | vt. 漫游于 | n. 徘徊；流浪
@@ -1375,7 +1375,7 @@ paste = n. 糊状物；浆糊；面团 | vt. 粘贴；用浆糊粘；张贴
 kettle = n. 水壶；烧水壶；壶
 instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
 basement - 墙脚
-mutineer = n. 叛变者；反抗者 | vi. 叛变；反抗
+mutineer = n. 叛变者；反抗者
 cancel - 盖销, 盖销(邮票)
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
@@ -1737,7 +1737,7 @@ layer - 产卵鸡, 放置者, 压植
 layoff - 操作停止, 活动停止期间
 lean = vi. 倚靠；倾斜；依赖 | vt. 使倾斜 | adj. 瘦的；贫乏的 | n. 瘦肉；倾斜
 leap - 被越过之物, 突然经过
-ledger - 盖墓石板, 横木
+ledger = n. 分类账；账簿；总账
 lens - 给...摄影
 leprosy = n. 麻风病
 lethal - 致死因子
@@ -2011,7 +2011,7 @@ pragmatic = adj. 务实的；实用的；讲求实效的
 prank - 盛装, 装饰, 打扮, 炫耀自己
 precipitate = vt. 促成；猛抛；使陷入；使沉淀 | adj. 仓促的；轻率的 | n. 沉淀物
 precipitation = n. 降水；沉淀；仓促；坠落
-preempt - 先发制人地叫牌
+preempt = vt. 先发制人；抢先；先买；先取
 prefer - 提出
 preliminary = adj. 初步的；开始的；预备的 | n. 初步措施；预赛
 preoccupation = n. 全神贯注；入神；关注的事
@@ -2045,7 +2045,7 @@ prosecution = n. 起诉；检方；执行
 prospect = n. 前景；可能性；展望；景色 | vt. 勘探 | vi. 勘探；有前途
 proverb - 使众所周知, 用谚语表达
 provincial = adj. 省的；地方的；偏狭的；外地的 | n. 外地人；粗野的人
-prune - 深紫红色, 傻瓜
+prune = vt. 修剪；删除；削减 | n. 李子干；洋李
 puddle - 胶土, 搅炼, (把黏土等)捣制成胶土
 puff - 肿块
 punch = vt. 用拳猛击；打孔 | n. 一拳；打孔器；潘趣酒 | vi. 用拳猛击
@@ -3051,6 +3051,7 @@ implication = n. 含义；暗示；影响；牵连
 import = vt. 进口；输入；引入 | n. 进口；进口货；输入
 importance - 自大
 impose = vt. 强加；征（税）；把…强加于 | vi. 利用；施加影响
+imprecation = n. 诅咒；咒骂
 impression = n. 印象；感想；压痕；印记
 imprison - 关闭
 improve = vt. 改善；提高；改进 | vi. 变得更好；好转
@@ -3083,6 +3084,7 @@ innovation = n. 创新；革新；新方法
 insanity - 愚顽
 inscribe = vt. 题写；雕刻；铭记于；登记
 insect - 卑鄙的人
+insinuate = vt. 暗示；含沙射影地说；巧妙地使（自己）得到 | vi. 旁敲侧击
 insult = vt. 侮辱；辱骂 | n. 侮辱；无礼
 intake = n. 摄入量；吸入；纳入；入口
 integrate = vt. 整合；使融入；使成整体；综合 | vi. 融入；成为一体
@@ -3113,12 +3115,14 @@ jacket - 护套, 给...穿夹克, 给...装护套
 jam - 混杂
 janitor = n. 看门人；管理员；门警
 jar = n. 罐子；广口瓶；震动；刺耳声 | vi. 发刺耳声；不一致；冲突 | vt. 震动；刺激
+jaunt = n. 短途旅游；远足 | vi. 作短途旅游
 jaw - 闲谈, 教训, 唠叨
 jealous - 留心的, 戒备的
 jeans = n. 牛仔裤；工装裤
 jeep - 乘吉普车, 用吉普车运
 jelly - (使)结冻, (使)成胶状
 jet = n. 喷气式飞机；喷射；喷嘴 | vi. 喷射；乘喷气式飞机 | vt. 喷出
+jettison = vt. 抛弃；丢弃；投弃（货物） | n. 投弃；投弃货物
 jewel - 饰以珠宝, 镶以宝石
 jewellery = n. 珠宝；首饰；珠宝饰物
 jigsaw = n. 拼图玩具；线锯 | vt. 用线锯锯
@@ -3312,6 +3316,7 @@ originality - 原始
 outing - 远足适用的
 outlandish = adj. 古怪的；奇异的；外国气派的；偏僻的
 outrageous = adj. 骇人的；令人愤慨的；离谱的；极无礼的
+outwit = vt. 以智取胜；智胜；瞒骗
 ovation - 小凯旋式
 overdose = n. 过量用药；服药过量 | vt. 给…服药过量；使过分沉溺
 overlap = n. 重叠；重复；部分的同时发生 | vt. 与…重叠；重复；与…同时发生 | vi. 重叠；部分重合
@@ -3379,6 +3384,7 @@ prick - 竖起的
 primate = n. 灵长目动物；大主教
 prison - 监禁
 proceed - 发出, 起诉
+procurement = n. 采购；获得；取得
 profession - 表白, 声明
 prone = adj. 有…倾向的；易于…的；俯卧的；面向下的
 proof = n. 证据；证明；检验；校样 | adj. 防…的；耐…的
