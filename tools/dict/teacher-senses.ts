@@ -519,7 +519,7 @@ queer = adj. 奇怪的；古怪的；不舒服的 | n. 怪人
 inferior - 下标(符号), 下方的
 continent - 自制的
 neck - 拥抱, 拥吻, 收缩, 割颈
-imagination - 听觉
+imagination = n. 想象；想象力
 leading = adj. 领先的；主要的；领导的 | n. 领导；指挥
 genius - 神魔
 tent - 塞条, 塞子, 用塞条嵌入
@@ -1757,7 +1757,7 @@ lock = n. 锁；水闸；一缕头发 | vt. 锁；锁上；把…锁起来 | vi.
 locker - 抽屉, 上锁人
 lodge - 倒伏, 把...射入
 loft - 鸽房, 将球高击
-long-winded - 气息长的
+long-winded = adj. 冗长的；啰唆的
 loophole = n. 漏洞；空子；枪眼
 lore - 眼光
 loud - 不断的
@@ -3041,7 +3041,8 @@ idyll = n. 田园诗；田园景色；田园乐曲
 ignorance = n. 无知；愚昧
 ignore - 驳回
 ill = adj. 生病的；有病的；坏的；有害的 | adv. 坏地；恶劣地 | n. 坏事；疾病
-imagine - 想像起来
+imaginary = adj. 想象中的；虚构的；假想的
+imagine = vt. 想象；设想；猜测；认为
 immigrate = vi. 移居入境；移民 | vt. 使移居入境
 immune - 免疫者
 impeccable = adj. 无懈可击的；无瑕疵的；不会做坏事的
@@ -3108,6 +3109,7 @@ invigilate = vi. 监考；看守
 invitation - 引诱
 involuntary = adj. 不由自主的；非自愿的；无意识的
 inward - 本来的
+ire = n. 愤怒；怒火
 iron - 坚强, 用铁包
 irrigate - 冲洗伤口, 使清新
 irritate - 使兴奋
@@ -3252,6 +3254,7 @@ missionary - 工作人员
 mite = n. 微小的东西；少许；小额捐款；螨
 mix - 混乱, 糊涂
 mixture - 混淆
+mm = n. 毫米（millimetre的缩写）
 mobile = adj. 移动的；流动的；机动的；易变的 | n. 手机；移动电话；活动雕塑
 moderately - 中庸地
 moist - 感伤的
@@ -3299,6 +3302,7 @@ numb - 使昏迷
 nut - 核心
 obituary = n. 讣告 | adj. 讣告的；关于死亡的
 objection = n. 反对；异议；反对的理由；不喜欢
+observatory = n. 天文台；气象台；瞭望台
 observe = vt. 观察；注意到；遵守；庆祝 | vi. 注意；评论
 obtain - 流行, 得到公认
 obvious - 平淡无奇的
@@ -3315,6 +3319,7 @@ ordinary - 平常的人(或事)
 originality - 原始
 outing - 远足适用的
 outlandish = adj. 古怪的；奇异的；外国气派的；偏僻的
+outlook = n. 观点；前景；景色；展望
 outrageous = adj. 骇人的；令人愤慨的；离谱的；极无礼的
 outwit = vt. 以智取胜；智胜；瞒骗
 ovation - 小凯旋式
@@ -3340,6 +3345,7 @@ peasant = n. 农民；农夫；乡下人
 pedal - 脚的, 脚踏的
 peep = vi. 偷看；窥视；隐约出现；吱吱叫 | n. 偷看；一瞥；吱吱声
 peery = adj. 好奇的；怀疑的
+peeve = vt.,vi. （使）气恼；（使）焦躁；（使）愤怒 | n. 麻烦的事物；怨恨；生气
 pen = n. 钢笔；笔；围栏 | vt. 写；把…关入栏中
 pencil - 用铅笔写或涂, 草拟
 penicillin = n. 青霉素；盘尼西林
@@ -3386,6 +3392,8 @@ prison - 监禁
 proceed - 发出, 起诉
 procurement = n. 采购；获得；取得
 profession - 表白, 声明
+prolix = adj. 冗长的；说话啰唆的
+prolixity = n. 冗长；啰唆
 prone = adj. 有…倾向的；易于…的；俯卧的；面向下的
 proof = n. 证据；证明；检验；校样 | adj. 防…的；耐…的
 properly = adv. 适当地；正确地；恰当地
