@@ -1368,7 +1368,7 @@ demise - 崩, 薨, 让渡, 遗赠, 转让
 knee - 膝行, 用膝盖碰
 pin - 销子的, 闩的
 sore - 悲伤的
-peer - 隐现
+peer - 隐现, 与...同等, 封为贵族
 previous - 过急的
 shade - 微减
 paste = n. 糊状物；浆糊；面团 | vt. 粘贴；用浆糊粘；张贴
@@ -1875,7 +1875,7 @@ oafishness = n. 愚笨；粗鲁
 oar - 搅棒, 划桨, 划动
 obelisk - 剑号, 疑问记号
 object = n. 物体；对象；目标；宾语 | vi. 反对；不赞成 | vt. 提出…作为反对的理由
-objective = adj. 客观的；真实的；宾格的 | n. 目标；目的；宾格
+objective = adj. 客观的；公正的；宾格的 | n. 目标；目的；宾格
 oblation - (对宗教、慈善业的)损献
 obsession = n. 痴迷；着迷；困扰；摆脱不了的想法
 obstinacy - (疼痛等)难治
@@ -3045,6 +3045,7 @@ imaginary = adj. 想象中的；虚构的；假想的
 imagine = vt. 想象；设想；猜测；认为
 immigrate = vi. 移居入境；移民 | vt. 使移居入境
 immune - 免疫者
+impale - 使绝望
 impeccable = adj. 无懈可击的；无瑕疵的；不会做坏事的
 implausible = adj. 难以置信的；不像真实的
 implement = vt. 实施；执行；实现 | n. 工具；器具
@@ -3086,6 +3087,7 @@ insanity - 愚顽
 inscribe = vt. 题写；雕刻；铭记于；登记
 insect - 卑鄙的人
 insinuate = vt. 暗示；含沙射影地说；巧妙地使（自己）得到 | vi. 旁敲侧击
+instruct = vt. 指示；命令；教；通知
 insult = vt. 侮辱；辱骂 | n. 侮辱；无礼
 intake = n. 摄入量；吸入；纳入；入口
 integrate = vt. 整合；使融入；使成整体；综合 | vi. 融入；成为一体
@@ -3231,6 +3233,7 @@ merit = n. 优点；价值；功绩 | vt. 值得；应受
 metallic - 产生金属的
 metre = n. 米；公尺；格律；韵律
 metric = adj. 公制的；米制的；公尺的
+microphone = n. 麦克风；话筒；扩音器
 microwave = n. 微波；微波炉 | vt. 用微波炉加热
 middle - 中庸的
 migrant = n. 移居者；移民；候鸟 | adj. 迁移的；流动的
@@ -3289,8 +3292,10 @@ nest = n. 巢；窝；安乐窝 | vi. 筑巢 | vt. 使套叠
 net - 编网
 neuron = n. 神经元；神经细胞
 newly = adv. 新近；最近；重新
+nicety = n. 细节；细微差别；精确；准确
 niche = n. 壁龛；合适的位置；商机 | vt. 放入壁龛
 nickel - 镀镍于
+nightmare = n. 噩梦；梦魇；可怕的事物
 nihilism - 无政府主义
 nominal - 名词性词
 nonetheless = adv. 尽管如此；然而；不过
@@ -3336,6 +3341,7 @@ parameter = n. 参数；参量；限定因素；范围
 parental - 作为渊源的
 park - 置于
 participant - 有份的, 参加的, 参与的
+passport - 手段
 pat = vt.,vi. 轻拍；拍 | n. 轻拍
 patronise = vt. 以高人一等的态度对待；资助；赞助；光顾
 paw = n. 爪；爪子 | vt.,vi. 用爪子抓；抓
@@ -3402,6 +3408,7 @@ propose = vt. 提议；建议；打算；计划 | vi. 求婚；打算
 prose - 写散文
 prosperous = adj. 繁荣的；兴旺的；成功的
 protocol = n. 协议；礼仪；草案；议定书
+provision = n. 供应；提供；准备；规定 | vt. 供给…食物及必需品
 psycholinguistic = adj. 心理语言学的
 publicity = n. 宣传；公众关注；名声
 purple = n. 紫色 | adj. 紫色的
