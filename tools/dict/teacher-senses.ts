@@ -215,7 +215,7 @@ under = prep. 在…下面；少于；在…之下 | adv. 在下面
 water = n. 水；水域 | vt. 给…浇水 | vi. 流泪；流口水
 room = n. 房间；空间；余地
 write = vt. 写；写作；写信给 | vi. 写字；写信
-mother = n. 母亲；妈妈 | vt. 像母亲般照顾
+mother = n. 母亲；妈妈
 area = n. 地区；区域；面积；领域
 national = adj. 国家的；全国性的；民族的
 money ok
@@ -520,7 +520,7 @@ inferior - 下标(符号), 下方的
 continent - 自制的
 neck - 拥抱, 拥吻, 收缩, 割颈
 imagination = n. 想象；想象力
-leading = adj. 领先的；主要的；领导的 | n. 领导；指挥
+leading = adj. 领先的；主要的；领导的
 genius - 神魔
 tent - 塞条, 塞子, 用塞条嵌入
 gallery = n. 美术馆；画廊；走廊；（剧院）顶层楼座
@@ -928,13 +928,13 @@ cradle - 刈割
 fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的 | vi. 飞逝；疾驰
 tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
-jazz - 喧闹, 喧吵的, 游荡, 演奏爵士乐, 跳爵士舞, 奏爵士乐
+jazz - 喧闹, 喧吵的, 游荡, 演奏爵士乐, 跳爵士舞, 奏爵士乐, 使活泼
 commitment = n. 承诺；保证；献身；投入；委托
 rout - 乌合之众, 盛大晚会, 用鼻拱, 用鼻拱地, 搜
 # struck after judging a sixth sample of quiz questions
 abhor - 回避, 拒绝
 discover - 暴露
-perfume - 美名
+perfume - 美名, 洒香水于, 薰香, 使充满香气
 hardheaded - 无懈可击的
 competence - 职称
 refusal - 优先决定权
@@ -945,7 +945,7 @@ rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；�
 duty - 尊敬
 virtuous - 有效力的
 sneaker = n. 运动鞋；帆布胶底运动鞋；鬼鬼祟祟做事的人
-mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细 | vi. 乱转
+mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细
 cosmos - 大波斯菊
 perch - 河鲈
 pout = vi. 撅嘴；生气 | n. 撅嘴
@@ -1059,7 +1059,7 @@ cola = n. 可乐；可乐饮料
 branch - 用枝状叶脉刺绣花纹装饰
 currently - 一般, 普通
 peninsula - 伊比利亚半岛
-pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
+pyramid = n. 金字塔；角锥；锥形物
 self = n. 自己；自我；本性；本质 | adj. 同一的
 # struck from the other choice boxes of the twelfth sample
 furnished - 家具
@@ -1284,7 +1284,7 @@ counter = n. 柜台；计数器；筹码 | adj. 相反的 | adv. 相反地 | vt.
 mere - 小湖, 池塘
 shock = n. 震惊；休克；冲击；震动 | vt. 使震惊；使休克 | vi. 震动；吓人
 filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
-outward - 外服的
+outward - 外服的, 表面
 windbreaker - 防风林
 # struck after judging a forty-first and a forty-second sample
 saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
@@ -1300,7 +1300,7 @@ fret = vi. 烦恼；焦虑 | vt. 使烦恼；磨损 | n. 烦躁；焦急
 slave - 从动装置
 # struck after judging a forty-third and a forty-fourth sample
 gale - 定期租金
-lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的 | vt. 使跛；使成残废 | vi. 变跛
+lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的
 stanza = n. 诗节；节
 organ - 元件
 temporal - 世间万物, 教会财产
@@ -1360,13 +1360,13 @@ video = n. 视频；录像；影像 | adj. 视频的；录像的
 arrow = n. 箭；箭头；箭状物
 runner - 走私船
 zero - 对(炮火等)作协调校正
-pan = n. 平底锅；盘子；浅盘 | vt.,vi. 淘金；摇镜头；严厉批评
+pan = n. 平底锅；盘子；浅盘
 perish - 颓丧
 swell = vi. 肿胀；膨胀；增大 | vt. 使膨胀；使增大 | n. 增大；巨浪；肿胀
-outgoing = adj. 外向的；友好的；即将离职的；外出的 | n. 开支；外出
+outgoing = adj. 外向的；友好的；即将离职的；外出的
 demise - 崩, 薨, 让渡, 遗赠, 转让
 knee - 膝行, 用膝盖碰
-pin - 销子的, 闩的
+pin - 销子的, 闩的, 针的
 sore - 悲伤的
 peer - 隐现, 与...同等, 封为贵族
 previous - 过急的
@@ -1441,7 +1441,7 @@ mediocre - 通常
 implicate - 包含的东西, 含意
 leaf - 花瓣, 生叶, 在...上长叶, 翻...的页
 neat = adj. 整洁的；巧妙的；简洁的；很棒的
-pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨 | n. 流出；倾泻；骤雨
+pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨
 fear = n. 害怕；恐惧；担心 | vt.,vi. 害怕；担心；敬畏
 puzzle = n. 难题；谜；智力游戏 | vt. 使困惑；使迷惑；使为难 | vi. 苦思
 worst = adj. 最坏的；最糟的；最差的 | adv. 最坏；最糟 | n. 最坏的情况
@@ -1672,23 +1672,23 @@ increasingly = adv. 越来越多地；日益；逐渐地
 incubate - 孵育物, 筑巢
 incubus - 梦淫妖
 incumbent - 领圣俸者
-independent = adj. 独立的；自主的；有主见的；不受约束的 | n. 无党派者；独立自主者
+independent = adj. 独立的；自主的；有主见的；不受约束的
 indispensable = adj. 不可缺少的；绝对必要的；责无旁贷的
 indolent - 无痛的
 industrial - 工业股票, 工业工人
 ineligible - 无益的
 infinite = adj. 无限的；无穷的；极大的 | n. 无限
 infliction = n. 处罚；刑罚；痛苦
-initial = adj. 开始的；最初的；字首的 | n. 首字母 | vt. 用姓名首字母签名
+initial = adj. 开始的；最初的；字首的 | n. 首字母
 inject - 使入轨
-innocent = adj. 无辜的；无罪的；天真的；无害的 | n. 天真的人
+innocent = adj. 无辜的；无罪的；天真的；无害的
 inside = prep. 在…里面 | adv. 在里面；在室内 | n. 内部；里面 | adj. 内部的；里面的
 insider - 权威人士
 insight - 察看
 inspiration - 吸气
 inspired - 官方授意的
 instalment = n. 分期付款；（连载的）一期；一部分
-instance - 建议
+instance - 建议, 引以为例, 举例说明
 instrument = n. 仪器；工具；乐器；手段
 instrumentalist - 工具主义者
 insubordinate - 地位不低的
@@ -1711,7 +1711,7 @@ jade - 老马
 jargon - 梦话, 土语
 Jew - 守财奴, 欺骗, 杀价
 jibe - 转帆
-joint = n. 关节；接合处；连接处 | adj. 共同的；联合的；合办的 | vt. 连接；接合
+joint = n. 关节；接合处；连接处 | adj. 共同的；联合的；合办的
 jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫, 放入壶中, 炖
 juggernaut = n. 不可抗拒的力量；庞然大物；世界主宰
 junior = adj. 年少的；下级的；初级的 | n. 年少者；地位较低者；（大学）三年级学生
@@ -1787,7 +1787,7 @@ maroon - 逃亡黑人奴隶, 爆竹, 闲荡, 带帐篷旅行
 masculine = adj. 男性的；有男子气概的；阳性的 | n. 男性；阳性
 mash - 调情
 mason - 共济会会员
-mat = n. 垫子；席子；地垫 | vt. 铺席于…上；使缠结 | vi. 纠缠在一起
+mat = n. 垫子；席子；地垫
 match - 结婚
 mathematic = adj. 数学的
 maturation - 化脓
@@ -1800,7 +1800,7 @@ mechanic - 手工的
 mediate = vt. 调停；斡旋；调解 | vi. 调解；处于中间 | adj. 居间的；间接的
 membrane - 羊皮纸
 memorial = n. 纪念物；纪念碑；纪念馆 | adj. 纪念的；记忆的
-mend = vt. 修理；修补；改进 | vi. 好转；改善 | n. 修补处；好转
+mend = vt. 修理；修补；改进 | vi. 好转；改善
 mercury - 使者
 mermaid - 善泳的女子
 mesa - 台面
@@ -1816,7 +1816,7 @@ mirror - 写真
 mitigate - 温和
 mock = vt. 嘲笑；模仿；嘲弄 | adj. 模拟的；假的 | n. 嘲笑；模仿
 mode = n. 方式；模式；样式；调式
-modern = adj. 现代的；近代的；时髦的 | n. 现代人
+modern = adj. 现代的；近代的；时髦的
 module = n. 模块；组件；单元；（课程的）单元
 molecule - 些微
 mollycoddle - 伪善的人
@@ -1880,7 +1880,7 @@ oblation - (对宗教、慈善业的)损献
 obsession = n. 痴迷；着迷；困扰；摆脱不了的想法
 obstinacy - (疼痛等)难治
 ocean - 广阔
-odd = adj. 奇怪的；古怪的；奇数的；零散的 | n. 奇特的事物；怪人
+odd = adj. 奇怪的；古怪的；奇数的；零散的
 odyssey = n. 艰难的历程；漫长的冒险旅程；奥德赛（古希腊史诗）
 offend - 进攻
 offish - 健康较差的
@@ -1908,12 +1908,12 @@ outdoors = adv. 在户外；在野外 | n. 户外；野外
 outfit = n. 全套服装；装备；用具 | vt. 配备；供应
 outlying - 题外的
 overhead = adj. 在头顶上的；高架的 | adv. 在头顶上；在空中 | n. 经常费用；天花板
-overlook = vt. 忽视；没注意到；俯瞰；宽恕 | n. 俯瞰处
-overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的 | n. 一夜的逗留
+overlook = vt. 忽视；没注意到；俯瞰；宽恕
+overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的
 overrule = vt. 驳回；否决；推翻
 overthrow = vt. 推翻；打倒；倾覆 | n. 推翻；瓦解
 overturn = vt. 推翻；颠倒 | vi. 翻倒 | n. 倾覆；破灭
-overweight = adj. 超重的；太胖的 | n. 超重；过重 | vt. 使超重
+overweight = adj. 超重的；太胖的 | n. 超重；过重
 overwhelm - 受打击
 oyster - 沉默者
 spartan = adj. 简朴的；艰苦的；刚强的；斯巴达的 | n. 斯巴达人
@@ -1921,7 +1921,7 @@ stoic = adj. 坚忍的；淡泊的；不以苦乐为意的 | n. 坚忍克己的�
 utopia = n. 乌托邦；理想国；空想的完美社会
 # reviewed by first letter: p-z
 package - 套装软件, 程序包
-pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬 | vi. 放轻脚步走
+pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬
 painstaking = adj. 煞费苦心的；勤勉的；小心的 | n. 辛苦；苦心
 pal - 同谋, 交友, 结伴
 pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白
@@ -1973,11 +1973,11 @@ pitiful - 慈悲的
 placebo - (为死者所诵的)晚祷歌
 plague - 使得灾祸
 plain = adj. 简单的；朴素的；清楚的；平常的 | n. 平原；草原 | adv. 清楚地；显然地
-plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的 | vt. 刨平
+plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的
 planet - 命运星辰, 杰出的人, 重大影响的事
 plank - 立即付款
 plaster - 安慰(缓解)用品, 使平服, 彻底击败, 掩饰, 减轻
-plate = n. 盘子；碟；金属板 | vt. 镀；电镀
+plate = n. 盘子；碟；金属板
 platonic = adj. 纯精神的；柏拉图式的；不实际的；空谈的
 pleasant - 活泼的
 pleat - 把...编成辫
@@ -3028,7 +3028,7 @@ extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
 extrinsic - 非国有的
 # second read: i-p
-ice = n. 冰；冰块；冰淇淋；糖衣 | vt. 使结冰；冰镇；覆以糖衣 | vi. 结冰
+ice = n. 冰；冰块；冰淇淋；糖衣 | vi. 结冰
 iconoclast = n. 反对偶像崇拜者；提倡打破旧习的人
 iconoclastic = adj. 反对偶像崇拜的；打破旧习的
 ideal = adj. 理想的；完美的；空想的 | n. 理想；典范
@@ -3144,7 +3144,7 @@ key = n. 钥匙；关键；键；答案 | adj. 关键的；主要的
 kindergarten = n. 幼儿园
 king - 使...成为君主, 君临, 统治
 kitchen - 全套炊具
-knife = n. 刀；小刀；匕首 | vt. 用刀切；戳
+knife = n. 刀；小刀；匕首
 knob - 使有球形突出物, 鼓起
 lack - 需要
 ladder - 袜子抽丝, 成名
@@ -3154,7 +3154,7 @@ landmark = n. 地标；里程碑；划时代的事；界标
 landscape - 从事景观美化, 美化...景观
 lane = n. 小路；小巷；车道；跑道
 lantern - 装上提灯
-lap = n. 膝部；一圈；舔 | vt. 舔；包围 | vi. 轻拍；舔
+lap = n. 膝部；一圈 | vt. 舔 | vi. 轻拍；舔
 latter - 近来的
 lattice - 制做格子, 使成格子状
 launch = vt. 发射；发动；发起；使下水 | n. 发射；发行；汽艇 | vi. 开始；投入
@@ -3166,6 +3166,7 @@ leery = adj. 猜疑的；小心提防的；机敏的
 leftover = n. 剩饭；剩菜；残留物 | adj. 剩余的；残余的
 legacy = n. 遗产；遗赠物；遗留问题
 leopard - 美洲豹
+lever - 使用杠杆
 library - 库
 lick = vt. 舔；（火焰）卷过 | n. 舔；少许
 lid - 限制, 给...盖盖子
@@ -3183,6 +3184,7 @@ livid = adj. 铁青的；青灰色的；大怒的
 loaf - 游荡
 locomotive - 运转的, 火车头的, 移动的
 locust - 蚱蜢, 蝉
+loop - 翻筋斗
 lord = n. 贵族；君主；统治者；上帝 | vi. 作威作福
 lovely = adj. 可爱的；美好的；令人愉快的；秀美的
 luck - 靠好运成功
@@ -3213,6 +3215,7 @@ marvellous = adj. 了不起的；非凡的；神奇的；惊人的
 mask = n. 面具；口罩；面罩；掩饰 | vt. 掩饰；戴面具；遮盖
 mass = n. 大量；众多；质量；块；群众 | adj. 大规模的；群众的；大量的 | vi. 聚集 | vt. 使集合
 mast - 装桅杆于
+master - 主人的
 mastery = n. 精通；掌握；控制；优势
 mate = n. 伙伴；配偶；助手；同事 | vi. 成配偶；交配 | vt. 使配对
 mattress - 沉床
@@ -3288,7 +3291,7 @@ naval - 有舰队的
 needle - 用针缝, 缝纫
 neglect = vt. 忽视；疏忽；忽略；不顾 | n. 疏忽；忽略
 neighbour - 邻接的, 邻近的, 邻近, 与...结邻, 邻接
-nest = n. 巢；窝；安乐窝 | vi. 筑巢 | vt. 使套叠
+nest = n. 巢；窝；安乐窝 | vi. 筑巢
 net - 编网
 neuron = n. 神经元；神经细胞
 newly = adv. 新近；最近；重新
@@ -3340,6 +3343,7 @@ paragraph - 将...分段, 分段落, 写短讯
 parameter = n. 参数；参量；限定因素；范围
 parental - 作为渊源的
 park - 置于
+parlour - 客厅的
 participant - 有份的, 参加的, 参与的
 passport - 手段
 pat = vt.,vi. 轻拍；拍 | n. 轻拍
@@ -3352,7 +3356,7 @@ pedal - 脚的, 脚踏的
 peep = vi. 偷看；窥视；隐约出现；吱吱叫 | n. 偷看；一瞥；吱吱声
 peery = adj. 好奇的；怀疑的
 peeve = vt.,vi. （使）气恼；（使）焦躁；（使）愤怒 | n. 麻烦的事物；怨恨；生气
-pen = n. 钢笔；笔；围栏 | vt. 写；把…关入栏中
+pen = n. 钢笔；笔；围栏
 pencil - 用铅笔写或涂, 草拟
 penicillin = n. 青霉素；盘尼西林
 pension - 发给退休金, 用津贴拉拢
@@ -3369,6 +3373,7 @@ photoelectric - 灯光摄影装置的
 phrase = n. 短语；词组；惯用语；措辞 | vt. 用言语表达
 pickle - 酸洗, 葬送(机会等)
 pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
+pine - 消瘦, 憔悴, 痛苦, 怀念
 pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
 pistol - 以手枪杀死(或伤害)
 pit = n. 坑；深坑；矿井；果核 | vt. 使凹下；使竞争
@@ -3412,4 +3417,5 @@ provision = n. 供应；提供；准备；规定 | vt. 供给…食物及必需�
 psycholinguistic = adj. 心理语言学的
 publicity = n. 宣传；公众关注；名声
 purple = n. 紫色 | adj. 紫色的
+purse - 缩拢, 皱起
 `;
