@@ -1331,8 +1331,8 @@ fairness = n. 公平；公正；（肤色）白皙
 # struck after judging a fresh sample at a stricter bar (single rare, archaic or trade senses)
 shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
-premise - 上述各项
-initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手 | adj. 新加入的
+premise - 上述各项, 预先提出, 引出, 作为...的前提, 作出前提
+initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手
 volume = n. 体积；容量；音量；卷；册 | adj. 大量的
 transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
@@ -1415,7 +1415,7 @@ corroborate - 巩固
 cabin - 关在小屋
 arise - 站立
 allowance - 定量供应
-legitimate - 立为嫡嗣
+legitimate - 立为嫡嗣, 认为正当, 使合法
 scant - 减少, 吝啬, 限制, 藐视, 忽略
 vest - 使穿衣服, 穿衣服
 pig - 象猪般地生活, 生小猪
@@ -1424,7 +1424,7 @@ landlord = n. 房东；地主；店主
 lasso = n. 套索 | vt. 用套索捕捉
 shoe - 外胎
 princess - 女巨头
-liner - 划线者, 班机
+liner = n. 班轮；客轮；衬里
 ornament - 教堂用品
 vouch - 传唤...出庭作证
 straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
@@ -1693,7 +1693,7 @@ instrument = n. 仪器；工具；乐器；手段
 instrumentalist - 工具主义者
 insubordinate - 地位不低的
 insulator - 从事绝缘工作的工人
-integral = adj. 不可或缺的；完整的；固有的 | n. 整体；整数
+integral = adj. 不可或缺的；完整的；固有的 | n. 整体
 intellectual = adj. 智力的；脑力的；理智的 | n. 知识分子
 intelligible - 纯概念性的
 intensive - 内涵的, 加强器
@@ -1704,7 +1704,7 @@ intonation - 朗诵, 唱
 intrigue - 私通
 inure - 生效
 invalid = adj. 无效的；有病的；伤残的 | n. 病人；残疾者
-invert = vt. 使颠倒；使反转；使转化 | adj. 转化的 | n. 颠倒的事物
+invert = vt. 使颠倒；使反转；使转化
 irregular = adj. 不规则的；不整齐的；不合法的
 jack = n. 千斤顶；插座；（纸牌中的）J | vt. 用千斤顶顶起；提高
 jade - 老马
@@ -1766,7 +1766,7 @@ low-risk = adj. 低风险的；低危的
 lug - 耳朵
 lumberjack - 板材上垛装置
 lunar - 微亮的(指光)
-lurk = vi. 潜伏；埋伏；潜藏 | n. 潜伏；潜行
+lurk = vi. 潜伏；埋伏；潜藏
 lush - 酒, 酒鬼, 饮
 magnetic - 催眠术的
 magnetism - 催眠术
@@ -1774,7 +1774,7 @@ mail - 盔甲, 给...穿盔甲
 malaria - 瘴气
 male - 有力的
 malfunction - 疾病
-manifest = adj. 明显的；明白的 | vt. 表明；显示；证明 | vi. 显示；出现 | n. 载货单；旅客名单
+manifest = adj. 明显的；明白的 | vt. 表明；显示；证明 | vi. 显示；出现
 mankind - 男性
 manner = n. 方式；方法；态度；礼貌；风格
 mantle - 脸红
@@ -1797,7 +1797,7 @@ meanwhile = adv. 同时；与此同时 | n. 其间；其时
 measly = adj. 少得可怜的；微不足道的；患麻疹的
 measurable - 不久的, 重要的
 mechanic - 手工的
-mediate = vt. 调停；斡旋；调解 | vi. 调解；处于中间 | adj. 居间的；间接的
+mediate = vt. 调停；斡旋；调解 | vi. 调解；处于中间
 membrane - 羊皮纸
 memorial = n. 纪念物；纪念碑；纪念馆 | adj. 纪念的；记忆的
 mend = vt. 修理；修补；改进 | vi. 好转；改善
@@ -1806,8 +1806,8 @@ mermaid - 善泳的女子
 mesa - 台面
 metabolic - 变化的, 变形的
 microcosm - 人类
-mighty = adj. 强大的；有力的；巨大的 | adv. 很；极 | n. 有势力的人
-mimic = vt. 模仿；模拟 | n. 模仿者；仿制品 | adj. 模仿的
+mighty = adj. 强大的；有力的；巨大的 | adv. 很；极
+mimic = vt. 模仿；模拟 | n. 模仿者；仿制品
 mine = pron. 我的 | n. 矿；矿山；地雷 | vt. 开采；布雷 | vi. 开矿
 miner - 开矿机, 坑道工兵
 mineral - 苏打水
@@ -1864,7 +1864,7 @@ nonentity = n. 无足轻重的人；不存在；虚无
 normal = adj. 正常的；正规的；标准的；普通的 | n. 常态；标准
 normally = adv. 通常；正常地；正规地
 northern = adj. 北方的；北部的；向北的 | n. 北方人
-northward = adv. 向北 | adj. 向北的 | n. 北方
+northward = adv. 向北 | adj. 向北的
 notable = adj. 值得注意的；显著的；著名的 | n. 名人；显要人物
 nowadays = adv. 现今；时下；如今 | n. 现在；当今
 nudge = vt. 用肘轻推；轻推；推动 | n. 轻推；用肘轻推
@@ -1888,7 +1888,7 @@ omnipotent - 彻头彻尾的, 臭名昭著的
 omniscient - 上帝
 onion - 因洋葱使掉泪
 opacity - 电波不透过
-opaque = adj. 不透明的；难懂的；不传热的 | n. 不透明物
+opaque = adj. 不透明的；难懂的；不传热的
 opening = n. 开始；开口；空缺；开幕 | adj. 开始的；开幕的
 oral = adj. 口头的；口述的；口部的 | n. 口试
 oration - 引语
@@ -1903,7 +1903,7 @@ ornamental = adj. 装饰的；装饰性的；观赏用的 | n. 装饰物；观�
 orthodontic = adj. 正牙的；畸齿矫正的
 Oscar - 钱, 现金
 ounce - 雪豹
-outcry = n. 强烈抗议；呐喊；尖叫 | vi. 喊叫
+outcry = n. 强烈抗议；呐喊；尖叫
 outdoors = adv. 在户外；在野外 | n. 户外；野外
 outfit = n. 全套服装；装备；用具 | vt. 配备；供应
 outlying - 题外的
@@ -1922,7 +1922,7 @@ utopia = n. 乌托邦；理想国；空想的完美社会
 # reviewed by first letter: p-z
 package - 套装软件, 程序包
 pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬
-painstaking = adj. 煞费苦心的；勤勉的；小心的 | n. 辛苦；苦心
+painstaking = adj. 煞费苦心的；勤勉的；小心的
 pal - 同谋, 交友, 结伴
 pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白
 palm - 胜利, 与...握手, 藏...于掌中
@@ -1932,7 +1932,7 @@ pander = vi. 迎合；卑劣地迎合 | n. 怂恿者；助恶者
 panic - 没有理由的, 使狂热
 paradigm - 纵聚合关系语言项
 parallel = adj. 平行的；相似的 | n. 平行线；相似之处；对比 | vt. 与…相似；与…平行
-paramount = adj. 最重要的；最高的；至上的 | n. 最高统治者
+paramount = adj. 最重要的；最高的；至上的
 parity - 奇偶性
 partially - 不公平地
 participate - 带有
@@ -1943,7 +1943,7 @@ patent - 新奇的, 许可证, 执照, 素质
 pattern = n. 模式；图案；式样；典范 | vt. 模仿；以图案装饰 | vi. 形成图案
 payable - 有利益的
 payment - 报应, 惩罚
-payoff = n. 回报；结果；贿赂；发工资 | adj. 决定性的
+payoff = n. 回报；结果；贿赂；发工资
 peaky = adj. 消瘦的；憔悴的；尖的
 pebble - 水晶透镜, 碎石花纹
 peck = vt. 啄；啄食；轻吻 | vi. 啄；啄食 | n. 啄；轻吻
@@ -1975,7 +1975,7 @@ plague - 使得灾祸
 plain = adj. 简单的；朴素的；清楚的；平常的 | n. 平原；草原 | adv. 清楚地；显然地
 plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的
 planet - 命运星辰, 杰出的人, 重大影响的事
-plank - 立即付款
+plank - 立即付款, 在...上铺板, 撂下
 plaster - 安慰(缓解)用品, 使平服, 彻底击败, 掩饰, 减轻
 plate = n. 盘子；碟；金属板
 platonic = adj. 纯精神的；柏拉图式的；不实际的；空谈的
@@ -1983,7 +1983,7 @@ pleasant - 活泼的
 pleat - 把...编成辫
 plethora - 多血症
 plot = n. 情节；阴谋；小块土地 | vt. 密谋；绘制 | vi. 密谋；策划
-plummet = vi. 暴跌；垂直落下 | n. 测深锤；铅坠
+plummet = vi. 暴跌；垂直落下
 plump = adj. 丰满的；圆胖的 | vi. 扑通落下 | vt. 使丰满
 plunge = vi. 投入；跳进；陷入；骤降 | vt. 使投入；使陷入；插入 | n. 跳进；骤降
 plural = adj. 复数的；多元的 | n. 复数
@@ -2039,7 +2039,7 @@ promotion = n. 晋升；促进；促销；推广
 prompt = vt. 促使；激励；提示 | adj. 迅速的；立刻的；准时的 | n. 提示；提词 | adv. 准时地
 pronounced = adj. 显著的；明显的；断然的；发出音的
 proper - 完全地, 彻底地
-proposition - 向...提出猥亵的要求
+proposition - 向...提出猥亵的要求, 向...提议
 proscribe = vt. 禁止；排斥；放逐
 prosecution = n. 起诉；检方；执行
 prospect = n. 前景；可能性；展望；景色 | vt. 勘探 | vi. 勘探；有前途
@@ -3064,6 +3064,7 @@ incident - 附带的, 易于发生的, 外来的
 incidentally = adv. 顺便提一句；附带地；偶然地
 inclination - 点头
 income - 流入
+incoming - 进来
 induce - 感应
 induction - 感应
 infamous = adj. 声名狼藉的；臭名昭著的；不名誉的；无耻的
@@ -3115,6 +3116,7 @@ ire = n. 愤怒；怒火
 iron - 坚强, 用铁包
 irrigate - 冲洗伤口, 使清新
 irritate - 使兴奋
+itinerary - 巡回的, 旅程的
 jacket - 护套, 给...穿夹克, 给...装护套
 jam - 混杂
 janitor = n. 看门人；管理员；门警
@@ -3139,6 +3141,7 @@ judgement = n. 判断；看法；审判；判决
 juice - 挤出汁来, 加汁
 juncture = n. 时刻；关头；接合处；连接
 justice - 正确
+keeper = n. 看守人；管理人；饲养员；守门员
 kernel = n. 核心；要点；果仁；谷粒
 key = n. 钥匙；关键；键；答案 | adj. 关键的；主要的
 kindergarten = n. 幼儿园
@@ -3155,6 +3158,7 @@ landscape - 从事景观美化, 美化...景观
 lane = n. 小路；小巷；车道；跑道
 lantern - 装上提灯
 lap = n. 膝部；一圈 | vt. 舔 | vi. 轻拍；舔
+lathe - 用车床加工
 latter - 近来的
 lattice - 制做格子, 使成格子状
 launch = vt. 发射；发动；发起；使下水 | n. 发射；发行；汽艇 | vi. 开始；投入
@@ -3195,7 +3199,9 @@ machine - 以机器制造
 mackintosh = n. 雨衣；胶布
 mad - 狂怒
 magistrate - 推事
-magnify - 赞美
+magnify - 赞美, 有放大能力
+maid = n. 女仆；侍女；少女
+maize = n. 玉米；玉蜀黍
 majesty = n. 陛下；威严；雄伟；王权
 makeup = n. 化妆品；化妆；组成；性格
 management = n. 管理；经营；管理层；支配
@@ -3204,6 +3210,7 @@ mandatory = adj. 强制的；义务的；命令的
 maniac = n. 疯子；狂人 | adj. 发狂的；疯狂的
 manifold = adj. 多种的；多方面的；有许多部分的 | n. 多种；复印本 | vt. 复写；使多样化
 manly = adj. 有男子气概的；像男人的；强壮的
+manuscript - 手写的
 marble - 冷酷无情的
 margin - 加边于, 加旁注于
 marital = adj. 婚姻的；夫妻间的；丈夫的
@@ -3268,6 +3275,7 @@ moisture - 降雨
 moon - 闲荡, 虚度
 morbid = adj. 病态的；病态心理的；可怕的；疾病的
 mortality = n. 死亡率；死亡数目；必死的命运
+mosaic - 用镶嵌细工装饰
 motion = n. 运动；动作；手势；提议；动议 | vt.,vi. 打手势；示意
 motivate = vt. 激励；激发；促动；使有动机
 motive - 运动的, 成为动机的
@@ -3312,17 +3320,20 @@ obituary = n. 讣告 | adj. 讣告的；关于死亡的
 objection = n. 反对；异议；反对的理由；不喜欢
 observatory = n. 天文台；气象台；瞭望台
 observe = vt. 观察；注意到；遵守；庆祝 | vi. 注意；评论
+obsolete - 废词, 废物
 obtain - 流行, 得到公认
 obvious - 平淡无奇的
 occasion - 惹起, 引起
 occupation - 占有期, 占领军
 odor - 名声, 意味
+omen - 预示, 有...的前兆, 显出...的预兆
 omnipresent = adj. 无所不在的；普遍存在的
-ongoing = adj. 正在进行的；不间断的；前进的 | n. 前进；发展
+ongoing = adj. 正在进行的；不间断的；前进的
 onward - 在先
 operator = n. 操作员；接线员；经营者；经纪人
 opponent - 敌对的, 反对的, 对面的
 optimisation = n. 最优化；最佳化
+option = n. 选择；选项；选择权
 ordinary - 平常的人(或事)
 originality - 原始
 outing - 远足适用的
@@ -3335,6 +3346,7 @@ overdose = n. 过量用药；服药过量 | vt. 给…服药过量；使过分�
 overlap = n. 重叠；重复；部分的同时发生 | vt. 与…重叠；重复；与…同时发生 | vi. 重叠；部分重合
 overtake - 代替
 overtime - 使超过时间
+overture - 为...奏前奏曲
 paddle - 搅, 拌
 pain = n. 疼痛；痛苦；辛苦；努力 | vt. 使痛苦
 pane - 嵌窗玻璃于
@@ -3362,6 +3374,7 @@ penicillin = n. 青霉素；盘尼西林
 pension - 发给退休金, 用津贴拉拢
 percent - 部分
 percentage - 可能性
+peril - 置...于险境, 冒险, 危及
 permanent - 烫发
 persecute - 同...捣乱
 persistence = n. 坚持不懈；持续；固执
@@ -3372,14 +3385,19 @@ philosopher - 思想开创人
 photoelectric - 灯光摄影装置的
 phrase = n. 短语；词组；惯用语；措辞 | vt. 用言语表达
 pickle - 酸洗, 葬送(机会等)
+piecemeal - 断片
 pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
 pine - 消瘦, 憔悴, 痛苦, 怀念
+pinnacle - 造小尖塔, 置于尖顶上
 pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
 pistol - 以手枪杀死(或伤害)
 pit = n. 坑；深坑；矿井；果核 | vt. 使凹下；使竞争
-placard - 张帖
+pivot - 枢轴的, (如)在枢轴上转动的, 装枢轴于, 以...为中心旋转
+placard = n. 标语牌；公告；布告；海报
 playground - 度假胜地
 pleasure - (使)高兴
+plight - 宣誓, 保证
+pneumatic - 充气轮胎
 politician = n. 政治家；政客；从事党派政治的人
 pollen - 传授花粉给
 pond - 筑成池塘
@@ -3394,17 +3412,21 @@ predisposition = n. 倾向；素质；癖性；天性
 predominate = vi. 占主导地位；占优势 | vt. 支配；控制
 premium = n. 保险费；奖金；额外费用；溢价 | adj. 高价的；优质的
 preposition = n. 介词；前置词
+prerogative - 特权的, 行使特权的
 preside = vi. 主持；主管；统辖
 presumption = n. 假定；推测；放肆；专横
+pretext - 以...为借口
 prevention = n. 预防；阻止；防止
 prick - 竖起的
 primate = n. 灵长目动物；大主教
+printer = n. 打印机；印刷工；印刷商
 prison - 监禁
 proceed - 发出, 起诉
 procurement = n. 采购；获得；取得
 profession - 表白, 声明
 prolix = adj. 冗长的；说话啰唆的
 prolixity = n. 冗长；啰唆
+prologue - 为...作序, 加上...前言
 prone = adj. 有…倾向的；易于…的；俯卧的；面向下的
 proof = n. 证据；证明；检验；校样 | adj. 防…的；耐…的
 properly = adv. 适当地；正确地；恰当地
@@ -3414,8 +3436,10 @@ prose - 写散文
 prosperous = adj. 繁荣的；兴旺的；成功的
 protocol = n. 协议；礼仪；草案；议定书
 provision = n. 供应；提供；准备；规定 | vt. 供给…食物及必需品
+provocative - 刺激物, 挑拨物, 兴奋剂
 psycholinguistic = adj. 心理语言学的
 publicity = n. 宣传；公众关注；名声
+pulp - 使化成纸浆, 除去...果肉, 变成纸浆
 purple = n. 紫色 | adj. 紫色的
 purse - 缩拢, 皱起
 `;
