@@ -971,7 +971,7 @@ trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗 | vi. 哄�
 evolution - (气体)放出, 开方
 nap - 预测...为获胜马, 孤注一掷, 疏忽, 使拉毛, 打盹度过
 hungry - 荒年的, 不毛的
-mundane - 宇宙的
+mundane = adj. 平凡的；世俗的；单调的；现世的
 personable - 具有行为能力的
 physicist - 机械唯物论者
 happiness - 适当
@@ -1759,7 +1759,7 @@ lodge - 倒伏, 把...射入
 loft - 鸽房, 将球高击
 long-winded = adj. 冗长的；啰唆的
 loophole = n. 漏洞；空子；枪眼
-lore - 眼光
+lore = n. 传说；学问；知识
 loud - 不断的
 lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
 low-risk = adj. 低风险的；低危的
@@ -2464,7 +2464,7 @@ loan - 供应货款
 spirit - 诱拐
 tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
 torture - 使弯曲
-pry - 好奇者
+pry = vi. 打听；窥探 | vt. 撬开；撬动 | n. 杠杆；窥探
 # reviewed by first letter: a-e
 abandon - 使屈从
 abate - 废除, 失效, 打折扣, 被废除
@@ -3046,6 +3046,7 @@ imagine = vt. 想象；设想；猜测；认为
 immigrate = vi. 移居入境；移民 | vt. 使移居入境
 immune - 免疫者
 impale - 使绝望
+impeach = vt. 弹劾；控告；对…提出质疑；检举
 impeccable = adj. 无懈可击的；无瑕疵的；不会做坏事的
 implausible = adj. 难以置信的；不像真实的
 implement = vt. 实施；执行；实现 | n. 工具；器具
@@ -3065,10 +3066,13 @@ incidentally = adv. 顺便提一句；附带地；偶然地
 inclination - 点头
 income - 流入
 incoming - 进来
+inconsequential = adj. 不重要的；微不足道的；不合逻辑的
+indoctrinate = vt. 灌输；教导；教训
 induce - 感应
 induction - 感应
 infamous = adj. 声名狼藉的；臭名昭著的；不名誉的；无耻的
 infant - 初学者
+infest = vt. 大批出没于；侵扰；寄生于
 infiltrate = vt. 使渗入；使潜入；渗透 | vi. 渗入 | n. 渗透物
 infinitely - 庞大地
 inflammation = n. 发炎；炎症；燃烧；怒火
@@ -3080,6 +3084,7 @@ ingenious = adj. 精巧的；机灵的；有独创性的；聪明的
 initiative - 自发的, 起始的
 injury = n. 伤害；损伤；受伤
 ink - 涂墨水于, 签署, 加墨水
+inkling = n. 略知；模糊的想法；暗示
 inlet = n. 入口；进口；小海湾
 inn - 住旅馆
 inner - 内部
@@ -3119,6 +3124,7 @@ irritate - 使兴奋
 itinerary - 巡回的, 旅程的
 jacket - 护套, 给...穿夹克, 给...装护套
 jam - 混杂
+jamboree = n. 大型聚会；大集会；喧闹的聚会
 janitor = n. 看门人；管理员；门警
 jar = n. 罐子；广口瓶；震动；刺耳声 | vi. 发刺耳声；不一致；冲突 | vt. 震动；刺激
 jaunt = n. 短途旅游；远足 | vi. 作短途旅游
@@ -3158,6 +3164,7 @@ landscape - 从事景观美化, 美化...景观
 lane = n. 小路；小巷；车道；跑道
 lantern - 装上提灯
 lap = n. 膝部；一圈 | vt. 舔 | vi. 轻拍；舔
+lash - 冲洗
 lathe - 用车床加工
 latter - 近来的
 lattice - 制做格子, 使成格子状
@@ -3172,6 +3179,7 @@ legacy = n. 遗产；遗赠物；遗留问题
 leopard - 美洲豹
 lever - 使用杠杆
 library - 库
+licentious = adj. 放荡的；放肆的；不守规矩的
 lick = vt. 舔；（火焰）卷过 | n. 舔；少许
 lid - 限制, 给...盖盖子
 lieutenant - 助理人员
@@ -3185,20 +3193,24 @@ lip - 以嘴唇碰, 轻轻说出, 口头上的
 liquid - 透明的, 明亮的, 易变的
 litter = n. 垃圾；杂乱；一窝（幼崽） | vt. 乱丢；使凌乱 | vi. 乱丢垃圾
 livid = adj. 铁青的；青灰色的；大怒的
-loaf - 游荡
+loaf = n. 一条面包；面包
 locomotive - 运转的, 火车头的, 移动的
 locust - 蚱蜢, 蝉
 loop - 翻筋斗
 lord = n. 贵族；君主；统治者；上帝 | vi. 作威作福
 lovely = adj. 可爱的；美好的；令人愉快的；秀美的
+lubricant = n. 润滑剂；润滑油 | adj. 润滑的
 luck - 靠好运成功
 lumber = n. 木材；破旧家具；废物 | vi. 笨拙地移动 | vt. 砍伐木材；乱堆
 lump - 很多, 笨人
 lurch = n. 倾斜；蹒跚；困境 | vi. 突然倾斜；蹒跚而行
-machine - 以机器制造
+lurid = adj. 耸人听闻的；可怕的；艳丽的；火烧似的
+machine = n. 机器；机械装置；机构
 mackintosh = n. 雨衣；胶布
 mad - 狂怒
+magazine = n. 杂志；期刊；弹药库
 magistrate - 推事
+magnate = n. 巨头；大亨；富豪
 magnify - 赞美, 有放大能力
 maid = n. 女仆；侍女；少女
 maize = n. 玉米；玉蜀黍
@@ -3210,6 +3222,7 @@ mandatory = adj. 强制的；义务的；命令的
 maniac = n. 疯子；狂人 | adj. 发狂的；疯狂的
 manifold = adj. 多种的；多方面的；有许多部分的 | n. 多种；复印本 | vt. 复写；使多样化
 manly = adj. 有男子气概的；像男人的；强壮的
+mannered = adj. 矫揉造作的；矫饰的；守规矩的
 manuscript - 手写的
 marble - 冷酷无情的
 margin - 加边于, 加旁注于
@@ -3225,10 +3238,14 @@ mast - 装桅杆于
 master - 主人的
 mastery = n. 精通；掌握；控制；优势
 mate = n. 伙伴；配偶；助手；同事 | vi. 成配偶；交配 | vt. 使配对
+materialize = vi. 实现；成为现实；出现 | vt. 使具体化；使物质化
 mattress - 沉床
+maul = vt. 打伤；粗暴地对待；抨击 | n. 大槌
+mawkish = adj. 过分伤感的；令人作呕的；淡而无味的
 maximum = n. 最大值；最大量；极限 | adj. 最大的；最高的；最大极限的
 meagre = adj. 贫乏的；微薄的；瘦的；不毛的
 meal - 进餐
+meander = vi. 蜿蜒而流；漫步；闲逛 | n. 蜿蜒；漫步
 meaningful = adj. 有意义的；意味深长的；有目的的
 measured = adj. 慎重的；有分寸的；整齐的；基于标准的
 meat - 餐
@@ -3236,18 +3253,22 @@ mechanism = n. 机制；机理；机构；机械装置
 medal - 授勋予
 medicine - 给...用药
 medium = adj. 中等的；中间的；半生熟的 | n. 媒介；媒体；方法
+mellifluous = adj. 甜美流畅的；悦耳的；甜蜜的
 melodrama = n. 情节剧；传奇剧；戏剧性事件
 melt = vt.,vi. （使）融化；（使）熔化；（使）溶解；（使）消散 | n. 熔化
 memoir = n. 回忆录；传记；实录
+mentality = n. 心态；思维方式；智力
 merit = n. 优点；价值；功绩 | vt. 值得；应受
 metallic - 产生金属的
 metre = n. 米；公尺；格律；韵律
 metric = adj. 公制的；米制的；公尺的
+mettle = n. 勇气；毅力；耐力；气质
 microphone = n. 麦克风；话筒；扩音器
 microwave = n. 微波；微波炉 | vt. 用微波炉加热
 middle - 中庸的
 migrant = n. 移居者；移民；候鸟 | adj. 迁移的；流动的
 migrate = vi. 迁移；移居；（候鸟等）迁徙
+migration = n. 迁移；迁徙；移民；移动
 milk - 产乳
 mime = n. 哑剧；小丑；滑稽戏 | vt.,vi. 模拟表演；做哑剧表演
 mince = vt. 切碎；装腔作势地说 | n. 肉末；切碎物 | vi. 碎步走；装腔作势
@@ -3272,9 +3293,11 @@ mobile = adj. 移动的；流动的；机动的；易变的 | n. 手机；移动
 moderately - 中庸地
 moist - 感伤的
 moisture - 降雨
+monolithic = adj. 整体的；庞大的；完全统一的；独石的
 moon - 闲荡, 虚度
 morbid = adj. 病态的；病态心理的；可怕的；疾病的
 mortality = n. 死亡率；死亡数目；必死的命运
+mortify = vt. 使受辱；使难堪；抑制；苦修
 mosaic - 用镶嵌细工装饰
 motion = n. 运动；动作；手势；提议；动议 | vt.,vi. 打手势；示意
 motivate = vt. 激励；激发；促动；使有动机
@@ -3287,7 +3310,9 @@ mouth - 装腔作势说话, 做鬼脸, 做作地说
 mud - 诽谤, 弄脏
 mug = n. 马克杯；有柄大杯；脸 | vt. 抢劫；对…行凶抢劫
 multiply = vt.,vi. 乘；增加；繁殖
+mumble = vt.,vi. 咕哝；含糊地说 | n. 咕哝
 muniments = n. 契据；证券；文件
+mural = n. 壁画 | adj. 墙壁的；壁上的
 musical = adj. 音乐的；悦耳的；爱好音乐的 | n. 音乐剧；音乐片
 mustard - 强烈的兴趣
 myopic = adj. 近视的；目光短浅的
@@ -3296,8 +3321,10 @@ narrow - 狭窄部分, 隘路
 nationality - 国家
 naturally = adv. 自然地；当然；天生地
 naval - 有舰队的
+nebulous = adj. 模糊的；朦胧的；星云的
 needle - 用针缝, 缝纫
 neglect = vt. 忽视；疏忽；忽略；不顾 | n. 疏忽；忽略
+negotiate - 转让
 neighbour - 邻接的, 邻近的, 邻近, 与...结邻, 邻接
 nest = n. 巢；窝；安乐窝 | vi. 筑巢
 net - 编网
@@ -3316,6 +3343,7 @@ noon - 全盛期
 notice - 评论, 提及
 numb - 使昏迷
 nut - 核心
+obfuscate = vt. 使模糊；使困惑；弄暗
 obituary = n. 讣告 | adj. 讣告的；关于死亡的
 objection = n. 反对；异议；反对的理由；不喜欢
 observatory = n. 天文台；气象台；瞭望台
@@ -3344,6 +3372,8 @@ outwit = vt. 以智取胜；智胜；瞒骗
 ovation - 小凯旋式
 overdose = n. 过量用药；服药过量 | vt. 给…服药过量；使过分沉溺
 overlap = n. 重叠；重复；部分的同时发生 | vt. 与…重叠；重复；与…同时发生 | vi. 重叠；部分重合
+overrun = vt. 蔓延；侵占；超过；泛滥 | vi. 泛滥；超出限度 | n. 超支；超出限度
+overshadow = vt. 使相形见绌；使失色；遮蔽；使阴暗
 overtake - 代替
 overtime - 使超过时间
 overture - 为...奏前奏曲
@@ -3356,6 +3386,7 @@ parameter = n. 参数；参量；限定因素；范围
 parental - 作为渊源的
 park - 置于
 parlour - 客厅的
+parochial = adj. 狭隘的；地方性的；教区的
 participant - 有份的, 参加的, 参与的
 passport - 手段
 pat = vt.,vi. 轻拍；拍 | n. 轻拍
@@ -3376,6 +3407,7 @@ percent - 部分
 percentage - 可能性
 peril - 置...于险境, 冒险, 危及
 permanent - 烫发
+permissive = adj. 放任的；纵容的；宽容的；许可的
 persecute - 同...捣乱
 persistence = n. 坚持不懈；持续；固执
 persistent = adj. 持续的；坚持的；固执的；持久的
@@ -3392,8 +3424,10 @@ pinnacle - 造小尖塔, 置于尖顶上
 pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
 pistol - 以手枪杀死(或伤害)
 pit = n. 坑；深坑；矿井；果核 | vt. 使凹下；使竞争
+pithy = adj. 简洁有力的；精辟的；有髓的
 pivot - 枢轴的, (如)在枢轴上转动的, 装枢轴于, 以...为中心旋转
 placard = n. 标语牌；公告；布告；海报
+platitude = n. 陈词滥调；老生常谈；平凡；陈腐
 playground - 度假胜地
 pleasure - (使)高兴
 plight - 宣誓, 保证
@@ -3408,6 +3442,7 @@ posthumous = adj. 死后的；身后的；遗腹的
 powder - 搽粉于, 搽粉, 撒粉, 使成粉末, 变成粉末
 practise = vt.,vi. 练习；实践；实行；从事（职业）
 praise - 崇拜
+predicament = n. 困境；窘境；处境
 predisposition = n. 倾向；素质；癖性；天性
 predominate = vi. 占主导地位；占优势 | vt. 支配；控制
 premium = n. 保险费；奖金；额外费用；溢价 | adj. 高价的；优质的
@@ -3423,6 +3458,7 @@ printer = n. 打印机；印刷工；印刷商
 prison - 监禁
 proceed - 发出, 起诉
 procurement = n. 采购；获得；取得
+prod = vt. 戳；刺；催促；激励 | n. 刺针；提醒物
 profession - 表白, 声明
 prolix = adj. 冗长的；说话啰唆的
 prolixity = n. 冗长；啰唆
@@ -3432,14 +3468,17 @@ proof = n. 证据；证明；检验；校样 | adj. 防…的；耐…的
 properly = adv. 适当地；正确地；恰当地
 proportional - 比例项
 propose = vt. 提议；建议；打算；计划 | vi. 求婚；打算
+prosaic = adj. 平凡的；乏味的；散文的
 prose - 写散文
 prosperous = adj. 繁荣的；兴旺的；成功的
 protocol = n. 协议；礼仪；草案；议定书
 provision = n. 供应；提供；准备；规定 | vt. 供给…食物及必需品
 provocative - 刺激物, 挑拨物, 兴奋剂
+prowl = vi. 潜行；徘徊 | n. 潜行；徘徊
 psycholinguistic = adj. 心理语言学的
 publicity = n. 宣传；公众关注；名声
 pulp - 使化成纸浆, 除去...果肉, 变成纸浆
 purple = n. 紫色 | adj. 紫色的
+purported = adj. 据称的；传说的；号称的
 purse - 缩拢, 皱起
 `;
