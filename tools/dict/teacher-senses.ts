@@ -1173,7 +1173,7 @@ bale - 灾难
 pound - 鱼塘, 拘留所, 监禁, 关入栏内
 bourgeois - 九点活字
 shroud - (船的)横桅索
-peak - 消瘦, 变憔悴, 逐渐缩小, 使竖起
+peak - 消瘦, 变憔悴, 逐渐缩小, 使竖起, 使达到最高点
 repudiate - 声明离婚
 perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
@@ -1181,7 +1181,7 @@ pet = n. 宠物；宠儿 | adj. 宠爱的；宠物的 | vt. 宠爱；抚摸
 mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
 offset - 把...并列, 旁系, 支管, 装支管, 用胶印法印, 胶印
 composite - 菊科
-projector = n. 放映机；投影仪；计划人；设计者
+projector = n. 放映机；投影仪
 multiple = adj. 多个的；多样的；多重的 | n. 倍数
 rating = n. 等级；评级；评分；收视率
 minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
@@ -1882,7 +1882,7 @@ obstinacy - (疼痛等)难治
 ocean - 广阔
 odd = adj. 奇怪的；古怪的；奇数的；零散的
 odyssey = n. 艰难的历程；漫长的冒险旅程；奥德赛（古希腊史诗）
-offend - 进攻
+offend = vt.,vi. 冒犯；得罪；违反；犯罪
 offish - 健康较差的
 omnipotent - 彻头彻尾的, 臭名昭著的
 omniscient - 上帝
@@ -3067,6 +3067,7 @@ inclination - 点头
 income - 流入
 incoming - 进来
 inconsequential = adj. 不重要的；微不足道的；不合逻辑的
+index - 做索引
 indoctrinate = vt. 灌输；教导；教训
 induce - 感应
 induction - 感应
@@ -3145,6 +3146,7 @@ joy = n. 欢乐；高兴；乐事
 judge = vt. 判断；评价；审判；裁判 | vi. 下判断；作评价 | n. 法官；裁判员；鉴定人
 judgement = n. 判断；看法；审判；判决
 juice - 挤出汁来, 加汁
+jump - 突升
 juncture = n. 时刻；关头；接合处；连接
 justice - 正确
 keeper = n. 看守人；管理人；饲养员；守门员
@@ -3302,7 +3304,7 @@ mosaic - 用镶嵌细工装饰
 motion = n. 运动；动作；手势；提议；动议 | vt.,vi. 打手势；示意
 motivate = vt. 激励；激发；促动；使有动机
 motive - 运动的, 成为动机的
-motor = n. 发动机；马达；汽车 | adj. 汽车的；机动的；运动的 | vi. 驾车；乘汽车
+motor = n. 发动机；马达；汽车 | adj. 汽车的；机动的；运动的
 motorbike = n. 摩托车；机动脚踏两用车
 mouse - 胆小羞怯的人, 捕鼠, 窥探, 探出
 moustache = n. 小胡子；髭；触须
@@ -3418,6 +3420,7 @@ photoelectric - 灯光摄影装置的
 phrase = n. 短语；词组；惯用语；措辞 | vt. 用言语表达
 pickle - 酸洗, 葬送(机会等)
 piecemeal - 断片
+pier - 支框
 pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
 pine - 消瘦, 憔悴, 痛苦, 怀念
 pinnacle - 造小尖塔, 置于尖顶上
@@ -3445,6 +3448,7 @@ praise - 崇拜
 predicament = n. 困境；窘境；处境
 predisposition = n. 倾向；素质；癖性；天性
 predominate = vi. 占主导地位；占优势 | vt. 支配；控制
+pregnancy - 丰富, 多产, 意义深长
 premium = n. 保险费；奖金；额外费用；溢价 | adj. 高价的；优质的
 preposition = n. 介词；前置词
 prerogative - 特权的, 行使特权的
@@ -3456,6 +3460,7 @@ prick - 竖起的
 primate = n. 灵长目动物；大主教
 printer = n. 打印机；印刷工；印刷商
 prison - 监禁
+privilege - 给与...特权, 特免
 proceed - 发出, 起诉
 procurement = n. 采购；获得；取得
 prod = vt. 戳；刺；催促；激励 | n. 刺针；提醒物
