@@ -1940,7 +1940,7 @@ particular = adj. 特别的；特殊的；挑剔的；详尽的 | n. 细节；�
 passionate - 易怒的
 pastel - 随笔
 patent - 新奇的, 许可证, 执照, 素质
-pattern = n. 模式；图案；式样；典范 | vt. 模仿；以图案装饰 | vi. 形成图案
+pattern = n. 模式；图案；式样；典范 | vt. 模仿；仿照
 payable - 有利益的
 payment - 报应, 惩罚
 payoff = n. 回报；结果；贿赂；发工资
