@@ -3422,6 +3422,7 @@ pickle - 酸洗, 葬送(机会等)
 piecemeal - 断片
 pier - 支框
 pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
+pilot = n. 飞行员；领航员；引航员 | vt. 驾驶；引导；试点 | adj. 试点的；试验性的
 pine - 消瘦, 憔悴, 痛苦, 怀念
 pinnacle - 造小尖塔, 置于尖顶上
 pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
@@ -3432,6 +3433,7 @@ pivot - 枢轴的, (如)在枢轴上转动的, 装枢轴于, 以...为中心旋�
 placard = n. 标语牌；公告；布告；海报
 platitude = n. 陈词滥调；老生常谈；平凡；陈腐
 playground - 度假胜地
+please - 敬请
 pleasure - (使)高兴
 plight - 宣誓, 保证
 pneumatic - 充气轮胎
