@@ -215,7 +215,7 @@ under = prep. 在…下面；少于；在…之下 | adv. 在下面
 water = n. 水；水域 | vt. 给…浇水 | vi. 流泪；流口水
 room = n. 房间；空间；余地
 write = vt. 写；写作；写信给 | vi. 写字；写信
-mother = n. 母亲；妈妈 | vt. 像母亲般照顾
+mother = n. 母亲；妈妈
 area = n. 地区；区域；面积；领域
 national = adj. 国家的；全国性的；民族的
 money ok
@@ -275,7 +275,7 @@ meet = vt. 遇见；会见；迎接；满足 | vi. 见面；相遇 | n. 运动�
 car = n. 汽车；车厢
 city ok
 almost ok
-include ok
+include - 包住
 continue ok
 set = n. 一套；一副；一组；布景 | vt. 放置；设定；安排；树立 | vi. （太阳）落下 | adj. 固定的；准备好的
 later ok
@@ -331,7 +331,7 @@ within = prep. 在…之内；不超过 | adv. 在内部
 grow = vi. 生长；成长；变得；增长 | vt. 种植；使生长
 result = n. 结果；成绩；后果 | vi. 产生；导致
 open = adj. 开着的；开放的；公开的 | vt. 打开；开办 | vi. 开；开始
-morning ok
+morning - 初期
 walk = vi. 走；步行；散步 | vt. 遛（狗）；陪…走 | n. 散步；步行
 reason = n. 原因；理由；理智 | vi. 推理；劝说
 low = adj. 低的；矮的；低落的 | adv. 低 | n. 低点；低水平
@@ -355,7 +355,7 @@ remember = vt. 记得；记住；想起
 foot = n. 脚；英尺；底部
 second = num. 第二 | adj. 第二的；次要的 | n. 秒；片刻 | vt. 支持；赞成
 boy ok
-maybe ok
+maybe - 可能性
 toward = prep. 向；朝着；对于；接近
 able = adj. 能够的；有能力的
 age = n. 年龄；时代；时期 | vi. 变老
@@ -519,8 +519,8 @@ queer = adj. 奇怪的；古怪的；不舒服的 | n. 怪人
 inferior - 下标(符号), 下方的
 continent - 自制的
 neck - 拥抱, 拥吻, 收缩, 割颈
-imagination - 听觉
-leading = adj. 领先的；主要的；领导的 | n. 领导；指挥
+imagination = n. 想象；想象力
+leading = adj. 领先的；主要的；领导的
 genius - 神魔, 精神
 tent - 塞条, 塞子, 用塞条嵌入
 gallery = n. 美术馆；画廊；走廊
@@ -564,14 +564,14 @@ sprinkling = n. 少量；少数；洒水
 pressure = n. 压力；压强；血压 | vt. 施压；迫使
 unfortunately = adv. 不幸地；遗憾地；可惜
 judgment = n. 判断；判断力；看法；审判
-nasty = adj. 令人不快的；恶心的；恶意的；严重的；下流的
+nasty = adj. 令人不快的；恶心的；恶意的；严重的
 relate = vt. 联系；讲述 | vi. 有关；相处；有亲属关系
 rivers - 河水钻
 chopsticks = n. 筷子
 # struck after judging a second sample of quiz questions
 wood - 植林于, 给...添加木柴, 收集木材
 wrinkle - 妙计, 方法, 技巧
-opener - 开局人, 开创人, 开具, 首项
+opener = n. 开启工具；开瓶器；开…的人
 trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的 | vi. 调整
 scrutiny - 选票检查
 fix - 贿赂, 方位
@@ -591,7 +591,7 @@ ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
 dock - 尾巴的骨肉部分, 剪短
 excursion = n. 远足；短途旅行；游览
 sleep - 静止, 昏迷, 麻木
-nose - 告密
+nose - 告密, 嗅到, 探出, 用鼻子触, 闻, 嗅, 探听
 matrix = n. 母体；基质；模型；矩阵
 warm - 使充满仇恨
 account = n. 账户；账目；描述；解释；原因 | vi. 解释；说明；占（比例）
@@ -659,7 +659,7 @@ republican = adj. 共和国的；共和党的 | n. 共和党人；共和主义�
 tree = n. 树；树状图
 source = n. 来源；根源；出处
 red = adj. 红色的；红的 | n. 红色
-nearly ok
+nearly - 密切地
 choose = vt. 选择；挑选；决定 | vi. 选择
 cause = n. 原因；理由；事业 | vt. 引起；导致
 hair = n. 头发；毛发
@@ -928,13 +928,13 @@ cradle = n. 摇篮；发源地；策源地 | vt. 轻抱；抚育
 fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的
 tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
-jazz - 喧闹, 喧吵的, 游荡
+jazz - 喧闹, 喧吵的, 游荡, 演奏爵士乐, 跳爵士舞, 奏爵士乐, 使活泼
 commitment = n. 承诺；保证；献身；投入；委托
 rout - 乌合之众, 盛大晚会, 用鼻拱, 用鼻拱地, 搜
 # struck after judging a sixth sample of quiz questions
 abhor - 回避, 拒绝
 discover - 暴露
-perfume - 美名
+perfume - 美名, 洒香水于, 薰香, 使充满香气
 hardheaded - 无懈可击的
 competence - 职称
 refusal - 优先决定权
@@ -945,23 +945,23 @@ rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；�
 duty - 尊敬
 virtuous - 有效力的
 sneaker = n. 运动鞋；帆布胶底运动鞋；鬼鬼祟祟做事的人
-mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细 | vi. 乱转
+mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细
 cosmos - 大波斯菊
 perch - 河鲈
 pout = vi. 撅嘴；生气 | n. 撅嘴
 broom - 金雀花, 扫除
-pink = n. 粉红色 | adj. 粉红的；脸色发红的 | vi. 变粉红色
+pink = n. 粉红色 | adj. 粉红的；脸色发红的
 # struck after judging a seventh sample, its right answers and its other choice boxes
 march = vi. 行军；前进；游行 | n. 行军；游行示威；进行曲；步伐 | vt. 使行军
 turkey - 土耳其, 无用的家伙
-pole = n. 杆；柱；极点；极地 | vt. 用竿支撑 | vi. 撑篙
+pole = n. 杆；柱；极点；极地
 polish = vt. 擦亮；使完美；润色 | n. 上光剂；光泽；优雅 | vi. 变得光亮
 scotch = vt. 挫败；阻止；粉碎（谣言） | n. 苏格兰威士忌；刻痕
 welsh = vi. 赖账；逃避责任
 stale - 尿, 撒尿
 sultry - 放荡的, 粗暴的, 激烈的
 spear - 父系的
-kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆
+kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆, 象风筝一样飞, 轻快地移动, 使上升
 toll - 勾引, 引诱
 strut = vi. 趾高气扬地走；昂首阔步 | n. 高视阔步；支柱 | vt. 用支柱支撑；炫耀
 pod - 扁豆形矿体
@@ -969,15 +969,15 @@ polar - 极线, 极面, 极性的
 tonic - (音乐)主调音或基音
 trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗 | vi. 哄骗；戏弄 | adj. 特技的；有诀窍的
 evolution - (气体)放出, 开方
-nap - 预测...为获胜马, 孤注一掷
+nap - 预测...为获胜马, 孤注一掷, 疏忽, 使拉毛, 打盹度过
 hungry - 荒年的, 不毛的
-mundane - 宇宙的
+mundane = adj. 平凡的；世俗的；单调的；现世的
 personable - 具有行为能力的
 physicist - 机械唯物论者
 happiness = n. 幸福；快乐
 fee = n. 费用；酬金；学费
 fetch = vt. 取来；接来；带来
-pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
+pill = n. 药丸；药片；弹丸
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
 swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
 constant - 常数, 恒量
@@ -1007,7 +1007,7 @@ pamper = vt. 娇惯；纵容；悉心照顾
 brake - 丛林
 composer - 调停者, 作家
 # struck after judging a ninth sample
-metal - 本质, 质料
+metal - 本质, 质料, 以金属覆盖
 navy - 烟蒂
 breeze - 煤屑, 逃走, 吹微风
 mop - 鬼脸, 做鬼脸
@@ -1043,7 +1043,7 @@ hamburger = n. 汉堡包；牛肉饼
 cock - 堆成锥形小干草堆, 头目, 锥形小干草堆, 使耸立, 使竖起, 大摇大摆地走, 翘起, 龙头
 recruit = vt. 招募；征募；吸收 | n. 新兵；新成员
 loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
-mental - 颏的, 精神病患者
+mental = adj. 精神的；心理的；智力的；精神病的
 bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
 rap = n. 轻敲；说唱乐；责骂 | vt. 轻敲；厉声说出；叱责 | vi. 敲击；说唱；交谈
@@ -1059,7 +1059,7 @@ cola = n. 可乐；可乐饮料
 branch - 用枝状叶脉刺绣花纹装饰, 分割, 分支, 出枝
 currently - 一般, 普通
 peninsula - 伊比利亚半岛
-pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
+pyramid = n. 金字塔；角锥；锥形物
 self = n. 自己；自我；本性；本质 | adj. 同一的
 # struck from the other choice boxes of the twelfth sample
 furnished - 家具
@@ -1073,7 +1073,7 @@ poster - 驿马
 regress = vi. 倒退；退步；回归 | n. 倒退；回归
 frequent - 快速的
 temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
-parcel - 部分的, 局部地
+parcel - 部分的, 局部地, 片
 spark - 无线电报务员, 求婚, 瞬间放电
 fresh = adj. 新鲜的；新的；清新的；淡的 | adv. 刚刚
 isolate - 使绝缘, 隔离种群
@@ -1125,7 +1125,7 @@ terminate - 有结尾的, (可)结束的
 transient = adj. 短暂的；转瞬即逝的；路过的 | n. 短期居留者
 stereo = n. 立体声；立体声音响 | adj. 立体声的；立体的
 # struck after judging a nineteenth sample
-pillow - 枕状岩
+pillow - 枕状岩, 作...的枕头, 垫, 枕于, 靠在枕上
 goose = n. 鹅；鹅肉；雌鹅
 statue = n. 雕像；塑像
 passage = n. （文章的）一段；通道；走廊；通过；航行
@@ -1148,7 +1148,7 @@ super = adj. 超级的；极好的；特大的 | adv. 非常 | n. 特级品；�
 garret - 层顶层, 头
 instinct - 充满着的
 mall = n. 购物中心；商场；林荫路
-oversight - 勘漏, 失败
+oversight = n. 疏忽；失察；监督；照料
 # struck after judging a twenty-second sample
 rendition - 施舍
 rove = vi. 流浪；漫游 | vt. 漫游于 | n. 徘徊；流浪
@@ -1166,14 +1166,14 @@ distress = n. 痛苦；苦恼；危难 | vt. 使苦恼
 crawl = vi. 爬行；缓慢行进 | n. 爬行；匍匐而行；自由泳
 habit - 使穿衣
 hotdog = n. 热狗
-inquiry - 询盘
+inquiry = n. 询问；调查；探究；质询
 ensue - 追求
 # struck after judging a twenty-fourth sample
 bale - 灾难
-pound - 鱼塘
+pound - 鱼塘, 拘留所, 监禁, 关入栏内
 bourgeois - 九点活字
 shroud - (船的)横桅索
-peak - 消瘦, 变憔悴, 逐渐缩小
+peak - 消瘦, 变憔悴, 逐渐缩小, 使竖起, 使达到最高点
 repudiate - 声明离婚
 perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
@@ -1181,13 +1181,13 @@ pet = n. 宠物；宠儿 | adj. 宠爱的；宠物的 | vt. 宠爱；抚摸
 mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
 offset - 把...并列, 旁系, 支管, 装支管, 用胶印法印, 胶印
 composite - 菊科
-projector = n. 放映机；投影仪；计划人；设计者
+projector = n. 放映机；投影仪
 multiple = adj. 多个的；多样的；多重的 | n. 倍数
 rating = n. 等级；评级；评分；收视率
 minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
 # struck after judging a twenty-seventh and a twenty-eighth sample
 punctual - 点状的, 中肯的
-monkey - 打桩锤
+monkey - 打桩锤, 淘气, 胡闹, 嘲弄
 settler - 结算员
 influx - 河口
 parlous - 精明的, 非常地, 极度地
@@ -1267,7 +1267,7 @@ engaged = adj. 已订婚的；忙碌的；使用中的；从事…的
 cleaning = n. 清洁；扫除；打扫；清洗
 log = n. 圆木；记录；日志 | vt. 记录；伐木 | vi. 伐木
 # struck after judging a thirty-seventh and a thirty-eighth sample
-overdue - 未兑的
+overdue - 未兑的, 早就成熟的
 flock - 用棉束填满
 hack - 出租车, 出租, 驾驶出租车, 出租的
 husky = adj. 沙哑的；强壮的 | n. 哈士奇（狗）；强壮结实的人
@@ -1284,7 +1284,7 @@ counter = n. 柜台；计数器；筹码 | vt. 反击；反驳 | adj. 相反的
 mere - 小湖, 池塘
 shock = n. 震惊；休克；冲击；震动 | vt. 使震惊；使休克 | vi. 震动；吓人
 filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
-outward - 外服的
+outward - 外服的, 表面
 windbreaker - 防风林
 # struck after judging a forty-first and a forty-second sample
 saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
@@ -1300,7 +1300,7 @@ fret = vi. 烦恼；焦虑 | vt. 使烦恼；磨损 | n. 烦躁；焦急
 slave - 从动装置
 # struck after judging a forty-third and a forty-fourth sample
 gale - 定期租金
-lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的 | vt. 使跛；使成残废 | vi. 变跛
+lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的
 stanza = n. 诗节；节
 organ - 元件
 temporal - 世间万物, 教会财产
@@ -1309,8 +1309,8 @@ peculiar - 特有财产, 特权
 sweater - 出汗者
 jury - 应急的
 ought - 责任
-peach - 美人儿, 告发, 告密, 检举
-pool - 石油层, 采掘
+peach - 美人儿, 告发, 告密, 检举, 桃色, 极好的事物
+pool = n. 水池；游泳池；水塘；共用资源 | vt. 集中（资源）；共享
 rejoin - 第二次答辩
 discretionary = adj. 自由决定的；任意的；酌情的
 # struck after judging a forty-fifth and a forty-sixth sample
@@ -1331,8 +1331,8 @@ fairness = n. 公平；公正
 # struck after judging a fresh sample at a stricter bar (single rare, archaic or trade senses)
 shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
-premise - 上述各项
-initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手 | adj. 新加入的
+premise - 上述各项, 预先提出, 引出, 作为...的前提, 作出前提
+initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手
 volume = n. 体积；容量；音量；卷；册 | adj. 大量的
 transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
@@ -1348,7 +1348,7 @@ fly - 敏捷的, 两翼昆虫
 insolent - 侮慢无礼的人
 shave - 勉强通过
 interaction - 交感
-imperial - 特等品
+imperial = adj. 帝国的；皇帝的；帝王的；至尊的
 swamp - 清除
 ruler - 划线板
 lung - 空地
@@ -1360,22 +1360,22 @@ video = n. 视频；录像；影像 | adj. 视频的；录像的
 arrow = n. 箭；箭头；箭状物
 runner - 走私船
 zero - 对(炮火等)作协调校正
-pan - 硬土层
+pan = n. 平底锅；盘子；浅盘
 perish - 颓丧
 swell = vi. 肿胀；膨胀；增大 | vt. 使膨胀；使增大 | n. 增大；巨浪；肿胀
-outgoing = adj. 外向的；友好的；即将离职的；外出的 | n. 开支；外出
+outgoing = adj. 外向的；友好的；即将离职的；外出的
 demise - 崩, 薨, 让渡, 遗赠, 转让
-knee - 膝行
-pin - 销子的, 闩的
+knee - 膝行, 用膝盖碰
+pin - 销子的, 闩的, 针的
 sore - 悲伤的
-peer - 隐现
+peer - 隐现, 与...同等, 封为贵族
 previous - 过急的
 shade - 微减
 paste = n. 糊状物；浆糊；面团 | vt. 粘贴；用浆糊粘；张贴
 kettle = n. 水壶；烧水壶；壶
 instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
 basement - 墙脚
-mutineer = n. 叛变者；反抗者 | vi. 叛变；反抗
+mutineer = n. 叛变者；反抗者
 cancel = vt. 取消；删去；抵消；撤销
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
@@ -1415,22 +1415,22 @@ corroborate - 巩固
 cabin - 关在小屋
 arise - 站立
 allowance - 定量供应
-legitimate - 立为嫡嗣
+legitimate - 立为嫡嗣, 认为正当, 使合法
 scant - 减少, 吝啬, 限制, 藐视, 忽略
 vest - 使穿衣服, 穿衣服
-pig - 象猪般地生活
+pig - 象猪般地生活, 生小猪
 estate = n. 地产；庄园；财产；不动产
 landlord = n. 房东；地主；店主
 lasso = n. 套索 | vt. 用套索捕捉
 shoe - 外胎
 princess - 女巨头
-liner - 划线者, 班机
+liner = n. 班轮；客轮；衬里
 ornament - 教堂用品
 vouch - 传唤...出庭作证
 straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
 flatten = vt. 使变平；弄平；打倒 | vi. 变平
 nerve = n. 神经；勇气；胆量 | vt. 鼓起勇气
-liquor - 浸水
+liquor = n. 酒；烈性酒；液体；溶液
 screed - (瓦工用的)抹灰靠尺
 aural - 气氛的, 气味的, 光环的
 inspire - 吸入
@@ -1439,9 +1439,9 @@ wet = adj. 湿的；潮湿的；下雨的 | vt. 弄湿 | vi. 变湿 | n. 潮湿�
 frustrate = vt. 使沮丧；挫败；阻挠
 mediocre - 通常
 implicate - 包含的东西, 含意
-leaf - 花瓣
+leaf - 花瓣, 生叶, 在...上长叶, 翻...的页
 neat = adj. 整洁的；巧妙的；简洁的；很棒的
-pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨 | n. 流出；倾泻；骤雨
+pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨
 fear = n. 害怕；恐惧；担心 | vt.,vi. 害怕；担心；敬畏
 puzzle = n. 难题；谜；智力游戏 | vt. 使困惑；使迷惑；使为难 | vi. 苦思
 worst = adj. 最坏的；最糟的；最差的 | adv. 最坏；最糟 | n. 最坏的情况
@@ -1656,75 +1656,75 @@ imaginative = adj. 富有想象力的；创新的；想象的
 immediately = adv. 立即；马上；直接地 | conj. 一…就
 immense - 非常好的
 immortal = adj. 不朽的；永生的；不死的 | n. 不朽人物；神仙
-impact - 挤入, 压紧
+impact - 挤入, 压紧, 冲突
 imperative = adj. 必要的；紧急的；命令式的；势在必行的 | n. 必要的事；命令；祈使语气
-impress = vt. 给…留下深刻印象；使铭记；盖印 | vi. 给人印象 | n. 印记；特征
+impress = vt. 给…留下深刻印象；使铭记 | vi. 给人印象
 impressed - 外加的
 impromptu = adj. 即兴的；即席的 | adv. 即席地 | n. 即席演出；即兴曲
 inane - 空洞乏物
 incarnate - 肉色的, 深红色的
-incense - 奉承
+incense = n. 香；香气 | vt. 激怒；使发怒 | vi. 焚香
 incentive = n. 激励；动机；奖励 | adj. 激励的
 inception - 获得学位
-inch - 小岛
-incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合 | adj. 合并的；组成公司的
+inch - 小岛, 身高
+incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合
 increasingly = adv. 越来越多地；日益；逐渐地
 incubate - 孵育物, 筑巢
 incubus - 梦淫妖
 incumbent - 领圣俸者
-independent = adj. 独立的；自主的；有主见的；不受约束的 | n. 无党派者；独立自主者
-indispensable = adj. 不可缺少的；绝对必要的；责无旁贷的 | n. 不可缺少之物
+independent = adj. 独立的；自主的；有主见的；不受约束的
+indispensable = adj. 不可缺少的；绝对必要的；责无旁贷的
 indolent - 无痛的
-industrial - 工业股票
+industrial - 工业股票, 工业工人
 ineligible - 无益的
-infinite - 神
+infinite = adj. 无限的；无穷的；极大的 | n. 无限
 infliction = n. 处罚；刑罚；痛苦
-initial = adj. 开始的；最初的；字首的 | n. 首字母 | vt. 用姓名首字母签名
+initial = adj. 开始的；最初的；字首的 | n. 首字母
 inject - 使入轨
-innocent - 笨蛋
+innocent = adj. 无辜的；无罪的；天真的；无害的
 inside = prep. 在…里面 | adv. 在里面；在室内 | n. 内部；里面 | adj. 内部的；里面的
 insider - 权威人士
 insight - 察看
 inspiration - 吸气
 inspired - 官方授意的
 instalment = n. 分期付款；（连载的）一期；一部分
-instance - 建议
+instance - 建议, 引以为例, 举例说明
 instrument = n. 仪器；工具；乐器；手段
 instrumentalist - 工具主义者
 insubordinate - 地位不低的
 insulator - 从事绝缘工作的工人
-integral = adj. 不可或缺的；完整的；固有的 | n. 整体；整数
+integral = adj. 不可或缺的；完整的；固有的 | n. 整体
 intellectual = adj. 智力的；脑力的；理智的 | n. 知识分子
 intelligible - 纯概念性的
 intensive - 内涵的, 加强器
 inter - 在中间
-intermediate = adj. 中间的；中级的 | n. 中级；中间物；调停者 | vi. 起媒介作用
+intermediate = adj. 中间的；中级的 | n. 中级；中间物
 intestine = n. 肠 | adj. 内部的；国内的
 intonation - 朗诵, 唱
 intrigue - 私通
 inure - 生效
 invalid = adj. 无效的；有病的；伤残的 | n. 病人；残疾者
-invert = vt. 使颠倒；使反转；使转化 | adj. 转化的 | n. 颠倒的事物
-irregular = adj. 不规则的；不整齐的；不合法的 | n. 不规则物
+invert = vt. 使颠倒；使反转；使转化
+irregular = adj. 不规则的；不整齐的；不合法的
 jack = n. 千斤顶；插座；（纸牌中的）J | vt. 用千斤顶顶起；提高
 jade - 老马
 jargon - 梦话, 土语
 Jew - 守财奴, 欺骗, 杀价
 jibe - 转帆
-joint - 长节
-jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫
+joint = n. 关节；接合处；连接处 | adj. 共同的；联合的；合办的
+jug - 监牢, 模仿夜莺的叫声, 关押, 模仿夜莺叫, 放入壶中, 炖
 juggernaut = n. 不可抗拒的力量；庞然大物；世界主宰
 junior = adj. 年少的；下级的；初级的 | n. 年少者；地位较低者；（大学）三年级学生
 Jupiter = n. 木星；朱庇特（罗马神话中的主神）
 justification - 释罪
 juvenile = adj. 青少年的；幼稚的；不成熟的 | n. 青少年；少年读物
-keen = adj. 渴望的；热心的；敏锐的；锋利的；强烈的 | n. 挽歌
+keen = adj. 渴望的；热心的；敏锐的；锋利的；强烈的
 kennel - 阴沟
 keyword = n. 关键词；关键字
 kidney - 个性
 kilo = n. 千克；公斤
 laboratory - 化工厂
-labour - 使厌烦
+labour - 使厌烦, 详细分析
 lair - 泥潭, 在泥中打滚, 使陷入泥潭
 lancet - 小枪
 largely = adv. 主要地；在很大程度上；大量地
@@ -1736,37 +1736,37 @@ lax - 腹泻的, 腹泻, 松元音
 layer - 产卵鸡, 放置者, 压植
 layoff - 操作停止, 活动停止期间
 lean = vi. 倚靠；倾斜；依赖 | vt. 使倾斜 | adj. 瘦的；贫乏的 | n. 瘦肉；倾斜
-leap - 被越过之物
-ledger - 盖墓石板, 横木
+leap - 被越过之物, 突然经过
+ledger = n. 分类账；账簿；总账
 lens - 给...摄影
-leprosy - 腐败
+leprosy = n. 麻风病
 lethal - 致死因子
 lethargic - 泠漠的
 levy - 所征的人数
 liberal = adj. 自由主义的；开明的；慷慨的；宽大的 | n. 自由主义者
-lighter = n. 打火机；点火器；驳船 | vt. 以驳船搬运
-limb - 切断...之手足
+lighter = n. 打火机；点火器；驳船
+limb - 切断...之手足, 翼, 边缘
 limbo - 监狱
-lime - 粘鸟胶, 粘鸟胶于
+lime - 粘鸟胶, 粘鸟胶于, 以石灰处理, 撒石灰
 link - 火把
 lion - 国际狮子会会员, 狮子(星)座
 lionize - 游览...的名胜
 literal - 印刷错误
 literate = adj. 有读写能力的；有文化的；精通文学的 | n. 学者
-lock - 刹车
+lock = n. 锁；水闸；一缕头发 | vt. 锁；锁上；把…锁起来 | vi. 锁住；卡住
 locker - 抽屉, 上锁人
 lodge - 倒伏, 把...射入
 loft - 鸽房, 将球高击
-long-winded - 气息长的
+long-winded = adj. 冗长的；啰唆的
 loophole = n. 漏洞；空子；枪眼
-lore - 眼光
+lore = n. 传说；学问；知识
 loud - 不断的
 lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
 low-risk = adj. 低风险的；低危的
 lug - 耳朵
 lumberjack - 板材上垛装置
 lunar - 微亮的(指光)
-lurk = vi. 潜伏；埋伏；潜藏 | n. 潜伏；潜行
+lurk = vi. 潜伏；埋伏；潜藏
 lush - 酒, 酒鬼, 饮
 magnetic - 催眠术的
 magnetism - 催眠术
@@ -1774,7 +1774,7 @@ mail - 盔甲, 给...穿盔甲
 malaria - 瘴气
 male - 有力的
 malfunction - 疾病
-manifest = adj. 明显的；明白的 | vt. 表明；显示；证明 | vi. 显示；出现 | n. 载货单；旅客名单
+manifest = adj. 明显的；明白的 | vt. 表明；显示；证明 | vi. 显示；出现
 mankind - 男性
 manner = n. 方式；方法；态度；礼貌；风格
 mantle - 脸红
@@ -1782,32 +1782,32 @@ manufacture = vt. 制造；生产；捏造 | n. 制造；产品 | vi. 制造
 maple - 淡棕色
 mare - 月球表面阴暗部
 marine = adj. 海的；海洋的；海产的；船舶的 | n. 海军陆战队士兵；水兵
-marks - 唛头
+marks - 唛头, 台面标志
 maroon - 逃亡黑人奴隶, 爆竹, 闲荡, 带帐篷旅行
 masculine = adj. 男性的；有男子气概的；阳性的 | n. 男性；阳性
 mash - 调情
 mason - 共济会会员
-mat - 丛
+mat = n. 垫子；席子；地垫
 match - 结婚
 mathematic = adj. 数学的
 maturation - 化脓
-maverick - 迷路
+maverick = n. 特立独行的人；持不同意见的人；未烙印的小牛
 maxim = n. 格言；座右铭；准则
 meanwhile = adv. 同时；与此同时 | n. 其间；其时
 measly = adj. 少得可怜的；微不足道的；患麻疹的
 measurable - 不久的, 重要的
 mechanic - 手工的
-mediate = vt. 调停；斡旋；调解 | vi. 调解；处于中间 | adj. 居间的；间接的
+mediate = vt. 调停；斡旋；调解 | vi. 调解；处于中间
 membrane - 羊皮纸
-memorial - 请愿书
-mend - 加快
+memorial = n. 纪念物；纪念碑；纪念馆 | adj. 纪念的；记忆的
+mend = vt. 修理；修补；改进 | vi. 好转；改善
 mercury - 使者
 mermaid - 善泳的女子
 mesa - 台面
 metabolic - 变化的, 变形的
 microcosm - 人类
-mighty = adj. 强大的；有力的；巨大的 | adv. 很；极 | n. 有势力的人
-mimic = vt. 模仿；模拟 | n. 模仿者；仿制品 | adj. 模仿的
+mighty = adj. 强大的；有力的；巨大的 | adv. 很；极
+mimic = vt. 模仿；模拟 | n. 模仿者；仿制品
 mine = pron. 我的 | n. 矿；矿山；地雷 | vt. 开采；布雷 | vi. 开矿
 miner - 开矿机, 坑道工兵
 mineral - 苏打水
@@ -1816,7 +1816,7 @@ mirror - 写真
 mitigate - 温和
 mock = vt. 嘲笑；模仿；嘲弄 | adj. 模拟的；假的 | n. 嘲笑；模仿
 mode = n. 方式；模式；样式；调式
-modern = adj. 现代的；近代的；时髦的 | n. 现代人
+modern = adj. 现代的；近代的；时髦的
 module = n. 模块；组件；单元；（课程的）单元
 molecule - 些微
 mollycoddle - 伪善的人
@@ -1828,18 +1828,18 @@ moor - Moor: 摩尔人.
 moral = adj. 道德的；有道德的；精神上的 | n. 道德；品行；寓意
 morale - 道德
 mortal = adj. 不免一死的；致命的；人类的；临终的 | n. 凡人
-mortgage - 把...许给
+mortgage - 把...许给, 约束性义务
 mortification - 坏疽
-moss - 泥沼
+moss - 泥沼, 使长满苔藓
 mostly = adv. 主要地；大部分；通常
 motile - 运动表象型的, 运动表象型
 mould - 松软沃土, 用泥土覆盖
 mount = vt. 登上；爬上；安装；骑上 | vi. 增长；上升 | n. 山；底座；坐骑
 Mr. - 阁下
-muddle - 使微醉, 使咬字不清晰
-muffle - 唇鼻部
+muddle = n. 混乱；糊涂 | vt. 使混乱；弄糟；使糊涂 | vi. 胡乱对付
+muffle = vt. 使（声音）减弱；围裹；抑制 | n. 低沉的声音；围巾
 multiplicity - 相重性
-mushroom - 蘑菇形物
+mushroom - 蘑菇形物, 暴发户, 采蘑菇
 Muslim = n. 穆斯林；伊斯兰教徒 | adj. 穆斯林的；伊斯兰教的
 muster = vt. 召集；鼓起（勇气）；集合 | vi. 集合 | n. 召集；集合
 mutate - 变化元音
@@ -1848,7 +1848,7 @@ nag = vt.,vi. 唠叨；不断地抱怨；困扰 | n. 唠叨的人；老马
 naked - 赤贫的
 native = adj. 本地的；本国的；天生的；土生土长的 | n. 本地人；当地人
 naughty - 下流的
-nave - 中央广场
+nave - 中央广场, 轮毂
 negative = adj. 消极的；否定的；负的；阴性的 | n. 否定；负数；底片
 neighbourhood = n. 街区；社区；附近一带；邻近
 neutral = adj. 中立的；中性的；无色的 | n. 中立者；中立国；空挡
@@ -1858,62 +1858,62 @@ nickname - 叫错名字
 nipper - 手铐
 noble = adj. 高尚的；高贵的；贵族的；崇高的 | n. 贵族
 nobody = pron. 没有人；无人 | n. 小人物；无名小卒
-noise - 谣传
+noise - 谣传, 喧闹
 none = pron. 没有人；没有一个；无一物 | adv. 一点也不；毫不
 nonentity = n. 无足轻重的人；不存在；虚无
 normal = adj. 正常的；正规的；标准的；普通的 | n. 常态；标准
 normally = adv. 通常；正常地；正规地
 northern = adj. 北方的；北部的；向北的 | n. 北方人
-northward = adv. 向北 | adj. 向北的 | n. 北方
+northward = adv. 向北 | adj. 向北的
 notable = adj. 值得注意的；显著的；著名的 | n. 名人；显要人物
 nowadays = adv. 现今；时下；如今 | n. 现在；当今
-nudge - 讨厌家伙
+nudge = vt. 用肘轻推；轻推；推动 | n. 轻推；用肘轻推
 numerical - 擅长于计数的
 nurture = vt. 养育；培育；培养 | n. 养育；培育
 nutrient = n. 营养物；滋养物；营养品 | adj. 营养的；滋养的
 oafishness = n. 愚笨；粗鲁
-oar - 搅棒
+oar - 搅棒, 划桨, 划动
 obelisk - 剑号, 疑问记号
 object = n. 物体；对象；目标；宾语 | vi. 反对；不赞成 | vt. 提出…作为反对的理由
-objective = adj. 客观的；真实的；宾格的 | n. 目标；目的；宾格
+objective = adj. 客观的；公正的；宾格的 | n. 目标；目的；宾格
 oblation - (对宗教、慈善业的)损献
 obsession = n. 痴迷；着迷；困扰；摆脱不了的想法
 obstinacy - (疼痛等)难治
 ocean - 广阔
-odd = adj. 奇怪的；古怪的；奇数的；零散的 | n. 奇特的事物；怪人
+odd = adj. 奇怪的；古怪的；奇数的；零散的
 odyssey = n. 艰难的历程；漫长的冒险旅程；奥德赛（古希腊史诗）
-offend - 进攻
+offend = vt.,vi. 冒犯；得罪；违反；犯罪
 offish - 健康较差的
 omnipotent - 彻头彻尾的, 臭名昭著的
 omniscient - 上帝
 onion - 因洋葱使掉泪
 opacity - 电波不透过
-opaque = adj. 不透明的；难懂的；不传热的 | n. 不透明物
+opaque = adj. 不透明的；难懂的；不传热的
 opening = n. 开始；开口；空缺；开幕 | adj. 开始的；开幕的
 oral = adj. 口头的；口述的；口部的 | n. 口试
 oration - 引语
-orderly - 清道夫
+orderly - 清道夫, 依次地, 顺序地
 ordinance - 圣餐礼
 organic = adj. 有机的；器官的；有组织的；根本的
 organiser = n. 组织者；发起人；创立人
 oriental = adj. 东方的；东方诸国的 | n. 东方人
-orientation - 向东方
+orientation = n. 方向；定位；倾向；（新生等的）入门培训
 originate - 起航
 ornamental = adj. 装饰的；装饰性的；观赏用的 | n. 装饰物；观赏植物
 orthodontic = adj. 正牙的；畸齿矫正的
 Oscar - 钱, 现金
 ounce - 雪豹
-outcry - 喊价
+outcry = n. 强烈抗议；呐喊；尖叫
 outdoors = adv. 在户外；在野外 | n. 户外；野外
 outfit = n. 全套服装；装备；用具 | vt. 配备；供应
 outlying - 题外的
 overhead = adj. 在头顶上的；高架的 | adv. 在头顶上；在空中 | n. 经常费用；天花板
-overlook = vt. 忽视；没注意到；俯瞰；宽恕 | n. 俯瞰处
-overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的 | n. 一夜的逗留
-overrule = vt. 驳回；否决；推翻；统治
+overlook = vt. 忽视；没注意到；俯瞰；宽恕
+overnight = adv. 在夜间；一夜之间；整夜 | adj. 通宵的；一夜之间的
+overrule = vt. 驳回；否决；推翻
 overthrow = vt. 推翻；打倒；倾覆 | n. 推翻；瓦解
 overturn = vt. 推翻；颠倒 | vi. 翻倒 | n. 倾覆；破灭
-overweight = adj. 超重的；太胖的 | n. 超重；过重 | vt. 使超重
+overweight = adj. 超重的；太胖的 | n. 超重；过重
 overwhelm - 受打击
 oyster - 沉默者
 spartan = adj. 简朴的；艰苦的；刚强的；斯巴达的 | n. 斯巴达人
@@ -1921,29 +1921,29 @@ stoic = adj. 坚忍的；淡泊的；不以苦乐为意的 | n. 坚忍克己的�
 utopia = n. 乌托邦；理想国；空想的完美社会
 # reviewed by first letter: p-z
 package - 套装软件, 程序包
-pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬 | vi. 放轻脚步走
-painstaking = adj. 煞费苦心的；勤勉的；小心的 | n. 辛苦；苦心
-pal - 同谋
-pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白 | n. 界线；范围；栅栏
-palm - 胜利
+pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬
+painstaking = adj. 煞费苦心的；勤勉的；小心的
+pal - 同谋, 交友, 结伴
+pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白
+palm - 胜利, 与...握手, 藏...于掌中
 panache = n. 神气十足；炫耀；假威风；羽饰
 pandemonium = n. 混乱；大混乱；喧嚣
 pander = vi. 迎合；卑劣地迎合 | n. 怂恿者；助恶者
 panic - 没有理由的, 使狂热
 paradigm - 纵聚合关系语言项
 parallel = adj. 平行的；相似的 | n. 平行线；相似之处；对比 | vt. 与…相似；与…平行
-paramount = adj. 最重要的；最高的；至上的 | n. 最高统治者
+paramount = adj. 最重要的；最高的；至上的
 parity - 奇偶性
 partially - 不公平地
 participate - 带有
 particular = adj. 特别的；特殊的；挑剔的；详尽的 | n. 细节；详情
 passionate - 易怒的
 pastel - 随笔
-patent - 新奇的, 许可证, 执照
-pattern = n. 模式；图案；式样；典范 | vt. 模仿；以图案装饰 | vi. 形成图案
+patent - 新奇的, 许可证, 执照, 素质
+pattern = n. 模式；图案；式样；典范 | vt. 模仿；仿照
 payable - 有利益的
 payment - 报应, 惩罚
-payoff = n. 回报；结果；贿赂；发工资 | adj. 决定性的
+payoff = n. 回报；结果；贿赂；发工资
 peaky = adj. 消瘦的；憔悴的；尖的
 pebble - 水晶透镜, 碎石花纹
 peck = vt. 啄；啄食；轻吻 | vi. 啄；啄食 | n. 啄；轻吻
@@ -1951,7 +1951,7 @@ peel - 脱去衣服
 pence = n. 便士
 pending - 向外伸出的
 penury - 馈乏
-percussion - 叩诊
+percussion = n. 打击乐器；敲击；碰撞；叩击
 perfect = adj. 完美的；完好的；理想的；熟练的 | vt. 使完美；改善 | n. 完成时
 perfection - 极端
 permit = vt. 允许；许可；容许 | vi. 容许 | n. 许可证；执照；通行证
@@ -1960,7 +1960,7 @@ pharisaic = adj. 伪善的；法利赛人的
 phenomenal = adj. 非凡的；惊人的；现象的
 philistine - 仇敌
 phlegmatic - 粘液质的
-photo - 逼真的描绘, 详细记录的, 逼真的, 酷似的
+photo - 逼真的描绘, 详细记录的, 逼真的, 酷似的, 照相, 照相的, 摄影用的
 photograph - 逼真的描绘
 physically = adv. 身体上；物质上；按自然规律
 pictorial - 有图邮票
@@ -1972,30 +1972,30 @@ pitcher - 摊贩
 pitiful - 慈悲的
 placebo - (为死者所诵的)晚祷歌
 plague - 使得灾祸
-plain - 无格式
-plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的 | vt. 刨平
+plain = adj. 简单的；朴素的；清楚的；平常的 | n. 平原；草原 | adv. 清楚地；显然地
+plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的
 planet - 命运星辰, 杰出的人, 重大影响的事
-plank - 立即付款
-plaster - 安慰(缓解)用品, 使平服, 彻底击败
-plate - 盆中物
+plank - 立即付款, 在...上铺板, 撂下
+plaster - 安慰(缓解)用品, 使平服, 彻底击败, 掩饰, 减轻
+plate = n. 盘子；碟；金属板
 platonic = adj. 纯精神的；柏拉图式的；不实际的；空谈的
 pleasant - 活泼的
 pleat - 把...编成辫
 plethora - 多血症
 plot = n. 情节；阴谋；小块土地 | vt. 密谋；绘制 | vi. 密谋；策划
-plummet = vi. 暴跌；垂直落下 | n. 测深锤；铅坠
+plummet = vi. 暴跌；垂直落下
 plump = adj. 丰满的；圆胖的 | vi. 扑通落下 | vt. 使丰满
 plunge = vi. 投入；跳进；陷入；骤降 | vt. 使投入；使陷入；插入 | n. 跳进；骤降
 plural = adj. 复数的；多元的 | n. 复数
 plush - 长毛绒裤
 poach - 陷入泥中
-pocket - 压缩的, 金钱上的
+pocket = n. 口袋；钱袋；钱 | vt. 装…在口袋里；私吞 | adj. 袖珍的；小型的
 podium = n. 讲台；指挥台；领奖台
 pointless = adj. 无意义的；无目的的；不得要领的
 poke - 袋子
 poll - 剪树枝, 剪过毛的, 修过枝的
 polyandry - 多雄蕊式
-pony - 借助逐字直译文翻译, 每日摘要的
+pony - 借助逐字直译文翻译, 每日摘要的, 小型的
 pop = adj. 流行的；通俗的 | n. 流行音乐；砰的一声 | vi. 突然出现；砰地爆开 | vt. 使爆开
 pore - 使注视得
 portfolio = n. 作品集；公文包；投资组合；部长职务
@@ -2004,14 +2004,14 @@ pose = vt. 提出；造成；使摆好姿势 | vi. 摆姿势；假装 | n. 姿�
 possess - 克制
 postpone - 延缓发作
 postulate = vt. 假定；假设；要求 | n. 假定；基本条件
-pot - 随手射击
+pot - 随手射击, 坩埚, 装入盆中, 在锅中煮, 奖杯
 potential = adj. 潜在的；可能的 | n. 潜力；潜能；可能性
 pounce - 爪
 pragmatic = adj. 务实的；实用的；讲求实效的
 prank - 盛装, 装饰, 打扮, 炫耀自己
 precipitate = vt. 促成；猛抛；使陷入；使沉淀 | adj. 仓促的；轻率的 | n. 沉淀物
 precipitation = n. 降水；沉淀；仓促；坠落
-preempt - 先发制人地叫牌
+preempt = vt. 先发制人；抢先；先买；先取
 prefer - 提出
 preliminary = adj. 初步的；开始的；预备的 | n. 初步措施；预赛
 preoccupation = n. 全神贯注；入神；关注的事
@@ -2024,10 +2024,10 @@ prig - 纨绔子弟
 primary = adj. 主要的；初级的；基本的；最初的 | n. 初选；原色
 prime = adj. 主要的；最好的；最初的；根本的 | n. 全盛期；最佳部分 | vt. 使准备好；灌注
 primitive = adj. 原始的；上古的；简单的 | n. 原始人
-prior - 小隐修院院长, 大隐修院副院长
+prior = adj. 在先的；较早的；优先的；更重要的
 pristine = adj. 原始的；崭新的；纯朴的；太古的
 probation = n. 试用期；缓刑；见习
-procession - 涌出
+procession - 涌出, 连续
 procure - 拉皮条
 prodigal = adj. 挥霍的；浪费的；丰富的 | n. 浪费者
 professional = adj. 专业的；职业的 | n. 专业人员；职业选手
@@ -2039,13 +2039,13 @@ promotion = n. 晋升；促进；促销；推广
 prompt = vt. 促使；激励；提示 | adj. 迅速的；立刻的；准时的 | n. 提示；提词 | adv. 准时地
 pronounced = adj. 显著的；明显的；断然的；发出音的
 proper - 完全地, 彻底地
-proposition - 向...提出猥亵的要求
+proposition - 向...提出猥亵的要求, 向...提议
 proscribe = vt. 禁止；排斥；放逐
 prosecution = n. 起诉；检方；执行
 prospect = n. 前景；可能性；展望；景色 | vt. 勘探 | vi. 勘探；有前途
 proverb - 使众所周知, 用谚语表达
 provincial = adj. 省的；地方的；偏狭的；外地的 | n. 外地人；粗野的人
-prune - 深紫红色, 傻瓜
+prune = vt. 修剪；删除；削减 | n. 李子干；洋李
 puddle - 胶土, 搅炼, (把黏土等)捣制成胶土
 puff - 肿块
 punch = vt. 用拳猛击；打孔 | n. 一拳；打孔器；潘趣酒 | vi. 用拳猛击
@@ -2053,7 +2053,7 @@ punctuate - 标点, 标点法, 标点符号
 pundit - 梵文学者, 博学的印度人
 pungent - 苦痛的
 puppy - 小动物, 自负的年轻人
-purely - 贞洁地
+purely - 贞洁地, 清白地
 purpose - 意欲, 企图, 计划
 quack - 夸大广告
 qualm - 晕眩
@@ -2464,7 +2464,7 @@ loan - 供应货款
 spirit - 诱拐
 tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
 torture - 使弯曲
-pry - 好奇者
+pry = vi. 打听；窥探 | vt. 撬开；撬动 | n. 杠杆；窥探
 # reviewed by first letter: a-e
 abandon - 使屈从, 放任, 无拘束, 狂热
 abate - 废除, 失效, 打折扣, 被废除
@@ -3667,4 +3667,465 @@ hurrah - 骚动
 hurry = vi. 匆忙；赶快 | vt. 催促 | n. 匆忙；急忙
 hut - 临时军营, (使)住在茅舍
 hymn - 唱赞美歌
+# second read: i-p
+ice = n. 冰；冰块；冰淇淋；糖衣 | vi. 结冰
+iconoclast = n. 反对偶像崇拜者；提倡打破旧习的人
+iconoclastic = adj. 反对偶像崇拜的；打破旧习的
+ideal = adj. 理想的；完美的；空想的 | n. 理想；典范
+identical = adj. 完全相同的；同一的
+ideology - 空论
+idiom - 方言
+idle = adj. 空闲的；懒惰的；闲置的 | vi. 无所事事；空转 | vt. 虚度
+idleness - 失业
+idyll = n. 田园诗；田园景色；田园乐曲
+ignorance = n. 无知；愚昧
+ignore - 驳回
+ill = adj. 生病的；有病的；坏的；有害的 | adv. 坏地；恶劣地 | n. 坏事；疾病
+imaginary = adj. 想象中的；虚构的；假想的
+imagine = vt. 想象；设想；猜测；认为
+immigrate = vi. 移居入境；移民 | vt. 使移居入境
+immune - 免疫者
+impale - 使绝望
+impeach = vt. 弹劾；控告；对…提出质疑；检举
+impeccable = adj. 无懈可击的；无瑕疵的；不会做坏事的
+implausible = adj. 难以置信的；不像真实的
+implement = vt. 实施；执行；实现 | n. 工具；器具
+implication = n. 含义；暗示；影响；牵连
+import = vt. 进口；输入；引入 | n. 进口；进口货；输入
+importance - 自大
+impose = vt. 强加；征（税）；把…强加于 | vi. 利用；施加影响
+imprecation = n. 诅咒；咒骂
+impression = n. 印象；感想；压痕；印记
+imprison - 关闭
+improve = vt. 改善；提高；改进 | vi. 变得更好；好转
+improvement - 利用
+impudent = adj. 厚颜无耻的；无礼的；鲁莽的
+impulse = n. 冲动；驱使；刺激；推动
+incident - 附带的, 易于发生的, 外来的
+incidentally = adv. 顺便提一句；附带地；偶然地
+inclination - 点头
+income - 流入
+incoming - 进来
+inconsequential = adj. 不重要的；微不足道的；不合逻辑的
+index - 做索引
+indoctrinate = vt. 灌输；教导；教训
+induce - 感应
+induction - 感应
+infamous = adj. 声名狼藉的；臭名昭著的；不名誉的；无耻的
+infant - 初学者
+infest = vt. 大批出没于；侵扰；寄生于
+infiltrate = vt. 使渗入；使潜入；渗透 | vi. 渗入 | n. 渗透物
+infinitely - 庞大地
+inflammation = n. 发炎；炎症；燃烧；怒火
+inflation = n. 通货膨胀；膨胀；夸张
+influence = n. 影响；影响力；势力 | vt. 影响；改变
+inform - 使充满
+infuriate = vt. 激怒；使大怒 | adj. 狂怒的
+ingenious = adj. 精巧的；机灵的；有独创性的；聪明的
+initiative - 自发的, 起始的
+injury = n. 伤害；损伤；受伤
+ink - 涂墨水于, 签署, 加墨水
+inkling = n. 略知；模糊的想法；暗示
+inlet = n. 入口；进口；小海湾
+inn - 住旅馆
+inner - 内部
+innovation = n. 创新；革新；新方法
+insanity - 愚顽
+inscribe = vt. 题写；雕刻；铭记于；登记
+insect - 卑鄙的人
+insinuate = vt. 暗示；含沙射影地说；巧妙地使（自己）得到 | vi. 旁敲侧击
+instruct = vt. 指示；命令；教；通知
+insult = vt. 侮辱；辱骂 | n. 侮辱；无礼
+intake = n. 摄入量；吸入；纳入；入口
+integrate = vt. 整合；使融入；使成整体；综合 | vi. 融入；成为一体
+intense = adj. 强烈的；紧张的；非常的；热情的
+intentional - 与目的有关的
+intercept = vt. 拦截；截取；阻止 | n. 拦截；截距
+interdisciplinary = adj. 跨学科的；学科间的
+interference = n. 干涉；干扰；妨碍；冲突
+interrupt = vt. 打断；中断；妨碍；插嘴 | vi. 打断
+intersection = n. 十字路口；交叉点；交集
+intervene = vi. 干预；介入；调停；插入
+intervention = n. 干预；介入；调停
+intimate - 通知, 告诉
+introduce - 输入
+introduction = n. 介绍；引进；引言；导论
+invariably = adv. 总是；始终如一地；不变地
+invective = n. 恶言谩骂；臭骂 | adj. 谩骂的；非难的
+inveigh = vi. 痛骂；谩骂；抨击
+invest - 笼罩, 利用
+invigilate = vi. 监考；看守
+invitation - 引诱
+involuntary = adj. 不由自主的；非自愿的；无意识的
+inward - 本来的
+ire = n. 愤怒；怒火
+iron - 坚强, 用铁包
+irrigate - 冲洗伤口, 使清新
+irritate - 使兴奋
+itinerary - 巡回的, 旅程的
+jacket - 护套, 给...穿夹克, 给...装护套
+jam - 混杂
+jamboree = n. 大型聚会；大集会；喧闹的聚会
+janitor = n. 看门人；管理员；门警
+jar = n. 罐子；广口瓶；震动；刺耳声 | vi. 发刺耳声；不一致；冲突 | vt. 震动；刺激
+jaunt = n. 短途旅游；远足 | vi. 作短途旅游
+jaw - 闲谈, 教训, 唠叨
+jealous - 留心的, 戒备的
+jeans = n. 牛仔裤；工装裤
+jeep - 乘吉普车, 用吉普车运
+jelly - (使)结冻, (使)成胶状
+jet = n. 喷气式飞机；喷射；喷嘴 | vi. 喷射；乘喷气式飞机 | vt. 喷出
+jettison = vt. 抛弃；丢弃；投弃（货物） | n. 投弃；投弃货物
+jewel - 饰以珠宝, 镶以宝石
+jewellery = n. 珠宝；首饰；珠宝饰物
+jigsaw = n. 拼图玩具；线锯 | vt. 用线锯锯
+jog = vi. 慢跑；缓慢行进 | n. 慢跑；轻推 | vt. 轻推；唤起（记忆）
+jolly - 恭维, 使高兴, 取笑, 开玩笑
+journey - 游历
+joy = n. 欢乐；高兴；乐事
+judge = vt. 判断；评价；审判；裁判 | vi. 下判断；作评价 | n. 法官；裁判员；鉴定人
+judgement = n. 判断；看法；审判；判决
+juice - 挤出汁来, 加汁
+jump - 突升
+juncture = n. 时刻；关头；接合处；连接
+justice - 正确
+keeper = n. 看守人；管理人；饲养员；守门员
+kernel = n. 核心；要点；果仁；谷粒
+key = n. 钥匙；关键；键；答案 | adj. 关键的；主要的
+kindergarten = n. 幼儿园
+king - 使...成为君主, 君临, 统治
+kitchen - 全套炊具
+knife = n. 刀；小刀；匕首
+knob - 使有球形突出物, 鼓起
+lack - 需要
+ladder - 袜子抽丝, 成名
+lamb - 产羊羔
+lamp - 照亮
+landmark = n. 地标；里程碑；划时代的事；界标
+landscape - 从事景观美化, 美化...景观
+lane = n. 小路；小巷；车道；跑道
+lantern - 装上提灯
+lap = n. 膝部；一圈 | vt. 舔 | vi. 轻拍；舔
+lash - 冲洗
+lathe - 用车床加工
+latter - 近来的
+lattice - 制做格子, 使成格子状
+launch = vt. 发射；发动；发起；使下水 | n. 发射；发行；汽艇 | vi. 开始；投入
+layman = n. 外行；门外汉；俗人
+lazy - 懒散
+leaflet = n. 传单；小册子；小叶
+league = n. 联盟；同盟；联赛；等级
+leery = adj. 猜疑的；小心提防的；机敏的
+leftover = n. 剩饭；剩菜；残留物 | adj. 剩余的；残余的
+legacy = n. 遗产；遗赠物；遗留问题
+leopard - 美洲豹
+lever - 使用杠杆
+library - 库
+licentious = adj. 放荡的；放肆的；不守规矩的
+lick = vt. 舔；（火焰）卷过 | n. 舔；少许
+lid - 限制, 给...盖盖子
+lieutenant - 助理人员
+lift = vt. 举起；提高；升高；鼓舞 | vi. 升起；消散 | n. 电梯；搭便车；举起；帮助
+lighten - 打闪
+lightning = n. 闪电 | adj. 闪电般的；快速的
+likeness = n. 相像；相似；相似物；肖像
+lily - 洁白的, 纯白色的, 纯洁的
+limousine = n. 豪华轿车；大型轿车
+lip - 以嘴唇碰, 轻轻说出, 口头上的
+liquid - 透明的, 明亮的, 易变的
+litter = n. 垃圾；杂乱；一窝（幼崽） | vt. 乱丢；使凌乱 | vi. 乱丢垃圾
+livid = adj. 铁青的；青灰色的；大怒的
+loaf = n. 一条面包；面包
+locomotive - 运转的, 火车头的, 移动的
+locust - 蚱蜢, 蝉
+loop - 翻筋斗
+lord = n. 贵族；君主；统治者；上帝 | vi. 作威作福
+lovely = adj. 可爱的；美好的；令人愉快的；秀美的
+lubricant = n. 润滑剂；润滑油 | adj. 润滑的
+luck - 靠好运成功
+lumber = n. 木材；破旧家具；废物 | vi. 笨拙地移动 | vt. 砍伐木材；乱堆
+lump - 很多, 笨人
+lurch = n. 倾斜；蹒跚；困境 | vi. 突然倾斜；蹒跚而行
+lurid = adj. 耸人听闻的；可怕的；艳丽的；火烧似的
+machine = n. 机器；机械装置；机构
+mackintosh = n. 雨衣；胶布
+mad - 狂怒
+magazine = n. 杂志；期刊；弹药库
+magistrate - 推事
+magnate = n. 巨头；大亨；富豪
+magnify - 赞美, 有放大能力
+maid = n. 女仆；侍女；少女
+maize = n. 玉米；玉蜀黍
+majesty = n. 陛下；威严；雄伟；王权
+makeup = n. 化妆品；化妆；组成；性格
+management = n. 管理；经营；管理层；支配
+mandate = n. 授权；命令；指令 | vt. 强制执行；授权；委托
+mandatory = adj. 强制的；义务的；命令的
+maniac = n. 疯子；狂人 | adj. 发狂的；疯狂的
+manifold = adj. 多种的；多方面的；有许多部分的 | n. 多种；复印本 | vt. 复写；使多样化
+manly = adj. 有男子气概的；像男人的；强壮的
+mannered = adj. 矫揉造作的；矫饰的；守规矩的
+manuscript - 手写的
+marble - 冷酷无情的
+margin - 加边于, 加旁注于
+marital = adj. 婚姻的；夫妻间的；丈夫的
+marketing = n. 市场营销；销售；买卖
+marriage - 合并
+marsh - 沼泽的
+marvel = n. 奇迹；奇异的事物；令人惊奇的人 | vi. 惊叹；惊异 | vt. 对…感到惊异
+marvellous = adj. 了不起的；非凡的；神奇的；惊人的
+mask = n. 面具；口罩；面罩；掩饰 | vt. 掩饰；戴面具；遮盖
+mass = n. 大量；众多；质量；块；群众 | adj. 大规模的；群众的；大量的 | vi. 聚集 | vt. 使集合
+mast - 装桅杆于
+master - 主人的
+mastery = n. 精通；掌握；控制；优势
+mate = n. 伙伴；配偶；助手；同事 | vi. 成配偶；交配 | vt. 使配对
+materialize = vi. 实现；成为现实；出现 | vt. 使具体化；使物质化
+mattress - 沉床
+maul = vt. 打伤；粗暴地对待；抨击 | n. 大槌
+mawkish = adj. 过分伤感的；令人作呕的；淡而无味的
+maximum = n. 最大值；最大量；极限 | adj. 最大的；最高的；最大极限的
+meagre = adj. 贫乏的；微薄的；瘦的；不毛的
+meal - 进餐
+meander = vi. 蜿蜒而流；漫步；闲逛 | n. 蜿蜒；漫步
+meaningful = adj. 有意义的；意味深长的；有目的的
+measured = adj. 慎重的；有分寸的；整齐的；基于标准的
+meat - 餐
+mechanism = n. 机制；机理；机构；机械装置
+medal - 授勋予
+medicine - 给...用药
+medium = adj. 中等的；中间的；半生熟的 | n. 媒介；媒体；方法
+mellifluous = adj. 甜美流畅的；悦耳的；甜蜜的
+melodrama = n. 情节剧；传奇剧；戏剧性事件
+melt = vt.,vi. （使）融化；（使）熔化；（使）溶解；（使）消散 | n. 熔化
+memoir = n. 回忆录；传记；实录
+mentality = n. 心态；思维方式；智力
+merit = n. 优点；价值；功绩 | vt. 值得；应受
+metallic - 产生金属的
+metre = n. 米；公尺；格律；韵律
+metric = adj. 公制的；米制的；公尺的
+mettle = n. 勇气；毅力；耐力；气质
+microphone = n. 麦克风；话筒；扩音器
+microwave = n. 微波；微波炉 | vt. 用微波炉加热
+middle - 中庸的
+migrant = n. 移居者；移民；候鸟 | adj. 迁移的；流动的
+migrate = vi. 迁移；移居；（候鸟等）迁徙
+migration = n. 迁移；迁徙；移民；移动
+milk - 产乳
+mime = n. 哑剧；小丑；滑稽戏 | vt.,vi. 模拟表演；做哑剧表演
+mince = vt. 切碎；装腔作势地说 | n. 肉末；切碎物 | vi. 碎步走；装腔作势
+miniature = adj. 小型的；微型的；小规模的 | n. 缩影；微型画；小画像
+minibus = n. 小型公共汽车；面包车
+minister - 服侍, 救助, 主持宗教仪式
+minus - 阴性的
+miscarriage = n. 流产；失败；误判；误送
+mischief = n. 恶作剧；淘气；损害；伤害
+miserable = adj. 悲惨的；痛苦的；难受的；可怜的
+misgiving = n. 疑虑；不安；担忧
+misrepresentation = n. 歪曲；误传；不实陈述；错误表示
+missile = n. 导弹；飞弹；发射物
+missing = adj. 失踪的；不见的；缺少的；丢失的
+mission - 派遣, 向...传教
+missionary - 工作人员
+mite = n. 微小的东西；少许；小额捐款；螨
+mix - 混乱, 糊涂
+mixture - 混淆
+mm = n. 毫米（millimetre的缩写）
+mobile = adj. 移动的；流动的；机动的；易变的 | n. 手机；移动电话；活动雕塑
+moderately - 中庸地
+moist - 感伤的
+moisture - 降雨
+monolithic = adj. 整体的；庞大的；完全统一的；独石的
+moon - 闲荡, 虚度
+morbid = adj. 病态的；病态心理的；可怕的；疾病的
+mortality = n. 死亡率；死亡数目；必死的命运
+mortify = vt. 使受辱；使难堪；抑制；苦修
+mosaic - 用镶嵌细工装饰
+motion = n. 运动；动作；手势；提议；动议 | vt.,vi. 打手势；示意
+motivate = vt. 激励；激发；促动；使有动机
+motive - 运动的, 成为动机的
+motor = n. 发动机；马达；汽车 | adj. 汽车的；机动的；运动的
+motorbike = n. 摩托车；机动脚踏两用车
+mouse - 胆小羞怯的人, 捕鼠, 窥探, 探出
+moustache = n. 小胡子；髭；触须
+mouth - 装腔作势说话, 做鬼脸, 做作地说
+mud - 诽谤, 弄脏
+mug = n. 马克杯；有柄大杯；脸 | vt. 抢劫；对…行凶抢劫
+multiply = vt.,vi. 乘；增加；繁殖
+mumble = vt.,vi. 咕哝；含糊地说 | n. 咕哝
+muniments = n. 契据；证券；文件
+mural = n. 壁画 | adj. 墙壁的；壁上的
+musical = adj. 音乐的；悦耳的；爱好音乐的 | n. 音乐剧；音乐片
+mustard - 强烈的兴趣
+myopic = adj. 近视的；目光短浅的
+nail - 截住, 揭露
+narrow - 狭窄部分, 隘路
+nationality - 国家
+naturally = adv. 自然地；当然；天生地
+naval - 有舰队的
+nebulous = adj. 模糊的；朦胧的；星云的
+needle - 用针缝, 缝纫
+neglect = vt. 忽视；疏忽；忽略；不顾 | n. 疏忽；忽略
+negotiate - 转让
+neighbour - 邻接的, 邻近的, 邻近, 与...结邻, 邻接
+nest = n. 巢；窝；安乐窝 | vi. 筑巢
+net - 编网
+neuron = n. 神经元；神经细胞
+newly = adv. 新近；最近；重新
+nicety = n. 细节；细微差别；精确；准确
+niche = n. 壁龛；合适的位置；商机 | vt. 放入壁龛
+nickel - 镀镍于
+nightmare = n. 噩梦；梦魇；可怕的事物
+nihilism - 无政府主义
+nominal - 名词性词
+nonetheless = adv. 尽管如此；然而；不过
+nonradioactive = adj. 非放射性的
+noodle - 笨蛋
+noon - 全盛期
+notice - 评论, 提及
+numb - 使昏迷
+nut - 核心
+obfuscate = vt. 使模糊；使困惑；弄暗
+obituary = n. 讣告 | adj. 讣告的；关于死亡的
+objection = n. 反对；异议；反对的理由；不喜欢
+observatory = n. 天文台；气象台；瞭望台
+observe = vt. 观察；注意到；遵守；庆祝 | vi. 注意；评论
+obsolete - 废词, 废物
+obtain - 流行, 得到公认
+obvious - 平淡无奇的
+occasion - 惹起, 引起
+occupation - 占有期, 占领军
+odor - 名声, 意味
+omen - 预示, 有...的前兆, 显出...的预兆
+omnipresent = adj. 无所不在的；普遍存在的
+ongoing = adj. 正在进行的；不间断的；前进的
+onward - 在先
+operator = n. 操作员；接线员；经营者；经纪人
+opponent - 敌对的, 反对的, 对面的
+optimisation = n. 最优化；最佳化
+option = n. 选择；选项；选择权
+ordinary - 平常的人(或事)
+originality - 原始
+outing - 远足适用的
+outlandish = adj. 古怪的；奇异的；外国气派的；偏僻的
+outlook = n. 观点；前景；景色；展望
+outrageous = adj. 骇人的；令人愤慨的；离谱的；极无礼的
+outwit = vt. 以智取胜；智胜；瞒骗
+ovation - 小凯旋式
+overdose = n. 过量用药；服药过量 | vt. 给…服药过量；使过分沉溺
+overlap = n. 重叠；重复；部分的同时发生 | vt. 与…重叠；重复；与…同时发生 | vi. 重叠；部分重合
+overrun = vt. 蔓延；侵占；超过；泛滥 | vi. 泛滥；超出限度 | n. 超支；超出限度
+overshadow = vt. 使相形见绌；使失色；遮蔽；使阴暗
+overtake - 代替
+overtime - 使超过时间
+overture - 为...奏前奏曲
+paddle - 搅, 拌
+pain = n. 疼痛；痛苦；辛苦；努力 | vt. 使痛苦
+pane - 嵌窗玻璃于
+panel - 嵌镶板
+paragraph - 将...分段, 分段落, 写短讯
+parameter = n. 参数；参量；限定因素；范围
+parental - 作为渊源的
+park - 置于
+parlour - 客厅的
+parochial = adj. 狭隘的；地方性的；教区的
+participant - 有份的, 参加的, 参与的
+passport - 手段
+pat = vt.,vi. 轻拍；拍 | n. 轻拍
+patronise = vt. 以高人一等的态度对待；资助；赞助；光顾
+paw = n. 爪；爪子 | vt.,vi. 用爪子抓；抓
+peacock - 炫耀, 神气活现地行走
+pearl - 用珍珠镶, 使成珠状, 成珠子状, 采珍珠, 用珍珠做
+peasant = n. 农民；农夫；乡下人
+pedal - 脚的, 脚踏的
+peep = vi. 偷看；窥视；隐约出现；吱吱叫 | n. 偷看；一瞥；吱吱声
+peery = adj. 好奇的；怀疑的
+peeve = vt.,vi. （使）气恼；（使）焦躁；（使）愤怒 | n. 麻烦的事物；怨恨；生气
+pen = n. 钢笔；笔；围栏
+pencil - 用铅笔写或涂, 草拟
+penicillin = n. 青霉素；盘尼西林
+pension - 发给退休金, 用津贴拉拢
+percent - 部分
+percentage - 可能性
+peril - 置...于险境, 冒险, 危及
+permanent - 烫发
+permissive = adj. 放任的；纵容的；宽容的；许可的
+persecute - 同...捣乱
+persistence = n. 坚持不懈；持续；固执
+persistent = adj. 持续的；坚持的；固执的；持久的
+perspective = n. 观点；视角；远景；透视法 | adj. 透视的
+perspiration - 努力
+philosopher - 思想开创人
+photoelectric - 灯光摄影装置的
+phrase = n. 短语；词组；惯用语；措辞 | vt. 用言语表达
+pickle - 酸洗, 葬送(机会等)
+piecemeal - 断片
+pier - 支框
+pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
+pilot = n. 飞行员；领航员；引航员 | vt. 驾驶；引导；试点 | adj. 试点的；试验性的
+pine - 消瘦, 憔悴, 痛苦, 怀念
+pinnacle - 造小尖塔, 置于尖顶上
+pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
+pistol - 以手枪杀死(或伤害)
+pit = n. 坑；深坑；矿井；果核 | vt. 使凹下；使竞争
+pithy = adj. 简洁有力的；精辟的；有髓的
+pivot - 枢轴的, (如)在枢轴上转动的, 装枢轴于, 以...为中心旋转
+placard = n. 标语牌；公告；布告；海报
+platitude = n. 陈词滥调；老生常谈；平凡；陈腐
+playground - 度假胜地
+please - 敬请
+pleasure - (使)高兴
+plight - 宣誓, 保证
+pneumatic - 充气轮胎
+politician = n. 政治家；政客；从事党派政治的人
+pollen - 传授花粉给
+pond - 筑成池塘
+popular = adj. 受欢迎的；流行的；大众的；通俗的
+popularity = n. 流行；普及；受欢迎；名声
+porter = n. 搬运工；行李员；门房；看门人
+posthumous = adj. 死后的；身后的；遗腹的
+powder - 搽粉于, 搽粉, 撒粉, 使成粉末, 变成粉末
+practise = vt.,vi. 练习；实践；实行；从事（职业）
+praise - 崇拜
+predicament = n. 困境；窘境；处境
+predisposition = n. 倾向；素质；癖性；天性
+predominate = vi. 占主导地位；占优势 | vt. 支配；控制
+pregnancy - 丰富, 多产, 意义深长
+premium = n. 保险费；奖金；额外费用；溢价 | adj. 高价的；优质的
+preposition = n. 介词；前置词
+prerogative - 特权的, 行使特权的
+preside = vi. 主持；主管；统辖
+presumption = n. 假定；推测；放肆；专横
+pretext - 以...为借口
+prevention = n. 预防；阻止；防止
+prick - 竖起的
+primate = n. 灵长目动物；大主教
+printer = n. 打印机；印刷工；印刷商
+prison - 监禁
+privilege - 给与...特权, 特免
+proceed - 发出, 起诉
+procurement = n. 采购；获得；取得
+prod = vt. 戳；刺；催促；激励 | n. 刺针；提醒物
+profession - 表白, 声明
+prolix = adj. 冗长的；说话啰唆的
+prolixity = n. 冗长；啰唆
+prologue - 为...作序, 加上...前言
+prone = adj. 有…倾向的；易于…的；俯卧的；面向下的
+proof = n. 证据；证明；检验；校样 | adj. 防…的；耐…的
+properly = adv. 适当地；正确地；恰当地
+proportional - 比例项
+propose = vt. 提议；建议；打算；计划 | vi. 求婚；打算
+prosaic = adj. 平凡的；乏味的；散文的
+prose - 写散文
+prosperous = adj. 繁荣的；兴旺的；成功的
+protocol = n. 协议；礼仪；草案；议定书
+provision = n. 供应；提供；准备；规定 | vt. 供给…食物及必需品
+provocative - 刺激物, 挑拨物, 兴奋剂
+prowl = vi. 潜行；徘徊 | n. 潜行；徘徊
+psycholinguistic = adj. 心理语言学的
+publicity = n. 宣传；公众关注；名声
+pulp - 使化成纸浆, 除去...果肉, 变成纸浆
+purple = n. 紫色 | adj. 紫色的
+purported = adj. 据称的；传说的；号称的
+purse - 缩拢, 皱起
 `;
