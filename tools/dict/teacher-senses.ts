@@ -495,7 +495,7 @@ hit = vt. 打；击中；碰撞；袭击 | n. 击中；成功而风行的事物
 base = n. 基础；底部；基地；根据地 | vt. 以…为基础 | adj. 卑鄙的
 activity = n. 活动；行动；活跃
 star = n. 星；恒星；明星 | vt. 主演；使担任主角 | vi. 主演
-table = n. 桌子；餐桌；表格 | vt. 提交；搁置
+table = n. 桌子；餐桌；表格
 court = n. 法院；法庭；球场；宫廷；庭院
 produce = vt. 生产；制造；产生；出示 | n. 农产品
 eat = vt.,vi. 吃；吃饭
@@ -522,7 +522,7 @@ neck - 拥抱, 拥吻, 收缩, 割颈
 imagination - 听觉
 leading = adj. 领先的；主要的；领导的 | n. 领导；指挥
 genius - 神魔
-tent - 塞条, 塞子, 用塞条嵌入
+tent = n. 帐篷
 gallery = n. 美术馆；画廊；走廊；（剧院）顶层楼座
 wise = adj. 明智的；聪明的；博学的
 rug - 揭露某人
@@ -584,7 +584,7 @@ rice - 将...压成米粒状
 blue - 下流的
 tacit = adj. 心照不宣的；默许的；不言而喻的
 dumpling = n. 饺子；汤圆；面团布丁
-sheet - 裹尸布
+sheet = n. 床单；（一）张；薄片；纸张
 pulse = n. 脉搏；脉冲；节拍 | vi. 跳动；搏动
 ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
 # struck after judging a third sample of quiz questions
@@ -593,7 +593,7 @@ excursion = n. 远足；短途旅行；游览
 sleep - 静止, 昏迷, 麻木
 nose - 告密
 matrix = n. 母体；基质；模型；矩阵
-warm - 使充满仇恨
+warm = adj. 温暖的；暖和的；热情的 | vt.,vi. （使）变暖
 account = n. 账户；账目；描述；解释；原因 | vi. 解释；占（比例）| vt. 认为
 damp = adj. 潮湿的 | n. 潮湿；湿气 | vt. 使潮湿；抑止 | vi. 变潮湿
 apple - 家伙
@@ -781,7 +781,7 @@ article = n. 文章；物品；条款；冠词
 shoot = vt. 射击；射中；拍摄 | vi. 射击；发芽；射门 | n. 嫩芽；拍摄
 east = n. 东；东方 | adj. 东方的；向东的 | adv. 向东
 seven ok
-save = vt. 救；挽救；节省；储蓄；保存 | vi. 省钱 | n. 救球
+save = vt. 救；挽救；节省；储蓄；保存 | vi. 省钱；储蓄
 artist ok
 scene = n. 场景；景色；现场；（戏剧的）一场；布景
 eight ok
@@ -944,7 +944,7 @@ insurgent - 澎湃的
 rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；急流 | adj. 紧急的
 duty - 尊敬
 virtuous - 有效力的
-sneaker = n. 运动鞋；帆布胶底运动鞋；鬼鬼祟祟做事的人
+sneaker = n. 运动鞋；帆布胶底运动鞋
 mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细 | vi. 乱转
 cosmos - 大波斯菊
 perch - 河鲈
@@ -958,9 +958,9 @@ pole = n. 杆；柱；极点；极地 | vt. 用竿支撑 | vi. 撑篙
 polish = vt. 擦亮；使完美；润色 | n. 上光剂；光泽；优雅 | vi. 变得光亮
 scotch = vt. 挫败；阻止；粉碎（谣言） | n. 苏格兰威士忌；刻痕
 welsh = vi. 赖账；逃避责任
-stale - 尿, 撒尿
+stale - 尿, 撒尿, 使变旧, 走味, 变陈旧, 失时效
 sultry - 放荡的, 粗暴的, 激烈的
-spear - 父系的
+spear = n. 矛；枪 | vt. 用矛刺
 kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆
 toll - 勾引, 引诱
 strut = vi. 趾高气扬地走；昂首阔步 | n. 高视阔步；支柱 | vt. 用支柱支撑；炫耀
@@ -988,7 +988,7 @@ intelligent - 了解的
 successive - 继承的
 sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地 | n. 升半音
 rent = n. 租金；房租 | vt. 租；租用；出租
-snow - 雪花形干扰
+snow - 雪花形干扰, 使雪白, 用雪覆盖, 使像雪般落下
 custom - 自定义
 staple = n. 订书钉；主要产品；主食；基本要素 | adj. 主要的；基本的 | vt. 用订书钉钉住
 collect - 由收到者付款的, 由收到者付款地
@@ -1052,7 +1052,7 @@ pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；搭帐�
 partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
 entail - 限定继承, 遗传给
-reclaim - 喊叫, 抗议
+reclaim = vt. 收回；要求归还；开垦；回收利用
 # struck after judging a twelfth sample
 hedge - 套头交易, 套期保值, 两面下注以防...的损失, 两面下注以防损失, 偷偷摸摸的
 cola = n. 可乐；可乐饮料
@@ -1102,11 +1102,11 @@ clock - (袜子上的)绣花边花, 绣花样
 trap - 存水弯
 soup - 马力, 加速, 增加马力
 secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
-weather - 迎风的
+weather = n. 天气；气象 | vt. 经受住；平安渡过
 volatile - 飞行的, 有翅动物
 queue = n. 队；队列；一队人 | vi. 排队 | vt. 使排队
 # struck after judging a seventeenth sample
-wax - 一阵发怒
+wax - 一阵发怒, 增加, (月亮)渐盈, 变大, 增大, 月亮渐满
 fundamental = adj. 基本的；根本的；重要的 | n. 基本原理；原则
 miser - (石油工程上用的)锥钻头
 brute - 残忍或好色之人
@@ -1119,7 +1119,7 @@ skew = vt. 使歪斜；曲解 | adj. 斜的；歪的 | n. 歪斜
 organise = vt. 组织；安排；筹备
 # struck after judging an eighteenth sample
 stiff - 死尸, 醉鬼, 钞票, 不肯付...小费
-steal = vt. 偷；窃取；剽窃；偷偷地做 | vi. 偷窃；悄悄地移动 | n. 便宜货
+steal = vt. 偷；窃取；剽窃；偷偷地做 | vi. 偷窃；悄悄地移动
 imp - 加强, 给...装上翅膀
 terminate - 有结尾的, (可)结束的
 transient = adj. 短暂的；转瞬即逝的；路过的 | n. 短期居留者
@@ -1143,8 +1143,8 @@ pun - 捣实
 expensive - 乱化钱的
 commence - 得学位
 gust - 趣味, 爱好
-rack - (马)小步跑
-super = adj. 超级的；极好的；特大的 | adv. 非常 | n. 特级品；特大号
+rack = n. 架子；行李架；搁物架 | vt. 折磨；使痛苦
+super = adj. 超级的；极好的；特大的 | adv. 非常
 garret - 层顶层, 头
 instinct - 充满着的
 mall = n. 购物中心；商场；林荫路
@@ -1218,7 +1218,7 @@ stall = n. 货摊；厩；停车处 | vt. 拖延；使熄火 | vi. 熄火；停�
 deck - 装甲板
 # struck after judging a thirty-third and a thirty-fourth sample
 stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
-wage - 报应, 报偿
+wage = n. 工资；报酬 | vt. 开展；进行（战争等）
 fig - 服装, 打扮, 使马跑快, 少许
 hectic = adj. 忙乱的；紧张忙碌的
 snub = vt. 冷落；怠慢 | n. 冷落；怠慢 | adj. 短而扁的
@@ -1229,7 +1229,7 @@ mute = adj. 哑的；无声的；沉默的 | n. 哑巴；弱音器 | vt. 减弱�
 haggard - 野鹰, 野性的
 affluence - 流注
 # struck after judging a thirty-fifth and a thirty-sixth sample
-weigh - 起锚
+weigh - 起锚, 过秤, 称分量, 重压
 hasty - 性怠的
 tarry - 涂了焦油的
 brass - 支付, 镀以黄铜
@@ -1239,7 +1239,7 @@ voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
 lode - 水路, 排水沟
 southern = adj. 南方的；南部的；向南的 | n. 南方人
 adjective - 从属的
-sick - 追击, 使(狗)去攻击
+sick = adj. 生病的；有病的；恶心的；厌倦的
 flagging - 铺砌石板, 铺石材料, 石板路
 # common senses the source lacks, found where the corpus translations show none of a word's senses
 album = n. 相册；专辑；集邮簿
@@ -1276,7 +1276,7 @@ allergy = n. 过敏；过敏症；反感
 olympic = adj. 奥林匹克的；奥林匹亚的
 # struck after judging a thirty-ninth and a fortieth sample
 quarrel - 方头凿
-rubber - 做摩擦动作的人, 按摩师, 决胜盘
+rubber - 做摩擦动作的人, 按摩师, 决胜盘, 用橡胶制造, 涂橡胶于
 ultrasonic = adj. 超声的；超声波的 | n. 超声波
 rider - 扶手
 revise = vt. 修改；修订；复习 | n. 校订；修正
@@ -1289,7 +1289,7 @@ windbreaker - 防风林
 # struck after judging a forty-first and a forty-second sample
 saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
 coherent = adj. 连贯的；清晰的；明了的；有条理的
-reed - 用小凸嵌线装饰, 纤弱的人
+reed = n. 芦苇；簧片
 compile = vt. 编辑；编纂；汇编；收集；编译
 consistently - 坚固, 坚实
 eccentric = adj. 古怪的；反常的 | n. 怪人
@@ -1297,7 +1297,7 @@ soft - 笨人, 纸币
 glitch = n. 小故障；失灵；假信号
 assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
 fret = vi. 烦恼；焦虑 | vt. 使烦恼；磨损 | n. 烦躁；焦急
-slave - 从动装置
+slave - 从动装置, 卑鄙的人
 # struck after judging a forty-third and a forty-fourth sample
 gale - 定期租金
 lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的 | vt. 使跛；使成残废 | vi. 变跛
@@ -1337,13 +1337,13 @@ volume = n. 体积；容量；音量；卷；册 | adj. 大量的
 transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
 spike - 弃置不用
-vice - 钳住, 代替
+vice = n. 恶习；罪恶；缺点 | adj. 副的；代理的
 spoon - 调情, 使成匙状
 thrash = vt. 痛打；鞭打；彻底击败 | vi. 剧烈扭动；翻来覆去 | n. 鞭打
 peace - 安静下来, 不作声
 canal - 开运河, 管
 tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
-snake - 拉, 急抽
+snake - 拉, 急抽, 迂回, 曲折行进
 fly - 敏捷的
 insolent - 侮慢无礼的人
 shave - 勉强通过
@@ -1370,7 +1370,7 @@ pin - 销子的, 闩的
 sore - 悲伤的
 peer - 隐现
 previous - 过急的
-shade - 微减
+shade = n. 阴凉处；树荫；遮光物；灯罩；色度 | vt. 遮蔽；遮住
 paste = n. 糊状物；浆糊；面团 | vt. 粘贴；用浆糊粘；张贴
 kettle = n. 水壶；烧水壶；壶
 instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
@@ -1407,7 +1407,7 @@ tub - 洗澡, 洗盆浴, 被放在桶里洗
 boss - 岩瘤, 浮雕, 母牛
 blast - 枯萎病, 使枯萎, 枯萎
 technical - 严格根据法律的
-Sunday - 度星期日
+Sunday - 度星期日, 业余的
 tractor = n. 拖拉机；牵引车
 swarm - 爬, 攀
 slag - 无足轻重的人
@@ -1417,12 +1417,12 @@ arise - 站立
 allowance - 定量供应
 legitimate - 立为嫡嗣
 scant - 减少, 吝啬, 限制, 藐视, 忽略
-vest - 使穿衣服, 穿衣服
+vest - 使穿衣服, 穿衣服, 授予, 归属
 pig - 象猪般地生活
 estate = n. 地产；庄园；财产；不动产
 landlord = n. 房东；地主；店主
 lasso = n. 套索 | vt. 用套索捕捉
-shoe - 外胎
+shoe - 外胎, 给...穿鞋, 为马钉蹄铁
 princess - 女巨头
 liner - 划线者, 班机
 ornament - 教堂用品
@@ -2058,7 +2058,7 @@ purpose - 意欲, 企图, 计划
 quack - 夸大广告
 qualm - 晕眩
 quarry - 方形石
-quick - 新长出的肉
+quick = adj. 快的；迅速的；敏捷的；灵敏的 | adv. 快
 quicken - 进入胎动期
 quill - 刺穿
 quiz - 戏弄, 恶作剧
@@ -2068,7 +2068,7 @@ radical = adj. 激进的；根本的；彻底的 | n. 激进分子；部首
 radius - 辐射光线
 raffle - 废物
 rafter - 筏夫
-rake - 钱耙
+rake = n. 耙子 | vt. 耙；搜索
 rally - 跌停回升
 rampant - 跃立作扑击状的
 ramshackle = adj. 摇摇欲坠的；破旧的；摇晃的
@@ -2076,14 +2076,14 @@ random = adj. 随机的；任意的；胡乱的 | n. 随意 | adv. 胡乱地
 range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸 | vt. 排列
 ranger - 王室守林人
 rankle - 化脓
-rare - 非常
-rat - 弄蓬松
-raw = adj. 生的；未加工的；生疏的；不成熟的 | n. 擦伤处 | vt. 擦伤
-ray = n. 光线；射线；闪烁；光辉 | vi. 放射光线
+rare = adj. 罕见的；稀有的；珍贵的；稀薄的；（肉）半熟的
+rat = n. 老鼠；卑鄙的人
+raw = adj. 生的；未加工的；生疏的；不成熟的
+ray = n. 光线；射线；（希望等的）一线
 realisation = n. 实现；认识；领会
 receptacle - 花托
 recession = n. 经济衰退；后退；凹处
-recipient = n. 接受者；领受者；容器 | adj. 领受的；易接受的
+recipient = n. 接受者；领受者；收件人
 recluse = n. 隐士；遁世者 | adj. 隐居的；偏僻的
 recognise - 辩认
 recover - 胜诉
@@ -2097,7 +2097,7 @@ regardless = adv. 不管；不顾 | adj. 不注意的
 register - 提示
 reject = vt. 拒绝；抵制；否决；驳回 | n. 被拒之人；次品
 related - 讲述的, 叙述的
-relay - 驿马
+relay = n. 接力；接力赛；中继 | vt. 转播；传达
 release = vt. 释放；发布；发行；解除；放松 | n. 释放；发布；发行；发泄
 relieve - 当替补投手, 呈鲜明突出
 remittent - 弛张热
@@ -2117,22 +2117,22 @@ resolve = vt. 解决；决定；决心；分解 | vi. 决定；决心 | n. 决�
 resurrect - 盗掘
 retard = vt. 延迟；妨碍；使减速 | vi. 减速 | n. 延迟
 retiring = adj. 腼腆的；不爱交际的；退休的
-retreat - 退(棋)
-retrieve - 救险球
+retreat = n. 撤退；退却；隐居处；静修 | vi. 撤退；退却；退缩
+retrieve - 救险球, 找回猎物
 retroactive - 反动的
 reverse = vt. 颠倒；逆转；推翻；使倒退 | vi. 倒退；倒车 | adj. 相反的；反面的；颠倒的 | n. 相反；背面；挫折
 revolutionary = adj. 革命的；革命性的 | n. 革命者
-rewrite - 书面答复
+rewrite - 书面答复, 改写新闻, 修改旧作
 rigid - 精密的
 riot - 发动, 浪费, 挥霍
 rip - 浪子, 巨浪
 rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
 romance = n. 浪漫史；爱情故事；传奇；浪漫 | vi. 虚构；作空想
-root - 用鼻拱土
+root = n. 根；根源；根本 | vi.,vt. （使）生根；扎根
 rough = adj. 粗糙的；粗略的；粗暴的；艰难的 | adv. 粗暴地；粗糙地 | n. 草图；梗概 | vt. 使粗糙
 round = adj. 圆的；圆形的 | prep. 围绕；在…周围 | adv. 围绕；到处 | n. 一轮；回合；圆形物 | vt. 绕过；使成圆形
-rouse - 干杯
-row - 街道
+rouse = vt. 唤醒；激起；使振奋 | vi. 醒来
+row = n. 排；行；划船；吵架 | vt.,vi. 划船；划
 rowdy = adj. 吵闹的；粗暴的 | n. 好吵闹的人
 royal = adj. 王室的；皇家的；盛大的 | n. 王室成员
 royalty = n. 版税；皇室；王族成员
@@ -2147,11 +2147,11 @@ sapient - 装聪明样的
 sated = adj. 厌腻的；充分满足的
 satiated - 生腻的[with]
 satisfactory - 赎罪的
-sauce - 酱油
+sauce - 酱油, 给...调味, 使增加趣味
 saying = n. 谚语；格言；说话；言论
 scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节 | vi. 剥落；攀登
 scandal - 反感
-scarf - 嵌接
+scarf - 嵌接, 用围巾围, 领带
 scatter = vt. 撒；散布；使分散 | vi. 分散；消散 | n. 分散；散布
 scoff - 食品
 scold = vt.,vi. 责骂；训斥 | n. 责骂
@@ -2176,7 +2176,7 @@ senior = adj. 年长的；高级的；资深的 | n. 年长者；高年级学生
 senseless = adj. 无意义的；愚蠢的；不省人事的；无感觉的
 sensible = adj. 明智的；合理的；意识到的；能感觉到的
 separately = adv. 分别地；分开地；单独地
-separation - 退职
+separation - 退职, 缺口
 sere - 演替系列
 serfdom - 农权制
 serial = adj. 连续的；连载的；系列的 | n. 连载小说；连续剧
@@ -2196,7 +2196,7 @@ shorts - (美)男人的短衬裤
 shrill = adj. 尖锐的；刺耳的 | n. 尖声 | vt. 尖声说出 | vi. 发出刺耳声
 shrink = vi. 收缩；退缩；萎缩；缩小 | vt. 使收缩；使缩小 | n. 收缩；萎缩
 sideway = adv. 向一旁；侧向 | adj. 侧面的 | n. 小路；旁路
-signal - 近因
+signal - 近因, 导火线, 作为信号的, 显著的
 sill - 岩床, 海底山脊
 sincere - 纯净的
 singular = adj. 单一的；单数的；异常的 | n. 单数
@@ -2204,7 +2204,7 @@ sinister - 左边的
 slapdash - 猛烈的
 slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢 | n. 轻蔑；怠慢
 slightly - 苗条地
-slipper - 制轮器
+slipper - 制轮器, 用拖鞋打
 slogan = n. 口号；标语；呐喊声
 slope - 扛枪姿势, 扛, 走, 逃走
 slot - 水沟
@@ -2218,7 +2218,7 @@ soar = vi. 高飞；翱翔；猛增；高耸 | n. 高飞；翱翔
 sole = adj. 唯一的；仅有的；单独的 | n. 脚底；鞋底 | vt. 给…换鞋底
 solid = adj. 固体的；坚硬的；稳固的；实心的 | n. 固体
 solitary = adj. 孤独的；独居的；单个的 | n. 独居者
-solve - 付给
+solve = vt. 解决；解答；破解
 somatic - 壁体的
 somebody = pron. 某人；有人 | n. 大人物；重要人物
 somewhat = adv. 有点；稍微；几分 | n. 几分
@@ -2241,7 +2241,7 @@ spectacular - 公开展示的
 spell = vt. 拼写；拼成；意味着 | vi. 拼字 | n. 咒语；魅力；一段时间
 sphere - 放入球内
 spider - 设圈套者
-spin - 情绪低落
+spin - 情绪低落, 自旋
 spinal = adj. 脊柱的；脊髓的；脊骨的
 spiritual - 有关教会的事
 splice - 使结婚, 结婚
@@ -2266,7 +2266,7 @@ stance = n. 立场；姿态；站立的姿势
 starter = n. 开胃菜；起动器；参赛者；发令员
 startle = vt. 使吃惊；使惊愕 | vi. 惊起 | n. 惊愕；惊恐
 static = adj. 静态的；静止的；静电的 | n. 静电；静电干扰
-steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt.,vi. 浸；泡 | n. 悬崖
+steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt. 浸泡；沉浸
 stereotype = n. 刻板印象；陈规；老套 | vt. 对…形成刻板印象；使一成不变
 sterilise - 使无用
 stern - 臀
@@ -2308,9 +2308,9 @@ taking - 会传染的
 tame - 被开垦的
 tangential = adj. 离题的；稍有关联的；切线的
 tangible = adj. 有形的；可触摸的；切实的 | n. 有形资产
-tank = n. 坦克；罐；槽；箱 | vt. 储于箱中
+tank = n. 坦克；罐；槽；箱
 tanker - 坦克手
-tap - 选择, 装上嘴子
+tap = n. 水龙头；轻敲 | vt.,vi. 轻敲；轻拍 | vt. 开发；利用
 taper - 带子操作工
 tar - 怂恿
 tart - 妖艳打扮
@@ -2336,10 +2336,10 @@ tooth = n. 牙齿；齿状物
 torch = n. 手电筒；火把；启发之物
 toss = vt. 扔；抛；摇荡；掷硬币决定 | vi. 翻来覆去；颠簸 | n. 投掷；抛
 tough = adj. 艰难的；强硬的；坚韧的；结实的 | n. 恶棍
-track - 用纤拉
+track = n. 轨道；跑道；足迹；小路 | vt. 追踪
 train - 对准
 trait - 一笔, 少许
-tram = n. 有轨电车；电车轨道 | vi. 乘电车
+tram = n. 有轨电车
 transaction - 学报
 translation - 调任, 平移
 transverse = adj. 横向的；横的 | n. 横断物
@@ -2384,7 +2384,7 @@ virtuoso = n. 艺术大师；演奏家；艺术品鉴赏家
 vitriolic = adj. 刻薄的；尖刻的；硫酸的
 vivacious - 多年生的
 voluble - 易旋转的, 缠绕的
-wake - 守侯
+wake - 守侯, 守夜, 尾迹, 痕迹
 wane = vi. 衰退；减少；（月）亏 | n. 衰落；减少；亏缺
 wanton = adj. 恶意的；肆意的；无节制的；放纵的 | vt. 挥霍
 warden - 渔猎法监督官
@@ -2411,9 +2411,9 @@ windy - 腹胀的
 winkle - 闪耀
 winnow - 把挑出来
 wish - 命令
-wolf - 极度穷困
+wolf = n. 狼 | vt. 狼吞虎咽
 woollen = adj. 羊毛制的；毛纺的 | n. 毛织品
-worm - 螺纹, 蜗杆
+worm = n. 虫；蠕虫；小人物
 worse = adj. 更坏的；更差的；更恶劣的 | adv. 更坏地；更糟 | n. 更坏的事
 worth = adj. 值…的；值得的 | n. 价值；财产
 worthy = adj. 值得的；有价值的；可敬的 | n. 杰出人物
@@ -2452,7 +2452,7 @@ twin = n. 双胞胎之一；孪生儿；一对中的一个 | adj. 双胞胎的�
 probable = adj. 很可能的；大概的；可信的
 rehearsal - 叙述
 representative = n. 代表；代理人；众议员 | adj. 有代表性的；典型的；代表的
-shy = adj. 害羞的；腼腆的；胆怯的；畏缩的 | vi. 惊退；畏缩
+shy = adj. 害羞的；腼腆的；胆怯的
 scream - 令人震惊
 sheen = n. 光辉；光彩；光泽 | vi. 发出光泽
 racy = adj. 生动的；活泼的；有风味的；下流的
@@ -2461,7 +2461,7 @@ frisk = vt. 搜身 | vi. 欢跃；蹦跳 | n. 欢闹
 grain = n. 谷粒；颗粒；谷类；纹理
 sanitary = adj. 卫生的；清洁的；环境卫生的
 loan - 供应货款
-spirit - 诱拐
+spirit - 诱拐, 鼓励, 鼓舞
 tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
 torture - 使弯曲
 pry - 好奇者
@@ -3027,4 +3027,335 @@ extract = vt. 提取；摘录；拔出 | n. 摘录；提取物；精华
 extraction - 拔出术
 extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末端
 extrinsic - 非国有的
+# second read: q-zA-Z
+quarter = n. 四分之一；一刻钟；季度；地区；二十五分硬币
+queen - 立为女王, 做女王
+quest - 追寻猎物
+quilt = n. 被子；棉被
+quit = vt. 停止；放弃；离开；辞职 | vi. 辞职；离开
+quote = vt. 引用；引述；报（价） | n. 引文；报价
+racket = n. 球拍；喧闹声；敲诈勒索
+radial = adj. 放射状的；径向的；半径的
+radiate - 有射线的, 辐射状的
+rag = n. 破布；抹布；碎片；碎屑
+rail = n. 铁轨；铁路；栏杆；横杆
+railroad = n. 铁路；铁路公司
+rain - 使大量落下
+rainforest = n. 雨林；热带雨林
+rapid - 陡的
+rave = vi. 胡言乱语；咆哮；热烈赞扬 | n. 狂欢聚会；热烈赞扬
+razor - 剃
+react - 反攻
+reader - 校对人, 讲师
+reading - 知识
+realistic - 实在论的
+reality = n. 现实；事实；真实
+rear - 高耸, 暴跳
+recall = vt. 回想；回忆；召回；撤销 | n. 回忆；召回
+receipt - 开...的收据
+reckless = adj. 鲁莽的；不顾后果的；轻率的
+recognition = n. 认出；识别；承认；认可；赞誉
+recommend - 使受欢迎, 托付
+recording = n. 录音；录像；记录
+recreation - 再创造
+recycling = n. 回收利用；再循环
+reef = n. 暗礁；礁石
+referee = n. 裁判员；仲裁人；推荐人 | vt.,vi. 担任裁判
+reference = n. 参考；提及；参照；推荐信；证明人
+refuge - 躲避, 给予...庇护
+refuse - 扔掉的, 无用的
+regard = vt. 把…看作；认为；注视 | n. 尊重；关心；注意
+regular = adj. 规则的；有规律的；定期的；常规的；普通的 | n. 常客
+regularly = adv. 定期地；经常；有规律地
+reinforce - 求援, 得到增援, 加固材料
+rejoice = vi. 欣喜；高兴；庆祝 | vt. 使高兴
+relativity = n. 相对论；相对性；相关性
+relief = n. 宽慰；轻松；减轻；解除；救济
+reptile = n. 爬行动物；爬虫
+resemblance - 肖像
+reservation = n. 预订；保留；保留意见；保留地
+reservoir = n. 水库；贮水池；贮藏处；贮备
+residence - 驻扎
+respectable - 品格高尚的人
+respectively = adv. 分别地；各自地
+respond = vi. 回答；回应；作出反应 | vt. 以…回答
+retail - 详述, 传播
+retire = vi. 退休；退役；退出；就寝 | vt. 使退休
+review = n. 复习；回顾；评论；审查 | vt. 复习；回顾；审查；评论
+revision = n. 修改；修订；复习
+reward - 给...应有报应
+rhythm = n. 节奏；韵律；节律
+rib = n. 肋骨；肋状物
+ribbon = n. 缎带；丝带；带状物；色带
+rid = vt. 使摆脱；清除；除去
+riddle = n. 谜；谜语；难解之谜
+ride = vt.,vi. 骑；乘坐 | n. 乘坐；搭车；骑马
+rifle = n. 步枪；来复枪
+rim - 形成边缘
+ring = n. 戒指；环；铃声；（一次）电话 | vt.,vi. （使）响；按铃；给…打电话
+rinse = vt. 冲洗；漂洗；漱口 | n. 冲洗；漂洗
+ripe - 成年的
+roast = vt.,vi. 烤；烘 | n. 烤肉 | adj. 烤的
+robe = n. 长袍；睡袍；礼服
+robot = n. 机器人；自动机械
+rocket = n. 火箭 | vi. 飞涨；猛增
+rod = n. 杆；棒；竿
+roll = vi.,vt. 滚动；卷；（使）摇晃 | n. 卷；名单；面包卷
+roof - 给...盖屋顶, 遮蔽
+roommate = n. 室友；同屋
+rope = n. 绳；绳索 | vt. 用绳捆
+rose - 使成玫瑰色
+rot - 憔悴
+roughly = adv. 大约；粗略地；粗暴地
+roundabout = n. 环岛；环形交叉路口；旋转木马 | adj. 迂回的；委婉的
+rub = vt.,vi. 擦；摩擦；搓 | n. 摩擦；困难
+ruin = vt. 毁坏；破坏；使破产 | n. 废墟；毁灭
+sack = n. 麻袋；解雇 | vt. 解雇；洗劫
+sacrifice - 贱卖
+safari = n. 游猎；观赏野生动物的旅行
+sales = n. 销售；销售额；销售部 | adj. 销售的
+salt = n. 盐 | adj. 咸的；含盐的 | vt. 加盐于；用盐腌
+salty - 海洋的, 辛辣的, 有经验的
+salute = vt.,vi. 敬礼；致敬；向…致意 | n. 敬礼；致敬；礼炮
+sand - 光阴, 撒沙, 以沙掩盖, 生涯
+sandwich = n. 三明治；夹心面包
+savage = adj. 野蛮的；凶猛的；残酷的；未开化的 | n. 野蛮人
+saving = n. 节约；存款；储蓄 | adj. 节约的
+saw = n. 锯子；锯 | vt.,vi. 锯；锯开
+scan = vt. 扫描；浏览；细看 | n. 扫描；浏览
+scarcely = adv. 几乎不；简直不；刚刚；仅仅
+scent - 嗅猎
+scholarship = n. 奖学金；学问；学术成就
+score = n. 得分；分数；二十；乐谱 | vt.,vi. 得分；获得；记分
+scratch = vt.,vi. 抓；搔；划破 | n. 抓痕；擦伤
+screen = n. 屏幕；银幕；屏风；幕 | vt. 掩护；放映；筛查
+sculpture - 当雕刻师
+seal - 猎海豹
+search = vt.,vi. 搜寻；搜查；寻找 | n. 搜索；搜查；寻找
+secondhand = adj. 二手的；旧的；间接获得的 | adv. 间接地；以旧货
+seed = n. 种子；籽；萌芽 | vt.,vi. 播种
+self-sufficient - 极为自负的
+sentence - 命题
+session = n. 会议；一段时间；（活动的）一场；学期
+setting = n. 环境；背景；布景；设置
+settlement = n. 定居点；解决；协议；结算；安顿
+severely = adv. 严重地；严厉地；严格地
+sewer = n. 下水道；阴沟
+shadow = n. 影子；阴影；荫 | vt. 跟踪；遮蔽
+shame = n. 羞耻；羞愧；耻辱；遗憾的事 | vt. 使羞愧
+shape = n. 形状；外形；状态 | vt. 塑造；使成形；影响
+shark - 诈骗
+sharply = adv. 急剧地；锐利地；严厉地；鲜明地
+sheep - 胆小者
+sheer = adj. 绝对的；纯粹的；陡峭的；透明的 | adv. 完全；陡峭地
+shell = n. 贝壳；壳；外壳；炮弹 | vt. 剥…的壳；炮击
+shield - 起保护作用
+shiftiness = n. 奸诈；狡猾
+shine = vi. 照耀；发光；发亮 | vt. 擦亮；照射 | n. 光泽；光亮
+ship - 上船, 乘船
+shirt - 内衣, 汗衫
+shop = n. 商店；店铺；车间 | vi. 购物；逛商店
+shore = n. 岸；海岸；海滨
+shoulder - 用肩推挤
+shrewd - 剧烈的
+shrimp - 矮子, 捕小虾
+shut = vt.,vi. 关上；关闭；合上 | vi. 停止营业
+shuttle = n. 航天飞机；穿梭班车；梭子 | vt.,vi. 穿梭往返
+signature - 调号
+silence - 湮没
+silver - 镀银, 变银白色
+similarly = adv. 同样地；类似地
+simplify = vt. 简化；使简单
+sin = n. 罪；罪恶；过失 | vi. 犯罪
+sing - 嗖嗖声
+skateboard = n. 滑板 | vi. 玩滑板
+skeleton = n. 骨骼；骨架；梗概；骨瘦如柴的人
+skim - 撇去浮沫的
+skin = n. 皮肤；皮；外皮 | vt. 剥皮
+skirt - 位于边缘
+sky = n. 天空；天色；天堂
+slang - 辱骂, 用俚语说
+slap - 惩罚, 正面地, 直接地, 突然地
+slavery = n. 奴隶制度；奴隶身份；奴役
+sleeve - 套管, 缝上袖子
+slide = vi.,vt. 滑动；滑落 | n. 滑梯；幻灯片；下滑
+slip = vi. 滑倒；滑动；溜走 | vt. 使滑动；塞 | n. 失误；纸条
+sluggish = adj. 缓慢的；迟缓的；懒散的
+slum - 访问贫民区
+smell = vt.,vi. 闻；嗅；发出…气味 | n. 气味；嗅觉
+smoke - 抽烟而导致..., 烟熏剂
+smooth - 一块平地, 平滑部分
+snail = n. 蜗牛；行动迟缓的人
+snap = vt.,vi. 折断；啪地关上；厉声说；拍照 | n. 啪的一声；快照 | adj. 仓促的
+soap = n. 肥皂 | vt. 用肥皂洗
+sob - 哭得使
+socialist = adj. 社会主义的 | n. 社会主义者；社会党党员
+socket = n. 插座；窝；眼窝
+soil - 污辱, 变脏
+solo - 放单飞
+sometime = adv. 某个时候；改天 | adj. 以前的
+sorrow = n. 悲伤；悲痛；伤心事
+sorry = adj. 对不起的；抱歉的；难过的；遗憾的 | interj. 对不起
+sour = adj. 酸的；馊的；脾气坏的 | vi.,vt. （使）变酸；（使）变坏
+spade = n. 铁锹；铲子；黑桃
+specialist = n. 专家；专科医生 | adj. 专业的；专家的
+spit = vi.,vt. 吐唾沫；吐；吐痰 | n. 唾液
+splendid = adj. 极好的；壮丽的；辉煌的；了不起的
+split = vt.,vi. 分裂；分开；劈开；分担 | n. 裂缝；分裂 | adj. 裂开的
+sponge - 采集海绵
+sponsor = n. 赞助者；发起者；保证人 | vt. 赞助；发起
+sportsman - 冒险家
+spur - 用马刺驱马, 疾驰
+square = n. 正方形；广场；平方；街区 | adj. 正方形的；平方的；公正的
+squirrel - 松鼠毛皮, 贮藏
+stack - 暗中对...做手脚
+stainless = adj. 不锈的；无污点的
+stamp - 捣碎
+stare - 显眼
+steady - 变为沉着, 稳固
+steam = n. 蒸汽；水汽 | vt. 蒸 | vi. 冒热气 | adj. 蒸汽的
+steel = n. 钢；钢铁 | adj. 钢的；钢制的
+stem = n. 茎；干；柄 | vi. 起源于 | vt. 阻止；遏制
+stick = vt. 粘贴；插入；刺 | vi. 粘住；坚持 | n. 棍；棒；手杖
+stomach - 吃下, 欲望
+stone = n. 石头；石块；宝石；果核 | adj. 石制的
+storm - 起风
+stout = adj. 结实的；矮胖的；坚定的 | n. 烈性黑啤酒
+stove - 窑, 用火炉烤
+strait - 困难的, 窘迫的, 狭窄的
+straw - 一文不值的东西, 琐碎的, 无价值的, 草帽
+stream - 展开
+strict = adj. 严格的；严厉的；精确的
+stuff = n. 东西；材料；原料 | vt. 塞满；填充
+style = n. 风格；方式；时尚；款式 | vt. 设计
+subscribe = vi. 订阅；订购；同意 | vt. 捐助；签署
+substitute = n. 代替者；替代品；替补 | vt.,vi. 代替；替换 | adj. 代替的
+subway - 乘地铁
+sugar = n. 糖；糖块 | vt. 加糖于
+suit - 请求
+suite = n. 套房；一套；一组；随员
+sun - 晒, 晒太阳
+sunny - 像太阳的
+sunset - 晚年
+superb = adj. 极好的；一流的；华丽的
+supply = vt. 供给；提供；补充 | n. 供应；供给；供应品
+suppose = vt. 认为；猜想；假设；想象
+surely = adv. 当然；无疑；必定；稳妥地
+surface = n. 表面；水面；外表 | adj. 表面的 | vi. 浮出水面；显露
+surgeon - 军医, 船医
+surname = n. 姓；姓氏
+survey = n. 调查；测量；概述 | vt. 调查；测量；审视；俯瞰
+survival - 赖以生存的
+swallow - 喉
+sweat = n. 汗；汗水 | vi. 出汗；焦虑
+sweep = vt.,vi. 扫；打扫；席卷；掠过 | n. 打扫；扫除
+swim = vi. 游泳；游；漂浮；（头）眩晕 | vt. 游过 | n. 游泳
+swing = vi.,vt. 摇摆；摆动；旋转；转向 | n. 秋千；摇摆；摆动
+tag - 添饰, 起浑名, 连接
+tailor = n. 裁缝 | vt. 定做；使适应
+tall - 夸大的, 夸大地
+tape = n. 磁带；录音带；胶带；带子 | vt. 录音；用胶带粘
+task - 派给...工作, 使辛劳
+taxi - 乘出租车, 用出租车送
+teamwork = n. 团队合作；协作
+tear = n. 眼泪；泪滴 | vt.,vi. 撕裂；撕破；撕掉
+telegraph - 电汇, 流露, 显示出要...的样子
+telescope = n. 望远镜
+temple = n. 寺庙；庙宇；神殿；太阳穴
+tend = vi. 倾向；往往会；易于 | vt. 照料；护理
+tender = adj. 嫩的；温柔的；柔软的；脆弱的 | vt. 提出；投标 | n. 投标
+tension - 拉紧, 使紧张
+thanksgiving = n. 感恩；感恩节
+thick - 最浓处, 最厚处, 最密集处
+thin = adj. 薄的；细的；瘦的；稀薄的 | vt.,vi. （使）变薄；（使）变稀
+thorough = adj. 彻底的；周密的；仔细的
+thread = n. 线；丝；线索 | vt. 穿线
+thriller = n. 惊险小说；惊悚片；恐怖片
+throng - 拥挤的
+ticket - 加标签于, 为...购票
+tide - 使随潮漂流, 顺潮行驶
+tiger - 凶暴的人
+till - 耕种, 放钱的抽屉, 备用现金
+tin - 在...镀锡于
+tiny = adj. 极小的；微小的
+title - 授予头衔, 加标题于
+toast - 使暖和
+toe = n. 脚趾；足尖
+toilet = n. 厕所；卫生间；马桶
+tolerate - 有耐力
+tomb - 死亡, 埋葬
+tone = n. 语气；语调；音调；色调 | vt. 增强；使健壮
+tool = n. 工具；手段
+tortoise - 行动迟缓的人
+total - 统统
+touch = vt.,vi. 触摸；接触；感动 | n. 触摸；联系；少许
+towel - 擦干身子
+tower - 翱翔
+toy = n. 玩具 | adj. 玩具的 | vi. 摆弄；玩弄
+traffic - 交易, 做买卖, 用...作交换
+trainer = n. 教练；训练者；运动鞋
+treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
+trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
+trust - 盼望, 受托, 信托的, 托拉斯的, 赊卖给, 职责
+tube - 把...装管, 使通过管子
+turnover = n. 营业额；成交量；人员流动率；翻转
+tutor = n. 家庭教师；导师；助教 | vt.,vi. 辅导；当家庭教师
+typical - 象征性的
+tyre - 装轮胎于
+ugly - 丑陋的人(或物)
+umbrella = n. 伞；雨伞；保护伞
+unavoidable - 不能作废的
+uncover - 脱帽致敬, 揭去盖子
+underlying = adj. 潜在的；根本的；在下面的
+unfit - 使不相宜, 使不合格
+unite = vt.,vi. 联合；团结；统一；结合
+unless - 除...之外
+upper - 鞋帮, 上齿
+upset = adj. 心烦的；不安的；难过的 | vt. 使心烦；打乱；弄翻
+upstairs = adv. 在楼上；向楼上 | adj. 楼上的 | n. 楼上
+urban = adj. 城市的；都市的
+vacuum - 产生真空的, 利用真空的
+vain = adj. 徒劳的；无用的；自负的；爱虚荣的
+valid = adj. 有效的；合法的；有根据的；正当的
+valuable - 可估价的
+van = n. 厢式货车；面包车；货车
+vanish - 成为零
+vapour - 吹牛
+vegetable - 无精打采之人
+vein - 使有脉络, 像脉络般分布于
+vine - 形成藤蔓
+vinegar - 尖酸刻薄, 加醋于
+visa - 签发
+visible - 可见物
+vision - 梦见, 想象, 显示
+visit - 闲谈
+vital = adj. 至关重要的；生死攸关的；充满活力的；生命的
+vote - 公认, 使投票
+voyage - 航行越过, 飞过
+wag = vt.,vi. 摇摆；摇动 | n. 摇摆
+ward = n. 病房；病区；行政区；受监护人
+warehouse - 储入仓库
+wash = vt. 洗；洗涤；冲洗 | vi. 洗澡；洗脸 | n. 洗；洗涤
+waste - 多余的, 变消瘦, 使荒芜
+wave = vi.,vt. 挥手；挥动；飘动 | n. 波浪；浪潮；挥手
+weak = adj. 弱的；虚弱的；软弱的；淡的；不牢固的
+weapon - 武装
+web = n. 网；蜘蛛网；网络；网站
+weight - 加重量于, 压迫, 使加权, 称重量
+whale - 捕鲸, 使惨败, 猛揍
+wheel = n. 轮子；车轮；方向盘 | vt. 推（车）
+whitewash - 得零分的惨败
+wide - 大千世界
+widow - 使成寡妇
+willingly = adv. 乐意地；欣然地；自愿地
+wine - 暗红色, (请)喝酒
+wing = n. 翅膀；翼；机翼；派别；侧翼
+winter = n. 冬天；冬季 | adj. 冬天的
+wire = n. 电线；金属丝；铁丝 | vt. 给…装电线
+worry - 撕咬
+wrap - 限制, 约束
+yawn - 裂开
+zinc - 镀锌于
+zone = n. 地带；地区；区域
+zoom = vi. 猛增；急速上升；快速移动；（镜头）拉近 | n. 变焦
 `;
