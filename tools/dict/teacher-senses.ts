@@ -243,7 +243,7 @@ long = adj. 长的；长久的 | adv. 长久地 | vi. 渴望
 both = pron. 两者；双方 | adj. 两个的 | adv. 两者都
 little = adj. 小的；很少的；幼小的 | adv. 很少 | pron. 少许
 house = n. 房子；住宅；议院 | vt. 给…房子住；收藏
-yes ok
+yes = adv. 是；是的 | n. 是；同意
 since = prep. 自…以来 | conj. 自…以来；既然；因为 | adv. 此后
 provide = vt. 提供；供应 | vi. 供养；作准备
 service = n. 服务；服务业；公共机构；礼拜 | vt. 维修；保养
@@ -610,10 +610,10 @@ section = n. 部分；部门；章节；地区 | vt. 切割
 accident = n. 事故；意外事件；偶然
 grab = vt. 抓住；抓取；攫取；霸占 | vi. 抓；抢 | n. 抓握；掠夺
 heroine - 烈妇
-tail = n. 尾巴；尾部；后部 | vt. 尾随；跟踪 | vi. 跟踪 | adj. 尾部的；后部的
+tail = n. 尾巴；尾部；后部 | vt. 尾随；跟踪
 CD = n. 光盘；激光唱片
 swan - 天鹅星座, 有才华的诗人, 闲荡, 蜿蜒而行
-rabbit - 让...见鬼去
+rabbit - 让...见鬼去, 猎兔
 feat - 灵巧的, 合适的, 整洁的
 interpreter = n. 口译者；译员；解释者
 apprehensive - 敏悟的, 知晓的
@@ -716,13 +716,13 @@ myself ok
 bank = n. 银行；岸；堤
 certainly = adv. 当然；确定地；无疑
 west = n. 西方；西部 | adj. 西方的；向西的 | adv. 向西
-sport = n. 体育运动；运动；运动会 | vt. 炫耀
+sport = n. 体育运动；运动；运动会
 board = n. 木板；黑板；委员会；董事会；膳食 | vt. 登上（船、飞机等）
 seek = vt. 寻找；寻求；追求；试图
 per = prep. 每；每一
 instrumental = adj. 有帮助的；起作用的；乐器的；器乐的
 triple = adj. 三倍的；三重的 | n. 三倍；（棒球）三垒打 | vt.,vi. 增至三倍
-rank = n. 等级；级别；军衔；排 | vt.,vi. 排名；位列 | adj. 恶臭的；十足的
+rank = n. 等级；级别；军衔；排 | vt.,vi. 排名；位列
 # the commonest book words, ranks 601 to 700
 subject = n. 主题；科目；学科；主语 | adj. 易受…影响的；隶属的 | vt. 使遭受
 officer = n. 军官；官员；警官；高级职员
@@ -967,7 +967,7 @@ strut = vi. 趾高气扬地走；昂首阔步 | n. 高视阔步；支柱 | vt. �
 pod - 扁豆形矿体
 polar - 极线, 极面, 极性的
 tonic - (音乐)主调音或基音
-trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗 | vi. 哄骗；戏弄 | adj. 特技的；有诀窍的
+trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗
 evolution - (气体)放出, 开方
 nap - 预测...为获胜马, 孤注一掷
 hungry - 荒年的, 不毛的
@@ -979,14 +979,14 @@ fee - 封地, 所有权
 fetch = vt. 取来；接来；带来；售得 | vi. 取物 | n. 取得；拿
 pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
-swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
+swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地
 constant - 常数, 恒量
 rotate - 辐状的
 fatal - 粗心的
 crass - 非常的
 intelligent - 了解的
 successive - 继承的
-sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地 | n. 升半音
+sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地
 rent = n. 租金；房租 | vt. 租；租用；出租
 snow - 雪花形干扰, 使雪白, 用雪覆盖, 使像雪般落下
 custom - 自定义
@@ -995,7 +995,7 @@ collect - 由收到者付款的, 由收到者付款地
 brace - 曲柄
 # struck after judging an eighth sample
 weekday - 周日
-superficial = adj. 表面的；肤浅的 | n. 表面；外表
+superficial = adj. 表面的；肤浅的
 recourse - 追索权
 mechanically = adv. 机械地；用机械；呆板地；无意识地
 ouch - 扣环, 胸针, 珠宝饰物
@@ -1032,7 +1032,7 @@ cosmic - 有秩序的
 saturate = vt. 使饱和；浸透；使充满 | adj. 浸透的；饱和的
 relation - 叙述, 故事
 tradition = n. 传统；惯例；传说
-sight = n. 视力；景象；风景；眼界 | vt. 看见；发现 | vi. 瞄准；观看
+sight = n. 视力；景象；风景；眼界 | vt. 看见；发现
 subsidiary - 津贴的
 awful - 庄严的, 虔敬的
 exasperate - 糙面的
@@ -1060,7 +1060,7 @@ branch - 用枝状叶脉刺绣花纹装饰
 currently - 一般, 普通
 peninsula - 伊比利亚半岛
 pyramid = n. 金字塔；角锥；锥形物 | vt.,vi. （使）成金字塔状；（使）渐增
-self = n. 自己；自我；本性；本质 | adj. 同一的
+self = n. 自己；自我；本性；本质
 # struck from the other choice boxes of the twelfth sample
 furnished - 家具
 cutlery = n. 餐具；刀叉餐具；刀具
@@ -1079,7 +1079,7 @@ fresh - 开始, 泛滥
 isolate - 使绝缘, 隔离种群
 settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
 # struck after judging a fourteenth sample
-soldier - 兵蚁, 偷懒, 磨洋工
+soldier - 兵蚁, 偷懒, 磨洋工, 从军, 尽职
 conversion - 换位法
 outcome - 出口
 crucial - 严厉的
@@ -1213,7 +1213,7 @@ tan = n. 晒黑的肤色；黄褐色 | adj. 黄褐色的 | vi. 晒黑 | vt. 把�
 turning - 车削工作
 gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
-sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击
+sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击, 给...穿袜
 stall = n. 货摊；厩；停车处 | vt. 拖延；使熄火 | vi. 熄火；停止；拖延
 deck - 装甲板
 # struck after judging a thirty-third and a thirty-fourth sample
@@ -1233,7 +1233,7 @@ weigh - 起锚, 过秤, 称分量, 重压
 hasty - 性怠的
 tarry - 涂了焦油的
 brass - 支付, 镀以黄铜
-voluntary - 自由调
+voluntary - 自由调, 自愿行动
 float = vi. 漂浮；浮动；飘动 | vt. 使漂浮；发行（股票） | n. 漂浮物；彩车
 voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
 lode - 水路, 排水沟
@@ -1293,7 +1293,7 @@ reed = n. 芦苇；簧片
 compile = vt. 编辑；编纂；汇编；收集；编译
 consistently - 坚固, 坚实
 eccentric = adj. 古怪的；反常的 | n. 怪人
-soft - 笨人, 纸币
+soft - 笨人, 纸币, 柔软的东西
 glitch = n. 小故障；失灵；假信号
 assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
 fret = vi. 烦恼；焦虑 | vt. 使烦恼；磨损 | n. 烦躁；焦急
@@ -1317,7 +1317,7 @@ discretionary = adj. 自由决定的；任意的；酌情的
 bait - 中途休息
 fool - 奶油拌水果
 gaudy - 盛大宴会
-sympathetic - 交感神经
+sympathetic - 交感神经, 容易感受的人
 molar = n. 臼齿；磨牙 | adj. 臼齿的；磨碎的
 sparring - 夹条板, 保护条
 melon - 红利, 赃物
@@ -1333,7 +1333,7 @@ shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
 premise - 上述各项
 initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手 | adj. 新加入的
-volume = n. 体积；容量；音量；卷；册 | adj. 大量的
+volume = n. 体积；容量；音量；卷；册
 transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
 spike - 弃置不用
@@ -1342,11 +1342,11 @@ spoon - 调情, 使成匙状
 thrash = vt. 痛打；鞭打；彻底击败 | vi. 剧烈扭动；翻来覆去 | n. 鞭打
 peace - 安静下来, 不作声
 canal - 开运河, 管
-tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
+tongue - 斥责, 使用舌头, 吹管乐器, 发...的音, 舔
 snake - 拉, 急抽, 迂回, 曲折行进
 fly - 敏捷的
 insolent - 侮慢无礼的人
-shave - 勉强通过
+shave - 勉强通过, 幸免, 剃刀
 interaction - 交感
 imperial - 特等品
 swamp - 清除
@@ -1359,7 +1359,7 @@ weren't = v. 不是（were not 的缩写）
 video = n. 视频；录像；影像 | adj. 视频的；录像的
 arrow = n. 箭；箭头；箭状物
 runner - 走私船
-zero - 对(炮火等)作协调校正
+zero - 对(炮火等)作协调校正, 调零
 pan - 硬土层
 perish - 颓丧
 swell = vi. 肿胀；膨胀；增大 | vt. 使膨胀；使增大 | n. 增大；巨浪；肿胀
@@ -1387,7 +1387,7 @@ unusually = adv. 异常地；不寻常地；非常
 fragrant - 愉快的
 friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
-wipe - 打, 用力打
+wipe - 打, 用力打, 涂上
 isle - 使成为岛状, 住在岛屿上, 群岛
 boot - 效用, 有用
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
@@ -1403,7 +1403,7 @@ remainder - 削价出售(图书), 出售削价剩书的
 canteen = n. 食堂；小卖部；水壶
 chip = n. 碎片；薄片；芯片；炸薯条 | vt. 削；切；凿 | vi. 削下屑片
 activate - 正式建成
-tub - 洗澡, 洗盆浴, 被放在桶里洗
+tub - 洗澡, 洗盆浴, 被放在桶里洗, 装入桶
 boss - 岩瘤, 浮雕, 母牛
 blast - 枯萎病, 使枯萎, 枯萎
 technical - 严格根据法律的
@@ -2099,10 +2099,10 @@ reject = vt. 拒绝；抵制；否决；驳回 | n. 被拒之人；次品
 related - 讲述的, 叙述的
 relay = n. 接力；接力赛；中继 | vt. 转播；传达
 release = vt. 释放；发布；发行；解除；放松 | n. 释放；发布；发行；发泄
-relieve - 当替补投手, 呈鲜明突出
+relieve - 当替补投手, 呈鲜明突出, 救济
 remittent - 弛张热
 remorse - 同情
-render = vt. 使成为；使变得；提供；给予；表达 | n. 打底
+render = vt. 使成为；使变得；提供；给予；表达
 renege = vi. 食言；违约；背信 | vt. 否认；放弃
 renounce - 垫牌
 repent - 匍匐生根的
@@ -2149,7 +2149,7 @@ satiated - 生腻的[with]
 satisfactory - 赎罪的
 sauce - 酱油, 给...调味, 使增加趣味
 saying = n. 谚语；格言；说话；言论
-scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节 | vi. 剥落；攀登
+scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节
 scandal - 反感
 scarf - 嵌接, 用围巾围, 领带
 scatter = vt. 撒；散布；使分散 | vi. 分散；消散 | n. 分散；散布
@@ -2161,7 +2161,7 @@ scour - 腹泻
 scout = n. 侦察员；童子军；侦察 | vt. 侦察；物色；搜索 | vi. 侦察；巡视
 scrape = vt. 刮；擦；擦伤；勉强获得 | vi. 刮；擦 | n. 刮；擦痕；困境
 script = n. 剧本；脚本；手稿；笔迹 | vt. 编写剧本
-scrub - 矮人, 渺小之物
+scrub - 矮人, 渺小之物, 次等的, 矮小的, 非正规球队的, 临时凑合的, 进行手臂消毒
 scrumptious - 缩紧的
 scud - 皮垢
 scurry - 阵雪, 阵雨
@@ -2169,8 +2169,8 @@ sear = vt. 烤焦；烧灼；使枯萎 | vi. 凋谢；干枯 | adj. 枯萎的
 sector = n. 部门；领域；扇形；部分 | vt. 把…分成扇形
 secular = adj. 世俗的；现世的；长期的 | n. 俗人
 segregate = vt. 隔离；分离 | vi. 分离；隔离 | adj. 分离的
-seldom = adv. 很少；不常 | adj. 不常的；稀少的
-select = vt.,vi. 选择；挑选 | adj. 精选的；极好的 | n. 被挑选者
+seldom = adv. 很少；不常
+select = vt.,vi. 选择；挑选 | adj. 精选的；极好的
 seminal = adj. 开创性的；影响深远的；种子的；生殖的
 senior = adj. 年长的；高级的；资深的 | n. 年长者；高年级学生
 senseless = adj. 无意义的；愚蠢的；不省人事的；无感觉的
@@ -2182,20 +2182,20 @@ serfdom - 农权制
 serial = adj. 连续的；连载的；系列的 | n. 连载小说；连续剧
 serpent - 巨蛇座
 servant - 有用物
-shaft - 利用
-shallow = adj. 浅的；肤浅的 | n. 浅滩 | vt.,vi. (使)变浅
+shaft - 利用, 装杆于
+shallow = adj. 浅的；肤浅的 | n. 浅滩
 shameful - 猥亵的
 Shanghai = n. 上海 | adj. 上海的
 shard - 鞘翅, 薄硬壳
 shatter - 落叶, 喷洒
 shaver - 善于讨价还价的人
 shear - 横越, 切变
-shiver - 使迎风飘动
+shiver - 使迎风飘动, 被打碎, 粉碎, 碎块
 shoddy = adj. 劣质的；粗制滥造的；以次充好的 | n. 赝品
 shorts - (美)男人的短衬裤
 shrill = adj. 尖锐的；刺耳的 | n. 尖声 | vt. 尖声说出 | vi. 发出刺耳声
 shrink = vi. 收缩；退缩；萎缩；缩小 | vt. 使收缩；使缩小 | n. 收缩；萎缩
-sideway = adv. 向一旁；侧向 | adj. 侧面的 | n. 小路；旁路
+sideway = adv. 向一旁；侧向 | adj. 侧面的
 signal - 近因, 导火线, 作为信号的, 显著的
 sill - 岩床, 海底山脊
 sincere - 纯净的
@@ -2208,20 +2208,20 @@ slipper - 制轮器, 用拖鞋打
 slogan = n. 口号；标语；呐喊声
 slope - 扛枪姿势, 扛, 走, 逃走
 slot - 水沟
-smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球 | adj. 非常轰动的
+smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球
 smoker - (美)(非正式)蒸汽火车头
 smug = adj. 自以为是的；自鸣得意的 | n. 自命不凡的家伙
 snide = adj. 讽刺的；挖苦的；卑鄙的 | n. 赝品
 snowball - 果味冰霜卷, 滚雪球式的募捐法
 soak = vt. 浸泡；使湿透；吸收 | vi. 浸泡；渗透 | n. 浸泡；湿透
 soar = vi. 高飞；翱翔；猛增；高耸 | n. 高飞；翱翔
-sole = adj. 唯一的；仅有的；单独的 | n. 脚底；鞋底 | vt. 给…换鞋底
+sole = adj. 唯一的；仅有的；单独的 | n. 脚底；鞋底
 solid = adj. 固体的；坚硬的；稳固的；实心的 | n. 固体
 solitary = adj. 孤独的；独居的；单个的 | n. 独居者
 solve = vt. 解决；解答；破解
 somatic - 壁体的
 somebody = pron. 某人；有人 | n. 大人物；重要人物
-somewhat = adv. 有点；稍微；几分 | n. 几分
+somewhat = adv. 有点；稍微；几分
 sonorous = adj. 洪亮的；响亮的
 sophisticated = adj. 复杂的；精密的；老练的；久经世故的
 sophistication - 诡辩
@@ -2235,11 +2235,11 @@ spat - 蚝卵
 spatula - 匙突
 speciality - 详细说明
 species - 外形
-specific = adj. 特定的；明确的；具体的；特有的 | n. 细节；特效药
+specific = adj. 特定的；明确的；具体的；特有的 | n. 细节
 spectacle - 引人羡慕的东西
 spectacular - 公开展示的
 spell = vt. 拼写；拼成；意味着 | vi. 拼字 | n. 咒语；魅力；一段时间
-sphere - 放入球内
+sphere - 放入球内, 包围, 使成球体
 spider - 设圈套者
 spin - 情绪低落, 自旋
 spinal = adj. 脊柱的；脊髓的；脊骨的
@@ -2250,7 +2250,7 @@ spoke - 用刹车刹住
 spoof - 哄骗认的
 spot = n. 地点；斑点；污点 | vt. 发现；认出；弄脏 | adj. 当场的；现场的
 spout - 典押
-spread = vt. 传播；展开；铺开；推广 | vi. 传播；扩散；延伸 | n. 传播；蔓延 | adj. 伸展的
+spread = vt. 传播；展开；铺开；推广 | vi. 传播；扩散；延伸 | n. 传播；蔓延
 sprig - 无头钉, 用钉子钉上, 使蔓生
 spring - 使爆炸
 spruce = adj. 整洁的；漂亮的 | vt.,vi. (使)显干净；打扮整齐 | n. 云杉
@@ -2288,7 +2288,7 @@ stunning = adj. 极好的；令人震惊的；出色的
 submarine = n. 潜水艇 | adj. 海底的；水下的
 submit = vt. 提交；呈递；使服从 | vi. 屈服；服从
 subordinate = adj. 下级的；次要的；附属的 | n. 下属；部下 | vt. 使服从；把…列在次要地位
-substantial = adj. 大量的；实质的；结实的；重大的 | n. 重要材料
+substantial = adj. 大量的；实质的；结实的；重大的
 subtle = adj. 微妙的；细微的；敏锐的；精细的；狡猾的
 succession - 演替, 地层次序
 sudden = adj. 突然的；意外的；快速的 | n. 突然
@@ -2305,26 +2305,26 @@ synoptic - 对观福音书的
 synthetic = adj. 合成的；人造的；综合的 | n. 合成物质
 tabulate - 使成平面, 平板状的, 平面的
 taking - 会传染的
-tame - 被开垦的
+tame - 被开垦的, 失去锋芒
 tangential = adj. 离题的；稍有关联的；切线的
 tangible = adj. 有形的；可触摸的；切实的 | n. 有形资产
 tank = n. 坦克；罐；槽；箱
 tanker - 坦克手
 tap = n. 水龙头；轻敲 | vt.,vi. 轻敲；轻拍 | vt. 开发；利用
 taper - 带子操作工
-tar - 怂恿
+tar - 怂恿, 水手
 tart - 妖艳打扮
 tease = vt. 戏弄；取笑；逗弄 | n. 揶揄；爱戏弄人的人
 tempo - (棋的)一着
 tendentious - 淘气的
 tenor = n. 要旨；大意；男高音；稳定的进程 | adj. 男高音的
-tentative = adj. 试探性的；暂定的；犹豫不决的 | n. 试验
+tentative = adj. 试探性的；暂定的；犹豫不决的
 terminal = n. 终点站；航站楼；终端机；末端 | adj. 晚期的；终点的；末端的
 terrestrial = adj. 地球的；陆地的；陆生的；人间的 | n. 地球上的人
 tertiary = adj. 第三的；第三级的；高等教育的
 testament - <<圣约书>>
 thermometre = n. 温度计；体温表
-throat - 开沟于
+throat - 开沟于, 用喉音说
 throwback = n. 返祖现象；复古；倒退
 thwart = vt. 阻挠；挫败；反对 | adj. 横放的
 tiff - 一口淡酒, 淡酒
@@ -2335,7 +2335,7 @@ titular = adj. 名义上的；有名无实的；有头衔的 | n. 只有称号�
 tooth = n. 牙齿；齿状物
 torch = n. 手电筒；火把；启发之物
 toss = vt. 扔；抛；摇荡；掷硬币决定 | vi. 翻来覆去；颠簸 | n. 投掷；抛
-tough = adj. 艰难的；强硬的；坚韧的；结实的 | n. 恶棍
+tough = adj. 艰难的；强硬的；坚韧的；结实的
 track = n. 轨道；跑道；足迹；小路 | vt. 追踪
 train - 对准
 trait - 一笔, 少许
@@ -2346,9 +2346,9 @@ transverse = adj. 横向的；横的 | n. 横断物
 traverse = vt. 横穿；穿过；横越 | vi. 横越；来回移动 | n. 横贯；横断物 | adj. 横贯的
 tread - 交尾
 tremble = vi. 颤抖；战栗；摇晃；担忧 | n. 颤抖；战栗
-truck = n. 卡车；货车 | vt. 用卡车运输 | vi. 驾驶卡车
+truck = n. 卡车；货车 | vt. 用卡车运输
 truncate - 截棱, 使成平面
-tuck - 鼓声, 船尾突出部
+tuck = vt. 塞；卷起；折起 | n. 褶；缝褶
 tumble = vi. 摔倒；翻滚；暴跌；倒塌 | vt. 使摔倒；弄乱 | n. 跌倒；暴跌
 turret - 攻城用仰冲车
 tutorial - 论文
@@ -2360,7 +2360,7 @@ undercut = vt. 削弱；廉价出售；削价竞争 | n. 底切
 undergraduate - 大学肄业生
 underground = adj. 地下的；秘密的 | adv. 在地下；秘密地 | n. 地铁；地下组织
 underhanded = adj. 秘密的；卑劣的；不光明正大的；人手不足的
-underline - 作...的衬里
+underline - 作...的衬里, 图下说明文字
 underplay - 扣着大牌不出而出小牌
 undulate = vi. 波动；起伏；呈波浪形 | vt. 使起伏 | adj. 波状的
 unity - 个体
@@ -2416,7 +2416,7 @@ woollen = adj. 羊毛制的；毛纺的 | n. 毛织品
 worm = n. 虫；蠕虫；小人物
 worse = adj. 更坏的；更差的；更恶劣的 | adv. 更坏地；更糟 | n. 更坏的事
 worth = adj. 值…的；值得的 | n. 价值；财产
-worthy = adj. 值得的；有价值的；可敬的 | n. 杰出人物
+worthy = adj. 值得的；有价值的；可敬的
 wreck - 营救失事船只
 wrestle = vi. 摔跤；搏斗；努力对付 | vt. 与…摔跤 | n. 摔跤；角力
 wring = vt. 拧；绞；扭；勒索 | vi. 扭动 | n. 拧；绞
@@ -2427,7 +2427,7 @@ yield = vt. 出产；产生；让出；放弃 | vi. 屈服；投降；让路 | n
 yielding - 生产的
 zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
-zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
+zip = n. 拉链 | vt. 拉（拉链） | vi. 拉拉链
 # reviewed after the three blocks were merged
 ministry = n. 部；内阁；神职
 fanfare = n. 嘹亮的喇叭声；号角齐鸣；大张旗鼓
@@ -2453,7 +2453,7 @@ probable = adj. 很可能的；大概的；可信的
 rehearsal - 叙述
 representative = n. 代表；代理人；众议员 | adj. 有代表性的；典型的；代表的
 shy = adj. 害羞的；腼腆的；胆怯的
-scream - 令人震惊
+scream - 令人震惊, 大笑, 大叫大嚷着要求
 sheen = n. 光辉；光彩；光泽 | vi. 发出光泽
 racy = adj. 生动的；活泼的；有风味的；下流的
 sharpener = n. 卷笔刀；磨具；研磨工具
@@ -2462,7 +2462,7 @@ grain = n. 谷粒；颗粒；谷类；纹理
 sanitary = adj. 卫生的；清洁的；环境卫生的
 loan - 供应货款
 spirit - 诱拐, 鼓励, 鼓舞
-tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
+tick = n. 滴答声；一瞬间；勾号 | vi. 滴答响 | vt. 打勾；标记
 torture - 使弯曲
 pry - 好奇者
 # reviewed by first letter: a-e
@@ -3037,7 +3037,10 @@ quote = vt. 引用；引述；报（价） | n. 引文；报价
 racket = n. 球拍；喧闹声；敲诈勒索
 radial = adj. 放射状的；径向的；半径的
 radiate - 有射线的, 辐射状的
+radio - 用无线电发送
+raft - 制成筏
 rag = n. 破布；抹布；碎片；碎屑
+rage - 狂吹
 rail = n. 铁轨；铁路；栏杆；横杆
 railroad = n. 铁路；铁路公司
 rain - 使大量落下
@@ -3046,14 +3049,19 @@ rapid - 陡的
 rave = vi. 胡言乱语；咆哮；热烈赞扬 | n. 狂欢聚会；热烈赞扬
 razor - 剃
 react - 反攻
+reactor = n. 反应堆；反应器
 reader - 校对人, 讲师
 reading - 知识
 realistic - 实在论的
 reality = n. 现实；事实；真实
-rear - 高耸, 暴跳
+reap - 得到报应
+rear = n. 后部；后面；后方 | adj. 后面的；后方的 | vt. 养育；抚养；饲养
 recall = vt. 回想；回忆；召回；撤销 | n. 回忆；召回
 receipt - 开...的收据
+reciprocal - 互相起作用的事物
+recital = n. 独奏会；独唱会；背诵；详述
 reckless = adj. 鲁莽的；不顾后果的；轻率的
+recline - 依赖
 recognition = n. 认出；识别；承认；认可；赞誉
 recommend - 使受欢迎, 托付
 recording = n. 录音；录像；记录
@@ -3062,28 +3070,39 @@ recycling = n. 回收利用；再循环
 reef = n. 暗礁；礁石
 referee = n. 裁判员；仲裁人；推荐人 | vt.,vi. 担任裁判
 reference = n. 参考；提及；参照；推荐信；证明人
+refresh - 吃点心, 喝饮料
 refuge - 躲避, 给予...庇护
 refuse - 扔掉的, 无用的
 regard = vt. 把…看作；认为；注视 | n. 尊重；关心；注意
+regenerate - 新生的, 再生的
 regular = adj. 规则的；有规律的；定期的；常规的；普通的 | n. 常客
 regularly = adv. 定期地；经常；有规律地
+rein - 勒住马
 reinforce - 求援, 得到增援, 加固材料
 rejoice = vi. 欣喜；高兴；庆祝 | vt. 使高兴
 relativity = n. 相对论；相对性；相关性
+relegate = vt. 使降级；贬谪；把…归类；把…委托给
 relief = n. 宽慰；轻松；减轻；解除；救济
+remark = n. 评论；言论；话 | vt.,vi. 评论；说起；谈论
+reply - 回击, 反响
 reptile = n. 爬行动物；爬虫
 resemblance - 肖像
 reservation = n. 预订；保留；保留意见；保留地
 reservoir = n. 水库；贮水池；贮藏处；贮备
 residence - 驻扎
+resilience = n. 恢复力；适应力；弹性
 respectable - 品格高尚的人
 respectively = adv. 分别地；各自地
+respiration - 一口气
 respond = vi. 回答；回应；作出反应 | vt. 以…回答
+respondent = n. 应答者；调查对象；被告 | adj. 回答的
+responsive = adj. 反应迅速的；敏感的；回应的
 retail - 详述, 传播
 retire = vi. 退休；退役；退出；就寝 | vt. 使退休
 review = n. 复习；回顾；评论；审查 | vt. 复习；回顾；审查；评论
 revision = n. 修改；修订；复习
 reward - 给...应有报应
+rhyme - 使押韵, 用韵诗表达
 rhythm = n. 节奏；韵律；节律
 rib = n. 肋骨；肋状物
 ribbon = n. 缎带；丝带；带状物；色带
@@ -3091,6 +3110,7 @@ rid = vt. 使摆脱；清除；除去
 riddle = n. 谜；谜语；难解之谜
 ride = vt.,vi. 骑；乘坐 | n. 乘坐；搭车；骑马
 rifle = n. 步枪；来复枪
+rig - 给船装帆
 rim - 形成边缘
 ring = n. 戒指；环；铃声；（一次）电话 | vt.,vi. （使）响；按铃；给…打电话
 rinse = vt. 冲洗；漂洗；漱口 | n. 冲洗；漂洗
@@ -3098,6 +3118,7 @@ ripe - 成年的
 roast = vt.,vi. 烤；烘 | n. 烤肉 | adj. 烤的
 robe = n. 长袍；睡袍；礼服
 robot = n. 机器人；自动机械
+robust - 要用力气的, 粗野的
 rocket = n. 火箭 | vi. 飞涨；猛增
 rod = n. 杆；棒；竿
 roll = vi.,vt. 滚动；卷；（使）摇晃 | n. 卷；名单；面包卷
@@ -3110,8 +3131,11 @@ roughly = adv. 大约；粗略地；粗暴地
 roundabout = n. 环岛；环形交叉路口；旋转木马 | adj. 迂回的；委婉的
 rub = vt.,vi. 擦；摩擦；搓 | n. 摩擦；困难
 ruin = vt. 毁坏；破坏；使破产 | n. 废墟；毁灭
+running - 流出
+rust - 衰退
 sack = n. 麻袋；解雇 | vt. 解雇；洗劫
 sacrifice - 贱卖
+saddle - 跨上马鞍
 safari = n. 游猎；观赏野生动物的旅行
 sales = n. 销售；销售额；销售部 | adj. 销售的
 salt = n. 盐 | adj. 咸的；含盐的 | vt. 加盐于；用盐腌
@@ -3124,13 +3148,16 @@ saving = n. 节约；存款；储蓄 | adj. 节约的
 saw = n. 锯子；锯 | vt.,vi. 锯；锯开
 scan = vt. 扫描；浏览；细看 | n. 扫描；浏览
 scarcely = adv. 几乎不；简直不；刚刚；仅仅
-scent - 嗅猎
+scent - 嗅猎, 使充满气味, 发出气味
+schedule - 编制目录
 scholarship = n. 奖学金；学问；学术成就
 score = n. 得分；分数；二十；乐谱 | vt.,vi. 得分；获得；记分
 scratch = vt.,vi. 抓；搔；划破 | n. 抓痕；擦伤
 screen = n. 屏幕；银幕；屏风；幕 | vt. 掩护；放映；筛查
 sculpture - 当雕刻师
+seafood - 鱼类
 seal - 猎海豹
+seam - 使留下伤痕
 search = vt.,vi. 搜寻；搜查；寻找 | n. 搜索；搜查；寻找
 secondhand = adj. 二手的；旧的；间接获得的 | adv. 间接地；以旧货
 seed = n. 种子；籽；萌芽 | vt.,vi. 播种
@@ -3145,6 +3172,7 @@ shadow = n. 影子；阴影；荫 | vt. 跟踪；遮蔽
 shame = n. 羞耻；羞愧；耻辱；遗憾的事 | vt. 使羞愧
 shape = n. 形状；外形；状态 | vt. 塑造；使成形；影响
 shark - 诈骗
+sharpen - 加重
 sharply = adv. 急剧地；锐利地；严厉地；鲜明地
 sheep - 胆小者
 sheer = adj. 绝对的；纯粹的；陡峭的；透明的 | adv. 完全；陡峭地
@@ -3153,6 +3181,7 @@ shield - 起保护作用
 shiftiness = n. 奸诈；狡猾
 shine = vi. 照耀；发光；发亮 | vt. 擦亮；照射 | n. 光泽；光亮
 ship - 上船, 乘船
+shipment = n. 装运；装船；（一批）货物
 shirt - 内衣, 汗衫
 shop = n. 商店；店铺；车间 | vi. 购物；逛商店
 shore = n. 岸；海岸；海滨
@@ -3160,7 +3189,10 @@ shoulder - 用肩推挤
 shrewd - 剧烈的
 shrimp - 矮子, 捕小虾
 shut = vt.,vi. 关上；关闭；合上 | vi. 停止营业
+shutter - 关闭者
 shuttle = n. 航天飞机；穿梭班车；梭子 | vt.,vi. 穿梭往返
+siege - 再三的努力
+sigh - 渴望
 signature - 调号
 silence - 湮没
 silver - 镀银, 变银白色
@@ -3170,16 +3202,18 @@ sin = n. 罪；罪恶；过失 | vi. 犯罪
 sing - 嗖嗖声
 skateboard = n. 滑板 | vi. 玩滑板
 skeleton = n. 骨骼；骨架；梗概；骨瘦如柴的人
-skim - 撇去浮沫的
+skim - 撇去浮沫的, 擦过, 表层物
 skin = n. 皮肤；皮；外皮 | vt. 剥皮
 skirt - 位于边缘
 sky = n. 天空；天色；天堂
+slam - 猛然, 猛攻
 slang - 辱骂, 用俚语说
 slap - 惩罚, 正面地, 直接地, 突然地
 slavery = n. 奴隶制度；奴隶身份；奴役
 sleeve - 套管, 缝上袖子
 slide = vi.,vt. 滑动；滑落 | n. 滑梯；幻灯片；下滑
 slip = vi. 滑倒；滑动；溜走 | vt. 使滑动；塞 | n. 失误；纸条
+slit - 纵切, 纵裂
 sluggish = adj. 缓慢的；迟缓的；懒散的
 slum - 访问贫民区
 smell = vt.,vi. 闻；嗅；发出…气味 | n. 气味；嗅觉
@@ -3187,6 +3221,8 @@ smoke - 抽烟而导致..., 烟熏剂
 smooth - 一块平地, 平滑部分
 snail = n. 蜗牛；行动迟缓的人
 snap = vt.,vi. 折断；啪地关上；厉声说；拍照 | n. 啪的一声；快照 | adj. 仓促的
+sneer - 嘲笑得使
+snore - 打鼾度过
 soap = n. 肥皂 | vt. 用肥皂洗
 sob - 哭得使
 socialist = adj. 社会主义的 | n. 社会主义者；社会党党员
@@ -3199,22 +3235,29 @@ sorry = adj. 对不起的；抱歉的；难过的；遗憾的 | interj. 对不�
 sour = adj. 酸的；馊的；脾气坏的 | vi.,vt. （使）变酸；（使）变坏
 spade = n. 铁锹；铲子；黑桃
 specialist = n. 专家；专科医生 | adj. 专业的；专家的
+speed - 快速传送
+spherical - 天体的
+spill = vt.,vi. 溢出；洒出；使溢出 | n. 溢出；溅出；溢出量
 spit = vi.,vt. 吐唾沫；吐；吐痰 | n. 唾液
 splendid = adj. 极好的；壮丽的；辉煌的；了不起的
 split = vt.,vi. 分裂；分开；劈开；分担 | n. 裂缝；分裂 | adj. 裂开的
 sponge - 采集海绵
 sponsor = n. 赞助者；发起者；保证人 | vt. 赞助；发起
 sportsman - 冒险家
+spray - 扫射
+sprout - 摘去芽
 spur - 用马刺驱马, 疾驰
 square = n. 正方形；广场；平方；街区 | adj. 正方形的；平方的；公正的
 squirrel - 松鼠毛皮, 贮藏
 stack - 暗中对...做手脚
 stainless = adj. 不锈的；无污点的
 stamp - 捣碎
+standing = n. 地位；身份；持续 | adj. 长期的；站立的；常设的
 stare - 显眼
 steady - 变为沉着, 稳固
 steam = n. 蒸汽；水汽 | vt. 蒸 | vi. 冒热气 | adj. 蒸汽的
 steel = n. 钢；钢铁 | adj. 钢的；钢制的
+steer - 驾驶指示, 劝告
 stem = n. 茎；干；柄 | vi. 起源于 | vt. 阻止；遏制
 stick = vt. 粘贴；插入；刺 | vi. 粘住；坚持 | n. 棍；棒；手杖
 stomach - 吃下, 欲望
@@ -3222,6 +3265,7 @@ stone = n. 石头；石块；宝石；果核 | adj. 石制的
 storm - 起风
 stout = adj. 结实的；矮胖的；坚定的 | n. 烈性黑啤酒
 stove - 窑, 用火炉烤
+strain - 弯曲, 被滤出
 strait - 困难的, 窘迫的, 狭窄的
 straw - 一文不值的东西, 琐碎的, 无价值的, 草帽
 stream - 展开
@@ -3229,7 +3273,9 @@ strict = adj. 严格的；严厉的；精确的
 stuff = n. 东西；材料；原料 | vt. 塞满；填充
 style = n. 风格；方式；时尚；款式 | vt. 设计
 subscribe = vi. 订阅；订购；同意 | vt. 捐助；签署
+subscription = n. 订阅；订阅费；会费；捐款
 substitute = n. 代替者；替代品；替补 | vt.,vi. 代替；替换 | adj. 代替的
+subtitle = n. 字幕；副标题
 subway - 乘地铁
 sugar = n. 糖；糖块 | vt. 加糖于
 suit - 请求
@@ -3238,22 +3284,29 @@ sun - 晒, 晒太阳
 sunny - 像太阳的
 sunset - 晚年
 superb = adj. 极好的；一流的；华丽的
+superficially = adv. 表面上；肤浅地
 supply = vt. 供给；提供；补充 | n. 供应；供给；供应品
 suppose = vt. 认为；猜想；假设；想象
+supposedly = adv. 据说；大概；按理说
 surely = adv. 当然；无疑；必定；稳妥地
 surface = n. 表面；水面；外表 | adj. 表面的 | vi. 浮出水面；显露
 surgeon - 军医, 船医
 surname = n. 姓；姓氏
+surround - 围绕物
 survey = n. 调查；测量；概述 | vt. 调查；测量；审视；俯瞰
 survival - 赖以生存的
+suspend - 停止偿付债务
 swallow - 喉
 sweat = n. 汗；汗水 | vi. 出汗；焦虑
 sweep = vt.,vi. 扫；打扫；席卷；掠过 | n. 打扫；扫除
 swim = vi. 游泳；游；漂浮；（头）眩晕 | vt. 游过 | n. 游泳
 swing = vi.,vt. 摇摆；摆动；旋转；转向 | n. 秋千；摇摆；摆动
+syllabus = n. 教学大纲；课程提纲
+synthesise - 接合
 tag - 添饰, 起浑名, 连接
 tailor = n. 裁缝 | vt. 定做；使适应
 tall - 夸大的, 夸大地
+tamper = vi. 篡改；干预；乱弄 | vt. 篡改
 tape = n. 磁带；录音带；胶带；带子 | vt. 录音；用胶带粘
 task - 派给...工作, 使辛劳
 taxi - 乘出租车, 用出租车送
@@ -3265,13 +3318,18 @@ temple = n. 寺庙；庙宇；神殿；太阳穴
 tend = vi. 倾向；往往会；易于 | vt. 照料；护理
 tender = adj. 嫩的；温柔的；柔软的；脆弱的 | vt. 提出；投标 | n. 投标
 tension - 拉紧, 使紧张
+territorial - 本土自卫队队员
+texture = n. 质地；纹理；结构；口感
 thanksgiving = n. 感恩；感恩节
+therapist = n. 治疗师；理疗师
+thesaurus = n. 同义词词典；类语词典
 thick - 最浓处, 最厚处, 最密集处
 thin = adj. 薄的；细的；瘦的；稀薄的 | vt.,vi. （使）变薄；（使）变稀
 thorough = adj. 彻底的；周密的；仔细的
 thread = n. 线；丝；线索 | vt. 穿线
 thriller = n. 惊险小说；惊悚片；恐怖片
 throng - 拥挤的
+thumb - 笨拙地摆弄, 用拇指翻旧
 ticket - 加标签于, 为...购票
 tide - 使随潮漂流, 顺潮行驶
 tiger - 凶暴的人
@@ -3292,9 +3350,14 @@ touch = vt.,vi. 触摸；接触；感动 | n. 触摸；联系；少许
 towel - 擦干身子
 tower - 翱翔
 toy = n. 玩具 | adj. 玩具的 | vi. 摆弄；玩弄
+trace - 沿路走
 traffic - 交易, 做买卖, 用...作交换
 trainer = n. 教练；训练者；运动鞋
+transplant - 耐移植, 移居者
+treasure - 秘藏
 treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
+trigger - 松开扳柄
+trolley - 用手推车运, 乘电车
 trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
 trust - 盼望, 受托, 信托的, 托拉斯的, 赊卖给, 职责
 tube - 把...装管, 使通过管子
@@ -3309,6 +3372,7 @@ uncover - 脱帽致敬, 揭去盖子
 underlying = adj. 潜在的；根本的；在下面的
 unfit - 使不相宜, 使不合格
 unite = vt.,vi. 联合；团结；统一；结合
+universal - 一般概念
 unless - 除...之外
 upper - 鞋帮, 上齿
 upset = adj. 心烦的；不安的；难过的 | vt. 使心烦；打乱；弄翻
@@ -3318,11 +3382,13 @@ vacuum - 产生真空的, 利用真空的
 vain = adj. 徒劳的；无用的；自负的；爱虚荣的
 valid = adj. 有效的；合法的；有根据的；正当的
 valuable - 可估价的
+valve - 装阀, 用阀调节
 van = n. 厢式货车；面包车；货车
 vanish - 成为零
 vapour - 吹牛
 vegetable - 无精打采之人
 vein - 使有脉络, 像脉络般分布于
+verse - 用诗表达, 作诗
 vine - 形成藤蔓
 vinegar - 尖酸刻薄, 加醋于
 visa - 签发
@@ -3330,12 +3396,14 @@ visible - 可见物
 vision - 梦见, 想象, 显示
 visit - 闲谈
 vital = adj. 至关重要的；生死攸关的；充满活力的；生命的
+vomit - 催吐剂
 vote - 公认, 使投票
 voyage - 航行越过, 飞过
 wag = vt.,vi. 摇摆；摇动 | n. 摇摆
 ward = n. 病房；病区；行政区；受监护人
 warehouse - 储入仓库
 wash = vt. 洗；洗涤；冲洗 | vi. 洗澡；洗脸 | n. 洗；洗涤
+wasp - 易怒的人, 刻毒的人
 waste - 多余的, 变消瘦, 使荒芜
 wave = vi.,vt. 挥手；挥动；飘动 | n. 波浪；浪潮；挥手
 weak = adj. 弱的；虚弱的；软弱的；淡的；不牢固的
@@ -3344,6 +3412,7 @@ web = n. 网；蜘蛛网；网络；网站
 weight - 加重量于, 压迫, 使加权, 称重量
 whale - 捕鲸, 使惨败, 猛揍
 wheel = n. 轮子；车轮；方向盘 | vt. 推（车）
+whip - 车夫, 急走, 召集
 whitewash - 得零分的惨败
 wide - 大千世界
 widow - 使成寡妇
@@ -3353,7 +3422,7 @@ wing = n. 翅膀；翼；机翼；派别；侧翼
 winter = n. 冬天；冬季 | adj. 冬天的
 wire = n. 电线；金属丝；铁丝 | vt. 给…装电线
 worry - 撕咬
-wrap - 限制, 约束
+wrap = vt. 包；裹；缠绕；包装 | n. 披肩；围巾；包裹物
 yawn - 裂开
 zinc - 镀锌于
 zone = n. 地带；地区；区域
