@@ -513,7 +513,7 @@ coach = n. 教练；长途汽车；（火车）车厢 | vt. 训练；指导
 tidy - 椅子的背罩, 装杂物的容器
 comb - (浪)涌起
 saturnine - 铅中毒的
-reflection - 责难
+reflection = n. 反射；倒影；映像；反映；沉思
 conversely - 反题, 逆, 反
 queer = adj. 奇怪的；古怪的；不舒服的 | n. 怪人
 inferior - 下标(符号), 下方的
@@ -994,7 +994,7 @@ staple = n. 订书钉；主要产品；主食；基本要素 | adj. 主要的；
 collect - 由收到者付款的, 由收到者付款地
 brace - 曲柄
 # struck after judging an eighth sample
-weekday - 周日
+weekday = n. 工作日；平日
 superficial = adj. 表面的；肤浅的
 recourse - 追索权
 mechanically = adv. 机械地；用机械；呆板地；无意识地
@@ -1188,7 +1188,7 @@ minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
 # struck after judging a twenty-seventh and a twenty-eighth sample
 punctual - 点状的, 中肯的
 monkey - 打桩锤
-settler - 结算员
+settler - 结算员, 解决者
 influx - 河口
 parlous - 精明的, 非常地, 极度地
 jumble = vt. 搞乱；使混乱 | vi. 混杂 | n. 混乱；杂乱的一堆
@@ -1358,7 +1358,7 @@ clench = vt. 握紧；紧握；咬紧 | n. 紧握
 weren't = v. 不是（were not 的缩写）
 video = n. 视频；录像；影像 | adj. 视频的；录像的
 arrow = n. 箭；箭头；箭状物
-runner - 走私船
+runner - 走私船, 操作者, 滑槽
 zero - 对(炮火等)作协调校正, 调零
 pan - 硬土层
 perish - 颓丧
@@ -1406,7 +1406,7 @@ activate - 正式建成
 tub - 洗澡, 洗盆浴, 被放在桶里洗, 装入桶
 boss - 岩瘤, 浮雕, 母牛
 blast - 枯萎病, 使枯萎, 枯萎
-technical - 严格根据法律的
+technical - 严格根据法律的, 工业的
 Sunday - 度星期日, 业余的
 tractor = n. 拖拉机；牵引车
 swarm - 爬, 攀
@@ -2085,7 +2085,7 @@ receptacle - 花托
 recession = n. 经济衰退；后退；凹处
 recipient = n. 接受者；领受者；收件人
 recluse = n. 隐士；遁世者 | adj. 隐居的；偏僻的
-recognise - 辩认
+recognise = vt. 认出；识别；承认；认可
 recover - 胜诉
 recruitment = n. 招聘；招募；征兵
 rectangular = adj. 长方形的；矩形的；成直角的
@@ -2188,7 +2188,7 @@ shameful - 猥亵的
 Shanghai = n. 上海 | adj. 上海的
 shard - 鞘翅, 薄硬壳
 shatter - 落叶, 喷洒
-shaver - 善于讨价还价的人
+shaver = n. 电动剃须刀；剃刀
 shear - 横越, 切变
 shiver - 使迎风飘动, 被打碎, 粉碎, 碎块
 shoddy = adj. 劣质的；粗制滥造的；以次充好的 | n. 赝品
@@ -2203,9 +2203,9 @@ singular = adj. 单一的；单数的；异常的 | n. 单数
 sinister - 左边的
 slapdash - 猛烈的
 slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢 | n. 轻蔑；怠慢
-slightly - 苗条地
+slightly = adv. 稍微；略微
 slipper - 制轮器, 用拖鞋打
-slogan = n. 口号；标语；呐喊声
+slogan = n. 口号；标语
 slope - 扛枪姿势, 扛, 走, 逃走
 slot - 水沟
 smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球
@@ -2234,7 +2234,7 @@ spare = adj. 多余的；备用的；空闲的 | vt. 抽出；饶恕；节约；
 spat - 蚝卵
 spatula - 匙突
 speciality - 详细说明
-species - 外形
+species = n. 物种；种类
 specific = adj. 特定的；明确的；具体的；特有的 | n. 细节
 spectacle - 引人羡慕的东西
 spectacular - 公开展示的
@@ -2333,7 +2333,7 @@ tissue = n. 组织；纸巾；薄纱；棉纸
 titanic = adj. 巨大的；强大的；极其重要的
 titular = adj. 名义上的；有名无实的；有头衔的 | n. 只有称号的人
 tooth = n. 牙齿；齿状物
-torch = n. 手电筒；火把；启发之物
+torch = n. 手电筒；火把；火炬
 toss = vt. 扔；抛；摇荡；掷硬币决定 | vi. 翻来覆去；颠簸 | n. 投掷；抛
 tough = adj. 艰难的；强硬的；坚韧的；结实的
 track = n. 轨道；跑道；足迹；小路 | vt. 追踪
@@ -2407,7 +2407,7 @@ whittle - 大刀, 屠刀
 wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野 | adv. 狂暴地；失控地
 wind = n. 风；气息；呼吸 | vt. 缠绕；上发条；使喘气 | vi. 蜿蜒；卷曲
 winding = adj. 蜿蜒的；弯曲的；卷绕的 | n. 绕；卷；弯曲
-windy - 腹胀的
+windy - 腹胀的, 吹牛的
 winkle - 闪耀
 winnow - 把挑出来
 wish - 命令
@@ -3052,12 +3052,15 @@ react - 反攻
 reactor = n. 反应堆；反应器
 reader - 校对人, 讲师
 reading - 知识
+realise = vt. 意识到；认识到；实现
 realistic - 实在论的
 reality = n. 现实；事实；真实
 reap - 得到报应
 rear = n. 后部；后面；后方 | adj. 后面的；后方的 | vt. 养育；抚养；饲养
+rebellion = n. 叛乱；反叛；反抗
 recall = vt. 回想；回忆；召回；撤销 | n. 回忆；召回
 receipt - 开...的收据
+receiver = n. 接收器；听筒；接受者；收款员
 reciprocal - 互相起作用的事物
 recital = n. 独奏会；独唱会；背诵；详述
 reckless = adj. 鲁莽的；不顾后果的；轻率的
@@ -3080,11 +3083,16 @@ regularly = adv. 定期地；经常；有规律地
 rein - 勒住马
 reinforce - 求援, 得到增援, 加固材料
 rejoice = vi. 欣喜；高兴；庆祝 | vt. 使高兴
+relatively - 相关地
 relativity = n. 相对论；相对性；相关性
 relegate = vt. 使降级；贬谪；把…归类；把…委托给
+reliability = n. 可靠性；可信度
 relief = n. 宽慰；轻松；减轻；解除；救济
 remark = n. 评论；言论；话 | vt.,vi. 评论；说起；谈论
+remarkable = adj. 显著的；非凡的；值得注意的
+removal = n. 去除；移走；搬迁；免职
 reply - 回击, 反响
+reproduce = vt.,vi. 复制；再现；繁殖；生殖
 reptile = n. 爬行动物；爬虫
 resemblance - 肖像
 reservation = n. 预订；保留；保留意见；保留地
@@ -3096,11 +3104,15 @@ respectively = adv. 分别地；各自地
 respiration - 一口气
 respond = vi. 回答；回应；作出反应 | vt. 以…回答
 respondent = n. 应答者；调查对象；被告 | adj. 回答的
+responsibility - 可靠性
 responsive = adj. 反应迅速的；敏感的；回应的
+restless = adj. 焦躁不安的；不安宁的；静不下来的
 retail - 详述, 传播
 retire = vi. 退休；退役；退出；就寝 | vt. 使退休
+revenue - 税务局
 review = n. 复习；回顾；评论；审查 | vt. 复习；回顾；审查；评论
 revision = n. 修改；修订；复习
+revolution - 转数
 reward - 给...应有报应
 rhyme - 使押韵, 用韵诗表达
 rhythm = n. 节奏；韵律；节律
@@ -3114,7 +3126,7 @@ rig - 给船装帆
 rim - 形成边缘
 ring = n. 戒指；环；铃声；（一次）电话 | vt.,vi. （使）响；按铃；给…打电话
 rinse = vt. 冲洗；漂洗；漱口 | n. 冲洗；漂洗
-ripe - 成年的
+ripe - 成年的, 熟练的
 roast = vt.,vi. 烤；烘 | n. 烤肉 | adj. 烤的
 robe = n. 长袍；睡袍；礼服
 robot = n. 机器人；自动机械
@@ -3122,21 +3134,26 @@ robust - 要用力气的, 粗野的
 rocket = n. 火箭 | vi. 飞涨；猛增
 rod = n. 杆；棒；竿
 roll = vi.,vt. 滚动；卷；（使）摇晃 | n. 卷；名单；面包卷
+romantic - 风流的, 夸大的
 roof - 给...盖屋顶, 遮蔽
 roommate = n. 室友；同屋
 rope = n. 绳；绳索 | vt. 用绳捆
 rose - 使成玫瑰色
 rot - 憔悴
+rotten - 风化的, 虚弱的
 roughly = adv. 大约；粗略地；粗暴地
 roundabout = n. 环岛；环形交叉路口；旋转木马 | adj. 迂回的；委婉的
 rub = vt.,vi. 擦；摩擦；搓 | n. 摩擦；困难
 ruin = vt. 毁坏；破坏；使破产 | n. 废墟；毁灭
 running - 流出
 rust - 衰退
+rusty - 顽固的, 腐烂的
 sack = n. 麻袋；解雇 | vt. 解雇；洗劫
 sacrifice - 贱卖
 saddle - 跨上马鞍
 safari = n. 游猎；观赏野生动物的旅行
+safely - 确实地
+sake = n. 缘故；理由；目的
 sales = n. 销售；销售额；销售部 | adj. 销售的
 salt = n. 盐 | adj. 咸的；含盐的 | vt. 加盐于；用盐腌
 salty - 海洋的, 辛辣的, 有经验的
@@ -3147,18 +3164,23 @@ savage = adj. 野蛮的；凶猛的；残酷的；未开化的 | n. 野蛮人
 saving = n. 节约；存款；储蓄 | adj. 节约的
 saw = n. 锯子；锯 | vt.,vi. 锯；锯开
 scan = vt. 扫描；浏览；细看 | n. 扫描；浏览
+scarce = adj. 缺乏的；稀少的；难得的
 scarcely = adv. 几乎不；简直不；刚刚；仅仅
 scent - 嗅猎, 使充满气味, 发出气味
+sceptical = adj. 怀疑的；持怀疑态度的
 schedule - 编制目录
+scholar - 有文化者, 学习者
 scholarship = n. 奖学金；学问；学术成就
 score = n. 得分；分数；二十；乐谱 | vt.,vi. 得分；获得；记分
 scratch = vt.,vi. 抓；搔；划破 | n. 抓痕；擦伤
 screen = n. 屏幕；银幕；屏风；幕 | vt. 掩护；放映；筛查
 sculpture - 当雕刻师
 seafood - 鱼类
+seagull = n. 海鸥
 seal - 猎海豹
 seam - 使留下伤痕
 search = vt.,vi. 搜寻；搜查；寻找 | n. 搜索；搜查；寻找
+secondary = adj. 中等的；中学的；次要的；第二的
 secondhand = adj. 二手的；旧的；间接获得的 | adv. 间接地；以旧货
 seed = n. 种子；籽；萌芽 | vt.,vi. 播种
 self-sufficient - 极为自负的
@@ -3183,6 +3205,7 @@ shine = vi. 照耀；发光；发亮 | vt. 擦亮；照射 | n. 光泽；光亮
 ship - 上船, 乘船
 shipment = n. 装运；装船；（一批）货物
 shirt - 内衣, 汗衫
+shooting - 猎场
 shop = n. 商店；店铺；车间 | vi. 购物；逛商店
 shore = n. 岸；海岸；海滨
 shoulder - 用肩推挤
@@ -3235,6 +3258,7 @@ sorry = adj. 对不起的；抱歉的；难过的；遗憾的 | interj. 对不�
 sour = adj. 酸的；馊的；脾气坏的 | vi.,vt. （使）变酸；（使）变坏
 spade = n. 铁锹；铲子；黑桃
 specialist = n. 专家；专科医生 | adj. 专业的；专家的
+specify = vt. 明确说明；指定；详细列出
 speed - 快速传送
 spherical - 天体的
 spill = vt.,vi. 溢出；洒出；使溢出 | n. 溢出；溅出；溢出量
@@ -3243,17 +3267,21 @@ splendid = adj. 极好的；壮丽的；辉煌的；了不起的
 split = vt.,vi. 分裂；分开；劈开；分担 | n. 裂缝；分裂 | adj. 裂开的
 sponge - 采集海绵
 sponsor = n. 赞助者；发起者；保证人 | vt. 赞助；发起
+spontaneous - 未经琢磨的
 sportsman - 冒险家
 spray - 扫射
+springtime - 初期
 sprout - 摘去芽
 spur - 用马刺驱马, 疾驰
 square = n. 正方形；广场；平方；街区 | adj. 正方形的；平方的；公正的
 squirrel - 松鼠毛皮, 贮藏
 stack - 暗中对...做手脚
+stadium = n. 体育场；运动场
 stainless = adj. 不锈的；无污点的
 stamp - 捣碎
 standing = n. 地位；身份；持续 | adj. 长期的；站立的；常设的
 stare - 显眼
+status - 要人身份
 steady - 变为沉着, 稳固
 steam = n. 蒸汽；水汽 | vt. 蒸 | vi. 冒热气 | adj. 蒸汽的
 steel = n. 钢；钢铁 | adj. 钢的；钢制的
@@ -3270,13 +3298,16 @@ strait - 困难的, 窘迫的, 狭窄的
 straw - 一文不值的东西, 琐碎的, 无价值的, 草帽
 stream - 展开
 strict = adj. 严格的；严厉的；精确的
+strictly - 确实地
 stuff = n. 东西；材料；原料 | vt. 塞满；填充
 style = n. 风格；方式；时尚；款式 | vt. 设计
 subscribe = vi. 订阅；订购；同意 | vt. 捐助；签署
 subscription = n. 订阅；订阅费；会费；捐款
 substitute = n. 代替者；替代品；替补 | vt.,vi. 代替；替换 | adj. 代替的
 subtitle = n. 字幕；副标题
+suburb = n. 郊区；近郊
 subway - 乘地铁
+suddenly = adv. 突然；忽然；意外地
 sugar = n. 糖；糖块 | vt. 加糖于
 suit - 请求
 suite = n. 套房；一套；一组；随员
@@ -3294,7 +3325,7 @@ surgeon - 军医, 船医
 surname = n. 姓；姓氏
 surround - 围绕物
 survey = n. 调查；测量；概述 | vt. 调查；测量；审视；俯瞰
-survival - 赖以生存的
+survival - 赖以生存的, 幸存者
 suspend - 停止偿付债务
 swallow - 喉
 sweat = n. 汗；汗水 | vi. 出汗；焦虑
@@ -3303,6 +3334,7 @@ swim = vi. 游泳；游；漂浮；（头）眩晕 | vt. 游过 | n. 游泳
 swing = vi.,vt. 摇摆；摆动；旋转；转向 | n. 秋千；摇摆；摆动
 syllabus = n. 教学大纲；课程提纲
 synthesise - 接合
+systematic - 分类上的
 tag - 添饰, 起浑名, 连接
 tailor = n. 裁缝 | vt. 定做；使适应
 tall - 夸大的, 夸大地
@@ -3324,6 +3356,7 @@ thanksgiving = n. 感恩；感恩节
 therapist = n. 治疗师；理疗师
 thesaurus = n. 同义词词典；类语词典
 thick - 最浓处, 最厚处, 最密集处
+thickness - 愚钝, 含混不清
 thin = adj. 薄的；细的；瘦的；稀薄的 | vt.,vi. （使）变薄；（使）变稀
 thorough = adj. 彻底的；周密的；仔细的
 thread = n. 线；丝；线索 | vt. 穿线
@@ -3353,9 +3386,11 @@ toy = n. 玩具 | adj. 玩具的 | vi. 摆弄；玩弄
 trace - 沿路走
 traffic - 交易, 做买卖, 用...作交换
 trainer = n. 教练；训练者；运动鞋
+transformer - 促使变化的人
 transplant - 耐移植, 移居者
 treasure - 秘藏
 treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
+tribe = n. 部落；宗族；一群人
 trigger - 松开扳柄
 trolley - 用手推车运, 乘电车
 trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
@@ -3370,6 +3405,7 @@ umbrella = n. 伞；雨伞；保护伞
 unavoidable - 不能作废的
 uncover - 脱帽致敬, 揭去盖子
 underlying = adj. 潜在的；根本的；在下面的
+undertake = vt. 承担；从事；着手；保证
 unfit - 使不相宜, 使不合格
 unite = vt.,vi. 联合；团结；统一；结合
 universal - 一般概念
@@ -3391,15 +3427,19 @@ vein - 使有脉络, 像脉络般分布于
 verse - 用诗表达, 作诗
 vine - 形成藤蔓
 vinegar - 尖酸刻薄, 加醋于
+violence = n. 暴力；暴行；猛烈
 visa - 签发
 visible - 可见物
 vision - 梦见, 想象, 显示
 visit - 闲谈
 vital = adj. 至关重要的；生死攸关的；充满活力的；生命的
+vitally = adv. 极其；紧要地；致命地
 vomit - 催吐剂
 vote - 公认, 使投票
 voyage - 航行越过, 飞过
 wag = vt.,vi. 摇摆；摇动 | n. 摇摆
+waiter = n. 服务员；侍者
+wallet = n. 钱包；皮夹
 ward = n. 病房；病区；行政区；受监护人
 warehouse - 储入仓库
 wash = vt. 洗；洗涤；冲洗 | vi. 洗澡；洗脸 | n. 洗；洗涤
@@ -3409,6 +3449,7 @@ wave = vi.,vt. 挥手；挥动；飘动 | n. 波浪；浪潮；挥手
 weak = adj. 弱的；虚弱的；软弱的；淡的；不牢固的
 weapon - 武装
 web = n. 网；蜘蛛网；网络；网站
+website = n. 网站
 weight - 加重量于, 压迫, 使加权, 称重量
 whale - 捕鲸, 使惨败, 猛揍
 wheel = n. 轮子；车轮；方向盘 | vt. 推（车）
@@ -3423,6 +3464,7 @@ winter = n. 冬天；冬季 | adj. 冬天的
 wire = n. 电线；金属丝；铁丝 | vt. 给…装电线
 worry - 撕咬
 wrap = vt. 包；裹；缠绕；包装 | n. 披肩；围巾；包裹物
+writer - 抄写员
 yawn - 裂开
 zinc - 镀锌于
 zone = n. 地带；地区；区域
