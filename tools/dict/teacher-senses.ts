@@ -2074,7 +2074,7 @@ rampant - 跃立作扑击状的
 ramshackle = adj. 摇摇欲坠的；破旧的；摇晃的
 random = adj. 随机的；任意的；胡乱的 | n. 随意 | adv. 胡乱地
 range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸 | vt. 排列
-ranger - 王室守林人
+ranger = n. 护林员；巡逻骑警；漫游者
 rankle - 化脓
 rare = adj. 罕见的；稀有的；珍贵的；稀薄的；（肉）半熟的
 rat = n. 老鼠；卑鄙的人
@@ -2142,7 +2142,7 @@ ruffle - 洗(牌), 连续轻擂(鼓), 连续轻擂
 safe = adj. 安全的；可靠的；平安的；稳健的 | n. 保险箱
 safety - 保护, 防护
 salary - 给...加薪
-sanguine - 用血沾污, 血染
+sanguine = adj. 乐观的；满怀希望的；血红色的
 sapient - 装聪明样的
 sated = adj. 厌腻的；充分满足的
 satiated - 生腻的[with]
@@ -2322,7 +2322,7 @@ tentative = adj. 试探性的；暂定的；犹豫不决的
 terminal = n. 终点站；航站楼；终端机；末端 | adj. 晚期的；终点的；末端的
 terrestrial = adj. 地球的；陆地的；陆生的；人间的 | n. 地球上的人
 tertiary = adj. 第三的；第三级的；高等教育的
-testament - <<圣约书>>
+testament = n. 证明；遗嘱；圣约
 thermometre = n. 温度计；体温表
 throat - 开沟于, 用喉音说
 throwback = n. 返祖现象；复古；倒退
@@ -3029,6 +3029,7 @@ extreme = adj. 极端的；极度的；偏激的；尽头的 | n. 极端；末�
 extrinsic - 非国有的
 # second read: q-zA-Z
 quarter = n. 四分之一；一刻钟；季度；地区；二十五分硬币
+queasy = adj. 恶心的；想呕吐的；不安的
 queen - 立为女王, 做女王
 quest - 追寻猎物
 quilt = n. 被子；棉被
@@ -3090,6 +3091,7 @@ reliability = n. 可靠性；可信度
 relief = n. 宽慰；轻松；减轻；解除；救济
 remark = n. 评论；言论；话 | vt.,vi. 评论；说起；谈论
 remarkable = adj. 显著的；非凡的；值得注意的
+reminder = n. 提醒物；提示；催单
 removal = n. 去除；移走；搬迁；免职
 reply - 回击, 反响
 reproduce = vt.,vi. 复制；再现；繁殖；生殖
@@ -3099,6 +3101,8 @@ reservation = n. 预订；保留；保留意见；保留地
 reservoir = n. 水库；贮水池；贮藏处；贮备
 residence - 驻扎
 resilience = n. 恢复力；适应力；弹性
+resilient = adj. 有适应力的；能迅速恢复的；有弹性的
+resourceful = adj. 足智多谋的；机敏的；资源丰富的
 respectable - 品格高尚的人
 respectively = adv. 分别地；各自地
 respiration - 一口气
@@ -3106,6 +3110,7 @@ respond = vi. 回答；回应；作出反应 | vt. 以…回答
 respondent = n. 应答者；调查对象；被告 | adj. 回答的
 responsibility - 可靠性
 responsive = adj. 反应迅速的；敏感的；回应的
+responsiveness = n. 反应能力；敏感；响应性
 restless = adj. 焦躁不安的；不安宁的；静不下来的
 retail - 详述, 传播
 retire = vi. 退休；退役；退出；就寝 | vt. 使退休
@@ -3114,6 +3119,7 @@ review = n. 复习；回顾；评论；审查 | vt. 复习；回顾；审查；�
 revision = n. 修改；修订；复习
 revolution - 转数
 reward - 给...应有报应
+rewarding = adj. 值得的；有益的；有回报的
 rhyme - 使押韵, 用韵诗表达
 rhythm = n. 节奏；韵律；节律
 rib = n. 肋骨；肋状物
@@ -3139,6 +3145,7 @@ roof - 给...盖屋顶, 遮蔽
 roommate = n. 室友；同屋
 rope = n. 绳；绳索 | vt. 用绳捆
 rose - 使成玫瑰色
+rosy = adj. 乐观的；玫瑰色的；红润的
 rot - 憔悴
 rotten - 风化的, 虚弱的
 roughly = adv. 大约；粗略地；粗暴地
@@ -3160,12 +3167,14 @@ salty - 海洋的, 辛辣的, 有经验的
 salute = vt.,vi. 敬礼；致敬；向…致意 | n. 敬礼；致敬；礼炮
 sand - 光阴, 撒沙, 以沙掩盖, 生涯
 sandwich = n. 三明治；夹心面包
+sapphire = n. 蓝宝石；天蓝色 | adj. 天蓝色的
 savage = adj. 野蛮的；凶猛的；残酷的；未开化的 | n. 野蛮人
 saving = n. 节约；存款；储蓄 | adj. 节约的
 saw = n. 锯子；锯 | vt.,vi. 锯；锯开
 scan = vt. 扫描；浏览；细看 | n. 扫描；浏览
 scarce = adj. 缺乏的；稀少的；难得的
 scarcely = adv. 几乎不；简直不；刚刚；仅仅
+scathing = adj. 严厉的；尖刻的；伤害的
 scent - 嗅猎, 使充满气味, 发出气味
 sceptical = adj. 怀疑的；持怀疑态度的
 schedule - 编制目录
@@ -3185,6 +3194,7 @@ secondhand = adj. 二手的；旧的；间接获得的 | adv. 间接地；以旧
 seed = n. 种子；籽；萌芽 | vt.,vi. 播种
 self-sufficient - 极为自负的
 sentence - 命题
+sequential = adj. 按顺序的；连续的；相继的
 session = n. 会议；一段时间；（活动的）一场；学期
 setting = n. 环境；背景；布景；设置
 settlement = n. 定居点；解决；协议；结算；安顿
@@ -3214,6 +3224,7 @@ shrimp - 矮子, 捕小虾
 shut = vt.,vi. 关上；关闭；合上 | vi. 停止营业
 shutter - 关闭者
 shuttle = n. 航天飞机；穿梭班车；梭子 | vt.,vi. 穿梭往返
+sidestep = vt. 回避；避开 | vi. 回避问题 | n. 横跨的一步
 siege - 再三的努力
 sigh - 渴望
 signature - 调号
@@ -3233,10 +3244,12 @@ slam - 猛然, 猛攻
 slang - 辱骂, 用俚语说
 slap - 惩罚, 正面地, 直接地, 突然地
 slavery = n. 奴隶制度；奴隶身份；奴役
+sleazy = adj. 低级庸俗的；肮脏的；质地薄的
 sleeve - 套管, 缝上袖子
 slide = vi.,vt. 滑动；滑落 | n. 滑梯；幻灯片；下滑
 slip = vi. 滑倒；滑动；溜走 | vt. 使滑动；塞 | n. 失误；纸条
 slit - 纵切, 纵裂
+sloppy = adj. 马虎的；粗心的；泥泞的
 sluggish = adj. 缓慢的；迟缓的；懒散的
 slum - 访问贫民区
 smell = vt.,vi. 闻；嗅；发出…气味 | n. 气味；嗅觉
@@ -3299,10 +3312,12 @@ straw - 一文不值的东西, 琐碎的, 无价值的, 草帽
 stream - 展开
 strict = adj. 严格的；严厉的；精确的
 strictly - 确实地
+stringent = adj. 严格的；严厉的；（银根）紧的
 stuff = n. 东西；材料；原料 | vt. 塞满；填充
 style = n. 风格；方式；时尚；款式 | vt. 设计
 subscribe = vi. 订阅；订购；同意 | vt. 捐助；签署
 subscription = n. 订阅；订阅费；会费；捐款
+subsist = vi. 生存；维持生活；存在
 substitute = n. 代替者；替代品；替补 | vt.,vi. 代替；替换 | adj. 代替的
 subtitle = n. 字幕；副标题
 suburb = n. 郊区；近郊
@@ -3350,6 +3365,7 @@ temple = n. 寺庙；庙宇；神殿；太阳穴
 tend = vi. 倾向；往往会；易于 | vt. 照料；护理
 tender = adj. 嫩的；温柔的；柔软的；脆弱的 | vt. 提出；投标 | n. 投标
 tension - 拉紧, 使紧张
+tenure = n. 任期；终身职位；保有权
 territorial - 本土自卫队队员
 texture = n. 质地；纹理；结构；口感
 thanksgiving = n. 感恩；感恩节
@@ -3393,6 +3409,7 @@ treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
 tribe = n. 部落；宗族；一群人
 trigger - 松开扳柄
 trolley - 用手推车运, 乘电车
+trophy = n. 奖杯；奖品；战利品
 trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
 trust - 盼望, 受托, 信托的, 托拉斯的, 赊卖给, 职责
 tube - 把...装管, 使通过管子
@@ -3404,12 +3421,15 @@ ugly - 丑陋的人(或物)
 umbrella = n. 伞；雨伞；保护伞
 unavoidable - 不能作废的
 uncover - 脱帽致敬, 揭去盖子
+underdog = n. 处于劣势者；失败者；受害者
 underlying = adj. 潜在的；根本的；在下面的
+understatement = n. 轻描淡写；保守的说法
 undertake = vt. 承担；从事；着手；保证
 unfit - 使不相宜, 使不合格
 unite = vt.,vi. 联合；团结；统一；结合
 universal - 一般概念
 unless - 除...之外
+untapped = adj. 未开发的；未利用的
 upper - 鞋帮, 上齿
 upset = adj. 心烦的；不安的；难过的 | vt. 使心烦；打乱；弄翻
 upstairs = adv. 在楼上；向楼上 | adj. 楼上的 | n. 楼上
@@ -3425,6 +3445,7 @@ vapour - 吹牛
 vegetable - 无精打采之人
 vein - 使有脉络, 像脉络般分布于
 verse - 用诗表达, 作诗
+vibrant = adj. 充满活力的；鲜艳的；响亮的；振动的
 vine - 形成藤蔓
 vinegar - 尖酸刻薄, 加醋于
 violence = n. 暴力；暴行；猛烈
