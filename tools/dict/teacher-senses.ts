@@ -960,7 +960,7 @@ scotch = vt. 挫败；阻止；粉碎（谣言） | n. 苏格兰威士忌；刻�
 welsh = vi. 赖账；逃避责任
 stale - 尿, 撒尿, 使变旧, 走味, 变陈旧, 失时效
 sultry - 放荡的, 粗暴的, 激烈的
-spear = n. 矛；枪 | vt. 用矛刺
+spear = n. 矛；枪
 kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆
 toll - 勾引, 引诱
 strut = vi. 趾高气扬地走；昂首阔步 | n. 高视阔步；支柱 | vt. 用支柱支撑；炫耀
@@ -1275,7 +1275,7 @@ republic - 团体, 界
 allergy = n. 过敏；过敏症；反感
 olympic = adj. 奥林匹克的；奥林匹亚的
 # struck after judging a thirty-ninth and a fortieth sample
-quarrel - 方头凿
+quarrel - 方头凿, 怨言, 挑剔
 rubber - 做摩擦动作的人, 按摩师, 决胜盘, 用橡胶制造, 涂橡胶于
 ultrasonic = adj. 超声的；超声波的 | n. 超声波
 rider - 扶手
@@ -2305,7 +2305,7 @@ synoptic - 对观福音书的
 synthetic = adj. 合成的；人造的；综合的 | n. 合成物质
 tabulate - 使成平面, 平板状的, 平面的
 taking - 会传染的
-tame - 被开垦的, 失去锋芒
+tame - 被开垦的, 失去锋芒, 变得驯服
 tangential = adj. 离题的；稍有关联的；切线的
 tangible = adj. 有形的；可触摸的；切实的 | n. 有形资产
 tank = n. 坦克；罐；槽；箱
@@ -2346,7 +2346,7 @@ transverse = adj. 横向的；横的 | n. 横断物
 traverse = vt. 横穿；穿过；横越 | vi. 横越；来回移动 | n. 横贯；横断物 | adj. 横贯的
 tread - 交尾
 tremble = vi. 颤抖；战栗；摇晃；担忧 | n. 颤抖；战栗
-truck = n. 卡车；货车 | vt. 用卡车运输
+truck = n. 卡车；货车
 truncate - 截棱, 使成平面
 tuck = vt. 塞；卷起；折起 | n. 褶；缝褶
 tumble = vi. 摔倒；翻滚；暴跌；倒塌 | vt. 使摔倒；弄乱 | n. 跌倒；暴跌
@@ -3143,7 +3143,7 @@ roll = vi.,vt. 滚动；卷；（使）摇晃 | n. 卷；名单；面包卷
 romantic - 风流的, 夸大的
 roof - 给...盖屋顶, 遮蔽
 roommate = n. 室友；同屋
-rope = n. 绳；绳索 | vt. 用绳捆
+rope = n. 绳；绳索
 rose - 使成玫瑰色
 rosy = adj. 乐观的；玫瑰色的；红润的
 rot - 憔悴
@@ -3162,7 +3162,7 @@ safari = n. 游猎；观赏野生动物的旅行
 safely - 确实地
 sake = n. 缘故；理由；目的
 sales = n. 销售；销售额；销售部 | adj. 销售的
-salt = n. 盐 | adj. 咸的；含盐的 | vt. 加盐于；用盐腌
+salt = n. 盐 | adj. 咸的；含盐的
 salty - 海洋的, 辛辣的, 有经验的
 salute = vt.,vi. 敬礼；致敬；向…致意 | n. 敬礼；致敬；礼炮
 sand - 光阴, 撒沙, 以沙掩盖, 生涯
@@ -3259,7 +3259,7 @@ snail = n. 蜗牛；行动迟缓的人
 snap = vt.,vi. 折断；啪地关上；厉声说；拍照 | n. 啪的一声；快照 | adj. 仓促的
 sneer - 嘲笑得使
 snore - 打鼾度过
-soap = n. 肥皂 | vt. 用肥皂洗
+soap = n. 肥皂
 sob - 哭得使
 socialist = adj. 社会主义的 | n. 社会主义者；社会党党员
 socket = n. 插座；窝；眼窝
@@ -3323,7 +3323,7 @@ subtitle = n. 字幕；副标题
 suburb = n. 郊区；近郊
 subway - 乘地铁
 suddenly = adv. 突然；忽然；意外地
-sugar = n. 糖；糖块 | vt. 加糖于
+sugar = n. 糖；糖块
 suit - 请求
 suite = n. 套房；一套；一组；随员
 sun - 晒, 晒太阳
@@ -3383,6 +3383,7 @@ ticket - 加标签于, 为...购票
 tide - 使随潮漂流, 顺潮行驶
 tiger - 凶暴的人
 till - 耕种, 放钱的抽屉, 备用现金
+timber - 用木材建造
 tin - 在...镀锡于
 tiny = adj. 极小的；微小的
 title - 授予头衔, 加标题于
@@ -3406,13 +3407,16 @@ transformer - 促使变化的人
 transplant - 耐移植, 移居者
 treasure - 秘藏
 treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
+treaty - 谈判
 tribe = n. 部落；宗族；一群人
 trigger - 松开扳柄
 trolley - 用手推车运, 乘电车
 trophy = n. 奖杯；奖品；战利品
+trumpet - 用喇叭吹出
 trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
 trust - 盼望, 受托, 信托的, 托拉斯的, 赊卖给, 职责
 tube - 把...装管, 使通过管子
+tunnel - 掘隧道于
 turnover = n. 营业额；成交量；人员流动率；翻转
 tutor = n. 家庭教师；导师；助教 | vt.,vi. 辅导；当家庭教师
 typical - 象征性的
@@ -3476,13 +3480,14 @@ whale - 捕鲸, 使惨败, 猛揍
 wheel = n. 轮子；车轮；方向盘 | vt. 推（车）
 whip - 车夫, 急走, 召集
 whitewash - 得零分的惨败
+wholesale = n. 批发 | adj. 批发的；大规模的 | adv. 大规模地；以批发方式
 wide - 大千世界
 widow - 使成寡妇
 willingly = adv. 乐意地；欣然地；自愿地
 wine - 暗红色, (请)喝酒
 wing = n. 翅膀；翼；机翼；派别；侧翼
 winter = n. 冬天；冬季 | adj. 冬天的
-wire = n. 电线；金属丝；铁丝 | vt. 给…装电线
+wire = n. 电线；金属丝；铁丝
 worry - 撕咬
 wrap = vt. 包；裹；缠绕；包装 | n. 披肩；围巾；包裹物
 writer - 抄写员
