@@ -1210,7 +1210,7 @@ hard-working = adj. 勤劳的；努力工作的
 memorise - 记录, 存储
 # struck after judging a thirty-first and a thirty-second sample
 tan = n. 晒黑的肤色；黄褐色 | adj. 黄褐色的 | vi. 晒黑 | vt. 把…晒黑；鞣（革）
-turning - 车削工作
+turning = n. 转弯处；岔道；旋转
 gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
 sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击, 给...穿袜
@@ -1410,7 +1410,7 @@ technical - 严格根据法律的, 工业的
 Sunday - 度星期日, 业余的
 tractor = n. 拖拉机；牵引车
 swarm - 爬, 攀
-slag - 无足轻重的人
+slag - 无足轻重的人, 使变成熔渣, 变熔渣
 corroborate - 巩固
 cabin - 关在小屋
 arise - 站立
@@ -2072,7 +2072,7 @@ rake = n. 耙子 | vt. 耙；搜索
 rally - 跌停回升
 rampant - 跃立作扑击状的
 ramshackle = adj. 摇摇欲坠的；破旧的；摇晃的
-random = adj. 随机的；任意的；胡乱的 | n. 随意 | adv. 胡乱地
+random = adj. 随机的；任意的；胡乱的 | n. 随意
 range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸 | vt. 排列
 ranger = n. 护林员；巡逻骑警；漫游者
 rankle - 化脓
@@ -3184,6 +3184,7 @@ score = n. 得分；分数；二十；乐谱 | vt.,vi. 得分；获得；记分
 scratch = vt.,vi. 抓；搔；划破 | n. 抓痕；擦伤
 screen = n. 屏幕；银幕；屏风；幕 | vt. 掩护；放映；筛查
 sculpture - 当雕刻师
+scum - 撇去(浮沫), 产生泡沫
 seafood - 鱼类
 seagull = n. 海鸥
 seal - 猎海豹
@@ -3215,6 +3216,7 @@ shine = vi. 照耀；发光；发亮 | vt. 擦亮；照射 | n. 光泽；光亮
 ship - 上船, 乘船
 shipment = n. 装运；装船；（一批）货物
 shirt - 内衣, 汗衫
+shoal = n. 鱼群；浅滩；沙洲 | vi. 成群游动
 shooting - 猎场
 shop = n. 商店；店铺；车间 | vi. 购物；逛商店
 shore = n. 岸；海岸；海滨
@@ -3234,12 +3236,14 @@ similarly = adv. 同样地；类似地
 simplify = vt. 简化；使简单
 sin = n. 罪；罪恶；过失 | vi. 犯罪
 sing - 嗖嗖声
+siren = n. 警报器；汽笛；女海妖；妖女
 skateboard = n. 滑板 | vi. 玩滑板
 skeleton = n. 骨骼；骨架；梗概；骨瘦如柴的人
 skim - 撇去浮沫的, 擦过, 表层物
 skin = n. 皮肤；皮；外皮 | vt. 剥皮
 skirt - 位于边缘
 sky = n. 天空；天色；天堂
+slack - 马虎地, 缓慢地
 slam - 猛然, 猛攻
 slang - 辱骂, 用俚语说
 slap - 惩罚, 正面地, 直接地, 突然地
@@ -3252,6 +3256,7 @@ slit - 纵切, 纵裂
 sloppy = adj. 马虎的；粗心的；泥泞的
 sluggish = adj. 缓慢的；迟缓的；懒散的
 slum - 访问贫民区
+slumber - 睡着度过(时间)
 smell = vt.,vi. 闻；嗅；发出…气味 | n. 气味；嗅觉
 smoke - 抽烟而导致..., 烟熏剂
 smooth - 一块平地, 平滑部分
@@ -3366,6 +3371,7 @@ tend = vi. 倾向；往往会；易于 | vt. 照料；护理
 tender = adj. 嫩的；温柔的；柔软的；脆弱的 | vt. 提出；投标 | n. 投标
 tension - 拉紧, 使紧张
 tenure = n. 任期；终身职位；保有权
+terrace = n. 梯田；阶地；露台；平台 | vt. 使成梯田
 territorial - 本土自卫队队员
 texture = n. 质地；纹理；结构；口感
 thanksgiving = n. 感恩；感恩节
@@ -3408,10 +3414,12 @@ transplant - 耐移植, 移居者
 treasure - 秘藏
 treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
 treaty - 谈判
+trench - 在...开沟, 用战壕围住
 tribe = n. 部落；宗族；一群人
 trigger - 松开扳柄
 trolley - 用手推车运, 乘电车
 trophy = n. 奖杯；奖品；战利品
+truce - 以休战结束
 trumpet - 用喇叭吹出
 trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
 trust - 盼望, 受托, 信托的, 托拉斯的, 赊卖给, 职责
@@ -3477,6 +3485,7 @@ web = n. 网；蜘蛛网；网络；网站
 website = n. 网站
 weight - 加重量于, 压迫, 使加权, 称重量
 whale - 捕鲸, 使惨败, 猛揍
+wharf - 卸在码头上, 靠码头, 入坞
 wheel = n. 轮子；车轮；方向盘 | vt. 推（车）
 whip - 车夫, 急走, 召集
 whitewash - 得零分的惨败
