@@ -3071,6 +3071,7 @@ recommend - 使受欢迎, 托付
 recording = n. 录音；录像；记录
 recreation - 再创造
 recycling = n. 回收利用；再循环
+redundant = adj. 多余的；冗余的；（因裁员而）失业的
 reef = n. 暗礁；礁石
 referee = n. 裁判员；仲裁人；推荐人 | vt.,vi. 担任裁判
 reference = n. 参考；提及；参照；推荐信；证明人
@@ -3081,6 +3082,7 @@ regard = vt. 把…看作；认为；注视 | n. 尊重；关心；注意
 regenerate - 新生的, 再生的
 regular = adj. 规则的；有规律的；定期的；常规的；普通的 | n. 常客
 regularly = adv. 定期地；经常；有规律地
+rehabilitate = vt. 使康复；使恢复名誉；修复
 rein - 勒住马
 reinforce - 求援, 得到增援, 加固材料
 rejoice = vi. 欣喜；高兴；庆祝 | vt. 使高兴
@@ -3093,6 +3095,7 @@ remark = n. 评论；言论；话 | vt.,vi. 评论；说起；谈论
 remarkable = adj. 显著的；非凡的；值得注意的
 reminder = n. 提醒物；提示；催单
 removal = n. 去除；移走；搬迁；免职
+renovation = n. 翻新；修复；整修
 reply - 回击, 反响
 reproduce = vt.,vi. 复制；再现；繁殖；生殖
 reptile = n. 爬行动物；爬虫
@@ -3275,6 +3278,7 @@ sorrow = n. 悲伤；悲痛；伤心事
 sorry = adj. 对不起的；抱歉的；难过的；遗憾的 | interj. 对不起
 sour = adj. 酸的；馊的；脾气坏的 | vi.,vt. （使）变酸；（使）变坏
 spade = n. 铁锹；铲子；黑桃
+speaking = n. 说话；演讲 | adj. 讲话的；说某种语言的
 specialist = n. 专家；专科医生 | adj. 专业的；专家的
 specify = vt. 明确说明；指定；详细列出
 speed - 快速传送
@@ -3323,6 +3327,7 @@ style = n. 风格；方式；时尚；款式 | vt. 设计
 subscribe = vi. 订阅；订购；同意 | vt. 捐助；签署
 subscription = n. 订阅；订阅费；会费；捐款
 subsist = vi. 生存；维持生活；存在
+substantiate = vt. 证实；证明
 substitute = n. 代替者；替代品；替补 | vt.,vi. 代替；替换 | adj. 代替的
 subtitle = n. 字幕；副标题
 suburb = n. 郊区；近郊
@@ -3353,6 +3358,7 @@ sweep = vt.,vi. 扫；打扫；席卷；掠过 | n. 打扫；扫除
 swim = vi. 游泳；游；漂浮；（头）眩晕 | vt. 游过 | n. 游泳
 swing = vi.,vt. 摇摆；摆动；旋转；转向 | n. 秋千；摇摆；摆动
 syllabus = n. 教学大纲；课程提纲
+synthesis = n. 综合；合成；综合体
 synthesise - 接合
 systematic - 分类上的
 tag - 添饰, 起浑名, 连接
@@ -3367,6 +3373,7 @@ tear = n. 眼泪；泪滴 | vt.,vi. 撕裂；撕破；撕掉
 telegraph - 电汇, 流露, 显示出要...的样子
 telescope = n. 望远镜
 temple = n. 寺庙；庙宇；神殿；太阳穴
+tenable = adj. 站得住脚的；合理的；可守的
 tend = vi. 倾向；往往会；易于 | vt. 照料；护理
 tender = adj. 嫩的；温柔的；柔软的；脆弱的 | vt. 提出；投标 | n. 投标
 tension - 拉紧, 使紧张
@@ -3411,13 +3418,15 @@ traffic - 交易, 做买卖, 用...作交换
 trainer = n. 教练；训练者；运动鞋
 transformer - 促使变化的人
 transplant - 耐移植, 移居者
+trauma = n. 创伤；精神创伤；外伤
 treasure - 秘藏
 treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
 treaty - 谈判
 trench - 在...开沟, 用战壕围住
 tribe = n. 部落；宗族；一群人
+tribute = n. 致敬；颂词；贡品；礼物
 trigger - 松开扳柄
-trolley - 用手推车运, 乘电车
+trolley = n. 手推车；电车；台车
 trophy = n. 奖杯；奖品；战利品
 truce - 以休战结束
 trumpet - 用喇叭吹出
@@ -3435,6 +3444,7 @@ unavoidable - 不能作废的
 uncover - 脱帽致敬, 揭去盖子
 underdog = n. 处于劣势者；失败者；受害者
 underlying = adj. 潜在的；根本的；在下面的
+undermine = vt. 暗中破坏；逐渐削弱；在…下面挖
 understatement = n. 轻描淡写；保守的说法
 undertake = vt. 承担；从事；着手；保证
 unfit - 使不相宜, 使不合格
@@ -3442,10 +3452,12 @@ unite = vt.,vi. 联合；团结；统一；结合
 universal - 一般概念
 unless - 除...之外
 untapped = adj. 未开发的；未利用的
+uphold = vt. 维护；支持；坚持；赞成
 upper - 鞋帮, 上齿
 upset = adj. 心烦的；不安的；难过的 | vt. 使心烦；打乱；弄翻
 upstairs = adv. 在楼上；向楼上 | adj. 楼上的 | n. 楼上
 urban = adj. 城市的；都市的
+vacancy = n. 空缺；空房；空白
 vacuum - 产生真空的, 利用真空的
 vain = adj. 徒劳的；无用的；自负的；爱虚荣的
 valid = adj. 有效的；合法的；有根据的；正当的
@@ -3458,6 +3470,7 @@ vegetable - 无精打采之人
 vein - 使有脉络, 像脉络般分布于
 verse - 用诗表达, 作诗
 vibrant = adj. 充满活力的；鲜艳的；响亮的；振动的
+vindicate = vt. 证明…正确；证明…无辜；维护
 vine - 形成藤蔓
 vinegar - 尖酸刻薄, 加醋于
 violence = n. 暴力；暴行；猛烈
@@ -3467,6 +3480,7 @@ vision - 梦见, 想象, 显示
 visit - 闲谈
 vital = adj. 至关重要的；生死攸关的；充满活力的；生命的
 vitally = adv. 极其；紧要地；致命地
+vividly = adv. 生动地；鲜明地；鲜艳地
 vomit - 催吐剂
 vote - 公认, 使投票
 voyage - 航行越过, 飞过
@@ -3475,7 +3489,9 @@ waiter = n. 服务员；侍者
 wallet = n. 钱包；皮夹
 ward = n. 病房；病区；行政区；受监护人
 warehouse - 储入仓库
+warranty = n. 保修单；担保；保证；正当理由
 wash = vt. 洗；洗涤；冲洗 | vi. 洗澡；洗脸 | n. 洗；洗涤
+washing - 浸
 wasp - 易怒的人, 刻毒的人
 waste - 多余的, 变消瘦, 使荒芜
 wave = vi.,vt. 挥手；挥动；飘动 | n. 波浪；浪潮；挥手
@@ -3501,6 +3517,7 @@ worry - 撕咬
 wrap = vt. 包；裹；缠绕；包装 | n. 披肩；围巾；包裹物
 writer - 抄写员
 yawn - 裂开
+yoga = n. 瑜伽
 zinc - 镀锌于
 zone = n. 地带；地区；区域
 zoom = vi. 猛增；急速上升；快速移动；（镜头）拉近 | n. 变焦
