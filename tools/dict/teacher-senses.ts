@@ -2073,7 +2073,7 @@ rally - 跌停回升
 rampant - 跃立作扑击状的
 ramshackle = adj. 摇摇欲坠的；破旧的；摇晃的
 random = adj. 随机的；任意的；胡乱的 | n. 随意
-range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸 | vt. 排列
+range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸
 ranger = n. 护林员；巡逻骑警；漫游者
 rankle - 化脓
 rare = adj. 罕见的；稀有的；珍贵的；稀薄的；（肉）半熟的
@@ -2129,7 +2129,7 @@ rip - 浪子, 巨浪
 rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
 romance = n. 浪漫史；爱情故事；传奇；浪漫 | vi. 虚构；作空想
 root = n. 根；根源；根本 | vi.,vt. （使）生根；扎根
-rough = adj. 粗糙的；粗略的；粗暴的；艰难的 | adv. 粗暴地；粗糙地 | n. 草图；梗概 | vt. 使粗糙
+rough = adj. 粗糙的；粗略的；粗暴的；艰难的 | adv. 粗暴地；粗糙地
 round = adj. 圆的；圆形的 | prep. 围绕；在…周围 | adv. 围绕；到处 | n. 一轮；回合；圆形物 | vt. 绕过；使成圆形
 rouse = vt. 唤醒；激起；使振奋 | vi. 醒来
 row = n. 排；行；划船；吵架 | vt.,vi. 划船；划
@@ -2202,7 +2202,7 @@ sincere - 纯净的
 singular = adj. 单一的；单数的；异常的 | n. 单数
 sinister - 左边的
 slapdash - 猛烈的
-slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢 | n. 轻蔑；怠慢
+slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢
 slightly = adv. 稍微；略微
 slipper - 制轮器, 用拖鞋打
 slogan = n. 口号；标语
@@ -2252,7 +2252,7 @@ spot = n. 地点；斑点；污点 | vt. 发现；认出；弄脏 | adj. 当场�
 spout - 典押
 spread = vt. 传播；展开；铺开；推广 | vi. 传播；扩散；延伸 | n. 传播；蔓延
 sprig - 无头钉, 用钉子钉上, 使蔓生
-spring - 使爆炸
+spring = n. 春天；弹簧；泉；跳跃 | vi. 跳；弹跳；涌出
 spruce = adj. 整洁的；漂亮的 | vt.,vi. (使)显干净；打扮整齐 | n. 云杉
 spunk - 引火柴
 squander - 漂泊, 四散
@@ -2404,7 +2404,7 @@ whereby = adv. 借以；凭此；由此
 whichever = pron. 无论哪一个；任何一个
 whimsy - 绞盘
 whittle - 大刀, 屠刀
-wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野 | adv. 狂暴地；失控地
+wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野
 wind = n. 风；气息；呼吸 | vt. 缠绕；上发条；使喘气 | vi. 蜿蜒；卷曲
 winding = adj. 蜿蜒的；弯曲的；卷绕的 | n. 绕；卷；弯曲
 windy - 腹胀的, 吹牛的
@@ -3260,6 +3260,7 @@ sloppy = adj. 马虎的；粗心的；泥泞的
 sluggish = adj. 缓慢的；迟缓的；懒散的
 slum - 访问贫民区
 slumber - 睡着度过(时间)
+smart = adj. 聪明的；漂亮的；时髦的；整洁的 | vi. 刺痛
 smell = vt.,vi. 闻；嗅；发出…气味 | n. 气味；嗅觉
 smoke - 抽烟而导致..., 烟熏剂
 smooth - 一块平地, 平滑部分
@@ -3274,6 +3275,7 @@ socket = n. 插座；窝；眼窝
 soil - 污辱, 变脏
 solo - 放单飞
 sometime = adv. 某个时候；改天 | adj. 以前的
+sophisticate = n. 老于世故的人；见多识广的人
 sorrow = n. 悲伤；悲痛；伤心事
 sorry = adj. 对不起的；抱歉的；难过的；遗憾的 | interj. 对不起
 sour = adj. 酸的；馊的；脾气坏的 | vi.,vt. （使）变酸；（使）变坏
@@ -3353,6 +3355,7 @@ survey = n. 调查；测量；概述 | vt. 调查；测量；审视；俯瞰
 survival - 赖以生存的, 幸存者
 suspend - 停止偿付债务
 swallow - 喉
+swear = vt.,vi. 发誓；宣誓；咒骂
 sweat = n. 汗；汗水 | vi. 出汗；焦虑
 sweep = vt.,vi. 扫；打扫；席卷；掠过 | n. 打扫；扫除
 swim = vi. 游泳；游；漂浮；（头）眩晕 | vt. 游过 | n. 游泳
