@@ -572,7 +572,7 @@ chopsticks = n. 筷子
 wood - 植林于, 给...添加木柴, 收集木材
 wrinkle - 妙计, 方法, 技巧
 opener - 开局人, 开创人, 开具, 首项
-trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的 | vi. 调整
+trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的
 scrutiny - 选票检查
 fix - 贿赂
 gradual - 弥撒升阶圣歌
@@ -1029,7 +1029,7 @@ purchase - 绞辘, 用滑轮起(锚等), 紧握
 excess - 剩于
 satisfaction = n. 满足；满意；令人满意的事
 cosmic - 有秩序的
-saturate = vt. 使饱和；浸透；使充满 | adj. 浸透的；饱和的
+saturate = vt. 使饱和；浸透；使充满
 relation - 叙述, 故事
 tradition = n. 传统；惯例；传说
 sight = n. 视力；景象；风景；眼界 | vt. 看见；发现
@@ -2168,7 +2168,7 @@ scurry - 阵雪, 阵雨
 sear = vt. 烤焦；烧灼；使枯萎 | vi. 凋谢；干枯 | adj. 枯萎的
 sector = n. 部门；领域；扇形；部分 | vt. 把…分成扇形
 secular = adj. 世俗的；现世的；长期的 | n. 俗人
-segregate = vt. 隔离；分离 | vi. 分离；隔离 | adj. 分离的
+segregate = vt. 隔离；分离 | vi. 分离；隔离
 seldom = adv. 很少；不常
 select = vt.,vi. 选择；挑选 | adj. 精选的；极好的
 seminal = adj. 开创性的；影响深远的；种子的；生殖的
@@ -2259,7 +2259,7 @@ squander - 漂泊, 四散
 squat = vi. 蹲下；蹲坐；擅自占用 | vt. 使蹲下 | adj. 矮胖的 | n. 蹲
 squeeze = vt. 挤；压榨；挤进；紧握 | vi. 挤；压榨 | n. 挤压；紧握
 stable = adj. 稳定的；安定的；坚固的；坚定的 | n. 马厩；牛棚
-stagger = vi. 蹒跚；摇晃；犹豫 | vt. 使震惊；使摇晃；错开 | n. 蹒跚 | adj. 交错的
+stagger = vi. 蹒跚；摇晃；犹豫 | vt. 使震惊；使摇晃；错开 | n. 蹒跚
 stake - 炮烙刑
 stalwart = adj. 坚定的；忠实的；高大结实的 | n. 忠实拥护者；健壮的人
 stance = n. 立场；姿态；站立的姿势
@@ -2343,7 +2343,7 @@ tram = n. 有轨电车
 transaction - 学报
 translation - 调任, 平移
 transverse = adj. 横向的；横的 | n. 横断物
-traverse = vt. 横穿；穿过；横越 | vi. 横越；来回移动 | n. 横贯；横断物 | adj. 横贯的
+traverse = vt. 横穿；穿过；横越 | n. 横越
 tread - 交尾
 tremble = vi. 颤抖；战栗；摇晃；担忧 | n. 颤抖；战栗
 truck = n. 卡车；货车
@@ -3360,6 +3360,7 @@ sweat = n. 汗；汗水 | vi. 出汗；焦虑
 sweep = vt.,vi. 扫；打扫；席卷；掠过 | n. 打扫；扫除
 swim = vi. 游泳；游；漂浮；（头）眩晕 | vt. 游过 | n. 游泳
 swing = vi.,vt. 摇摆；摆动；旋转；转向 | n. 秋千；摇摆；摆动
+sword - 战争, 武力
 syllabus = n. 教学大纲；课程提纲
 synthesis = n. 综合；合成；综合体
 synthesise - 接合
