@@ -1235,7 +1235,7 @@ tarry - 涂了焦油的
 brass - 支付, 镀以黄铜
 voluntary - 自由调, 自愿行动
 float = vi. 漂浮；浮动；飘动 | vt. 使漂浮；发行（股票） | n. 漂浮物；彩车
-voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
+voucher = n. 代金券；凭证；收据
 lode - 水路, 排水沟
 southern = adj. 南方的；南部的；向南的 | n. 南方人
 adjective - 从属的
@@ -2127,7 +2127,7 @@ rigid - 精密的
 riot - 发动, 浪费, 挥霍
 rip - 浪子, 巨浪
 rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
-romance = n. 浪漫史；爱情故事；传奇；浪漫 | vi. 虚构；作空想
+romance = n. 浪漫史；爱情故事；传奇；浪漫
 root = n. 根；根源；根本 | vi.,vt. （使）生根；扎根
 rough = adj. 粗糙的；粗略的；粗暴的；艰难的 | adv. 粗暴地；粗糙地
 round = adj. 圆的；圆形的 | prep. 围绕；在…周围 | adv. 围绕；到处 | n. 一轮；回合；圆形物 | vt. 绕过；使成圆形
@@ -2166,7 +2166,7 @@ scrumptious - 缩紧的
 scud - 皮垢
 scurry - 阵雪, 阵雨
 sear = vt. 烤焦；烧灼；使枯萎 | vi. 凋谢；干枯 | adj. 枯萎的
-sector = n. 部门；领域；扇形；部分 | vt. 把…分成扇形
+sector = n. 部门；领域；扇形；部分
 secular = adj. 世俗的；现世的；长期的 | n. 俗人
 segregate = vt. 隔离；分离 | vi. 分离；隔离
 seldom = adv. 很少；不常
@@ -2207,7 +2207,7 @@ slightly = adv. 稍微；略微
 slipper - 制轮器, 用拖鞋打
 slogan = n. 口号；标语
 slope - 扛枪姿势, 扛, 走, 逃走
-slot - 水沟
+slot - 水沟, 开槽于
 smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球
 smoker - (美)(非正式)蒸汽火车头
 smug = adj. 自以为是的；自鸣得意的 | n. 自命不凡的家伙
@@ -2312,7 +2312,7 @@ tank = n. 坦克；罐；槽；箱
 tanker - 坦克手
 tap = n. 水龙头；轻敲 | vt.,vi. 轻敲；轻拍 | vt. 开发；利用
 taper - 带子操作工
-tar - 怂恿, 水手
+tar - 怂恿, 水手, 焦油的
 tart - 妖艳打扮
 tease = vt. 戏弄；取笑；逗弄 | n. 揶揄；爱戏弄人的人
 tempo - (棋的)一着
@@ -3039,14 +3039,16 @@ racket = n. 球拍；喧闹声；敲诈勒索
 radial = adj. 放射状的；径向的；半径的
 radiate - 有射线的, 辐射状的
 radio - 用无线电发送
-raft - 制成筏
+raft - 制成筏, 乘筏, 筏运
 rag = n. 破布；抹布；碎片；碎屑
 rage - 狂吹
 rail = n. 铁轨；铁路；栏杆；横杆
 railroad = n. 铁路；铁路公司
 rain - 使大量落下
 rainforest = n. 雨林；热带雨林
+ranch - 经营牧场
 rapid - 陡的
+rapture - 使狂喜
 rave = vi. 胡言乱语；咆哮；热烈赞扬 | n. 狂欢聚会；热烈赞扬
 razor - 剃
 react - 反攻
@@ -3132,7 +3134,7 @@ riddle = n. 谜；谜语；难解之谜
 ride = vt.,vi. 骑；乘坐 | n. 乘坐；搭车；骑马
 rifle = n. 步枪；来复枪
 rig - 给船装帆
-rim - 形成边缘
+rim - 形成边缘, 镶边, 为...装边
 ring = n. 戒指；环；铃声；（一次）电话 | vt.,vi. （使）响；按铃；给…打电话
 rinse = vt. 冲洗；漂洗；漱口 | n. 冲洗；漂洗
 ripe - 成年的, 熟练的
@@ -3174,6 +3176,7 @@ sapphire = n. 蓝宝石；天蓝色 | adj. 天蓝色的
 savage = adj. 野蛮的；凶猛的；残酷的；未开化的 | n. 野蛮人
 saving = n. 节约；存款；储蓄 | adj. 节约的
 saw = n. 锯子；锯 | vt.,vi. 锯；锯开
+scalpel - 用解剖刀切开
 scan = vt. 扫描；浏览；细看 | n. 扫描；浏览
 scarce = adj. 缺乏的；稀少的；难得的
 scarcely = adv. 几乎不；简直不；刚刚；仅仅
@@ -3186,6 +3189,7 @@ scholarship = n. 奖学金；学问；学术成就
 score = n. 得分；分数；二十；乐谱 | vt.,vi. 得分；获得；记分
 scratch = vt.,vi. 抓；搔；划破 | n. 抓痕；擦伤
 screen = n. 屏幕；银幕；屏风；幕 | vt. 掩护；放映；筛查
+scroll = n. 卷轴；画卷；名册 | vt.,vi. 滚动（屏幕）
 sculpture - 当雕刻师
 scum - 撇去(浮沫), 产生泡沫
 seafood - 鱼类
@@ -3218,6 +3222,7 @@ shiftiness = n. 奸诈；狡猾
 shine = vi. 照耀；发光；发亮 | vt. 擦亮；照射 | n. 光泽；光亮
 ship - 上船, 乘船
 shipment = n. 装运；装船；（一批）货物
+shipwreck = n. 海难；遇难船 | vt. 使遭遇海难
 shirt - 内衣, 汗衫
 shoal = n. 鱼群；浅滩；沙洲 | vi. 成群游动
 shooting - 猎场
@@ -3226,8 +3231,9 @@ shore = n. 岸；海岸；海滨
 shoulder - 用肩推挤
 shrewd - 剧烈的
 shrimp - 矮子, 捕小虾
+shrine - 将...置于神龛内
 shut = vt.,vi. 关上；关闭；合上 | vi. 停止营业
-shutter - 关闭者
+shutter - 关闭者, 为...装百叶窗, 以百叶窗遮闭
 shuttle = n. 航天飞机；穿梭班车；梭子 | vt.,vi. 穿梭往返
 sidestep = vt. 回避；避开 | vi. 回避问题 | n. 横跨的一步
 siege - 再三的努力
@@ -3246,6 +3252,7 @@ skim - 撇去浮沫的, 擦过, 表层物
 skin = n. 皮肤；皮；外皮 | vt. 剥皮
 skirt - 位于边缘
 sky = n. 天空；天色；天堂
+slab - 切成厚板, 以平板盖上
 slack - 马虎地, 缓慢地
 slam - 猛然, 猛攻
 slang - 辱骂, 用俚语说
@@ -3362,6 +3369,7 @@ swim = vi. 游泳；游；漂浮；（头）眩晕 | vt. 游过 | n. 游泳
 swing = vi.,vt. 摇摆；摆动；旋转；转向 | n. 秋千；摇摆；摆动
 sword - 战争, 武力
 syllabus = n. 教学大纲；课程提纲
+syndicate - 联合成辛迪加
 synthesis = n. 综合；合成；综合体
 synthesise - 接合
 systematic - 分类上的
@@ -3370,6 +3378,7 @@ tailor = n. 裁缝 | vt. 定做；使适应
 tall - 夸大的, 夸大地
 tamper = vi. 篡改；干预；乱弄 | vt. 篡改
 tape = n. 磁带；录音带；胶带；带子 | vt. 录音；用胶带粘
+tariff - 课以关税
 task - 派给...工作, 使辛劳
 taxi - 乘出租车, 用出租车送
 teamwork = n. 团队合作；协作
@@ -3432,12 +3441,14 @@ tribute = n. 致敬；颂词；贡品；礼物
 trigger - 松开扳柄
 trolley = n. 手推车；电车；台车
 trophy = n. 奖杯；奖品；战利品
+troupe - 巡回演出
 truce - 以休战结束
 trumpet - 用喇叭吹出
 trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
 trust - 盼望, 受托, 信托的, 托拉斯的, 赊卖给, 职责
 tube - 把...装管, 使通过管子
 tunnel - 掘隧道于
+turf - 覆草皮于
 turnover = n. 营业额；成交量；人员流动率；翻转
 tutor = n. 家庭教师；导师；助教 | vt.,vi. 辅导；当家庭教师
 typical - 象征性的
@@ -3470,6 +3481,7 @@ valve - 装阀, 用阀调节
 van = n. 厢式货车；面包车；货车
 vanish - 成为零
 vapour - 吹牛
+vector - (用无线电)导引, 给...导航
 vegetable - 无精打采之人
 vein - 使有脉络, 像脉络般分布于
 verse - 用诗表达, 作诗
@@ -3520,8 +3532,10 @@ wire = n. 电线；金属丝；铁丝
 worry - 撕咬
 wrap = vt. 包；裹；缠绕；包装 | n. 披肩；围巾；包裹物
 writer - 抄写员
+yacht - 驾游艇, 乘游艇
 yawn - 裂开
 yoga = n. 瑜伽
+zest - 给...调味
 zinc - 镀锌于
 zone = n. 地带；地区；区域
 zoom = vi. 猛增；急速上升；快速移动；（镜头）拉近 | n. 变焦
