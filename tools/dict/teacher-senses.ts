@@ -466,7 +466,7 @@ action = n. 行动；行为；作用；动作
 full = adj. 满的；充满的；完全的；吃饱的
 model = n. 模型；模范；模特儿；型号 | adj. 模范的 | vt. 模仿；塑造
 join = vt. 加入；参加；连接 | vi. 加入；结合
-season = n. 季节；时期；赛季 | vt. 给…调味
+season = n. 季节；时期；赛季
 society = n. 社会；协会；社团；交往
 tax = n. 税；税款 | vt. 对…征税；使负重担
 director = n. 主任；导演；董事；主管
@@ -489,7 +489,7 @@ whose ok
 matter = n. 事情；问题；物质 | vi. 要紧；有关系
 everyone ok
 couple = n. 一对；夫妇；几个 | vt. 连接
-site = n. 地点；场所；网站；遗址 | vt. 使坐落在
+site = n. 地点；场所；网站；遗址
 project = n. 项目；工程；计划 | vt. 投射；放映；预计
 hit = vt. 打；击中；碰撞；袭击 | n. 击中；成功而风行的事物
 base = n. 基础；底部；基地；根据地 | vt. 以…为基础 | adj. 卑鄙的
@@ -605,7 +605,7 @@ heel - 倾侧, 用脚后跟传球
 internship = n. 实习；实习期；实习医师的职务
 appetite = n. 食欲；胃口；欲望；爱好
 demonstration = n. 示威；游行；示范；证明
-section = n. 部分；部门；章节；地区 | vt. 切割
+section = n. 部分；部门；章节；地区
 # struck after judging a fourth sample of quiz questions
 accident = n. 事故；意外事件；偶然
 grab = vt. 抓住；抓取；攫取；霸占 | vi. 抓；抢 | n. 抓握；掠夺
@@ -1104,7 +1104,7 @@ soup - 马力, 加速, 增加马力
 secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
 weather = n. 天气；气象 | vt. 经受住；平安渡过
 volatile - 飞行的, 有翅动物
-queue = n. 队；队列；一队人 | vi. 排队 | vt. 使排队
+queue = n. 队；队列；一队人 | vi. 排队
 # struck after judging a seventeenth sample
 wax - 一阵发怒, 增加, (月亮)渐盈, 变大, 增大, 月亮渐满
 fundamental = adj. 基本的；根本的；重要的 | n. 基本原理；原则
@@ -1338,7 +1338,7 @@ transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
 spike - 弃置不用
 vice = n. 恶习；罪恶；缺点 | adj. 副的；代理的
-spoon - 调情, 使成匙状
+spoon - 调情, 使成匙状, 以匙舀起
 thrash = vt. 痛打；鞭打；彻底击败 | vi. 剧烈扭动；翻来覆去 | n. 鞭打
 peace - 安静下来, 不作声
 canal - 开运河, 管
@@ -3202,6 +3202,7 @@ secondhand = adj. 二手的；旧的；间接获得的 | adv. 间接地；以旧
 seed = n. 种子；籽；萌芽 | vt.,vi. 播种
 self-sufficient - 极为自负的
 sentence - 命题
+sequence - 按顺序排好
 sequential = adj. 按顺序的；连续的；相继的
 session = n. 会议；一段时间；（活动的）一场；学期
 setting = n. 环境；背景；布景；设置
@@ -3217,6 +3218,7 @@ sharply = adv. 急剧地；锐利地；严厉地；鲜明地
 sheep - 胆小者
 sheer = adj. 绝对的；纯粹的；陡峭的；透明的 | adv. 完全；陡峭地
 shell = n. 贝壳；壳；外壳；炮弹 | vt. 剥…的壳；炮击
+shepherd - 看守, 领导, 指导, 牧羊
 shield - 起保护作用
 shiftiness = n. 奸诈；狡猾
 shine = vi. 照耀；发光；发亮 | vt. 擦亮；照射 | n. 光泽；光亮
@@ -3387,6 +3389,7 @@ telegraph - 电汇, 流露, 显示出要...的样子
 telescope = n. 望远镜
 temple = n. 寺庙；庙宇；神殿；太阳穴
 tenable = adj. 站得住脚的；合理的；可守的
+tenant - 租借
 tend = vi. 倾向；往往会；易于 | vt. 照料；护理
 tender = adj. 嫩的；温柔的；柔软的；脆弱的 | vt. 提出；投标 | n. 投标
 tension - 拉紧, 使紧张
@@ -3436,10 +3439,12 @@ treasure - 秘藏
 treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
 treaty - 谈判
 trench - 在...开沟, 用战壕围住
+trend = n. 趋势；倾向；走向
 tribe = n. 部落；宗族；一群人
 tribute = n. 致敬；颂词；贡品；礼物
 trigger - 松开扳柄
 trolley = n. 手推车；电车；台车
+troop - 群集, 结队, 成群而行
 trophy = n. 奖杯；奖品；战利品
 troupe - 巡回演出
 truce - 以休战结束
