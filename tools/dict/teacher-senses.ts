@@ -1229,7 +1229,7 @@ mute = adj. 哑的；无声的；沉默的 | n. 哑巴；弱音器 | vt. 减弱�
 haggard - 野鹰, 野性的
 affluence - 流注
 # struck after judging a thirty-fifth and a thirty-sixth sample
-weigh - 起锚, 过秤, 称分量, 重压
+weigh = vt. 称…的重量；权衡；考虑 | vi. 重（若干）
 hasty - 性怠的
 tarry - 涂了焦油的
 brass - 支付, 镀以黄铜
