@@ -3438,6 +3438,7 @@ trauma = n. 创伤；精神创伤；外伤
 treasure - 秘藏
 treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
 treaty - 谈判
+treble = adj. 三倍的；三重的 | n. 三倍 | vt.,vi. （使）增至三倍
 trench - 在...开沟, 用战壕围住
 trend = n. 趋势；倾向；走向
 tribe = n. 部落；宗族；一群人
@@ -3456,6 +3457,7 @@ tunnel - 掘隧道于
 turf - 覆草皮于
 turnover = n. 营业额；成交量；人员流动率；翻转
 tutor = n. 家庭教师；导师；助教 | vt.,vi. 辅导；当家庭教师
+twilight = n. 黄昏；暮光；晚年；衰退期
 typical - 象征性的
 tyre - 装轮胎于
 ugly - 丑陋的人(或物)
