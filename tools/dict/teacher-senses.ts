@@ -1407,7 +1407,7 @@ tub - 洗澡, 洗盆浴, 被放在桶里洗, 装入桶
 boss - 岩瘤, 浮雕, 母牛
 blast - 枯萎病, 使枯萎, 枯萎
 technical - 严格根据法律的, 工业的
-Sunday - 度星期日, 业余的
+Sunday - 度星期日, 业余的, 星期日的
 tractor = n. 拖拉机；牵引车
 swarm - 爬, 攀
 slag - 无足轻重的人, 使变成熔渣, 变熔渣
@@ -2136,7 +2136,7 @@ row = n. 排；行；划船；吵架 | vt.,vi. 划船；划
 rowdy = adj. 吵闹的；粗暴的 | n. 好吵闹的人
 royal = adj. 王室的；皇家的；盛大的 | n. 王室成员
 royalty = n. 版税；皇室；王族成员
-ruby - 使带红宝石色
+ruby - 使带红宝石色, 红宝石色的, 深红色的
 rue - 芸香
 ruffle - 洗(牌), 连续轻擂(鼓), 连续轻擂
 safe = adj. 安全的；可靠的；平安的；稳健的 | n. 保险箱
@@ -2185,7 +2185,7 @@ servant - 有用物
 shaft - 利用, 装杆于
 shallow = adj. 浅的；肤浅的 | n. 浅滩
 shameful - 猥亵的
-Shanghai = n. 上海 | adj. 上海的
+Shanghai = n. 上海
 shard - 鞘翅, 薄硬壳
 shatter - 落叶, 喷洒
 shaver = n. 电动剃须刀；剃刀
@@ -3165,6 +3165,7 @@ sacrifice - 贱卖
 saddle - 跨上马鞍
 safari = n. 游猎；观赏野生动物的旅行
 safely - 确实地
+saint - 神圣的
 sake = n. 缘故；理由；目的
 sales = n. 销售；销售额；销售部 | adj. 销售的
 salt = n. 盐 | adj. 咸的；含盐的
@@ -3240,8 +3241,10 @@ shuttle = n. 航天飞机；穿梭班车；梭子 | vt.,vi. 穿梭往返
 sidestep = vt. 回避；避开 | vi. 回避问题 | n. 横跨的一步
 siege - 再三的努力
 sigh - 渴望
+sightseeing - 观光的, 游览的
 signature - 调号
 silence - 湮没
+silk - 丝的, 丝织的
 silver - 镀银, 变银白色
 similarly = adv. 同样地；类似地
 simplify = vt. 简化；使简单
@@ -3317,12 +3320,12 @@ stare - 显眼
 status - 要人身份
 steady - 变为沉着, 稳固
 steam = n. 蒸汽；水汽 | vt. 蒸 | vi. 冒热气 | adj. 蒸汽的
-steel = n. 钢；钢铁 | adj. 钢的；钢制的
+steel = n. 钢；钢铁
 steer - 驾驶指示, 劝告
 stem = n. 茎；干；柄 | vi. 起源于 | vt. 阻止；遏制
 stick = vt. 粘贴；插入；刺 | vi. 粘住；坚持 | n. 棍；棒；手杖
 stomach - 吃下, 欲望
-stone = n. 石头；石块；宝石；果核 | adj. 石制的
+stone = n. 石头；石块；宝石；果核
 storm - 起风
 stout = adj. 结实的；矮胖的；坚定的 | n. 烈性黑啤酒
 stove - 窑, 用火炉烤
@@ -3396,6 +3399,7 @@ tension - 拉紧, 使紧张
 tenure = n. 任期；终身职位；保有权
 terrace = n. 梯田；阶地；露台；平台 | vt. 使成梯田
 territorial - 本土自卫队队员
+textile - 织的
 texture = n. 质地；纹理；结构；口感
 thanksgiving = n. 感恩；感恩节
 therapist = n. 治疗师；理疗师
@@ -3413,7 +3417,7 @@ tide - 使随潮漂流, 顺潮行驶
 tiger - 凶暴的人
 till - 耕种, 放钱的抽屉, 备用现金
 timber - 用木材建造
-tin - 在...镀锡于
+tin - 在...镀锡于, 锡制的
 tiny = adj. 极小的；微小的
 title - 授予头衔, 加标题于
 toast - 使暖和
@@ -3426,6 +3430,7 @@ tool = n. 工具；手段
 tortoise - 行动迟缓的人
 total - 统统
 touch = vt.,vi. 触摸；接触；感动 | n. 触摸；联系；少许
+touring - 游览的
 towel - 擦干身子
 tower - 翱翔
 toy = n. 玩具 | adj. 玩具的 | vi. 摆弄；玩弄
@@ -3470,6 +3475,7 @@ undermine = vt. 暗中破坏；逐渐削弱；在…下面挖
 understatement = n. 轻描淡写；保守的说法
 undertake = vt. 承担；从事；着手；保证
 unfit - 使不相宜, 使不合格
+unit - 单位的, 单元的
 unite = vt.,vi. 联合；团结；统一；结合
 universal - 一般概念
 unless - 除...之外
@@ -3480,6 +3486,7 @@ upset = adj. 心烦的；不安的；难过的 | vt. 使心烦；打乱；弄翻
 upstairs = adv. 在楼上；向楼上 | adj. 楼上的 | n. 楼上
 urban = adj. 城市的；都市的
 vacancy = n. 空缺；空房；空白
+vaccine - 疫苗的, 牛痘的
 vacuum - 产生真空的, 利用真空的
 vain = adj. 徒劳的；无用的；自负的；爱虚荣的
 valid = adj. 有效的；合法的；有根据的；正当的
@@ -3489,14 +3496,17 @@ van = n. 厢式货车；面包车；货车
 vanish - 成为零
 vapour - 吹牛
 vector - (用无线电)导引, 给...导航
-vegetable - 无精打采之人
+vegetable - 无精打采之人, 蔬菜的, 植物的
 vein - 使有脉络, 像脉络般分布于
+velvet - 天鹅绒的
 verse - 用诗表达, 作诗
 vibrant = adj. 充满活力的；鲜艳的；响亮的；振动的
+village - 乡村的, 村庄的
 vindicate = vt. 证明…正确；证明…无辜；维护
 vine - 形成藤蔓
 vinegar - 尖酸刻薄, 加醋于
 violence = n. 暴力；暴行；猛烈
+violet - 紫罗兰色的
 visa - 签发
 visible - 可见物
 vision - 梦见, 想象, 显示
@@ -3506,9 +3516,11 @@ vitally = adv. 极其；紧要地；致命地
 vividly = adv. 生动地；鲜明地；鲜艳地
 vomit - 催吐剂
 vote - 公认, 使投票
+vowel - 元音的
 voyage - 航行越过, 飞过
 wag = vt.,vi. 摇摆；摇动 | n. 摇摆
 waiter = n. 服务员；侍者
+walking - 步行的, 步行用的
 wallet = n. 钱包；皮夹
 ward = n. 病房；病区；行政区；受监护人
 warehouse - 储入仓库
@@ -3518,6 +3530,7 @@ washing - 浸
 wasp - 易怒的人, 刻毒的人
 waste - 多余的, 变消瘦, 使荒芜
 wave = vi.,vt. 挥手；挥动；飘动 | n. 波浪；浪潮；挥手
+wayside - 路旁的
 weak = adj. 弱的；虚弱的；软弱的；淡的；不牢固的
 weapon - 武装
 web = n. 网；蜘蛛网；网络；网站
@@ -3532,6 +3545,7 @@ wholesale = n. 批发 | adj. 批发的；大规模的 | adv. 大规模地；以�
 wide - 大千世界
 widow - 使成寡妇
 willingly = adv. 乐意地；欣然地；自愿地
+willow - 柳树的, 柳木制的
 wine - 暗红色, (请)喝酒
 wing = n. 翅膀；翼；机翼；派别；侧翼
 winter = n. 冬天；冬季 | adj. 冬天的
