@@ -979,7 +979,7 @@ fee - 封地, 所有权
 fetch = vt. 取来；接来；带来；售得 | vi. 取物 | n. 取得；拿
 pill = n. 药丸；药片；弹丸 | vt.,vi. 做成药丸；服药丸
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
-swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地
+swift = adj. 迅速的；快的；敏捷的；立刻的
 constant - 常数, 恒量
 rotate - 辐状的
 fatal - 粗心的
@@ -1293,7 +1293,7 @@ reed = n. 芦苇；簧片
 compile = vt. 编辑；编纂；汇编；收集；编译
 consistently - 坚固, 坚实
 eccentric = adj. 古怪的；反常的 | n. 怪人
-soft - 笨人, 纸币, 柔软的东西
+soft - 笨人, 纸币, 柔软的东西, 柔软地, 温和地
 glitch = n. 小故障；失灵；假信号
 assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
 fret = vi. 烦恼；焦虑 | vt. 使烦恼；磨损 | n. 烦躁；焦急
@@ -2129,7 +2129,7 @@ rip - 浪子, 巨浪
 rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
 romance = n. 浪漫史；爱情故事；传奇；浪漫
 root = n. 根；根源；根本 | vi.,vt. （使）生根；扎根
-rough = adj. 粗糙的；粗略的；粗暴的；艰难的 | adv. 粗暴地；粗糙地
+rough = adj. 粗糙的；粗略的；粗暴的；艰难的
 round = adj. 圆的；圆形的 | prep. 围绕；在…周围 | adv. 围绕；到处 | n. 一轮；回合；圆形物 | vt. 绕过；使成圆形
 rouse = vt. 唤醒；激起；使振奋 | vi. 醒来
 row = n. 排；行；划船；吵架 | vt.,vi. 划船；划
@@ -3404,7 +3404,7 @@ texture = n. 质地；纹理；结构；口感
 thanksgiving = n. 感恩；感恩节
 therapist = n. 治疗师；理疗师
 thesaurus = n. 同义词词典；类语词典
-thick - 最浓处, 最厚处, 最密集处
+thick - 最浓处, 最厚处, 最密集处, 厚地, 密地, 浓浓地
 thickness - 愚钝, 含混不清
 thin = adj. 薄的；细的；瘦的；稀薄的 | vt.,vi. （使）变薄；（使）变稀
 thorough = adj. 彻底的；周密的；仔细的
