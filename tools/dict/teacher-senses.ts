@@ -243,7 +243,7 @@ long = adj. 长的；长久的 | adv. 长久地 | vi. 渴望
 both = pron. 两者；双方 | adj. 两个的 | adv. 两者都
 little = adj. 小的；很少的；幼小的 | adv. 很少 | pron. 少许
 house = n. 房子；住宅；议院 | vt. 给…房子住；收藏
-yes ok
+yes = adv. 是；是的 | n. 是；同意
 since = prep. 自…以来 | conj. 自…以来；既然；因为 | adv. 此后
 provide = vt. 提供；供应 | vi. 供养；作准备
 service = n. 服务；服务业；公共机构；礼拜 | vt. 维修；保养
@@ -466,7 +466,7 @@ action = n. 行动；行为；作用；动作
 full = adj. 满的；充满的；完全的；吃饱的
 model = n. 模型；模范；模特儿；型号 | adj. 模范的 | vt. 模仿；塑造
 join = vt. 加入；参加；连接 | vi. 加入；结合
-season = n. 季节；时期；赛季 | vt. 给…调味
+season = n. 季节；时期；赛季
 society = n. 社会；协会；社团；交往
 tax = n. 税；税款 | vt. 对…征税；使负重担
 director = n. 主任；导演；董事；主管
@@ -489,13 +489,13 @@ whose ok
 matter = n. 事情；问题；物质 | vi. 要紧；有关系
 everyone ok
 couple = n. 一对；夫妇；几个
-site = n. 地点；场所；网站；遗址 | vt. 使坐落在
+site = n. 地点；场所；网站；遗址
 project = n. 项目；工程；计划 | vt. 投射；放映；预计
 hit = vt. 打；击中；碰撞；袭击 | n. 击中；成功而风行的事物
 base = n. 基础；底部；基地；根据地 | vt. 以…为基础
 activity = n. 活动；行动；活跃
 star = n. 星；恒星；明星 | vt. 主演；使担任主角 | vi. 主演
-table = n. 桌子；餐桌；表格 | vt. 提交；搁置
+table = n. 桌子；餐桌；表格
 court = n. 法院；法庭；球场；宫廷；庭院
 produce = vt. 生产；制造；产生；出示 | n. 农产品
 eat = vt.,vi. 吃；吃饭
@@ -513,7 +513,7 @@ coach = n. 教练；长途汽车；（火车）车厢 | vt. 训练；指导
 tidy - 椅子的背罩, 装杂物的容器
 comb = n. 梳子 | vt. 梳（头发）；仔细搜查
 saturnine - 铅中毒的
-reflection - 责难
+reflection = n. 反射；倒影；映像；反映；沉思
 conversely = adv. 相反地；反过来说
 queer = adj. 奇怪的；古怪的；不舒服的 | n. 怪人
 inferior - 下标(符号), 下方的
@@ -522,7 +522,7 @@ neck - 拥抱, 拥吻, 收缩, 割颈
 imagination = n. 想象；想象力
 leading = adj. 领先的；主要的；领导的
 genius - 神魔, 精神
-tent - 塞条, 塞子, 用塞条嵌入
+tent = n. 帐篷
 gallery = n. 美术馆；画廊；走廊
 wise = adj. 明智的；聪明的；博学的
 rug - 揭露某人
@@ -572,7 +572,7 @@ chopsticks = n. 筷子
 wood - 植林于, 给...添加木柴, 收集木材
 wrinkle - 妙计, 方法, 技巧
 opener = n. 开启工具；开瓶器；开…的人
-trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的 | vi. 调整
+trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的
 scrutiny - 选票检查
 fix - 贿赂, 方位
 gradual - 弥撒升阶圣歌
@@ -584,7 +584,7 @@ rice - 将...压成米粒状
 blue - 下流的, 染成蓝色, 变蓝
 tacit = adj. 心照不宣的；默许的；不言而喻的
 dumpling = n. 饺子；汤圆
-sheet - 裹尸布
+sheet = n. 床单；（一）张；薄片；纸张
 pulse = n. 脉搏；脉冲；节拍 | vi. 跳动；搏动
 ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
 # struck after judging a third sample of quiz questions
@@ -593,7 +593,7 @@ excursion = n. 远足；短途旅行；游览
 sleep - 静止, 昏迷, 麻木
 nose - 告密, 嗅到, 探出, 用鼻子触, 闻, 嗅, 探听
 matrix = n. 母体；基质；模型；矩阵
-warm - 使充满仇恨
+warm = adj. 温暖的；暖和的；热情的 | vt.,vi. （使）变暖
 account = n. 账户；账目；描述；解释；原因 | vi. 解释；说明；占（比例）
 damp = adj. 潮湿的 | n. 潮湿；湿气 | vt. 使潮湿；抑止 | vi. 变潮湿
 apple - 家伙
@@ -605,15 +605,15 @@ heel = n. 脚后跟；鞋跟
 internship = n. 实习；实习期；实习医师的职务
 appetite = n. 食欲；胃口；欲望；爱好
 demonstration = n. 示威；游行；示范；证明
-section = n. 部分；部门；章节；地区 | vt. 切割
+section = n. 部分；部门；章节；地区
 # struck after judging a fourth sample of quiz questions
 accident = n. 事故；意外事件；偶然
 grab = vt. 抓住；抓取；攫取；霸占 | vi. 抓；抢 | n. 抓握；掠夺
 heroine - 烈妇
-tail = n. 尾巴；尾部；后部 | vt. 尾随；跟踪 | vi. 跟踪 | adj. 尾部的；后部的
+tail = n. 尾巴；尾部；后部 | vt. 尾随；跟踪
 CD = n. 光盘；激光唱片
 swan - 天鹅星座, 有才华的诗人, 闲荡, 蜿蜒而行
-rabbit - 让...见鬼去
+rabbit - 让...见鬼去, 猎兔
 feat - 灵巧的, 合适的, 整洁的
 interpreter = n. 口译者；译员；解释者
 apprehensive - 敏悟的, 知晓的
@@ -716,13 +716,13 @@ myself ok
 bank = n. 银行；岸；堤
 certainly = adv. 当然；确定地；无疑
 west = n. 西方；西部 | adj. 西方的；向西的 | adv. 向西
-sport = n. 体育运动；运动；运动会 | vt. 炫耀
+sport = n. 体育运动；运动；运动会
 board = n. 木板；黑板；委员会；董事会；膳食 | vt. 登上（船、飞机等）
 seek = vt. 寻找；寻求；追求；试图
 per = prep. 每；每一
 instrumental = adj. 有帮助的；起作用的；乐器的；器乐的
 triple = adj. 三倍的；三重的 | n. 三倍；（棒球）三垒打 | vt.,vi. 增至三倍
-rank = n. 等级；级别；军衔；排 | vt.,vi. 排名；位列 | adj. 恶臭的；十足的
+rank = n. 等级；级别；军衔；排 | vt.,vi. 排名；位列
 # the commonest book words, ranks 601 to 700
 subject = n. 主题；科目；学科；主语 | adj. 易受…影响的；隶属的 | vt. 使遭受
 officer = n. 军官；官员；警官；高级职员
@@ -781,7 +781,7 @@ article = n. 文章；物品；条款；冠词
 shoot = vt. 射击；射中；拍摄 | vi. 射击；发芽；射门 | n. 嫩芽；拍摄
 east = n. 东；东方 | adj. 东方的；向东的 | adv. 向东
 seven ok
-save = vt. 救；挽救；节省；储蓄；保存 | vi. 省钱 | n. 救球
+save = vt. 救；挽救；节省；储蓄；保存 | vi. 省钱；储蓄
 artist ok
 scene = n. 场景；景色；现场；（戏剧的）一场；布景
 eight ok
@@ -944,7 +944,7 @@ insurgent - 澎湃的
 rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；急流 | adj. 紧急的
 duty - 尊敬
 virtuous - 有效力的
-sneaker = n. 运动鞋；帆布胶底运动鞋；鬼鬼祟祟做事的人
+sneaker = n. 运动鞋；帆布胶底运动鞋
 mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细
 cosmos - 大波斯菊
 perch - 河鲈
@@ -958,16 +958,16 @@ pole = n. 杆；柱；极点；极地
 polish = vt. 擦亮；使完美；润色 | n. 上光剂；光泽；优雅 | vi. 变得光亮
 scotch = vt. 挫败；阻止；粉碎（谣言） | n. 苏格兰威士忌；刻痕
 welsh = vi. 赖账；逃避责任
-stale - 尿, 撒尿
+stale - 尿, 撒尿, 使变旧, 走味, 变陈旧, 失时效
 sultry - 放荡的, 粗暴的, 激烈的
-spear - 父系的
+spear = n. 矛；枪
 kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆, 象风筝一样飞, 轻快地移动, 使上升
 toll - 勾引, 引诱
 strut = vi. 趾高气扬地走；昂首阔步 | n. 高视阔步；支柱 | vt. 用支柱支撑；炫耀
 pod - 扁豆形矿体
 polar - 极线, 极面, 极性的
 tonic - (音乐)主调音或基音
-trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗 | vi. 哄骗；戏弄 | adj. 特技的；有诀窍的
+trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗
 evolution - (气体)放出, 开方
 nap - 预测...为获胜马, 孤注一掷, 疏忽, 使拉毛, 打盹度过
 hungry - 荒年的, 不毛的
@@ -979,23 +979,23 @@ fee = n. 费用；酬金；学费
 fetch = vt. 取来；接来；带来
 pill = n. 药丸；药片；弹丸
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
-swift = adj. 迅速的；快的；敏捷的；立刻的 | adv. 迅速地；敏捷地 | n. 雨燕
+swift = adj. 迅速的；快的；敏捷的；立刻的
 constant - 常数, 恒量
 rotate - 辐状的
 fatal = adj. 致命的；灾难性的；重大的
 crass - 非常的
 intelligent - 了解的
 successive - 继承的
-sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地 | n. 升半音
+sharp = adj. 锋利的；敏锐的；急剧的；尖刻的 | adv. 准时地；急剧地
 rent = n. 租金；房租 | vt. 租；租用；出租
-snow - 雪花形干扰
+snow - 雪花形干扰, 使雪白, 用雪覆盖, 使像雪般落下
 custom - 自定义
 staple = n. 订书钉；主要产品；主食；基本要素 | adj. 主要的；基本的 | vt. 用订书钉钉住
 collect - 由收到者付款的, 由收到者付款地
 brace - 曲柄
 # struck after judging an eighth sample
-weekday - 周日
-superficial = adj. 表面的；肤浅的 | n. 表面；外表
+weekday = n. 工作日；平日
+superficial = adj. 表面的；肤浅的
 recourse - 追索权
 mechanically = adv. 机械地；用机械；呆板地；无意识地
 ouch - 扣环, 胸针, 珠宝饰物
@@ -1029,10 +1029,10 @@ purchase - 绞辘, 用滑轮起(锚等), 紧握
 excess - 剩于
 satisfaction = n. 满足；满意；令人满意的事
 cosmic - 有秩序的
-saturate = vt. 使饱和；浸透；使充满 | adj. 浸透的；饱和的
+saturate = vt. 使饱和；浸透；使充满
 relation - 叙述, 故事
 tradition = n. 传统；惯例；传说
-sight = n. 视力；景象；风景；眼界 | vt. 看见；发现 | vi. 瞄准；观看
+sight = n. 视力；景象；风景；眼界 | vt. 看见；发现
 subsidiary - 津贴的
 awful = adj. 糟糕的；极坏的；可怕的
 exasperate - 糙面的
@@ -1052,7 +1052,7 @@ pitch = n. 球场；音高；程度；投掷；沥青 | vt. 投；掷；搭帐�
 partial - 分音
 whiff - 三击不中出局, 垂钓, 使三击不中出局
 entail - 限定继承, 遗传给
-reclaim - 喊叫, 抗议
+reclaim = vt. 收回；要求归还；开垦；回收利用
 # struck after judging a twelfth sample
 hedge = n. 树篱；障碍 | vi. 回避；躲闪 | vt. 用树篱围住
 cola = n. 可乐；可乐饮料
@@ -1060,7 +1060,7 @@ branch - 用枝状叶脉刺绣花纹装饰, 分割, 分支, 出枝
 currently - 一般, 普通
 peninsula - 伊比利亚半岛
 pyramid = n. 金字塔；角锥；锥形物
-self = n. 自己；自我；本性；本质 | adj. 同一的
+self = n. 自己；自我；本性；本质
 # struck from the other choice boxes of the twelfth sample
 furnished - 家具
 cutlery = n. 餐具；刀叉餐具；刀具
@@ -1079,7 +1079,7 @@ fresh = adj. 新鲜的；新的；清新的；淡的 | adv. 刚刚
 isolate - 使绝缘, 隔离种群
 settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
 # struck after judging a fourteenth sample
-soldier - 兵蚁, 偷懒, 磨洋工
+soldier - 兵蚁, 偷懒, 磨洋工, 从军, 尽职
 conversion - 换位法
 outcome - 出口
 crucial - 严厉的
@@ -1102,11 +1102,11 @@ clock - (袜子上的)绣花边花, 绣花样, 记时, 记录, 记录时间
 trap - 存水弯
 soup - 马力, 加速, 增加马力
 secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
-weather - 迎风的
+weather = n. 天气；气象 | vt. 经受住；平安渡过
 volatile - 飞行的, 有翅动物
-queue = n. 队；队列；一队人 | vi. 排队 | vt. 使排队
+queue = n. 队；队列；一队人 | vi. 排队
 # struck after judging a seventeenth sample
-wax - 一阵发怒
+wax - 一阵发怒, 增加, (月亮)渐盈, 变大, 增大, 月亮渐满
 fundamental = adj. 基本的；根本的；重要的 | n. 基本原理；原则
 miser - (石油工程上用的)锥钻头
 brute - 残忍或好色之人
@@ -1119,7 +1119,7 @@ skew = vt. 使歪斜；曲解 | adj. 斜的；歪的 | n. 歪斜
 organise = vt. 组织；安排；筹备
 # struck after judging an eighteenth sample
 stiff - 死尸, 醉鬼, 钞票, 不肯付...小费
-steal = vt. 偷；窃取；剽窃；偷偷地做 | vi. 偷窃；悄悄地移动 | n. 便宜货
+steal = vt. 偷；窃取；剽窃；偷偷地做 | vi. 偷窃；悄悄地移动
 imp - 加强, 给...装上翅膀
 terminate - 有结尾的, (可)结束的
 transient = adj. 短暂的；转瞬即逝的；路过的 | n. 短期居留者
@@ -1143,8 +1143,8 @@ pun - 捣实
 expensive - 乱化钱的
 commence - 得学位
 gust - 趣味, 爱好
-rack - (马)小步跑
-super = adj. 超级的；极好的；特大的 | adv. 非常 | n. 特级品；特大号
+rack = n. 架子；行李架；搁物架 | vt. 折磨；使痛苦
+super = adj. 超级的；极好的；特大的 | adv. 非常
 garret - 层顶层, 头
 instinct - 充满着的
 mall = n. 购物中心；商场；林荫路
@@ -1188,7 +1188,7 @@ minuscule = adj. 极小的；微小的；小写字的 | n. 小写字母
 # struck after judging a twenty-seventh and a twenty-eighth sample
 punctual - 点状的, 中肯的
 monkey - 打桩锤, 淘气, 胡闹, 嘲弄
-settler - 结算员
+settler - 结算员, 解决者
 influx - 河口
 parlous - 精明的, 非常地, 极度地
 jumble = vt. 搞乱；使混乱 | vi. 混杂 | n. 混乱；杂乱的一堆
@@ -1210,15 +1210,15 @@ hard-working = adj. 勤劳的；努力工作的
 memorise - 记录, 存储
 # struck after judging a thirty-first and a thirty-second sample
 tan = n. 晒黑的肤色；黄褐色 | adj. 黄褐色的 | vi. 晒黑 | vt. 把…晒黑；鞣（革）
-turning - 车削工作
+turning = n. 转弯处；岔道；旋转
 gram - 绿豆, 鹰嘴豆
 secretive - 分泌的, 促进分泌的
-sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击
+sock - 正着地, 不偏不倚地, 非常成功的, 鞋垫, 一击, 重击, 猛投, 打击, 给...穿袜
 stall = n. 货摊；厩；停车处 | vt. 拖延；使熄火 | vi. 熄火；停止；拖延
 deck - 装甲板, (汽车后部的)行李仓
 # struck after judging a thirty-third and a thirty-fourth sample
 stir = vt. 搅拌；激起；移动；摇动 | vi. 走动；搅拌；传播 | n. 骚动；轰动；搅动
-wage - 报应, 报偿
+wage = n. 工资；报酬 | vt. 开展；进行（战争等）
 fig - 服装, 打扮, 使马跑快, 少许
 hectic = adj. 忙乱的；紧张忙碌的
 snub = vt. 冷落；怠慢 | n. 冷落；怠慢 | adj. 短而扁的
@@ -1229,17 +1229,17 @@ mute = adj. 哑的；无声的；沉默的 | n. 哑巴；弱音器 | vt. 减弱�
 haggard - 野鹰, 野性的
 affluence - 流注
 # struck after judging a thirty-fifth and a thirty-sixth sample
-weigh - 起锚
+weigh = vt. 称…的重量；权衡；考虑 | vi. 重（若干）
 hasty - 性怠的
 tarry - 涂了焦油的
 brass - 支付, 镀以黄铜
-voluntary - 自由调
+voluntary - 自由调, 自愿行动
 float = vi. 漂浮；浮动；飘动 | vt. 使漂浮；发行（股票） | n. 漂浮物；彩车
-voucher = n. 代金券；凭证；收据；保证人 | vt. 证实
+voucher = n. 代金券；凭证；收据
 lode - 水路, 排水沟
 southern = adj. 南方的；南部的；向南的 | n. 南方人
 adjective - 从属的
-sick - 追击, 使(狗)去攻击
+sick = adj. 生病的；有病的；恶心的；厌倦的
 flagging - 铺砌石板, 铺石材料, 石板路
 # common senses the source lacks, found where the corpus translations show none of a word's senses
 album = n. 相册；专辑；集邮簿
@@ -1275,8 +1275,8 @@ republic - 团体, 界
 allergy = n. 过敏；过敏症；反感
 olympic = adj. 奥林匹克的；奥林匹亚的
 # struck after judging a thirty-ninth and a fortieth sample
-quarrel - 方头凿
-rubber - 做摩擦动作的人, 按摩师, 决胜盘
+quarrel - 方头凿, 怨言, 挑剔
+rubber - 做摩擦动作的人, 按摩师, 决胜盘, 用橡胶制造, 涂橡胶于
 ultrasonic = adj. 超声的；超声波的 | n. 超声波
 rider - 扶手
 revise = vt. 修改；修订；复习 | n. 校订；修正
@@ -1289,15 +1289,15 @@ windbreaker - 防风林
 # struck after judging a forty-first and a forty-second sample
 saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
 coherent = adj. 连贯的；清晰的；明了的；有条理的
-reed - 用小凸嵌线装饰, 纤弱的人
+reed = n. 芦苇；簧片
 compile = vt. 编辑；编纂；汇编；收集；编译
 consistently - 坚固, 坚实
 eccentric = adj. 古怪的；反常的 | n. 怪人
-soft - 笨人, 纸币
+soft - 笨人, 纸币, 柔软的东西, 柔软地, 温和地
 glitch = n. 小故障；失灵；假信号
 assist = vt. 帮助；协助；促进 | vi. 协助；参加 | n. 助攻；帮助
 fret = vi. 烦恼；焦虑 | vt. 使烦恼；磨损 | n. 烦躁；焦急
-slave - 从动装置
+slave - 从动装置, 卑鄙的人
 # struck after judging a forty-third and a forty-fourth sample
 gale - 定期租金
 lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的
@@ -1317,7 +1317,7 @@ discretionary = adj. 自由决定的；任意的；酌情的
 bait - 中途休息
 fool - 奶油拌水果, 浪费, 游荡
 gaudy - 盛大宴会
-sympathetic - 交感神经
+sympathetic - 交感神经, 容易感受的人
 molar = n. 臼齿；磨牙 | adj. 臼齿的；磨碎的
 sparring - 夹条板, 保护条
 melon - 红利, 赃物
@@ -1333,20 +1333,20 @@ shed = vt. 脱落；流出；散发；摆脱 | vi. 脱落 | n. 棚；小屋
 tray - 发射箱
 premise - 上述各项, 预先提出, 引出, 作为...的前提, 作出前提
 initiate = vt. 开始；发起；使入门；传授基本知识给 | n. 新入会者；新手
-volume = n. 体积；容量；音量；卷；册 | adj. 大量的
+volume = n. 体积；容量；音量；卷；册
 transport - 流放, 激动, 狂喜, 流放犯
 precaution - 预先警告
 spike - 弃置不用
-vice - 钳住, 代替
-spoon - 调情, 使成匙状
+vice = n. 恶习；罪恶；缺点 | adj. 副的；代理的
+spoon - 调情, 使成匙状, 以匙舀起
 thrash = vt. 痛打；鞭打；彻底击败 | vi. 剧烈扭动；翻来覆去 | n. 鞭打
 peace - 安静下来, 不作声
 canal - 开运河, 管
-tongue - 斥责, 使用舌头, 吹管乐器, 发...的音
-snake - 拉, 急抽
+tongue - 斥责, 使用舌头, 吹管乐器, 发...的音, 舔
+snake - 拉, 急抽, 迂回, 曲折行进
 fly - 敏捷的, 两翼昆虫
 insolent - 侮慢无礼的人
-shave - 勉强通过
+shave - 勉强通过, 幸免, 剃刀
 interaction - 交感
 imperial = adj. 帝国的；皇帝的；帝王的；至尊的
 swamp - 清除
@@ -1358,8 +1358,8 @@ clench = vt. 握紧；紧握；咬紧 | n. 紧握
 weren't = v. 不是（were not 的缩写）
 video = n. 视频；录像；影像 | adj. 视频的；录像的
 arrow = n. 箭；箭头；箭状物
-runner - 走私船
-zero - 对(炮火等)作协调校正
+runner - 走私船, 操作者, 滑槽
+zero - 对(炮火等)作协调校正, 调零
 pan = n. 平底锅；盘子；浅盘
 perish - 颓丧
 swell = vi. 肿胀；膨胀；增大 | vt. 使膨胀；使增大 | n. 增大；巨浪；肿胀
@@ -1370,7 +1370,7 @@ pin - 销子的, 闩的, 针的
 sore - 悲伤的
 peer - 隐现, 与...同等, 封为贵族
 previous - 过急的
-shade - 微减
+shade = n. 阴凉处；树荫；遮光物；灯罩；色度 | vt. 遮蔽；遮住
 paste = n. 糊状物；浆糊；面团 | vt. 粘贴；用浆糊粘；张贴
 kettle = n. 水壶；烧水壶；壶
 instant = adj. 立即的；即时的；速溶的 | n. 瞬间；片刻
@@ -1387,7 +1387,7 @@ unusually = adv. 异常地；不寻常地；非常
 fragrant = adj. 芳香的；香的
 friction - 摩擦治疗
 interact - 幕间剧, 幕间休息
-wipe - 打, 用力打
+wipe - 打, 用力打, 涂上
 isle - 使成为岛状, 住在岛屿上, 群岛
 boot = n. 靴子；长靴；（汽车的）行李箱
 orient = vt. 使适应；确定方向；以…为方向 | n. 东方 | adj. 东方的
@@ -1403,26 +1403,26 @@ remainder - 削价出售(图书), 出售削价剩书的
 canteen = n. 食堂；小卖部；水壶
 chip = n. 碎片；薄片；芯片；炸薯条
 activate - 正式建成, 有活力
-tub - 洗澡, 洗盆浴, 被放在桶里洗
+tub - 洗澡, 洗盆浴, 被放在桶里洗, 装入桶
 boss - 岩瘤, 浮雕, 母牛, 指挥, 控制
 blast - 枯萎病, 使枯萎, 枯萎
-technical - 严格根据法律的
-Sunday - 度星期日
+technical - 严格根据法律的, 工业的
+Sunday - 度星期日, 业余的, 星期日的
 tractor = n. 拖拉机；牵引车
 swarm - 爬, 攀
-slag - 无足轻重的人
+slag - 无足轻重的人, 使变成熔渣, 变熔渣
 corroborate - 巩固
 cabin - 关在小屋
 arise - 站立
 allowance - 定量供应
 legitimate - 立为嫡嗣, 认为正当, 使合法
 scant - 减少, 吝啬, 限制, 藐视, 忽略
-vest - 使穿衣服, 穿衣服
+vest - 使穿衣服, 穿衣服, 授予, 归属
 pig - 象猪般地生活, 生小猪
 estate = n. 地产；庄园；财产；不动产
 landlord = n. 房东；地主；店主
 lasso = n. 套索 | vt. 用套索捕捉
-shoe - 外胎
+shoe - 外胎, 给...穿鞋, 为马钉蹄铁
 princess - 女巨头
 liner = n. 班轮；客轮；衬里
 ornament - 教堂用品
@@ -2058,7 +2058,7 @@ purpose - 意欲, 企图, 计划
 quack - 夸大广告
 qualm - 晕眩
 quarry - 方形石
-quick - 新长出的肉
+quick = adj. 快的；迅速的；敏捷的；灵敏的 | adv. 快
 quicken - 进入胎动期
 quill - 刺穿
 quiz - 戏弄, 恶作剧
@@ -2068,24 +2068,24 @@ radical = adj. 激进的；根本的；彻底的 | n. 激进分子；部首
 radius - 辐射光线
 raffle - 废物
 rafter - 筏夫
-rake - 钱耙
+rake = n. 耙子 | vt. 耙；搜索
 rally - 跌停回升
 rampant - 跃立作扑击状的
 ramshackle = adj. 摇摇欲坠的；破旧的；摇晃的
-random = adj. 随机的；任意的；胡乱的 | n. 随意 | adv. 胡乱地
-range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸 | vt. 排列
-ranger - 王室守林人
+random = adj. 随机的；任意的；胡乱的 | n. 随意
+range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸
+ranger = n. 护林员；巡逻骑警；漫游者
 rankle - 化脓
-rare - 非常
-rat - 弄蓬松
-raw = adj. 生的；未加工的；生疏的；不成熟的 | n. 擦伤处 | vt. 擦伤
-ray = n. 光线；射线；闪烁；光辉 | vi. 放射光线
+rare = adj. 罕见的；稀有的；珍贵的；稀薄的；（肉）半熟的
+rat = n. 老鼠；卑鄙的人
+raw = adj. 生的；未加工的；生疏的；不成熟的
+ray = n. 光线；射线；（希望等的）一线
 realisation = n. 实现；认识；领会
 receptacle - 花托
 recession = n. 经济衰退；后退；凹处
-recipient = n. 接受者；领受者；容器 | adj. 领受的；易接受的
+recipient = n. 接受者；领受者；收件人
 recluse = n. 隐士；遁世者 | adj. 隐居的；偏僻的
-recognise ok
+recognise = vt. 认出；识别；承认；认可
 recover - 胜诉
 recruitment = n. 招聘；招募；征兵
 rectangular = adj. 长方形的；矩形的；成直角的
@@ -2097,12 +2097,12 @@ regardless = adv. 不管；不顾 | adj. 不注意的
 register - 提示
 reject = vt. 拒绝；抵制；否决；驳回 | n. 被拒之人；次品
 related - 讲述的, 叙述的
-relay - 驿马
+relay = n. 接力；接力赛；中继 | vt. 转播；传达
 release = vt. 释放；发布；发行；解除；放松 | n. 释放；发布；发行；发泄
-relieve - 当替补投手, 呈鲜明突出
+relieve - 当替补投手, 呈鲜明突出, 救济
 remittent - 弛张热
 remorse - 同情
-render = vt. 使成为；使变得；提供；给予；表达 | n. 打底
+render = vt. 使成为；使变得；提供；给予；表达
 renege = vi. 食言；违约；背信 | vt. 否认；放弃
 renounce - 垫牌
 repent - 匍匐生根的
@@ -2117,41 +2117,41 @@ resolve = vt. 解决；决定；决心；分解 | vi. 决定；决心 | n. 决�
 resurrect - 盗掘
 retard = vt. 延迟；妨碍；使减速 | vi. 减速 | n. 延迟
 retiring = adj. 腼腆的；不爱交际的；退休的
-retreat - 退(棋)
-retrieve - 救险球
+retreat = n. 撤退；退却；隐居处；静修 | vi. 撤退；退却；退缩
+retrieve - 救险球, 找回猎物
 retroactive - 反动的
 reverse = vt. 颠倒；逆转；推翻；使倒退 | vi. 倒退；倒车 | adj. 相反的；反面的；颠倒的 | n. 相反；背面；挫折
 revolutionary = adj. 革命的；革命性的 | n. 革命者
-rewrite - 书面答复
+rewrite - 书面答复, 改写新闻, 修改旧作
 rigid - 精密的
 riot - 发动, 浪费, 挥霍
 rip - 浪子, 巨浪
 rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
-romance = n. 浪漫史；爱情故事；传奇；浪漫 | vi. 虚构；作空想
-root - 用鼻拱土
-rough = adj. 粗糙的；粗略的；粗暴的；艰难的 | adv. 粗暴地；粗糙地 | n. 草图；梗概 | vt. 使粗糙
+romance = n. 浪漫史；爱情故事；传奇；浪漫
+root = n. 根；根源；根本 | vi.,vt. （使）生根；扎根
+rough = adj. 粗糙的；粗略的；粗暴的；艰难的
 round = adj. 圆的；圆形的 | prep. 围绕；在…周围 | adv. 围绕；到处 | n. 一轮；回合；圆形物 | vt. 绕过；使成圆形
-rouse - 干杯
-row - 街道
+rouse = vt. 唤醒；激起；使振奋 | vi. 醒来
+row = n. 排；行；划船；吵架 | vt.,vi. 划船；划
 rowdy = adj. 吵闹的；粗暴的 | n. 好吵闹的人
 royal = adj. 王室的；皇家的；盛大的 | n. 王室成员
 royalty = n. 版税；皇室；王族成员
-ruby - 使带红宝石色
+ruby - 使带红宝石色, 红宝石色的, 深红色的
 rue - 芸香
 ruffle - 洗(牌), 连续轻擂(鼓), 连续轻擂
 safe = adj. 安全的；可靠的；平安的；稳健的 | n. 保险箱
 safety - 保护, 防护
 salary - 给...加薪
-sanguine - 用血沾污, 血染
+sanguine = adj. 乐观的；满怀希望的；血红色的
 sapient - 装聪明样的
 sated = adj. 厌腻的；充分满足的
 satiated - 生腻的[with]
 satisfactory - 赎罪的
-sauce - 酱油
+sauce - 酱油, 给...调味, 使增加趣味
 saying = n. 谚语；格言；说话；言论
-scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节 | vi. 剥落；攀登
+scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节
 scandal - 反感
-scarf - 嵌接
+scarf - 嵌接, 用围巾围, 领带
 scatter = vt. 撒；散布；使分散 | vi. 分散；消散 | n. 分散；散布
 scoff - 食品
 scold = vt.,vi. 责骂；训斥 | n. 责骂
@@ -2161,67 +2161,67 @@ scour - 腹泻
 scout = n. 侦察员；童子军；侦察 | vt. 侦察；物色；搜索 | vi. 侦察；巡视
 scrape = vt. 刮；擦；擦伤；勉强获得 | vi. 刮；擦 | n. 刮；擦痕；困境
 script = n. 剧本；脚本；手稿；笔迹 | vt. 编写剧本
-scrub - 矮人, 渺小之物
+scrub - 矮人, 渺小之物, 次等的, 矮小的, 非正规球队的, 临时凑合的, 进行手臂消毒
 scrumptious - 缩紧的
 scud - 皮垢
 scurry - 阵雪, 阵雨
 sear = vt. 烤焦；烧灼；使枯萎 | vi. 凋谢；干枯 | adj. 枯萎的
-sector = n. 部门；领域；扇形；部分 | vt. 把…分成扇形
+sector = n. 部门；领域；扇形；部分
 secular = adj. 世俗的；现世的；长期的 | n. 俗人
-segregate = vt. 隔离；分离 | vi. 分离；隔离 | adj. 分离的
-seldom = adv. 很少；不常 | adj. 不常的；稀少的
-select = vt.,vi. 选择；挑选 | adj. 精选的；极好的 | n. 被挑选者
+segregate = vt. 隔离；分离 | vi. 分离；隔离
+seldom = adv. 很少；不常
+select = vt.,vi. 选择；挑选 | adj. 精选的；极好的
 seminal = adj. 开创性的；影响深远的；种子的；生殖的
 senior = adj. 年长的；高级的；资深的 | n. 年长者；高年级学生
 senseless = adj. 无意义的；愚蠢的；不省人事的；无感觉的
 sensible = adj. 明智的；合理的；意识到的；能感觉到的
 separately = adv. 分别地；分开地；单独地
-separation - 退职
+separation - 退职, 缺口
 sere - 演替系列
 serfdom - 农权制
 serial = adj. 连续的；连载的；系列的 | n. 连载小说；连续剧
 serpent - 巨蛇座
 servant - 有用物
-shaft - 利用
-shallow = adj. 浅的；肤浅的 | n. 浅滩 | vt.,vi. (使)变浅
+shaft - 利用, 装杆于
+shallow = adj. 浅的；肤浅的 | n. 浅滩
 shameful - 猥亵的
-Shanghai = n. 上海 | adj. 上海的
+Shanghai = n. 上海
 shard - 鞘翅, 薄硬壳
 shatter - 落叶, 喷洒
-shaver - 善于讨价还价的人
+shaver = n. 电动剃须刀；剃刀
 shear - 横越, 切变
-shiver - 使迎风飘动
+shiver - 使迎风飘动, 被打碎, 粉碎, 碎块
 shoddy = adj. 劣质的；粗制滥造的；以次充好的 | n. 赝品
 shorts - (美)男人的短衬裤
 shrill = adj. 尖锐的；刺耳的 | n. 尖声 | vt. 尖声说出 | vi. 发出刺耳声
 shrink = vi. 收缩；退缩；萎缩；缩小 | vt. 使收缩；使缩小 | n. 收缩；萎缩
-sideway = adv. 向一旁；侧向 | adj. 侧面的 | n. 小路；旁路
-signal - 近因
+sideway = adv. 向一旁；侧向 | adj. 侧面的
+signal - 近因, 导火线, 作为信号的, 显著的
 sill - 岩床, 海底山脊
 sincere - 纯净的
 singular = adj. 单一的；单数的；异常的 | n. 单数
 sinister - 左边的
 slapdash - 猛烈的
-slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢 | n. 轻蔑；怠慢
-slightly - 苗条地
-slipper - 制轮器
-slogan = n. 口号；标语；呐喊声
+slight = adj. 轻微的；纤细的；脆弱的 | vt. 轻视；怠慢
+slightly = adv. 稍微；略微
+slipper - 制轮器, 用拖鞋打
+slogan = n. 口号；标语
 slope - 扛枪姿势, 扛, 走, 逃走
-slot - 水沟
-smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球 | adj. 非常轰动的
+slot - 水沟, 开槽于
+smash = vt. 打碎；粉碎；猛撞；击溃 | vi. 碎裂；猛撞 | n. 打碎；猛击；扣球
 smoker - (美)(非正式)蒸汽火车头
 smug = adj. 自以为是的；自鸣得意的 | n. 自命不凡的家伙
 snide = adj. 讽刺的；挖苦的；卑鄙的 | n. 赝品
 snowball - 果味冰霜卷, 滚雪球式的募捐法
 soak = vt. 浸泡；使湿透；吸收 | vi. 浸泡；渗透 | n. 浸泡；湿透
 soar = vi. 高飞；翱翔；猛增；高耸 | n. 高飞；翱翔
-sole = adj. 唯一的；仅有的；单独的 | n. 脚底；鞋底 | vt. 给…换鞋底
+sole = adj. 唯一的；仅有的；单独的 | n. 脚底；鞋底
 solid = adj. 固体的；坚硬的；稳固的；实心的 | n. 固体
 solitary = adj. 孤独的；独居的；单个的 | n. 独居者
-solve - 付给
+solve = vt. 解决；解答；破解
 somatic - 壁体的
 somebody = pron. 某人；有人 | n. 大人物；重要人物
-somewhat = adv. 有点；稍微；几分 | n. 几分
+somewhat = adv. 有点；稍微；几分
 sonorous = adj. 洪亮的；响亮的
 sophisticated = adj. 复杂的；精密的；老练的；久经世故的
 sophistication - 诡辩
@@ -2234,14 +2234,14 @@ spare = adj. 多余的；备用的；空闲的 | vt. 抽出；饶恕；节约；
 spat - 蚝卵
 spatula - 匙突
 speciality - 详细说明
-species - 外形
-specific = adj. 特定的；明确的；具体的；特有的 | n. 细节；特效药
+species = n. 物种；种类
+specific = adj. 特定的；明确的；具体的；特有的 | n. 细节
 spectacle - 引人羡慕的东西
 spectacular - 公开展示的
 spell = vt. 拼写；拼成；意味着 | vi. 拼字 | n. 咒语；魅力；一段时间
-sphere - 放入球内
+sphere - 放入球内, 包围, 使成球体
 spider - 设圈套者
-spin - 情绪低落
+spin - 情绪低落, 自旋
 spinal = adj. 脊柱的；脊髓的；脊骨的
 spiritual - 有关教会的事
 splice - 使结婚, 结婚
@@ -2250,23 +2250,23 @@ spoke - 用刹车刹住
 spoof - 哄骗认的
 spot = n. 地点；斑点；污点 | vt. 发现；认出；弄脏 | adj. 当场的；现场的
 spout - 典押
-spread = vt. 传播；展开；铺开；推广 | vi. 传播；扩散；延伸 | n. 传播；蔓延 | adj. 伸展的
+spread = vt. 传播；展开；铺开；推广 | vi. 传播；扩散；延伸 | n. 传播；蔓延
 sprig - 无头钉, 用钉子钉上, 使蔓生
-spring - 使爆炸
+spring = n. 春天；弹簧；泉；跳跃 | vi. 跳；弹跳；涌出
 spruce = adj. 整洁的；漂亮的 | vt.,vi. (使)显干净；打扮整齐 | n. 云杉
 spunk - 引火柴
 squander - 漂泊, 四散
 squat = vi. 蹲下；蹲坐；擅自占用 | vt. 使蹲下 | adj. 矮胖的 | n. 蹲
 squeeze = vt. 挤；压榨；挤进；紧握 | vi. 挤；压榨 | n. 挤压；紧握
 stable = adj. 稳定的；安定的；坚固的；坚定的 | n. 马厩；牛棚
-stagger = vi. 蹒跚；摇晃；犹豫 | vt. 使震惊；使摇晃；错开 | n. 蹒跚 | adj. 交错的
+stagger = vi. 蹒跚；摇晃；犹豫 | vt. 使震惊；使摇晃；错开 | n. 蹒跚
 stake - 炮烙刑
 stalwart = adj. 坚定的；忠实的；高大结实的 | n. 忠实拥护者；健壮的人
 stance = n. 立场；姿态；站立的姿势
 starter = n. 开胃菜；起动器；参赛者；发令员
 startle = vt. 使吃惊；使惊愕 | vi. 惊起 | n. 惊愕；惊恐
 static = adj. 静态的；静止的；静电的 | n. 静电；静电干扰
-steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt.,vi. 浸；泡 | n. 悬崖
+steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt. 浸泡；沉浸
 stereotype = n. 刻板印象；陈规；老套 | vt. 对…形成刻板印象；使一成不变
 sterilise - 使无用
 stern - 臀
@@ -2288,7 +2288,7 @@ stunning = adj. 极好的；令人震惊的；出色的
 submarine = n. 潜水艇 | adj. 海底的；水下的
 submit = vt. 提交；呈递；使服从 | vi. 屈服；服从
 subordinate = adj. 下级的；次要的；附属的 | n. 下属；部下 | vt. 使服从；把…列在次要地位
-substantial = adj. 大量的；实质的；结实的；重大的 | n. 重要材料
+substantial = adj. 大量的；实质的；结实的；重大的
 subtle = adj. 微妙的；细微的；敏锐的；精细的；狡猾的
 succession - 演替, 地层次序
 sudden = adj. 突然的；意外的；快速的 | n. 突然
@@ -2305,26 +2305,26 @@ synoptic - 对观福音书的
 synthetic = adj. 合成的；人造的；综合的 | n. 合成物质
 tabulate - 使成平面, 平板状的, 平面的
 taking - 会传染的
-tame - 被开垦的
+tame - 被开垦的, 失去锋芒, 变得驯服
 tangential = adj. 离题的；稍有关联的；切线的
 tangible = adj. 有形的；可触摸的；切实的 | n. 有形资产
-tank = n. 坦克；罐；槽；箱 | vt. 储于箱中
+tank = n. 坦克；罐；槽；箱
 tanker - 坦克手
-tap - 选择, 装上嘴子
+tap = n. 水龙头；轻敲 | vt.,vi. 轻敲；轻拍 | vt. 开发；利用
 taper - 带子操作工
-tar - 怂恿
+tar - 怂恿, 水手, 焦油的
 tart - 妖艳打扮
 tease = vt. 戏弄；取笑；逗弄 | n. 揶揄；爱戏弄人的人
 tempo - (棋的)一着
 tendentious - 淘气的
 tenor = n. 要旨；大意；男高音；稳定的进程 | adj. 男高音的
-tentative = adj. 试探性的；暂定的；犹豫不决的 | n. 试验
+tentative = adj. 试探性的；暂定的；犹豫不决的
 terminal = n. 终点站；航站楼；终端机；末端 | adj. 晚期的；终点的；末端的
 terrestrial = adj. 地球的；陆地的；陆生的；人间的 | n. 地球上的人
 tertiary = adj. 第三的；第三级的；高等教育的
-testament - <<圣约书>>
+testament = n. 证明；遗嘱；圣约
 thermometre = n. 温度计；体温表
-throat - 开沟于
+throat - 开沟于, 用喉音说
 throwback = n. 返祖现象；复古；倒退
 thwart = vt. 阻挠；挫败；反对 | adj. 横放的
 tiff - 一口淡酒, 淡酒
@@ -2333,22 +2333,22 @@ tissue = n. 组织；纸巾；薄纱；棉纸
 titanic = adj. 巨大的；强大的；极其重要的
 titular = adj. 名义上的；有名无实的；有头衔的 | n. 只有称号的人
 tooth = n. 牙齿；齿状物
-torch = n. 手电筒；火把；启发之物
+torch = n. 手电筒；火把；火炬
 toss = vt. 扔；抛；摇荡；掷硬币决定 | vi. 翻来覆去；颠簸 | n. 投掷；抛
-tough = adj. 艰难的；强硬的；坚韧的；结实的 | n. 恶棍
-track - 用纤拉
+tough = adj. 艰难的；强硬的；坚韧的；结实的
+track = n. 轨道；跑道；足迹；小路 | vt. 追踪
 train - 对准
 trait - 一笔, 少许
-tram = n. 有轨电车；电车轨道 | vi. 乘电车
+tram = n. 有轨电车
 transaction - 学报
 translation - 调任, 平移
 transverse = adj. 横向的；横的 | n. 横断物
-traverse = vt. 横穿；穿过；横越 | vi. 横越；来回移动 | n. 横贯；横断物 | adj. 横贯的
+traverse = vt. 横穿；穿过；横越 | n. 横越
 tread - 交尾
 tremble = vi. 颤抖；战栗；摇晃；担忧 | n. 颤抖；战栗
-truck = n. 卡车；货车 | vt. 用卡车运输 | vi. 驾驶卡车
+truck = n. 卡车；货车
 truncate - 截棱, 使成平面
-tuck - 鼓声, 船尾突出部
+tuck = vt. 塞；卷起；折起 | n. 褶；缝褶
 tumble = vi. 摔倒；翻滚；暴跌；倒塌 | vt. 使摔倒；弄乱 | n. 跌倒；暴跌
 turret - 攻城用仰冲车
 tutorial - 论文
@@ -2360,7 +2360,7 @@ undercut = vt. 削弱；廉价出售；削价竞争 | n. 底切
 undergraduate - 大学肄业生
 underground = adj. 地下的；秘密的 | adv. 在地下；秘密地 | n. 地铁；地下组织
 underhanded = adj. 秘密的；卑劣的；不光明正大的；人手不足的
-underline - 作...的衬里
+underline - 作...的衬里, 图下说明文字
 underplay - 扣着大牌不出而出小牌
 undulate = vi. 波动；起伏；呈波浪形 | vt. 使起伏 | adj. 波状的
 unity - 个体
@@ -2384,7 +2384,7 @@ virtuoso = n. 艺术大师；演奏家；艺术品鉴赏家
 vitriolic = adj. 刻薄的；尖刻的；硫酸的
 vivacious - 多年生的
 voluble - 易旋转的, 缠绕的
-wake - 守侯
+wake - 守侯, 守夜, 尾迹, 痕迹
 wane = vi. 衰退；减少；（月）亏 | n. 衰落；减少；亏缺
 wanton = adj. 恶意的；肆意的；无节制的；放纵的 | vt. 挥霍
 warden - 渔猎法监督官
@@ -2404,19 +2404,19 @@ whereby = adv. 借以；凭此；由此
 whichever = pron. 无论哪一个；任何一个
 whimsy - 绞盘
 whittle - 大刀, 屠刀
-wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野 | adv. 狂暴地；失控地
+wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野
 wind = n. 风；气息；呼吸 | vt. 缠绕；上发条；使喘气 | vi. 蜿蜒；卷曲
 winding = adj. 蜿蜒的；弯曲的；卷绕的 | n. 绕；卷；弯曲
-windy - 腹胀的
+windy - 腹胀的, 吹牛的
 winkle - 闪耀
 winnow - 把挑出来
 wish - 命令
-wolf - 极度穷困
+wolf = n. 狼 | vt. 狼吞虎咽
 woollen = adj. 羊毛制的；毛纺的 | n. 毛织品
-worm - 螺纹, 蜗杆
+worm = n. 虫；蠕虫；小人物
 worse = adj. 更坏的；更差的；更恶劣的 | adv. 更坏地；更糟 | n. 更坏的事
 worth = adj. 值…的；值得的 | n. 价值；财产
-worthy = adj. 值得的；有价值的；可敬的 | n. 杰出人物
+worthy = adj. 值得的；有价值的；可敬的
 wreck - 营救失事船只
 wrestle = vi. 摔跤；搏斗；努力对付 | vt. 与…摔跤 | n. 摔跤；角力
 wring = vt. 拧；绞；扭；勒索 | vi. 扭动 | n. 拧；绞
@@ -2427,7 +2427,7 @@ yield = vt. 出产；产生；让出；放弃 | vi. 屈服；投降；让路 | n
 yielding - 生产的
 zesty = adj. 风味浓郁的；热情的；有趣的
 zigzag = adj. 之字形的；曲折的 | n. 之字形；曲折线条 | vi. 曲折前进 | adv. 之字形地
-zip = n. 拉链；尖啸声；活力 | vt. 拉（拉链）；给…以速度 | vi. 拉拉链；迅速移动
+zip = n. 拉链 | vt. 拉（拉链） | vi. 拉拉链
 # reviewed after the three blocks were merged
 ministry = n. 部；内阁；神职
 fanfare = n. 嘹亮的喇叭声；号角齐鸣；大张旗鼓
@@ -2452,8 +2452,8 @@ twin = n. 双胞胎之一；孪生儿；一对中的一个 | adj. 双胞胎的�
 probable = adj. 很可能的；大概的；可信的
 rehearsal - 叙述
 representative = n. 代表；代理人；众议员 | adj. 有代表性的；典型的；代表的
-shy = adj. 害羞的；腼腆的；胆怯的；畏缩的 | vi. 惊退；畏缩
-scream - 令人震惊
+shy = adj. 害羞的；腼腆的；胆怯的
+scream - 令人震惊, 大笑, 大叫大嚷着要求
 sheen = n. 光辉；光彩；光泽 | vi. 发出光泽
 racy = adj. 生动的；活泼的；有风味的；下流的
 sharpener = n. 卷笔刀；磨具；研磨工具
@@ -2461,8 +2461,8 @@ frisk = vt. 搜身 | vi. 欢跃；蹦跳 | n. 欢闹
 grain = n. 谷粒；颗粒；谷类；纹理
 sanitary = adj. 卫生的；清洁的；环境卫生的
 loan - 供应货款
-spirit - 诱拐
-tick = n. 滴答声；一瞬间；勾号；壁虱 | vi. 滴答响 | vt. 打勾；标记
+spirit - 诱拐, 鼓励, 鼓舞
+tick = n. 滴答声；一瞬间；勾号 | vi. 滴答响 | vt. 打勾；标记
 torture - 使弯曲
 pry = vi. 打听；窥探 | vt. 撬开；撬动 | n. 杠杆；窥探
 # reviewed by first letter: a-e
@@ -4128,4 +4128,537 @@ pulp - 使化成纸浆, 除去...果肉, 变成纸浆
 purple = n. 紫色 | adj. 紫色的
 purported = adj. 据称的；传说的；号称的
 purse - 缩拢, 皱起
+# second read: q-zA-Z
+quarter = n. 四分之一；一刻钟；季度；地区；二十五分硬币
+queasy = adj. 恶心的；想呕吐的；不安的
+queen - 立为女王, 做女王
+quest - 追寻猎物
+quilt = n. 被子；棉被
+quit = vt. 停止；放弃；离开；辞职 | vi. 辞职；离开
+quote = vt. 引用；引述；报（价） | n. 引文；报价
+racket = n. 球拍；喧闹声；敲诈勒索
+radial = adj. 放射状的；径向的；半径的
+radiate - 有射线的, 辐射状的
+radio - 用无线电发送
+raft - 制成筏, 乘筏, 筏运
+rag = n. 破布；抹布；碎片；碎屑
+rage - 狂吹
+rail = n. 铁轨；铁路；栏杆；横杆
+railroad = n. 铁路；铁路公司
+rain - 使大量落下
+rainforest = n. 雨林；热带雨林
+ranch - 经营牧场
+rapid - 陡的
+rapture - 使狂喜
+rave = vi. 胡言乱语；咆哮；热烈赞扬 | n. 狂欢聚会；热烈赞扬
+razor - 剃
+react - 反攻
+reactor = n. 反应堆；反应器
+reader - 校对人, 讲师
+reading - 知识
+realise = vt. 意识到；认识到；实现
+realistic - 实在论的
+reality = n. 现实；事实；真实
+reap - 得到报应
+rear = n. 后部；后面；后方 | adj. 后面的；后方的 | vt. 养育；抚养；饲养
+rebellion = n. 叛乱；反叛；反抗
+recall = vt. 回想；回忆；召回；撤销 | n. 回忆；召回
+receipt - 开...的收据
+receiver = n. 接收器；听筒；接受者；收款员
+reciprocal - 互相起作用的事物
+recital = n. 独奏会；独唱会；背诵；详述
+reckless = adj. 鲁莽的；不顾后果的；轻率的
+recline - 依赖
+recognition = n. 认出；识别；承认；认可；赞誉
+recommend - 使受欢迎, 托付
+recording = n. 录音；录像；记录
+recreation - 再创造
+recycling = n. 回收利用；再循环
+redundant = adj. 多余的；冗余的；（因裁员而）失业的
+reef = n. 暗礁；礁石
+referee = n. 裁判员；仲裁人；推荐人 | vt.,vi. 担任裁判
+reference = n. 参考；提及；参照；推荐信；证明人
+refresh - 吃点心, 喝饮料
+refuge - 躲避, 给予...庇护
+refuse - 扔掉的, 无用的
+regard = vt. 把…看作；认为；注视 | n. 尊重；关心；注意
+regenerate - 新生的, 再生的
+regular = adj. 规则的；有规律的；定期的；常规的；普通的 | n. 常客
+regularly = adv. 定期地；经常；有规律地
+rehabilitate = vt. 使康复；使恢复名誉；修复
+rein - 勒住马
+reinforce - 求援, 得到增援, 加固材料
+rejoice = vi. 欣喜；高兴；庆祝 | vt. 使高兴
+relatively - 相关地
+relativity = n. 相对论；相对性；相关性
+relegate = vt. 使降级；贬谪；把…归类；把…委托给
+reliability = n. 可靠性；可信度
+relief = n. 宽慰；轻松；减轻；解除；救济
+remark = n. 评论；言论；话 | vt.,vi. 评论；说起；谈论
+remarkable = adj. 显著的；非凡的；值得注意的
+reminder = n. 提醒物；提示；催单
+removal = n. 去除；移走；搬迁；免职
+renovation = n. 翻新；修复；整修
+reply - 回击, 反响
+reproduce = vt.,vi. 复制；再现；繁殖；生殖
+reptile = n. 爬行动物；爬虫
+resemblance - 肖像
+reservation = n. 预订；保留；保留意见；保留地
+reservoir = n. 水库；贮水池；贮藏处；贮备
+residence - 驻扎
+resilience = n. 恢复力；适应力；弹性
+resilient = adj. 有适应力的；能迅速恢复的；有弹性的
+resourceful = adj. 足智多谋的；机敏的；资源丰富的
+respectable - 品格高尚的人
+respectively = adv. 分别地；各自地
+respiration - 一口气
+respond = vi. 回答；回应；作出反应 | vt. 以…回答
+respondent = n. 应答者；调查对象；被告 | adj. 回答的
+responsibility - 可靠性
+responsive = adj. 反应迅速的；敏感的；回应的
+responsiveness = n. 反应能力；敏感；响应性
+restless = adj. 焦躁不安的；不安宁的；静不下来的
+retail - 详述, 传播
+retire = vi. 退休；退役；退出；就寝 | vt. 使退休
+revenue - 税务局
+review = n. 复习；回顾；评论；审查 | vt. 复习；回顾；审查；评论
+revision = n. 修改；修订；复习
+revolution - 转数
+reward - 给...应有报应
+rewarding = adj. 值得的；有益的；有回报的
+rhyme - 使押韵, 用韵诗表达
+rhythm = n. 节奏；韵律；节律
+rib = n. 肋骨；肋状物
+ribbon = n. 缎带；丝带；带状物；色带
+rid = vt. 使摆脱；清除；除去
+riddle = n. 谜；谜语；难解之谜
+ride = vt.,vi. 骑；乘坐 | n. 乘坐；搭车；骑马
+rifle = n. 步枪；来复枪
+rig - 给船装帆
+rim - 形成边缘, 镶边, 为...装边
+ring = n. 戒指；环；铃声；（一次）电话 | vt.,vi. （使）响；按铃；给…打电话
+rinse = vt. 冲洗；漂洗；漱口 | n. 冲洗；漂洗
+ripe - 成年的, 熟练的
+roast = vt.,vi. 烤；烘 | n. 烤肉 | adj. 烤的
+robe = n. 长袍；睡袍；礼服
+robot = n. 机器人；自动机械
+robust - 要用力气的, 粗野的
+rocket = n. 火箭 | vi. 飞涨；猛增
+rod = n. 杆；棒；竿
+roll = vi.,vt. 滚动；卷；（使）摇晃 | n. 卷；名单；面包卷
+romantic - 风流的, 夸大的
+roof - 给...盖屋顶, 遮蔽
+roommate = n. 室友；同屋
+rope = n. 绳；绳索
+rose - 使成玫瑰色
+rosy = adj. 乐观的；玫瑰色的；红润的
+rot - 憔悴
+rotten - 风化的, 虚弱的
+roughly = adv. 大约；粗略地；粗暴地
+roundabout = n. 环岛；环形交叉路口；旋转木马 | adj. 迂回的；委婉的
+rub = vt.,vi. 擦；摩擦；搓 | n. 摩擦；困难
+ruin = vt. 毁坏；破坏；使破产 | n. 废墟；毁灭
+running - 流出
+rust - 衰退
+rusty - 顽固的, 腐烂的
+sack = n. 麻袋；解雇 | vt. 解雇；洗劫
+sacrifice - 贱卖
+saddle - 跨上马鞍
+safari = n. 游猎；观赏野生动物的旅行
+safely - 确实地
+saint - 神圣的
+sake = n. 缘故；理由；目的
+sales = n. 销售；销售额；销售部 | adj. 销售的
+salt = n. 盐 | adj. 咸的；含盐的
+salty - 海洋的, 辛辣的, 有经验的
+salute = vt.,vi. 敬礼；致敬；向…致意 | n. 敬礼；致敬；礼炮
+sand - 光阴, 撒沙, 以沙掩盖, 生涯
+sandwich = n. 三明治；夹心面包
+sapphire = n. 蓝宝石；天蓝色 | adj. 天蓝色的
+savage = adj. 野蛮的；凶猛的；残酷的；未开化的 | n. 野蛮人
+saving = n. 节约；存款；储蓄 | adj. 节约的
+saw = n. 锯子；锯 | vt.,vi. 锯；锯开
+scalpel - 用解剖刀切开
+scan = vt. 扫描；浏览；细看 | n. 扫描；浏览
+scarce = adj. 缺乏的；稀少的；难得的
+scarcely = adv. 几乎不；简直不；刚刚；仅仅
+scathing = adj. 严厉的；尖刻的；伤害的
+scent - 嗅猎, 使充满气味, 发出气味
+sceptical = adj. 怀疑的；持怀疑态度的
+schedule - 编制目录
+scholar - 有文化者, 学习者
+scholarship = n. 奖学金；学问；学术成就
+score = n. 得分；分数；二十；乐谱 | vt.,vi. 得分；获得；记分
+scratch = vt.,vi. 抓；搔；划破 | n. 抓痕；擦伤
+screen = n. 屏幕；银幕；屏风；幕 | vt. 掩护；放映；筛查
+scroll = n. 卷轴；画卷；名册 | vt.,vi. 滚动（屏幕）
+sculpture - 当雕刻师
+scum - 撇去(浮沫), 产生泡沫
+seafood - 鱼类
+seagull = n. 海鸥
+seal - 猎海豹
+seam - 使留下伤痕
+search = vt.,vi. 搜寻；搜查；寻找 | n. 搜索；搜查；寻找
+secondary = adj. 中等的；中学的；次要的；第二的
+secondhand = adj. 二手的；旧的；间接获得的 | adv. 间接地；以旧货
+seed = n. 种子；籽；萌芽 | vt.,vi. 播种
+self-sufficient - 极为自负的
+sentence - 命题
+sequence - 按顺序排好
+sequential = adj. 按顺序的；连续的；相继的
+session = n. 会议；一段时间；（活动的）一场；学期
+setting = n. 环境；背景；布景；设置
+settlement = n. 定居点；解决；协议；结算；安顿
+severely = adv. 严重地；严厉地；严格地
+sewer = n. 下水道；阴沟
+shadow = n. 影子；阴影；荫 | vt. 跟踪；遮蔽
+shame = n. 羞耻；羞愧；耻辱；遗憾的事 | vt. 使羞愧
+shape = n. 形状；外形；状态 | vt. 塑造；使成形；影响
+shark - 诈骗
+sharpen - 加重
+sharply = adv. 急剧地；锐利地；严厉地；鲜明地
+sheep - 胆小者
+sheer = adj. 绝对的；纯粹的；陡峭的；透明的 | adv. 完全；陡峭地
+shell = n. 贝壳；壳；外壳；炮弹 | vt. 剥…的壳；炮击
+shepherd - 看守, 领导, 指导, 牧羊
+shield - 起保护作用
+shiftiness = n. 奸诈；狡猾
+shine = vi. 照耀；发光；发亮 | vt. 擦亮；照射 | n. 光泽；光亮
+ship - 上船, 乘船
+shipment = n. 装运；装船；（一批）货物
+shipwreck = n. 海难；遇难船 | vt. 使遭遇海难
+shirt - 内衣, 汗衫
+shoal = n. 鱼群；浅滩；沙洲 | vi. 成群游动
+shooting - 猎场
+shop = n. 商店；店铺；车间 | vi. 购物；逛商店
+shore = n. 岸；海岸；海滨
+shoulder - 用肩推挤
+shrewd - 剧烈的
+shrimp - 矮子, 捕小虾
+shrine - 将...置于神龛内
+shut = vt.,vi. 关上；关闭；合上 | vi. 停止营业
+shutter - 关闭者, 为...装百叶窗, 以百叶窗遮闭
+shuttle = n. 航天飞机；穿梭班车；梭子 | vt.,vi. 穿梭往返
+sidestep = vt. 回避；避开 | vi. 回避问题 | n. 横跨的一步
+siege - 再三的努力
+sigh - 渴望
+sightseeing - 观光的, 游览的
+signature - 调号
+silence - 湮没
+silk - 丝的, 丝织的
+silver - 镀银, 变银白色
+similarly = adv. 同样地；类似地
+simplify = vt. 简化；使简单
+sin = n. 罪；罪恶；过失 | vi. 犯罪
+sing - 嗖嗖声
+siren = n. 警报器；汽笛；女海妖；妖女
+skateboard = n. 滑板 | vi. 玩滑板
+skeleton = n. 骨骼；骨架；梗概；骨瘦如柴的人
+skim - 撇去浮沫的, 擦过, 表层物
+skin = n. 皮肤；皮；外皮 | vt. 剥皮
+skirt - 位于边缘
+sky = n. 天空；天色；天堂
+slab - 切成厚板, 以平板盖上
+slack - 马虎地, 缓慢地
+slam - 猛然, 猛攻
+slang - 辱骂, 用俚语说
+slap - 惩罚, 正面地, 直接地, 突然地
+slavery = n. 奴隶制度；奴隶身份；奴役
+sleazy = adj. 低级庸俗的；肮脏的；质地薄的
+sleeve - 套管, 缝上袖子
+slide = vi.,vt. 滑动；滑落 | n. 滑梯；幻灯片；下滑
+slip = vi. 滑倒；滑动；溜走 | vt. 使滑动；塞 | n. 失误；纸条
+slit - 纵切, 纵裂
+sloppy = adj. 马虎的；粗心的；泥泞的
+sluggish = adj. 缓慢的；迟缓的；懒散的
+slum - 访问贫民区
+slumber - 睡着度过(时间)
+smart = adj. 聪明的；漂亮的；时髦的；整洁的 | vi. 刺痛
+smell = vt.,vi. 闻；嗅；发出…气味 | n. 气味；嗅觉
+smoke - 抽烟而导致..., 烟熏剂
+smooth - 一块平地, 平滑部分
+snail = n. 蜗牛；行动迟缓的人
+snap = vt.,vi. 折断；啪地关上；厉声说；拍照 | n. 啪的一声；快照 | adj. 仓促的
+sneer - 嘲笑得使
+snore - 打鼾度过
+soap = n. 肥皂
+sob - 哭得使
+socialist = adj. 社会主义的 | n. 社会主义者；社会党党员
+socket = n. 插座；窝；眼窝
+soil - 污辱, 变脏
+solo - 放单飞
+sometime = adv. 某个时候；改天 | adj. 以前的
+sophisticate = n. 老于世故的人；见多识广的人
+sorrow = n. 悲伤；悲痛；伤心事
+sorry = adj. 对不起的；抱歉的；难过的；遗憾的 | interj. 对不起
+sour = adj. 酸的；馊的；脾气坏的 | vi.,vt. （使）变酸；（使）变坏
+spade = n. 铁锹；铲子；黑桃
+speaking = n. 说话；演讲 | adj. 讲话的；说某种语言的
+specialist = n. 专家；专科医生 | adj. 专业的；专家的
+specify = vt. 明确说明；指定；详细列出
+speed - 快速传送
+spherical - 天体的
+spill = vt.,vi. 溢出；洒出；使溢出 | n. 溢出；溅出；溢出量
+spit = vi.,vt. 吐唾沫；吐；吐痰 | n. 唾液
+splendid = adj. 极好的；壮丽的；辉煌的；了不起的
+split = vt.,vi. 分裂；分开；劈开；分担 | n. 裂缝；分裂 | adj. 裂开的
+sponge - 采集海绵
+sponsor = n. 赞助者；发起者；保证人 | vt. 赞助；发起
+spontaneous - 未经琢磨的
+sportsman - 冒险家
+spray - 扫射
+springtime - 初期
+sprout - 摘去芽
+spur - 用马刺驱马, 疾驰
+square = n. 正方形；广场；平方；街区 | adj. 正方形的；平方的；公正的
+squirrel - 松鼠毛皮, 贮藏
+stack - 暗中对...做手脚
+stadium = n. 体育场；运动场
+stainless = adj. 不锈的；无污点的
+stamp - 捣碎
+standing = n. 地位；身份；持续 | adj. 长期的；站立的；常设的
+stare - 显眼
+status - 要人身份
+steady - 变为沉着, 稳固
+steam = n. 蒸汽；水汽 | vt. 蒸 | vi. 冒热气 | adj. 蒸汽的
+steel = n. 钢；钢铁
+steer - 驾驶指示, 劝告
+stem = n. 茎；干；柄 | vi. 起源于 | vt. 阻止；遏制
+stick = vt. 粘贴；插入；刺 | vi. 粘住；坚持 | n. 棍；棒；手杖
+stomach - 吃下, 欲望
+stone = n. 石头；石块；宝石；果核
+storm - 起风
+stout = adj. 结实的；矮胖的；坚定的 | n. 烈性黑啤酒
+stove - 窑, 用火炉烤
+strain - 弯曲, 被滤出
+strait - 困难的, 窘迫的, 狭窄的
+straw - 一文不值的东西, 琐碎的, 无价值的, 草帽
+stream - 展开
+strict = adj. 严格的；严厉的；精确的
+strictly - 确实地
+stringent = adj. 严格的；严厉的；（银根）紧的
+stuff = n. 东西；材料；原料 | vt. 塞满；填充
+style = n. 风格；方式；时尚；款式 | vt. 设计
+subscribe = vi. 订阅；订购；同意 | vt. 捐助；签署
+subscription = n. 订阅；订阅费；会费；捐款
+subsist = vi. 生存；维持生活；存在
+substantiate = vt. 证实；证明
+substitute = n. 代替者；替代品；替补 | vt.,vi. 代替；替换 | adj. 代替的
+subtitle = n. 字幕；副标题
+suburb = n. 郊区；近郊
+subway - 乘地铁
+suddenly = adv. 突然；忽然；意外地
+sugar = n. 糖；糖块
+suit - 请求
+suite = n. 套房；一套；一组；随员
+sun - 晒, 晒太阳
+sunny - 像太阳的
+sunset - 晚年
+superb = adj. 极好的；一流的；华丽的
+superficially = adv. 表面上；肤浅地
+supply = vt. 供给；提供；补充 | n. 供应；供给；供应品
+suppose = vt. 认为；猜想；假设；想象
+supposedly = adv. 据说；大概；按理说
+surely = adv. 当然；无疑；必定；稳妥地
+surface = n. 表面；水面；外表 | adj. 表面的 | vi. 浮出水面；显露
+surgeon - 军医, 船医
+surname = n. 姓；姓氏
+surround - 围绕物
+survey = n. 调查；测量；概述 | vt. 调查；测量；审视；俯瞰
+survival - 赖以生存的, 幸存者
+suspend - 停止偿付债务
+swallow - 喉
+swear = vt.,vi. 发誓；宣誓；咒骂
+sweat = n. 汗；汗水 | vi. 出汗；焦虑
+sweep = vt.,vi. 扫；打扫；席卷；掠过 | n. 打扫；扫除
+swim = vi. 游泳；游；漂浮；（头）眩晕 | vt. 游过 | n. 游泳
+swing = vi.,vt. 摇摆；摆动；旋转；转向 | n. 秋千；摇摆；摆动
+sword - 战争, 武力
+syllabus = n. 教学大纲；课程提纲
+syndicate - 联合成辛迪加
+synthesis = n. 综合；合成；综合体
+synthesise - 接合
+systematic - 分类上的
+tag - 添饰, 起浑名, 连接
+tailor = n. 裁缝 | vt. 定做；使适应
+tall - 夸大的, 夸大地
+tamper = vi. 篡改；干预；乱弄 | vt. 篡改
+tape = n. 磁带；录音带；胶带；带子 | vt. 录音；用胶带粘
+tariff - 课以关税
+task - 派给...工作, 使辛劳
+taxi - 乘出租车, 用出租车送
+teamwork = n. 团队合作；协作
+tear = n. 眼泪；泪滴 | vt.,vi. 撕裂；撕破；撕掉
+telegraph - 电汇, 流露, 显示出要...的样子
+telescope = n. 望远镜
+temple = n. 寺庙；庙宇；神殿；太阳穴
+tenable = adj. 站得住脚的；合理的；可守的
+tenant - 租借
+tend = vi. 倾向；往往会；易于 | vt. 照料；护理
+tender = adj. 嫩的；温柔的；柔软的；脆弱的 | vt. 提出；投标 | n. 投标
+tension - 拉紧, 使紧张
+tenure = n. 任期；终身职位；保有权
+terrace = n. 梯田；阶地；露台；平台 | vt. 使成梯田
+territorial - 本土自卫队队员
+textile - 织的
+texture = n. 质地；纹理；结构；口感
+thanksgiving = n. 感恩；感恩节
+therapist = n. 治疗师；理疗师
+thesaurus = n. 同义词词典；类语词典
+thick - 最浓处, 最厚处, 最密集处, 厚地, 密地, 浓浓地
+thickness - 愚钝, 含混不清
+thin = adj. 薄的；细的；瘦的；稀薄的 | vt.,vi. （使）变薄；（使）变稀
+thorough = adj. 彻底的；周密的；仔细的
+thread = n. 线；丝；线索 | vt. 穿线
+thriller = n. 惊险小说；惊悚片；恐怖片
+throng - 拥挤的
+thumb - 笨拙地摆弄, 用拇指翻旧
+ticket - 加标签于, 为...购票
+tide - 使随潮漂流, 顺潮行驶
+tiger - 凶暴的人
+till - 耕种, 放钱的抽屉, 备用现金
+timber - 用木材建造
+tin - 在...镀锡于, 锡制的
+tiny = adj. 极小的；微小的
+title - 授予头衔, 加标题于
+toast - 使暖和
+toe = n. 脚趾；足尖
+toilet = n. 厕所；卫生间；马桶
+tolerate - 有耐力
+tomb - 死亡, 埋葬
+tone = n. 语气；语调；音调；色调 | vt. 增强；使健壮
+tool = n. 工具；手段
+tortoise - 行动迟缓的人
+total - 统统
+touch = vt.,vi. 触摸；接触；感动 | n. 触摸；联系；少许
+touring - 游览的
+towel - 擦干身子
+tower - 翱翔
+toy = n. 玩具 | adj. 玩具的 | vi. 摆弄；玩弄
+trace - 沿路走
+traffic - 交易, 做买卖, 用...作交换
+trainer = n. 教练；训练者；运动鞋
+transformer - 促使变化的人
+transplant - 耐移植, 移居者
+trauma = n. 创伤；精神创伤；外伤
+treasure - 秘藏
+treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
+treaty - 谈判
+treble = adj. 三倍的；三重的 | n. 三倍 | vt.,vi. （使）增至三倍
+trench - 在...开沟, 用战壕围住
+trend = n. 趋势；倾向；走向
+tribe = n. 部落；宗族；一群人
+tribute = n. 致敬；颂词；贡品；礼物
+trigger - 松开扳柄
+trolley = n. 手推车；电车；台车
+troop - 群集, 结队, 成群而行
+trophy = n. 奖杯；奖品；战利品
+troupe - 巡回演出
+truce - 以休战结束
+trumpet - 用喇叭吹出
+trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
+trust - 盼望, 受托, 信托的, 托拉斯的, 赊卖给, 职责
+tube - 把...装管, 使通过管子
+tunnel - 掘隧道于
+turf - 覆草皮于
+turnover = n. 营业额；成交量；人员流动率；翻转
+tutor = n. 家庭教师；导师；助教 | vt.,vi. 辅导；当家庭教师
+twilight = n. 黄昏；暮光；晚年；衰退期
+typical - 象征性的
+tyre - 装轮胎于
+ugly - 丑陋的人(或物)
+umbrella = n. 伞；雨伞；保护伞
+unavoidable - 不能作废的
+uncover - 脱帽致敬, 揭去盖子
+underdog = n. 处于劣势者；失败者；受害者
+underlying = adj. 潜在的；根本的；在下面的
+undermine = vt. 暗中破坏；逐渐削弱；在…下面挖
+understatement = n. 轻描淡写；保守的说法
+undertake = vt. 承担；从事；着手；保证
+unfit - 使不相宜, 使不合格
+unit - 单位的, 单元的
+unite = vt.,vi. 联合；团结；统一；结合
+universal - 一般概念
+unless - 除...之外
+untapped = adj. 未开发的；未利用的
+uphold = vt. 维护；支持；坚持；赞成
+upper - 鞋帮, 上齿
+upset = adj. 心烦的；不安的；难过的 | vt. 使心烦；打乱；弄翻
+upstairs = adv. 在楼上；向楼上 | adj. 楼上的 | n. 楼上
+urban = adj. 城市的；都市的
+vacancy = n. 空缺；空房；空白
+vaccine - 疫苗的, 牛痘的
+vacuum - 产生真空的, 利用真空的
+vain = adj. 徒劳的；无用的；自负的；爱虚荣的
+valid = adj. 有效的；合法的；有根据的；正当的
+valuable - 可估价的
+valve - 装阀, 用阀调节
+van = n. 厢式货车；面包车；货车
+vanish - 成为零
+vapour - 吹牛
+vector - (用无线电)导引, 给...导航
+vegetable - 无精打采之人, 蔬菜的, 植物的
+vein - 使有脉络, 像脉络般分布于
+velvet - 天鹅绒的
+verse - 用诗表达, 作诗
+vibrant = adj. 充满活力的；鲜艳的；响亮的；振动的
+village - 乡村的, 村庄的
+vindicate = vt. 证明…正确；证明…无辜；维护
+vine - 形成藤蔓
+vinegar - 尖酸刻薄, 加醋于
+violence = n. 暴力；暴行；猛烈
+violet - 紫罗兰色的
+visa - 签发
+visible - 可见物
+vision - 梦见, 想象, 显示
+visit - 闲谈
+vital = adj. 至关重要的；生死攸关的；充满活力的；生命的
+vitally = adv. 极其；紧要地；致命地
+vividly = adv. 生动地；鲜明地；鲜艳地
+vomit - 催吐剂
+vote - 公认, 使投票
+vowel - 元音的
+voyage - 航行越过, 飞过
+wag = vt.,vi. 摇摆；摇动 | n. 摇摆
+waiter = n. 服务员；侍者
+walking - 步行的, 步行用的
+wallet = n. 钱包；皮夹
+ward = n. 病房；病区；行政区；受监护人
+warehouse - 储入仓库
+warranty = n. 保修单；担保；保证；正当理由
+wash = vt. 洗；洗涤；冲洗 | vi. 洗澡；洗脸 | n. 洗；洗涤
+washing - 浸
+wasp - 易怒的人, 刻毒的人
+waste - 多余的, 变消瘦, 使荒芜
+wave = vi.,vt. 挥手；挥动；飘动 | n. 波浪；浪潮；挥手
+wayside - 路旁的
+weak = adj. 弱的；虚弱的；软弱的；淡的；不牢固的
+weapon - 武装
+web = n. 网；蜘蛛网；网络；网站
+website = n. 网站
+weight - 加重量于, 压迫, 使加权, 称重量
+whale - 捕鲸, 使惨败, 猛揍
+wharf - 卸在码头上, 靠码头, 入坞
+wheel = n. 轮子；车轮；方向盘 | vt. 推（车）
+whip - 车夫, 急走, 召集
+whitewash - 得零分的惨败
+wholesale = n. 批发 | adj. 批发的；大规模的 | adv. 大规模地；以批发方式
+wide - 大千世界
+widow - 使成寡妇
+willingly = adv. 乐意地；欣然地；自愿地
+willow - 柳树的, 柳木制的
+wine - 暗红色, (请)喝酒
+wing = n. 翅膀；翼；机翼；派别；侧翼
+winter = n. 冬天；冬季 | adj. 冬天的
+wire = n. 电线；金属丝；铁丝
+worry - 撕咬
+wrap = vt. 包；裹；缠绕；包装 | n. 披肩；围巾；包裹物
+writer - 抄写员
+yacht - 驾游艇, 乘游艇
+yawn - 裂开
+yoga = n. 瑜伽
+zest - 给...调味
+zinc - 镀锌于
+zone = n. 地带；地区；区域
+zoom = vi. 猛增；急速上升；快速移动；（镜头）拉近 | n. 变焦
 `;
