@@ -3501,7 +3501,7 @@ fleeting - 疾驰的
 flexible = adj. 灵活的；柔韧的；易弯曲的
 flood = n. 洪水；大量 | vt. 淹没；使泛滥；涌入 | vi. 涌进；泛滥
 floppy = adj. 松软的；耷拉着的
-flour - 粉沫, 碎粉
+flour - 粉末, 碎粉
 flourish - 手舞足蹈
 flout = vt. 藐视；公然违抗；嘲笑 | n. 嘲笑；轻视
 flow = vi. 流动；流出；涌流 | n. 流动；流量
@@ -3545,7 +3545,7 @@ fund-raising = n. 募捐；筹款
 furnace - 考验, 在炉中烧
 furrow = n. 犁沟；车辙；皱纹 | vt. 犁；使起皱 | vi. 起皱纹
 fusion = n. 融合；熔合；结合
-fuss - 焦燥
+fuss - 焦躁
 fussy = adj. 爱挑剔的；大惊小怪的；难取悦的
 gaily = adv. 欢乐地；快活地；华丽地
 gain - 增益
