@@ -96,6 +96,7 @@ describe("entry content", () => {
     ["vi.vt. 跑", "vt.,vi.", "跑"],
     ["int. 喂", "interj.", "喂"],
     ["aux. 可以", "v.aux.", "可以"],
+    ["v.aux. 可以", "v.aux.", "可以"],
     ["n. 水", "n.", "水"],
     ["a. ,n. 富人", "adj.,n.", "富人"],
     ["abbr.[军] 装甲", "abbr.", "[军] 装甲"],

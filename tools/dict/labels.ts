@@ -13,6 +13,7 @@ const TAGS: Record<string, string> = {
   "int.": "interj.",
   "interj.": "interj.",
   "aux.": "v.aux.",
+  "v.aux.": "v.aux.",
   "prep.": "prep.",
   "conj.": "conj.",
   "pron.": "pron.",
@@ -36,7 +37,8 @@ const TAGS: Record<string, string> = {
 export function splitTag(line: string): [string | undefined, string] {
   const m = /^((?:[a-z]+\.\s*,?\s*)+)(.*)$/s.exec(line);
   if (!m) return [undefined, line];
-  const tokens = m[1].match(/[a-z]+\./g) ?? [];
+  // "v.aux." is one tag, not a verb's "v." and then "aux.".
+  const tokens = m[1].match(/v\.aux\.|[a-z]+\./g) ?? [];
   if (tokens.length === 0 || tokens.some((t) => !(t in TAGS))) return [undefined, line];
   let tags = [...new Set(tokens.map((t) => TAGS[t]))];
   // "v.", "vt.vi." and "vi.vt." all mean a verb used both ways.

@@ -118,7 +118,7 @@ life = n. 生命；生活；人生；一生；生物
 child = n. 孩子；儿童
 work = vi. 工作；起作用；运转 | n. 工作；作品；劳动
 down = adv. 向下；下去；下降 | prep. 沿着…往下 | adj. 向下的；沮丧的
-may = v.aux. 可能；也许；可以
+may = v.aux. 可能；也许；可以 | n. 五月
 after = prep. 在…之后；在…后面 | conj. 在…之后 | adv. 以后
 should = v.aux. 应该；可能
 call = vt. 叫；称呼；打电话给 | n. 电话；叫声；拜访
@@ -952,7 +952,7 @@ pout = vi. 撅嘴；生气 | n. 撅嘴
 broom - 金雀花, 扫除
 pink = n. 粉红色 | adj. 粉红的；脸色发红的
 # struck after judging a seventh sample, its right answers and its other choice boxes
-march = vi. 行军；前进；游行 | n. 行军；游行示威；进行曲；步伐 | vt. 使行军
+march = vi. 行军；前进；游行 | n. 三月；行军；游行示威；进行曲 | vt. 使行军
 turkey - 土耳其, 无用的家伙
 pole = n. 杆；柱；极点；极地
 polish = vt. 擦亮；使完美；润色 | n. 上光剂；光泽；优雅 | vi. 变得光亮
@@ -4661,4 +4661,6 @@ zest - 给...调味
 zinc - 镀锌于
 zone = n. 地带；地区；区域
 zoom = vi. 猛增；急速上升；快速移动；（镜头）拉近 | n. 变焦
+# months the books write in lower case: the month beside the word's own senses
+august = n. 八月 | adj. 威严的；令人敬畏的
 `;
