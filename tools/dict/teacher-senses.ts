@@ -2463,7 +2463,7 @@ sanitary = adj. 卫生的；清洁的；环境卫生的
 loan - 供应货款
 spirit - 诱拐, 鼓励, 鼓舞
 tick = n. 滴答声；一瞬间；勾号 | vi. 滴答响 | vt. 打勾；标记
-torture - 使弯曲
+torture = n. 折磨；拷问 | vt. 折磨；拷问；曲解
 pry = vi. 打听；窥探 | vt. 撬开；撬动 | n. 杠杆；窥探
 # reviewed by first letter: a-e
 abandon - 使屈从, 放任, 无拘束, 狂热
@@ -4661,6 +4661,17 @@ zest - 给...调味
 zinc - 镀锌于
 zone = n. 地带；地区；区域
 zoom = vi. 猛增；急速上升；快速移动；（镜头）拉近 | n. 变焦
+# struck after judging a fresh sample on the merged table
+crypt = n. 地下室；地穴；土窖
+pump - 上下(或往复)运动, 使疲惫
+sanction = n. 制裁；核准；处罚；约束力 | vt. 认可；核准；同意
+scuttle = vi. 急速逃走；急忙撤退 | vt. 凿沉；毁坏 | n. 煤斗；天窗
+shack - 居住, 暂住
+tally = n. 计数；记账；得分；比分 | vt. 记录；点数；计算 | vi. 符合；吻合
+tributary = n. 支流；纳贡者；属国 | adj. 支流的；从属的；辅助的
+tropical - 热情的
+vault - 做成圆拱形, 成穹状弯曲
+whistle - 啸啸声
 # months the books write in lower case: the month beside the word's own senses
 august = n. 八月 | adj. 威严的；令人敬畏的
 `;
