@@ -70,6 +70,7 @@ export const TYPOS: ReadonlyMap<string, string> = new Map([
   ["粉沫", "粉末"],
   ["焦燥", "焦躁"],
   ["瑜珈", "瑜伽"],
+  ["合谐", "和谐"],
 ]);
 
 const TYPO = new RegExp([...TYPOS.keys()].join("|"), "g");

@@ -4669,6 +4669,7 @@ scuttle = vi. 急速逃走；急忙撤退 | vt. 凿沉；毁坏 | n. 煤斗；�
 shack - 居住, 暂住
 tally = n. 计数；记账；得分；比分 | vt. 记录；点数；计算 | vi. 符合；吻合
 tributary = n. 支流；纳贡者；属国 | adj. 支流的；从属的；辅助的
+span = n. 跨度；一段时间；全长；跨距 | vt. 跨越；持续；架设
 tropical - 热情的
 vault - 做成圆拱形, 成穹状弯曲
 whistle - 啸啸声
