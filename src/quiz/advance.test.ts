@@ -39,6 +39,22 @@ describe("a wrong answer", () => {
     // saved before the entry opened
     expect(w.readData()!.infoList[0].needReviseList).toEqual(after);
   });
+
+  test("a save slower than the pause does not hold the entry back, and the step ends once it is written", async () => {
+    const w = await studyWorld({ book: ["alpha"] });
+    const c = w.controller;
+    c.currentCount = 1;
+    // A step of another writer keeps the file busy past the pause.
+    let release!: () => void;
+    const busy = c.dataFile.run(() => new Promise<void>((done) => (release = done)));
+    let ended = false;
+    const step = viewExpression(c, CWord.fromJson(entryJson("alpha"))).then(() => (ended = true));
+    await vi.waitFor(() => expect(w.routes()).toEqual(["/homepage", "/word_detail_next/:cword"]));
+    expect(ended).toBe(false);
+    release();
+    await Promise.all([busy, step]);
+    expect(w.readData()!.infoList[0].needReviseList).toEqual([0, 0]);
+  });
 });
 
 describe("a right answer", () => {

@@ -89,6 +89,8 @@ export async function startReviewRun(c: Controller, options: StartOptions = {}):
 }
 
 async function startRun(c: Controller, options: StartOptions, reviewing = false): Promise<void> {
+  // The run reads and writes the data file several times: one lock, asked for before the checks below.
+  c.dataFile.holdAhead();
   consumeReviewEntry(c);
   if (c.wordBook.path === "") {
     homeTabs.show(HomeTab.WordBooks);
