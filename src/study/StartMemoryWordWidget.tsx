@@ -84,7 +84,8 @@ export const DayCountWidget = observer(function DayCountWidget() {
 
 /** The current book with its progress, or the way to choose one. */
 export const CurrentPlanWidget = observer(function CurrentPlanWidget({ c }: { c: Controller }) {
-  return useDrawnWhileOnTop(() => drawCurrentPlan(c));
+  // A start changes the figures on its way to the word screen: drawing them then only delays that screen.
+  return useDrawnWhileOnTop(() => drawCurrentPlan(c), startState.running);
 });
 
 /** Called in the observer's own render, so that the observer follows what is read here. */
@@ -157,7 +158,7 @@ function MissingBook({ c, name }: { c: Controller; name: string }) {
 
 /** Today's plan: new words still due and review entries waiting. */
 export const MemoryWordInfoWidget = observer(function MemoryWordInfoWidget({ c }: { c: Controller }) {
-  return useDrawnWhileOnTop(() => drawMemoryWordInfo(c));
+  return useDrawnWhileOnTop(() => drawMemoryWordInfo(c), startState.running);
 });
 
 function drawMemoryWordInfo(c: Controller): ReactNode {
