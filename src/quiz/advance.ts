@@ -30,7 +30,8 @@ export type NextStep = { entry: CWord } | { route: "/day_completed" | "/all_comp
  * nothing when the learner just went back.
  */
 export function openStudyEntry(c: Controller, entry: CWord, onClosed?: (next: NextStep | undefined) => void): void {
-  detach("onClosed hears the outcome when the entry view closes", openEntryView(entry, (fromRoute) => nextWordFromDetail(c, fromRoute))
+  // The next step reads and writes the data file: its lock is asked for as the finger lands.
+  detach("onClosed hears the outcome when the entry view closes", openEntryView(entry, (fromRoute) => nextWordFromDetail(c, fromRoute), () => c.dataFile.holdAhead())
     .then((next) => onClosed?.(next as NextStep | undefined)));
 }
 
