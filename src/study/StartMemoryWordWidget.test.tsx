@@ -35,11 +35,15 @@ describe("the words tab", () => {
     const c = w.controller;
     c.needStudy = 30;
     render(<StartMemoryWordWidget />);
-    act(() => runInAction(() => (startState.running = true)));
-    act(() => runInAction(() => c.apply({ needStudy: 29, needReviseList: [4] })));
+    act(() => {
+      runInAction(() => (startState.running = true));
+      c.apply({ needStudy: 29, needReviseList: [4] });
+    });
     expect(screen.getByText("需新学").parentElement!.textContent).toBe("需新学30词");
     expect(screen.getByText("需复习").parentElement!.textContent).toBe("需复习0词");
-    act(() => runInAction(() => (startState.running = false)));
+    act(() => {
+      runInAction(() => (startState.running = false));
+    });
     expect(screen.getByText("需新学").parentElement!.textContent).toBe("需新学29词");
     expect(screen.getByText("需复习").parentElement!.textContent).toBe("需复习1词");
   });
