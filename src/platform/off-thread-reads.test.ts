@@ -27,7 +27,7 @@ describe("reads on the worker's thread", () => {
     w.emit("message", { id: 0, text: "ping" });
     const first = reads.readTextIfExists("/documents/a", onThisThread("not here"));
     const second = reads.readTextIfExists("/documents/b", onThisThread("not here"));
-    const [, a, b] = w.asked;
+    const [, a, b] = w.asked as Extract<ReadRequest, { type: "read" }>[];
     w.emit("message", { id: b.id, text: null });
     w.emit("message", { id: a.id, text: "text of a" });
     expect([await first, await second]).toEqual(["text of a", null]);
@@ -70,5 +70,29 @@ describe("reads on the worker's thread", () => {
     const reads = new OffThreadReads(start);
     expect(await reads.readTextIfExists("/documents/a", onThisThread("one"))).toBe("one");
     expect(await reads.readTextIfExists("/documents/a", onThisThread("two"))).toBe("two");
+  });
+
+  test.each([
+    ["holds it and answers what it read", { held: true, text: "state" }, "state", true],
+    ["holds it, but the read failed", { held: true, error: { name: "NotReadableError", message: "busy" } }, undefined, true],
+    ["could not take it", { held: false }, "none", false],
+    ["stopped before it answered", undefined, "none", false],
+  ])("a lock taken by the worker: when the worker %s", async (_, reply, text, held) => {
+    const w = fakeWorker();
+    const reads = new OffThreadReads(() => w.worker);
+    expect(reads.lockAndRead("lock", "/documents/a")).toBeUndefined();
+    await reads.readTextIfExists("/documents/a", onThisThread(null));
+    w.emit("message", { id: 0, text: null });
+    const locked = reads.lockAndRead("lock", "/documents/a")!;
+    const asked = w.asked[1] as Extract<ReadRequest, { type: "hold" }>;
+    expect(asked).toMatchObject({ type: "hold", lock: "lock", path: "/documents/a" });
+    if (reply) w.emit("message", { id: asked.id, ...reply });
+    else w.emit("error");
+    const answer = await locked;
+    if (!held) return expect(answer).toBeUndefined();
+    expect(answer!.text).toBe(text);
+    answer!.release();
+    answer!.release();
+    expect(w.asked.slice(2)).toEqual([{ type: "release", id: asked.id }]);
   });
 });

@@ -1,10 +1,15 @@
 // Whole-file reads of the documents directory on a worker's thread. A read in the page takes
 // several round trips to the browser (the handle, the file, its text), and each answer waits for
 // the page's thread to be free; while a tap draws its frames that adds up to tens of milliseconds.
-// The worker makes the round trips on its own thread and answers once.
+// The worker makes the round trips on its own thread and answers once. It can also take a
+// cross-window lock for the page and read a file under it: the grant then does not wait for the
+// page's thread either, and the page holds the lock through the worker until it lets it go.
 
-export type ReadRequest = { id: number; path: string };
-export type ReadReply = { id: number; text?: string | null; error?: { name: string; message: string } };
+export type ReadRequest =
+  | { type: "read"; id: number; path: string }
+  | { type: "hold"; id: number; lock: string; path: string }
+  | { type: "release"; id: number };
+export type ReadReply = { id: number; text?: string | null; error?: { name: string; message: string }; held?: boolean };
 
 /** The part of a worker the page's side uses. */
 export interface ReadWorker {
@@ -14,11 +19,12 @@ export interface ReadWorker {
   terminate(): void;
 }
 
-interface Waiter {
-  resolve: (text: string | null) => void;
-  reject: (error: Error) => void;
-  /** The same read on the page's thread, for when the worker stops before it answers. */
-  here: () => Promise<string | null>;
+/** A lock held through the worker, with the file read under it. */
+export interface LockedRead {
+  /** The file's text, null for no file, undefined when the read failed (the lock is held all the same). */
+  readonly text: string | null | undefined;
+  /** Lets the lock go. */
+  release(): void;
 }
 
 /** A failure of the worker's read, under the name the page's own read would have given it. */
@@ -35,20 +41,54 @@ export class OffThreadReads {
   private worker: ReadWorker | undefined;
   private state: "idle" | "starting" | "ready" | "broken" = "idle";
   private nextId = 1;
-  private readonly pending = new Map<number, Waiter>();
+  /** Each waiting request's answer; undefined when the worker stopped before it answered. */
+  private readonly pending = new Map<number, (reply: ReadReply | undefined) => void>();
 
   constructor(private readonly start: () => ReadWorker | undefined) {}
 
   /** The text at `path` (null when no file is there), read by the worker; `here` reads it on this thread. */
   readTextIfExists(path: string, here: () => Promise<string | null>): Promise<string | null> {
     if (this.state === "idle") this.begin(path);
-    if (this.state !== "ready" || !this.worker) return here();
+    const worker = this.readyWorker();
+    if (!worker) return here();
     const id = this.nextId++;
-    const worker = this.worker;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, here });
-      worker.postMessage({ id, path });
+      this.pending.set(id, (reply) => {
+        if (!reply) here().then(resolve, reject);
+        else if (reply.error) reject(failureOf(reply.error));
+        else resolve(reply.text ?? null);
+      });
+      worker.postMessage({ type: "read", id, path });
     });
+  }
+
+  /**
+   * Takes `lock` in the worker and reads `path` under it. Undefined when the worker is not up;
+   * settles with undefined when it could not take the lock (the caller takes it itself).
+   */
+  lockAndRead(lock: string, path: string): Promise<LockedRead | undefined> | undefined {
+    const worker = this.readyWorker();
+    if (!worker) return undefined;
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, (reply) => {
+        if (!reply?.held) return resolve(undefined);
+        let released = false;
+        resolve({
+          text: reply.error ? undefined : (reply.text ?? null),
+          release: () => {
+            if (released || this.state === "broken") return;
+            released = true;
+            worker.postMessage({ type: "release", id });
+          },
+        });
+      });
+      worker.postMessage({ type: "hold", id, lock, path });
+    });
+  }
+
+  private readyWorker(): ReadWorker | undefined {
+    return this.state === "ready" ? this.worker : undefined;
   }
 
   private begin(path: string): void {
@@ -64,24 +104,24 @@ export class OffThreadReads {
     }
     this.worker = worker;
     this.state = "starting";
+    // A worker that stops lets go of what it held; what waited on it is done on this thread.
     const fail = () => {
       this.state = "broken";
       worker.terminate();
       const waiting = [...this.pending.values()];
       this.pending.clear();
-      for (const w of waiting) w.here().then(w.resolve, w.reject);
+      for (const answer of waiting) answer(undefined);
     };
     worker.addEventListener("error", fail);
     worker.addEventListener("messageerror", fail);
     worker.addEventListener("message", ({ data }) => {
       if (this.state === "starting") this.state = "ready";
-      const waiter = this.pending.get(data.id);
-      if (!waiter) return;
+      const answer = this.pending.get(data.id);
+      if (!answer) return;
       this.pending.delete(data.id);
-      if (data.error) waiter.reject(failureOf(data.error));
-      else waiter.resolve(data.text ?? null);
+      answer(data);
     });
     // Its answer says the worker is up; nobody waits for it.
-    worker.postMessage({ id: 0, path });
+    worker.postMessage({ type: "read", id: 0, path });
   }
 }

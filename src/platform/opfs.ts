@@ -67,6 +67,10 @@ export class OpfsFiles implements Files {
     return file.text();
   }
 
+  lockAndReadText(lock: string, path: string) {
+    return this.offThread?.lockAndRead(lock, path);
+  }
+
   readTextIfExists(path: string): Promise<string | null> {
     return this.offThread ? this.offThread.readTextIfExists(path, () => this.readTextIfExistsHere(path)) : this.readTextIfExistsHere(path);
   }

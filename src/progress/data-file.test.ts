@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { platformProgressHost } from "../app/progress-host";
 import type { Controller } from "./controller";
 import type { LockManagerLike } from "./data-file";
@@ -135,5 +135,45 @@ describe("the data file's lock taken ahead of a tap", () => {
     await expect(c.save()).rejects.toThrow("locks unavailable");
     await c.save();
     expect((await world.readJson()).dayCount).toBe(35);
+  });
+
+  test.each([
+    ["takes it there and reads under it", true],
+    ["cannot take it", false],
+  ])("where the host %s, the hold goes that way, else through the page's own lock", async (_, there) => {
+    const { locks, seen } = sharedLocks();
+    const c = await openWindow(locks);
+    const elsewhere = { asked: 0, released: 0 };
+    installProgressHost({
+      ...platformProgressHost,
+      lockAndRead: async (lock, name) => {
+        elsewhere.asked += 1;
+        expect([lock, name]).toEqual(["brindle-data-file", "/brindle.dat"]);
+        if (!there) return undefined;
+        // Taken through the same lock manager, as a worker of this page would.
+        let letGo!: () => void;
+        const granted = new Promise<string | null>((readIt) => {
+          void locks.request(lock, async () => {
+            readIt(await platformProgressHost.files.readTextIfExists!(name));
+            await new Promise<void>((done) => (letGo = done));
+          });
+        });
+        const text = await granted;
+        return { text, release: () => (elsewhere.released += 1, letGo()) };
+      },
+    });
+    resetForTests();
+    const grants = seen.grants;
+    c.dataFile.holdAhead(10_000);
+    expect(await GetWordFromBook.instance(c).getNextWord(BOOK)).toBe("alpha");
+    c.apply({ dayCount: 25 });
+    await c.save();
+    // The hold lets go a task after its last step.
+    await vi.waitFor(() => expect(elsewhere).toEqual({ asked: 1, released: there ? 1 : 0 }));
+    expect(seen.grants - grants).toBe(1);
+    expect(seen.overlapped).toBe(false);
+    const saved = await world.readJson();
+    expect(saved.dayCount).toBe(25);
+    expect(saved.infoList.find((i) => i.path === BOOK)).toMatchObject({ currentCount: 1 });
   });
 });

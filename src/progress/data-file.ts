@@ -110,7 +110,19 @@ export class DataFile {
       hold.granted();
       await hold.idle(idleMs);
     };
-    const done = this.tail.then(() => locks.request(DATA_FILE_LOCK, held)).catch((error: unknown) => hold.failed(error)).finally(() => {
+    // Where the host can take the lock and read the file off the page's thread, neither waits for a frame to end.
+    const take = async () => {
+      const elsewhere = await progressHost().lockAndRead?.(DATA_FILE_LOCK, DATA_FILE_NAME).catch(() => undefined);
+      if (!elsewhere) return locks.request(DATA_FILE_LOCK, held);
+      try {
+        this.heldText = elsewhere.text;
+        hold.granted();
+        await hold.idle(idleMs);
+      } finally {
+        elsewhere.release();
+      }
+    };
+    const done = this.tail.then(take).catch((error: unknown) => hold.failed(error)).finally(() => {
       this.heldText = undefined;
       if (this.hold === hold) this.hold = undefined;
     });
