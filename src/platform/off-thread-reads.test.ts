@@ -95,4 +95,19 @@ describe("reads on the worker's thread", () => {
     answer!.release();
     expect(w.asked.slice(2)).toEqual([{ type: "release", id: asked.id }]);
   });
+
+  test("a worker that fails while it holds a lock is stopped only once the lock is let go", async () => {
+    const w = fakeWorker();
+    const reads = new OffThreadReads(() => w.worker);
+    await reads.readTextIfExists("/documents/a", onThisThread(null));
+    w.emit("message", { id: 0, text: null });
+    const locked = reads.lockAndRead("lock", "/documents/a")!;
+    w.emit("message", { id: w.asked[1].id, held: true, text: "state" });
+    const held = (await locked)!;
+    w.emit("error");
+    expect(w.terminated()).toBe(false);
+    held.release();
+    expect(w.asked.at(-1)).toEqual({ type: "release", id: w.asked[1].id });
+    expect(w.terminated()).toBe(true);
+  });
 });

@@ -43,6 +43,8 @@ export class OffThreadReads {
   private nextId = 1;
   /** Each waiting request's answer; undefined when the worker stopped before it answered. */
   private readonly pending = new Map<number, (reply: ReadReply | undefined) => void>();
+  /** Locks the worker holds for the page: a failed worker is let live until they are let go. */
+  private holding = 0;
 
   constructor(private readonly start: () => ReadWorker | undefined) {}
 
@@ -73,13 +75,16 @@ export class OffThreadReads {
     return new Promise((resolve) => {
       this.pending.set(id, (reply) => {
         if (!reply?.held) return resolve(undefined);
+        this.holding += 1;
         let released = false;
         resolve({
           text: reply.error ? undefined : (reply.text ?? null),
           release: () => {
-            if (released || this.state === "broken") return;
+            if (released) return;
             released = true;
+            this.holding -= 1;
             worker.postMessage({ type: "release", id });
+            if (this.state === "broken" && this.holding === 0) worker.terminate();
           },
         });
       });
@@ -104,10 +109,11 @@ export class OffThreadReads {
     }
     this.worker = worker;
     this.state = "starting";
-    // A worker that stops lets go of what it held; what waited on it is done on this thread.
+    // What waited on a failed worker is done on this thread. Stopping it would let go of the locks
+    // it holds while the page still works under them: it goes once they are let go.
     const fail = () => {
       this.state = "broken";
-      worker.terminate();
+      if (this.holding === 0) worker.terminate();
       const waiting = [...this.pending.values()];
       this.pending.clear();
       for (const answer of waiting) answer(undefined);
