@@ -130,7 +130,7 @@ describe("the recite screen", () => {
     // The first eleven words have no entry and are passed over: the word on screen is the twelfth.
     const { w, c } = await reciting([...Array.from({ length: 11 }, (_, i) => `missing${i}`), "alpha"], undefined, ["alpha"]);
     expect(c.currentCount).toBe(12);
-    // The entry now opens within the first tap, hiding this screen: the second tap lands on the same button.
+    // The entry opens within the first tap and hides this screen: the second tap lands on the same button.
     const more = screen.getByRole("button", { name: "查看更多释义和例句" });
     fireEvent.click(more);
     fireEvent.click(more);
