@@ -19,6 +19,10 @@ export const platformProgressHost: ProgressHost = {
     pathOf: (name) => documentsFile(name),
   },
   locks: browserLocks,
+  lockAndRead: async (lock, name) => {
+    const files = platform().files;
+    return files.lockAndReadText ? files.lockAndReadText(lock, await documentsFile(name)) : undefined;
+  },
   channel(name) {
     if (platform().kind === "node" || typeof BroadcastChannel !== "function") return undefined;
     return new BroadcastChannel(name);

@@ -277,6 +277,7 @@ export function WordDetailWidgetScaffold() {
 export function WordDetailWithNextWidget() {
   const cword = useArgumentEntry();
   const nextWord: NextWordAction | undefined = useRouteArgs("/word_detail_next/:cword")?.get("nextWord");
+  const pressNext = useRouteArgs("/word_detail_next/:cword")?.get("pressNext");
   const route = useContext(RouteContext);
   const [guard] = useState(() => new OneAtATime());
   const onNext = () => {
@@ -294,7 +295,7 @@ export function WordDetailWithNextWidget() {
             className="brindle-next-bar"
             style={{ flex: "none", padding: "8px 12px", display: "flex", justifyContent: "center", borderTop: `1px solid ${colours.divider}`, background: colours.background }}
           >
-            <PlainButton className="brindle-step-button" style={{ minWidth: 200 }} onClick={onNext}>
+            <PlainButton className="brindle-step-button" style={{ minWidth: 200 }} onPointerDown={pressNext} onClick={onNext}>
               下一个单词
             </PlainButton>
           </div>

@@ -17,6 +17,8 @@ export type NextWordAction = (fromRoute: number | undefined) => Promise<void>;
 /** The entry view with "下一个单词" is opened by a study run, which hands it the way on. */
 export interface EntryViewArgs extends EntryArgs {
   nextWord: NextWordAction;
+  /** A finger on "下一个单词": what that step will need can be asked for while the tap completes. */
+  pressNext?: () => void;
 }
 
 /** The arguments map of a screen that shows an entry. */
@@ -25,14 +27,14 @@ export function entryArgs(cword: CWord, result = ""): TypedArgs<EntryArgs> {
 }
 
 /** The arguments map of the entry view with "下一个单词". */
-export function entryViewArgs(cword: CWord, nextWord: NextWordAction): TypedArgs<EntryViewArgs> {
-  return routeArgs<EntryViewArgs>({ cword, result: "", nextWord });
+export function entryViewArgs(cword: CWord, nextWord: NextWordAction, pressNext?: () => void): TypedArgs<EntryViewArgs> {
+  return routeArgs<EntryViewArgs>({ cword, result: "", nextWord, ...(pressNext ? { pressNext } : {}) });
 }
 
 /**
  * Opens the entry view with "下一个单词" on top. It settles when the view
  * closes, with what its "下一个单词" handed back, or nothing after a plain back.
  */
-export function openEntryView(entry: CWord, nextWord: NextWordAction): Promise<unknown> {
-  return appNavigator().push("/word_detail_next/:cword", entryViewArgs(entry, nextWord));
+export function openEntryView(entry: CWord, nextWord: NextWordAction, pressNext?: () => void): Promise<unknown> {
+  return appNavigator().push("/word_detail_next/:cword", entryViewArgs(entry, nextWord, pressNext));
 }

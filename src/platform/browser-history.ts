@@ -51,6 +51,15 @@ export function bindBrowserHistory<R extends object>(nav: AppNavigator<R>, win: 
       });
     },
     back: () => inOrder(() => win.history.back()),
+    // The browser answers a back a task or a frame later; the screen below need not wait for it.
+    // With no layer open and no back of this binding's own under way, the entry below belongs to
+    // the route below (or to a closed layer's entry, which a back passes over anyway).
+    backNow: () => {
+      if (open.length > 0 || ownBacks > 0) return false;
+      ownBacks++;
+      win.history.back();
+      return true;
+    },
     layerOpened: (layer) => {
       const seq = nextSeq++;
       open.push({ layer, seq });

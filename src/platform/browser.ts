@@ -1,6 +1,7 @@
 import { checkAssetPath, type Assets } from "./assets";
 import type { Platform } from "./index";
 import { workerLookup } from "./lookup";
+import { OffThreadReads } from "./off-thread-reads";
 import { OpfsFiles } from "./opfs";
 import { Registry } from "./registry";
 import type { SecureStore } from "./secure-store";
@@ -45,7 +46,10 @@ class ForgetfulSecureStore implements SecureStore {
 export function browserPlatform({ toast }: { toast: (text: string) => void }): Platform {
   return {
     kind: "browser",
-    files: new OpfsFiles(),
+    files: new OpfsFiles(undefined, new OffThreadReads(() => {
+      if (typeof Worker === "undefined" || typeof FileSystemFileHandle === "undefined") return undefined;
+      return new Worker(new URL("./read-worker.ts", import.meta.url), { type: "module", name: "file-reads" });
+    })),
     assets: new FetchAssets(),
     registry: new Registry(),
     secureStore:

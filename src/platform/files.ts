@@ -1,3 +1,5 @@
+import type { LockedRead } from "./off-thread-reads";
+
 /**
  * The app's documents directory. Paths are absolute and begin with
  * `documentsPath()` ("/documents" in the browser, a real folder under Node).
@@ -17,6 +19,12 @@ export interface Files {
    * false), in one look-up instead of two. Optional: callers fall back to `exists` and `readText`.
    */
   readTextIfExists?(path: string): Promise<string | null>;
+  /**
+   * Takes the cross-window lock `lock` and reads the file at `path` under it, both away from the
+   * page's thread where the platform can, and holds the lock until `release`. Undefined (or
+   * settling with undefined) where it cannot: the caller takes the lock itself.
+   */
+  lockAndReadText?(lock: string, path: string): Promise<LockedRead | undefined> | undefined;
   readBytes(path: string): Promise<Uint8Array>;
   writeText(path: string, text: string): Promise<void>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;

@@ -126,4 +126,33 @@ describe("the back key and what floats over the screens", () => {
     expect(routes()).toEqual(["/home"]);
     expect(win.left).toBe(false);
   });
+
+  test("a back the app asks for shows the route below at once; the history follows, also past a push made before it landed", async () => {
+    const { win, nav, routes } = setUp();
+    const closed = nav.push("/detail");
+    await win.settled();
+    nav.back("next word");
+    expect(routes()).toEqual(["/home"]);
+    expect(await closed).toBe("next word");
+    void nav.push("/answer");
+    await win.settled();
+    expect(routes()).toEqual(["/home", "/answer"]);
+    expect(win.index).toBe(1);
+    expect(win.entries[1]).toMatchObject({ brindle: 1 });
+    await win.pressBack();
+    expect(routes()).toEqual(["/home"]);
+    expect(win.left).toBe(false);
+  });
+
+  test("with a dialog open, a back the app asks for closes the dialog first, as the back key would", async () => {
+    const { win, nav, routes } = setUp();
+    void nav.push("/detail");
+    let closed = 0;
+    nav.openLayer(() => closed++);
+    await win.settled();
+    nav.back();
+    await win.settled();
+    expect(closed).toBe(1);
+    expect(routes()).toEqual(["/home", "/detail"]);
+  });
 });

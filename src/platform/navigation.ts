@@ -36,6 +36,12 @@ export interface HistoryBinding {
   replaced(entry: RouteEntry): void;
   /** Asks the host to go back; the host later calls `AppNavigator.popFromHost`. */
   back(): void;
+  /**
+   * Where the host can keep its history in step by itself: it starts going back one entry and
+   * answers true, and the navigator pops its route at once instead of waiting for the host.
+   * False: the way of `back`.
+   */
+  backNow?(): boolean;
   /** Something now floats over the route (a dialog, a sheet); the host's back closes it first. */
   layerOpened?(layer: BackLayer): void;
   /** The layer went by other means than the host's back. */
@@ -110,8 +116,8 @@ export class AppNavigator<R extends object = Routes> {
   back(value?: unknown): void {
     if (this.stack.length <= 1) return;
     this.pendingValue = value;
-    if (this.binding) this.binding.back();
-    else this.popTop();
+    if (!this.binding || this.binding.backNow?.()) this.popTop();
+    else this.binding.back();
   }
 
   canGoBack(): boolean {

@@ -1,4 +1,5 @@
 import { buffered, segmentsBelow, type Files } from "./files";
+import type { OffThreadReads } from "./off-thread-reads";
 
 export const BROWSER_DOCUMENTS = "/documents";
 
@@ -12,7 +13,11 @@ type Movable = FileSystemFileHandle & { move?: (dir: FileSystemDirectoryHandle, 
  * an interrupted write leaves the old content in place.
  */
 export class OpfsFiles implements Files {
-  constructor(private readonly rootPromise: Promise<FileSystemDirectoryHandle> = navigator.storage.getDirectory()) {}
+  constructor(
+    private readonly rootPromise: Promise<FileSystemDirectoryHandle> = navigator.storage.getDirectory(),
+    /** Where given, whole-file reads by `readTextIfExists` are made on a worker's thread. */
+    private readonly offThread?: OffThreadReads,
+  ) {}
 
   async documentsPath() {
     return BROWSER_DOCUMENTS;
@@ -62,7 +67,15 @@ export class OpfsFiles implements Files {
     return file.text();
   }
 
-  async readTextIfExists(path: string) {
+  lockAndReadText(lock: string, path: string) {
+    return this.offThread?.lockAndRead(lock, path);
+  }
+
+  readTextIfExists(path: string): Promise<string | null> {
+    return this.offThread ? this.offThread.readTextIfExists(path, () => this.readTextIfExistsHere(path)) : this.readTextIfExistsHere(path);
+  }
+
+  private async readTextIfExistsHere(path: string): Promise<string | null> {
     let handle: FileSystemFileHandle;
     try {
       handle = await this.fileHandle(path);

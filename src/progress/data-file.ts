@@ -68,6 +68,13 @@ export class DataFile {
   private readonly onWritten?: (text: string) => void;
   /** The file's text as this window last read or wrote it: null for no file, undefined before the first look. */
   private seenText: string | null | undefined = undefined;
+  /** The lock taken ahead of the steps about to come, while it is held or asked for. */
+  private hold: Hold | undefined;
+  /**
+   * The file's text while this window holds the lock taken ahead and has read or written it
+   * under that lock: no other window can change it meanwhile, so it is not read again.
+   */
+  private heldText: string | null | undefined = undefined;
 
   constructor(options: DataFileOptions) {
     this.clock = options.clock;
@@ -79,6 +86,50 @@ export class DataFile {
   /** Runs `name`'s step under the same kind of cross-window lock as the data file's. */
   withLock<T>(name: string, step: () => Promise<T>): Promise<T> {
     return this.locks ? this.locks.request(name, step) : step();
+  }
+
+  /**
+   * Takes the file's lock now, for a step that is about to be queued (a finger is on a button whose
+   * tap runs one), and reads the file under it. Steps queued until the hold ends run under the
+   * same lock, in turn, and read the file from memory. The hold ends a task after its last step,
+   * or after `idleMs` when no step comes (the touch was a scroll). Without cross-window locks
+   * there is nothing to take ahead.
+   */
+  holdAhead(idleMs = 400): void {
+    const locks = this.locks;
+    if (!locks || this.hold?.open) return;
+    const hold = new Hold();
+    this.hold = hold;
+    const held = async () => {
+      try {
+        this.heldText = await readTextOrNull(progressHost().files, DATA_FILE_NAME);
+      } catch {
+        // The steps read the file themselves and meet the failure there.
+        this.heldText = undefined;
+      }
+      hold.granted();
+      await hold.idle(idleMs);
+    };
+    // Where the host can take the lock and read the file off the page's thread, neither waits for a frame to end.
+    const take = async () => {
+      const elsewhere = await progressHost().lockAndRead?.(DATA_FILE_LOCK, DATA_FILE_NAME).catch(() => undefined);
+      if (!elsewhere) return locks.request(DATA_FILE_LOCK, held);
+      try {
+        this.heldText = elsewhere.text;
+        hold.granted();
+        await hold.idle(idleMs);
+      } finally {
+        elsewhere.release();
+      }
+    };
+    const done = this.tail.then(take).catch((error: unknown) => hold.failed(error)).finally(() => {
+      this.heldText = undefined;
+      if (this.hold === hold) this.hold = undefined;
+    });
+    this.tail = done.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Runs `step` after every step queued before it; its failure does not stop later steps. */
@@ -95,6 +146,7 @@ export class DataFile {
       write: (infos) => this.write(infos),
       changedElsewhere: () => change,
     };
+    if (this.hold?.open) return this.hold.add(() => step(access));
     const locked = () => (this.locks ? this.locks.request(DATA_FILE_LOCK, () => step(access)) : step(access));
     const result = this.tail.then(locked);
     this.tail = result.then(
@@ -112,7 +164,7 @@ export class DataFile {
   private async read(): Promise<DataFileState> {
     const files = progressHost().files;
     // One look-up where the platform has it: every study step reads the file first.
-    const text = await readTextOrNull(files, DATA_FILE_NAME);
+    const text = this.heldText !== undefined ? this.heldText : await readTextOrNull(files, DATA_FILE_NAME);
     this.seenText = text;
     if (text === null) return { exists: false };
     if (text.trim() === "") return { exists: true, infos: undefined };
@@ -126,6 +178,8 @@ export class DataFile {
 
   private async recover(error: DecodeError): Promise<DataFileState> {
     const files = progressHost().files;
+    // The file is set aside and replaced: what comes after reads it again.
+    this.heldText = undefined;
     const aside = await files.pathOf(await this.setAside());
     console.warn(`The data file did not decode (${error.message}); kept as ${aside}`);
     let state: DataFileState = { exists: false };
@@ -167,8 +221,10 @@ export class DataFile {
   private async write(infos: Infos): Promise<void> {
     const files = progressHost().files;
     const text = infos.encode();
+    this.heldText = undefined;
     await files.writeText(DATA_FILE_NAME, text);
     this.seenText = text;
+    if (this.hold?.isGranted) this.heldText = text;
     this.onWritten?.(text);
     // Only after the data file, so the backup always holds a complete, decodable state; the
     // writes of the backup keep their order but do not hold up the study step.
@@ -179,5 +235,74 @@ export class DataFile {
         console.warn("The backup of the data file was not written:", error);
       }
     });
+  }
+}
+
+/**
+ * The steps run under a lock taken ahead: in turn, from the moment the lock is granted. It is let
+ * go a task after the last of them (so the next step of the same flow joins too), or after the idle
+ * time when none has come.
+ */
+class Hold {
+  private queue: Promise<unknown>;
+  private grant!: () => void;
+  private refuse!: (error: unknown) => void;
+  private wake: (() => void) | undefined;
+  private steps = 0;
+  isGranted = false;
+  /** False from the moment it decides to let the lock go: a step queued after that takes the lock anew. */
+  open = true;
+
+  constructor() {
+    const ready = new Promise<void>((resolve, reject) => {
+      this.grant = resolve;
+      this.refuse = reject;
+    });
+    // Heard by the steps that joined; with none, nobody needs to.
+    ready.catch(() => {});
+    this.queue = ready;
+  }
+
+  granted(): void {
+    this.isGranted = true;
+    this.grant();
+  }
+
+  /** The lock was not granted: the steps that joined fail as they would have on their own. */
+  failed(error: unknown): void {
+    this.open = false;
+    this.refuse(error);
+  }
+
+  add<T>(step: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(step);
+    this.queue = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.steps += 1;
+    this.wake?.();
+    return result;
+  }
+
+  /** Settles once the steps are done and none followed within a task (or none came within `idleMs`). */
+  async idle(idleMs: number): Promise<void> {
+    for (;;) {
+      const seen = this.steps;
+      await this.queue;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(done, seen === 0 && this.steps === 0 ? idleMs : 0);
+        function done() {
+          clearTimeout(timer);
+          resolve();
+        }
+        this.wake = done;
+      });
+      this.wake = undefined;
+      if (this.steps === seen) {
+        this.open = false;
+        return;
+      }
+    }
   }
 }

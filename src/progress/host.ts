@@ -20,6 +20,13 @@ export interface ProgressFiles {
 
 export type { LockManagerLike };
 
+/** A cross-window lock held for this window elsewhere, with a file read under it. */
+export interface HeldRead {
+  /** The file's text, null for no file, undefined when the read failed (the lock is held all the same). */
+  readonly text: string | null | undefined;
+  release(): void;
+}
+
 /** The part of BroadcastChannel used between the windows of one profile. */
 export interface ProgressChannel {
   postMessage(message: unknown): void;
@@ -30,6 +37,11 @@ export interface ProgressHost {
   files: ProgressFiles;
   /** The cross-window locks, where there are any. */
   locks(): LockManagerLike | undefined;
+  /**
+   * Takes the cross-window lock `lock` and reads the file `name` under it away from the page's
+   * thread, where the host can; settles with undefined where it cannot (the caller takes it itself).
+   */
+  lockAndRead?(lock: string, name: string): Promise<HeldRead | undefined>;
   /** A channel to the other windows of this profile, where there are any. */
   channel(name: string): ProgressChannel | undefined;
   /** The text of a word book's list (a catalogue asset or an imported book). */

@@ -4,6 +4,8 @@ import { GetWordFromBook } from "../progress/scheduler";
 import { startMemoryWord } from "../study/start-memory-word";
 import { entryJson, studyWorld } from "../study/study.fixture";
 import { nextWord, viewExpression } from "./advance";
+import type { Controller } from "../progress/controller";
+import { openFullEntry } from "../study/recite-steps";
 
 /** A store on the first word of a book, as the words tab leaves it. */
 async function onFirstWord(book: string[], options: { dictionary?: string[]; dayCount?: number } = {}) {
@@ -38,6 +40,25 @@ describe("a wrong answer", () => {
     expect(w.nav.current.args?.get("result")).toBe("");
     // saved before the entry opened
     expect(w.readData()!.infoList[0].needReviseList).toEqual(after);
+  });
+
+  test.each([
+    ["a wrong answer's pause", (c: Controller, entry: CWord) => viewExpression(c, entry)],
+    ["查看更多释义和例句", (c: Controller, entry: CWord) => openFullEntry(c, entry, () => {})],
+  ])("after %s, a slow save does not hold the entry back, and the step ends once it is written", async (_, open) => {
+    const w = await studyWorld({ book: ["alpha"] });
+    const c = w.controller;
+    c.currentCount = 1;
+    // A step of another writer keeps the file busy past the pause.
+    let release!: () => void;
+    const busy = c.dataFile.run(() => new Promise<void>((done) => (release = done)));
+    let ended = false;
+    const step = open(c, CWord.fromJson(entryJson("alpha"))).then(() => (ended = true));
+    await vi.waitFor(() => expect(w.routes()).toEqual(["/homepage", "/word_detail_next/:cword"]));
+    expect(ended).toBe(false);
+    release();
+    await Promise.all([busy, step]);
+    expect(w.readData()!.infoList[0].needReviseList).toEqual([0, 0]);
   });
 });
 

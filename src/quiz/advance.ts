@@ -30,7 +30,8 @@ export type NextStep = { entry: CWord } | { route: "/day_completed" | "/all_comp
  * nothing when the learner just went back.
  */
 export function openStudyEntry(c: Controller, entry: CWord, onClosed?: (next: NextStep | undefined) => void): void {
-  detach("onClosed hears the outcome when the entry view closes", openEntryView(entry, (fromRoute) => nextWordFromDetail(c, fromRoute))
+  // The next step reads and writes the data file: its lock is asked for as the finger lands.
+  detach("onClosed hears the outcome when the entry view closes", openEntryView(entry, (fromRoute) => nextWordFromDetail(c, fromRoute), () => c.dataFile.holdAhead())
     .then((next) => onClosed?.(next as NextStep | undefined)));
 }
 
@@ -43,9 +44,14 @@ export async function viewExpression(
   feedback: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   scheduleForReview(c, entry.word);
-  await c.save();
+  // The save runs during the pause; the entry does not wait for it when the pause is over first.
+  // Every later read of the file (the entry's "下一个单词") still comes after it in the file's queue.
+  const saved = c.save();
+  // Heard by the await below once the entry is open; no stray rejection meanwhile.
+  saved.catch(() => {});
   await feedback;
   openStudyEntry(c, entry, onClosed);
+  await saved;
 }
 
 /**
@@ -117,6 +123,7 @@ export async function nextWord(
 export async function nextWordFromDetail(c: Controller, fromRoute?: number): Promise<void> {
   const nav = appNavigator();
   const from = fromRoute ?? nav.current.key;
+  c.dataFile.holdAhead();
   const writes: Promise<void>[] = [];
   const next = await drawNextStep(c, writes);
   if ("entry" in next) await prepareQuestion(c, next.entry);

@@ -5,7 +5,7 @@ import { makeWorld, sequence, type TestWorld } from "../progress/world.fixture";
 import type { CWord } from "../dictionary/cword";
 import { forgetReviewLog, reviewLog } from "../memory/review-log";
 import { Grade } from "../shared/review-log";
-import { FALLBACK_WORDS, forgetDrawnAhead, PreparedCWordsManager } from "./prepared-cwords";
+import { FALLBACK_WORDS, forgetDrawnAhead, poolCheckDone, PreparedCWordsManager } from "./prepared-cwords";
 import { entry, writeDictionary } from "./dictionary.fixture";
 
 const BOOK = "assets/books/small.txt";
@@ -121,6 +121,27 @@ describe("a pool drawn ahead", () => {
     // Used once: the refill after it draws anew.
     await new PreparedCWordsManager(c).generateInitCWordList();
     expect(words(c.preparedCWords)).toEqual(list.slice(10, 20));
+  });
+
+  test.each([
+    ["the list is the same", bookWords(20), false, false],
+    ["the list changed since the draw", bookWords(20).reverse(), false, true],
+    ["the list changed, but the run has added to the pool meanwhile", bookWords(20).reverse(), true, false],
+  ])("is taken by a start's refill before the list's read ends, and checked after it: %s", async (_name, later, added, drawnAgain) => {
+    const list = await ahead();
+    await new PreparedCWordsManager(c).drawAhead();
+    // The start's read of the list answers only when the test says.
+    let answer!: (text: string) => void;
+    world.platform.assets.loadText = () => new Promise((resolve) => (answer = resolve));
+    const refill = new PreparedCWordsManager(c).beginInitCWordList();
+    await refill();
+    expect(words(c.preparedCWords)).toEqual(list.slice(0, 10));
+    if (added) new PreparedCWordsManager(c).addNewCWord(pool("extra")[0]);
+    const before = words(c.preparedCWords);
+    answer(later.join("\n"));
+    await poolCheckDone();
+    if (drawnAgain) expect(words(c.preparedCWords)).not.toEqual(before);
+    else expect(words(c.preparedCWords)).toEqual(before);
   });
 
   test.each([

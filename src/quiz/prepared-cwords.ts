@@ -94,6 +94,14 @@ const askedWordsOf = (path: string) => reviewLog().answeredIn(path);
  * Builds the four-way meaning question. All its state is the store's pool
  * (`preparedCWords`); a manager can be made wherever one is needed.
  */
+/** The check of the last pool taken from a draw ahead against its word list. */
+let poolCheck: Promise<void> = Promise.resolve();
+
+/** Settles once the last pool taken from a draw ahead has been checked against its word list. */
+export function poolCheckDone(): Promise<void> {
+  return poolCheck;
+}
+
 export class PreparedCWordsManager {
   readonly _c: Controller;
   private readonly random: Random;
@@ -135,13 +143,32 @@ export class PreparedCWordsManager {
   /**
    * Starts reading the word list a refill compares its pool with, so that a study run's start
    * reads it beside its other steps; answers the refill, which uses that read for the same book.
+   * A pool drawn ahead for the book is taken at once, and compared with the list once it is read:
+   * the first question need not wait for the read. Should the list have changed since the draw
+   * (a notebook that grew), the pool is drawn again, unless the run has added to it meanwhile.
    */
   beginInitCWordList(): () => Promise<void> {
     const path = this._c.wordBook.path;
     const text = this.wordListText();
     // Left unused when the run ends before its refill.
     text.catch(() => {});
-    return () => this.generateInitCWordList(this._c.wordBook.path === path ? text : undefined);
+    return async () => {
+      const ahead = drawnAhead;
+      const early = ahead?.path === path && this._c.wordBook.path === path ? await ahead.pool : undefined;
+      if (!early || drawnAhead !== ahead || early.dictionary !== (await dictionaryDirectory())) {
+        return this.generateInitCWordList(this._c.wordBook.path === path ? text : undefined);
+      }
+      drawnAhead = undefined;
+      const taken = early.list;
+      this._c.preparedCWords = taken;
+      const size = taken.length;
+      poolCheck = text.then(async (now) => {
+        if (now === early.text) return;
+        const fresh = await this.drawInitCWordList(now);
+        if (this._c.preparedCWords === taken && taken.length === size && this._c.wordBook.path === path) this._c.preparedCWords = fresh;
+      }).catch(() => {});
+      detach("only a check of the pool already in use; a failed read keeps it", poolCheck);
+    };
   }
 
   /**

@@ -11,7 +11,7 @@ import { showToast } from "../ui/layers";
 import { useIsCurrentRoute } from "../ui/route-context";
 import { ACCENT_COLOUR } from "../ui/theme";
 import { PlainButton } from "../ui/controls";
-import { runStartAction } from "./start-memory-word";
+import { runStartAction, startState } from "./start-memory-word";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -26,8 +26,12 @@ function useMemoryFigures(c: Controller): void {
     () =>
       // Worked out once the screen is up, not before the frame that shows it.
       !onTop ? undefined : afterPaint(() => reaction(
-        () => [reviewLog().revision, c.wordBook.path, c.needReviseList.length, c.knowList.length, c.latestStudyDate?.day] as const,
-        () => detach("the figures redraw when worked out", refreshFigures(c).catch((error: unknown) => console.error(error))),
+        () => [reviewLog().revision, c.wordBook.path, c.needReviseList.length, c.knowList.length, c.latestStudyDate?.day, startState.running] as const,
+        () => {
+          // Not in the way of a start; worked out when it has ended, or when this screen is back on top.
+          if (startState.running) return;
+          detach("the figures redraw when worked out", refreshFigures(c).catch((error: unknown) => console.error(error)));
+        },
         { fireImmediately: true },
       )),
     [c, onTop],

@@ -130,8 +130,10 @@ describe("the recite screen", () => {
     // The first eleven words have no entry and are passed over: the word on screen is the twelfth.
     const { w, c } = await reciting([...Array.from({ length: 11 }, (_, i) => `missing${i}`), "alpha"], undefined, ["alpha"]);
     expect(c.currentCount).toBe(12);
-    fireEvent.click(screen.getByRole("button", { name: "查看更多释义和例句" }));
-    fireEvent.click(screen.getByRole("button", { name: "查看更多释义和例句" }));
+    // The entry opens within the first tap and hides this screen: the second tap lands on the same button.
+    const more = screen.getByRole("button", { name: "查看更多释义和例句" });
+    fireEvent.click(more);
+    fireEvent.click(more);
     await waitFor(() => expect(w.routes().at(-1)).toBe("/word_detail_next/:cword"));
     expect([...c.needReviseList]).toEqual([11, 11]);
     expect(w.routes()).toHaveLength(3);

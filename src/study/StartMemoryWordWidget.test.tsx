@@ -3,6 +3,7 @@ import { runInAction } from "mobx";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import { StartMemoryWordWidget } from "./StartMemoryWordWidget";
+import { startState } from "./start-memory-word";
 import { studyWorld } from "./study.fixture";
 
 afterEach(cleanup);
@@ -27,6 +28,24 @@ describe("the words tab", () => {
     });
     expect(screen.getByText("需复习").parentElement!.textContent).toBe("需复习2词");
     expect(screen.getByText("需新学").parentElement!.textContent).toBe("需新学12词");
+  });
+
+  test("today's plan holds still while a start runs and catches up when the start ends on this screen", async () => {
+    const w = await studyWorld({ book: ["alpha"] });
+    const c = w.controller;
+    c.needStudy = 30;
+    render(<StartMemoryWordWidget />);
+    act(() => {
+      runInAction(() => (startState.running = true));
+      c.apply({ needStudy: 29, needReviseList: [4] });
+    });
+    expect(screen.getByText("需新学").parentElement!.textContent).toBe("需新学30词");
+    expect(screen.getByText("需复习").parentElement!.textContent).toBe("需复习0词");
+    act(() => {
+      runInAction(() => (startState.running = false));
+    });
+    expect(screen.getByText("需新学").parentElement!.textContent).toBe("需新学29词");
+    expect(screen.getByText("需复习").parentElement!.textContent).toBe("需复习1词");
   });
 
   test("a second tap on 开始背单词 while the first start runs starts nothing", async () => {

@@ -84,7 +84,8 @@ export const DayCountWidget = observer(function DayCountWidget() {
 
 /** The current book with its progress, or the way to choose one. */
 export const CurrentPlanWidget = observer(function CurrentPlanWidget({ c }: { c: Controller }) {
-  return useDrawnWhileOnTop(() => drawCurrentPlan(c));
+  // A start changes the figures on its way to the word screen: drawing them then only delays that screen.
+  return useDrawnWhileOnTop(() => drawCurrentPlan(c), startState.running);
 });
 
 /** Called in the observer's own render, so that the observer follows what is read here. */
@@ -157,7 +158,7 @@ function MissingBook({ c, name }: { c: Controller; name: string }) {
 
 /** Today's plan: new words still due and review entries waiting. */
 export const MemoryWordInfoWidget = observer(function MemoryWordInfoWidget({ c }: { c: Controller }) {
-  return useDrawnWhileOnTop(() => drawMemoryWordInfo(c));
+  return useDrawnWhileOnTop(() => drawMemoryWordInfo(c), startState.running);
 });
 
 function drawMemoryWordInfo(c: Controller): ReactNode {
@@ -199,6 +200,11 @@ const PreparingDictionary = observer(function PreparingDictionary() {
   );
 });
 
+/** A finger on "开始背单词": the data file's lock is asked for and the file read while the tap completes. */
+function pressStart(): void {
+  store().dataFile.holdAhead();
+}
+
 /** "开始背单词": a start that cannot go on says why. */
 function start(): void {
   detach("the start opens its own screens", runStartAction().then((problem) => {
@@ -226,7 +232,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
       <PreparingDictionary />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <div style={{ width: 250, maxWidth: "calc(100% - 16px)", minHeight: 60, margin: 8, display: "flex" }}>
-          <PlainButton className="brindle-start brindle-step-button" fullWidth style={{ minHeight: 60, fontSize: "1.125rem" }} onClick={start}>
+          <PlainButton className="brindle-start brindle-step-button" fullWidth style={{ minHeight: 60, fontSize: "1.125rem" }} onPointerDown={pressStart} onClick={start}>
             {startState.preparing ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="正在准备词典" /> : "开始背单词"}
           </PlainButton>
         </div>

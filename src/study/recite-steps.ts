@@ -27,6 +27,9 @@ export async function markKnown(c: Controller, word: string, confirm: () => Prom
 export async function openFullEntry(c: Controller, entry: CWord, onClosed: (next: NextStep | undefined) => void): Promise<void> {
   if (entry.word) recordAnswer(c, entry.word, "miss");
   scheduleForReview(c, entry.word);
-  await c.save();
+  // The entry opens at once; the save keeps its place in the file's queue, ahead of any later read
+  // (the entry's "下一个单词"), and the step ends once it is written.
+  const saved = c.save();
   openStudyEntry(c, entry, onClosed);
+  await saved;
 }

@@ -89,6 +89,8 @@ export async function startReviewRun(c: Controller, options: StartOptions = {}):
 }
 
 async function startRun(c: Controller, options: StartOptions, reviewing = false): Promise<void> {
+  // The run reads and writes the data file several times: one lock, asked for before the checks below.
+  c.dataFile.holdAhead();
   consumeReviewEntry(c);
   if (c.wordBook.path === "") {
     homeTabs.show(HomeTab.WordBooks);
@@ -146,8 +148,11 @@ async function startRun(c: Controller, options: StartOptions, reviewing = false)
 
 export const DICTIONARY_FAILED = "词典准备失败，请重新打开 Brindle 后再试。";
 
-/** Whether a start waits for the dictionary right now (the words tab shows it under the button). */
-export const startState = makeAutoObservable({ preparing: false });
+/**
+ * Whether a start waits for the dictionary right now (the words tab shows it under the button),
+ * and whether a start is running at all (the words tab's figures hold still meanwhile).
+ */
+export const startState = makeAutoObservable({ preparing: false, running: false });
 /** One start at a time, also across tab switches (each switch makes a new tab). */
 const startGuard = new OneAtATime();
 
@@ -160,6 +165,7 @@ export function runStartAction(reviewing = false): Promise<string | undefined> {
   return new Promise((settle) => {
     let problem: string | undefined;
     const started = startGuard.run(async () => {
+      runInAction(() => (startState.running = true));
       try {
         await (reviewing ? startReviewRun : startMemoryWord)(platform().registry.find(Controller, "ctrl"), {
           showPreparing: () => {
@@ -170,6 +176,7 @@ export function runStartAction(reviewing = false): Promise<string | undefined> {
           onBookMissing: () => (problem = `${bookMissingText(platform().registry.find(Controller, "ctrl").wordBook.name)}，请从账号取回或重新选择词书。`),
         });
       } finally {
+        runInAction(() => (startState.running = false));
         settle(problem);
       }
     });

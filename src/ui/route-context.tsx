@@ -47,12 +47,13 @@ export function useIsCurrentRoute(): boolean {
  * A part of a screen that is redrawn only while its screen is on top (or outside
  * the route stack): below another screen it keeps what it last drew and reads no
  * observable, so the study steps above it do not redraw it. It catches up when
- * its screen comes back on top.
+ * its screen comes back on top. With `holdStill` it keeps its drawing on top too
+ * (a step is about to cover it), and catches up once that is false again.
  */
-export function useDrawnWhileOnTop(draw: () => ReactNode): ReactNode {
+export function useDrawnWhileOnTop(draw: () => ReactNode, holdStill = false): ReactNode {
   const inStack = useContext(RouteContext) !== null;
   const onTop = useIsCurrentRoute();
   const last = useRef<{ drawn: ReactNode }>(undefined);
-  if (!inStack || onTop || last.current === undefined) last.current = { drawn: draw() };
+  if (((!inStack || onTop) && !holdStill) || last.current === undefined) last.current = { drawn: draw() };
   return last.current.drawn;
 }
