@@ -156,6 +156,15 @@ export class DataFile {
     return result;
   }
 
+  /** Settles once every step queued so far has run, and any queued while they ran. */
+  async stepsDone(): Promise<void> {
+    let tail: Promise<unknown>;
+    do {
+      tail = this.tail;
+      await tail;
+    } while (tail !== this.tail);
+  }
+
   /** A read on its own, in turn with the writers. */
   readState(): Promise<DataFileState> {
     return this.run((file) => file.read());

@@ -92,7 +92,7 @@ export async function makeWorld(): Promise<TestWorld> {
     },
     async dispose() {
       resetForTests();
-      await Promise.all(controllers.flatMap((c) => [c.listWritesDone(), c.dataFile.backupsDone()]));
+      await Promise.all(controllers.flatMap((c) => [c.listWritesDone(), c.dataFile.stepsDone(), c.dataFile.backupsDone()]));
       await rm(root, { recursive: true, force: true });
     },
   };
