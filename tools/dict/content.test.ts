@@ -699,7 +699,16 @@ describe("examples under the meaning they show", () => {
       entry("shine", { frq: 3000, lines: ["vt. 使发光", "vi. 照耀"] }),
       entry("steal", { frq: 2000, lines: ["vt. 偷偷地做, 偷窃"], exchange: [["p", "stole"]] }),
       entry("airport", { frq: 2000, lines: ["n. 飞机场"] }),
-      entry("ham", { frq: 5000, lines: ["n. 火腿"] }),
+      entry("ham", { frq: 5000, lines: ["n. 火腿", "a. 过火的"] }),
+      entry("sandwich", { frq: 4000, lines: ["n. 三明治"] }),
+      entry("friendly", { frq: 1500, lines: ["a. 友好的, 亲切的", "adv. 友善地"] }),
+      entry("sleep", { frq: 500, lines: ["vi. 睡觉, 睡眠", "n. 睡眠"] }),
+      entry("Polish", { frq: 6000, lines: ["a. 波兰的", "vt. 擦亮"] }),
+      entry("polish", { frq: 5000, lines: ["vt. 擦亮"] }),
+      entry("dry", { frq: 900, lines: ["a. 干的", "n. 干"] }),
+      entry("towel", { frq: 4000, lines: ["n. 毛巾"] }),
+      entry("top", { frq: 600, lines: ["n. 上面, 顶部", "a. 最高的"] }),
+      entry("shelf", { frq: 3000, lines: ["n. 架子"] }),
       entry("ham sandwich", { lines: ["n. 火腿三明治"] }),
       entry("first", { frq: 80, lines: ["n. 第一个", "a. 第一的"] }),
       entry("light", { frq: 700, lines: ["n. 光, 灯", "vt. 点燃"] }),
@@ -851,6 +860,11 @@ describe("examples under the meaning they show", () => {
       pair("South Africa is far away.", "南非很远。", 145),
       pair("She's a complete stranger to me.", "她对我来说是一个完全陌生的人。", 147),
       pair("The cat arched its back.", "猫弓起背。", 149),
+      pair("He is a friendly person.", "他是一个友善的人。", 151),
+      pair("I haven't been getting enough sleep lately.", "我最近一直睡眠不足。", 153),
+      pair("I got him to polish my shoes.", "我要他擦亮我的皮鞋。", 155),
+      pair("Bring me a dry towel.", "给我一条干毛巾。", 157),
+      pair("Put the book on the top shelf.", "把书放在最上面的架子上。", 159),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -882,7 +896,19 @@ describe("examples under the meaning they show", () => {
     // 机场 is the last two characters of 飞机场, which name it.
     ["airport", ["n. 飞机场: I'm at the airport now."]],
     // A phrase with a word that is not a small one is no idiom: the sandwich is still of ham.
+    // (And a noun before a noun stays the noun: 过火的 only shares the 火 of 火腿.)
     ["ham", ["n. 火腿: I ate a ham sandwich."]],
+    // Between an article and a noun, the adjective, not the adverb 友善地.
+    ["friendly", ["adj. 友好的: He is a friendly person."]],
+    // After "enough", the noun.
+    ["sleep", ["n. 睡眠: I haven't been getting enough sleep lately."]],
+    // A capitalised headword is not the word written in lower case.
+    ["Polish", []],
+    ["polish", ["vt. 擦亮: I got him to polish my shoes."]],
+    // Before a noun, the adjective 干的 says what the noun's 干 does.
+    ["dry", ["adj. 干的: Bring me a dry towel."]],
+    // Before a noun, a noun meaning (上面) with no adjective its translation shows.
+    ["top", []],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.
     ["first", ["adj. 第一的: Turn left at the first light."]],
     // 航程 is the untaught fifth sense 飞机航程, not 射程.

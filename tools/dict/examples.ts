@@ -485,6 +485,9 @@ export function addExamples(
       const [words, at] = clauseOf(c.pair.english, (t) => formCodes.has(t));
       // "Hong Kong", "the Seine": a lower-case word written capitalised inside a sentence is a name there.
       if (lower === word && isCapitalisedInside(c.pair.english, words[at])) continue;
+      // "polish my shoes" is not Polish, nor "send it by fax" the FAX of the capitals: a capitalised headword is only the word written so.
+      // (A word the source has only in capitals, "North", is the ordinary word still.)
+      if (lower !== word && lexicon.aliases.get(lower) !== word && !writtenCapitalised(c.pair.english, words[at])) continue;
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
       const written = usage.get(lower);
       if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
@@ -567,15 +570,23 @@ export function addExamples(
       if (sense && cls === undefined && modifies && !isOfClass(posOf.get(sense), "adj")) {
         const key = meaningKey(sense.express);
         const verb = isOfClass(posOf.get(sense), "v");
-        const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && (key.includes(meaningKey(t.express)) || (verb && meaningKey(t.express).includes(key))));
+        // ("a dry towel" (干毛巾): the adjective 干的 says what the noun's 干 does.)
+        const adjectiveKey = (t: TrJson) => meaningKey(t.express).replace(/(.)的$/, "$1");
+        const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && (key.includes(adjectiveKey(t)) || (verb && meaningKey(t.express).includes(key))));
         if (adjective) sense = adjective;
         // "a sick person" (病人) is the adjective too: between a determiner and a noun, one its translation shares
         // characters with, or none.
-        else if (ARTICLES.has(words[at - 1] ?? "") && groups.some((g) => isOfClass(g.pos, "adj")) && isOfClass(posOf.get(sense), "n")) {
+        // ("a friendly person" (友善的人): nor does an adverb stand between an article and its noun.)
+        else if (ARTICLES.has(words[at - 1] ?? "") && groups.some((g) => isOfClass(g.pos, "adj")) && (isOfClass(posOf.get(sense), "n") || isOfClass(posOf.get(sense), "adv"))) {
           const rest = withSynonyms(c.pair.chinese);
           const shared = meanings.filter((t) => isOfClass(posOf.get(t), "adj") && telling(rest, t) > 0);
           if (shared.length === 0) continue;
-          sense = shared.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), shared[0]);
+          // "a ham sandwich" (火腿三明治) is a noun before a noun: an adjective that shares only the noun meaning's
+          // characters (过火的 its 火) says nothing, unless the noun meaning holds the next word's too (病人 the 人 of person).
+          const holdsNext = keysOfWord(words[at + 1]).some((k) => c.pair.chinese.includes(k) && key.includes(k));
+          const outside = withSynonyms(c.pair.chinese.split(key).join("·"));
+          const noun = isOfClass(posOf.get(sense), "n") && !holdsNext && !shared.some((t) => telling(outside, t) > 0);
+          if (!noun) sense = shared.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), shared[0]);
         }
       }
       // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
@@ -918,6 +929,9 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   // "That rumor soon spread": after a noun and an adverb, the verb.
   if ((form === "?" || form === "") && before !== undefined && (ADVERBS.has(before) || /^(?:soon|never|always|often|quickly|suddenly|finally)$/.test(before) || /..ly$/.test(before)) && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !BEFORE_NOUN.has(words[at - 2]))
     return "v";
+  // "getting enough sleep", "not much money": after a quantity, what has a noun meaning is the noun.
+  if (form === "" && (before === "enough" || before === "much") && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]) && (free || after === "and" || after === "to") && lexicon.senses(words[at]).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")))
+    return "n";
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
   // "a combination of rock and jazz": after "and" and a noun, a noun.
@@ -968,6 +982,13 @@ function inCompound(lexicon: Lexicon, words: string[], at: number): boolean {
   return [words[at], lemma].some((w) => w !== undefined && lexicon.byWord.has(`${words[at - 1]} ${w}`));
 }
 
+/** Whether some use of `token` in the sentence starts with a capital letter. */
+function writtenCapitalised(english: string, token: string | undefined): boolean {
+  if (token === undefined) return false;
+  const uses = english.match(new RegExp(`(?<![A-Za-z'])${token.replace(/[^a-z']/g, "")}(?![A-Za-z'])`, "gi")) ?? [];
+  return uses.some((u) => /^[A-Z]/.test(u));
+}
+
 /** Whether the first use of `token` in the sentence, away from its start, is capitalised. */
 function isCapitalisedInside(english: string, token: string | undefined): boolean {
   if (token === undefined) return false;
@@ -1003,6 +1024,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "The landlord says he wants to raise the rent.",
   "Tom wanted to become a veterinarian.",
   "That was pretty neat.",
+  "She gave me a smile of recognition.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
