@@ -709,6 +709,16 @@ describe("examples under the meaning they show", () => {
       entry("towel", { frq: 4000, lines: ["n. 毛巾"] }),
       entry("top", { frq: 600, lines: ["n. 上面, 顶部", "a. 最高的"] }),
       entry("shelf", { frq: 3000, lines: ["n. 架子"] }),
+      entry("after", { frq: 100, lines: ["prep. 在...之后", "conj. 在...之后", "adv. 以后"] }),
+      entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
+      entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
+      entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
+      entry("thieve", { frq: 40000, lines: ["vt. 偷"], exchange: [["3", "thieves"]] }),
+      entry("thief", { frq: 3000, lines: ["n. 小偷"], exchange: [["s", "thieves"]] }),
+      entry("thieves", { lines: ["pl. 小偷"], exchange: [["0", "thief"], ["1", "s"]] }),
+      entry("startle", { frq: 7000, lines: ["n. 惊愕", "vt. 使惊愕"], exchange: [["i", "startling"]] }),
+      entry("fact", { frq: 600, lines: ["n. 事实"], exchange: [["s", "facts"]] }),
+      entry("facts", { lines: ["n. 事实( fact的名词复数 )"], exchange: [["0", "fact"], ["1", "s"]] }),
       entry("ham sandwich", { lines: ["n. 火腿三明治"] }),
       entry("first", { frq: 80, lines: ["n. 第一个", "a. 第一的"] }),
       entry("light", { frq: 700, lines: ["n. 光, 灯", "vt. 点燃"] }),
@@ -865,6 +875,12 @@ describe("examples under the meaning they show", () => {
       pair("I got him to polish my shoes.", "我要他擦亮我的皮鞋。", 155),
       pair("Bring me a dry towel.", "给我一条干毛巾。", 157),
       pair("Put the book on the top shelf.", "把书放在最上面的架子上。", 159),
+      pair("Don't go out after dark.", "天黑以后不要出门。", 161),
+      pair("Is it cheaper to call after 9:00?", "九点以后打电话比较便宜吗？", 163),
+      pair("Tom doesn't want to work after he's sixty.", "汤姆60岁以后不想工作。", 171),
+      pair("The sun sets earlier in the winter.", "在冬天，太阳下山比往常更早。", 165),
+      pair("Watch out for thieves around here.", "在这附近当心小偷。", 167),
+      pair("Doctors have discovered some startling facts.", "医生发现了一些令人吃惊的事实。", 169),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -909,6 +925,12 @@ describe("examples under the meaning they show", () => {
     ["dry", ["adj. 干的: Bring me a dry towel."]],
     // Before a noun, a noun meaning (上面) with no adjective its translation shows.
     ["top", []],
+    // Before a bare noun or a number, the preposition, not the adverb 以后.
+    ["after", ["prep. 在...之后: Don't go out after dark. / Is it cheaper to call after 9:00?", "conj. 在...之后: Tom doesn't want to work after he's sixty."]],
+    // After a preposition "thieves" is thief's plural, not thieve's verb.
+    ["thieve", []],
+    // An -ing form between a determiner and a noun is no noun of its verb.
+    ["startle", []],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.
     ["first", ["adj. 第一的: Turn left at the first light."]],
     // 航程 is the untaught fifth sense 飞机航程, not 射程.

@@ -71,7 +71,7 @@ export function matchSense(chinese: string, meanings: TrJson[], prefer: (tr: TrJ
   return best;
 }
 
-export type WordClass = "n" | "v" | "adj" | "adv" | "pron" | "prep";
+export type WordClass = "n" | "v" | "adj" | "adv" | "pron" | "prep" | "conj";
 
 const BEFORE_NOUN = new Set("a an the my your his her its our their this that these those some any no every each".split(" "));
 const AFTER_NOUN = new Set(
@@ -242,6 +242,11 @@ const PERCEIVING = new Set("hear heard see saw seen watch watched feel felt noti
 const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
+// Subjects that open a clause: "after he's sixty" has the conjunction.
+const CLAUSE_SUBJECTS = new Set("i he she we they i'm he's she's we're they're i've we've they've i'd he'd she'd we'd they'd i'll he'll she'll we'll they'll".split(" "));
+// Nouns that follow a preposition without a determiner: "after dark", "before lunch", "at school".
+const BARE_NOUNS = new Set("dark midnight noon dawn dusk sunset sunrise breakfast lunch dinner supper school work class church bedtime lunchtime".split(" "));
+
 const ADVERB_PARTICLE_WORDS = new Set("up down out off over away back".split(" "));
 // Words of direction that are nouns too: "my back" but "come back", "at home" but "go home".
 const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside downtown uptown overseas".split(" "));
@@ -258,7 +263,7 @@ const AFTER_ADJECTIVE = new Set("and but enough of for to with about at".split("
 const IMPERATIVE_AFTER = new Set("the a an my your his her our their this that these those it me him us them not".split(" "));
 const FORM_CLASS: Record<string, string> = { "": "", p: "v", d: "v", i: "v", "3": "v", s: "n", r: "adj", t: "adj" };
 
-const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/, pron: /^pron\.$/, prep: /^prep\.$/ };
+const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/, pron: /^pron\.$/, prep: /^prep\.$/, conj: /^conj\.$/ };
 
 /** Whether a group's tag is of the part of speech. */
 export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== undefined && pos.split(",").some((t) => CLASS_TAGS[c].test(t) || CLASS_TAGS[c].test(pos));
@@ -506,7 +511,27 @@ export function addExamples(
       if (participleUse === "adj" && /被/.test(c.pair.chinese) && !meanings.some((t) => meaningKey(t.express).includes("被"))) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
+      // "Don't go out after dark", "call after 9:00", "after fifty": a preposition before a bare noun, a name, a number or an -ing form;
+      // "after he's sixty" the conjunction before its clause.
+      const nextWord = words[at + 1];
+      const objectNext =
+        nextWord !== undefined &&
+        (BARE_NOUNS.has(nextWord) || isPlainNoun(lexicon, nextWord) || isCapitalisedInside(c.pair.english, nextWord) || /..ing$/.test(nextWord) || lexicon.senses(nextWord).groups.some((g) => g.pos?.startsWith("num")));
+      const numberNext = new RegExp(`\\b${words[at]}\\s+\\d`, "i").test(c.pair.english);
+      const has = (k: WordClass) => groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, k));
+      const preposition = !PREPOSITION_WORDS.has(words[at])
+        ? undefined
+        : nextWord !== undefined && CLAUSE_SUBJECTS.has(nextWord) && has("conj")
+          ? "conj"
+          : (objectNext || numberNext) && has("prep")
+            ? "prep"
+            : undefined;
+      // "Watch out for thieves": after a preposition or a determiner, a plural of another word (thief) is that word.
+      const lemmaThere = lexicon.entry(words[at])?.exchange.find(([x]) => x === "0")?.[1];
+      const beforeIt = words[at - 1] ?? "";
+      if (lemmaThere !== undefined && lemmaThere !== lower && lemmaThere !== named && isPlural(lexicon, words[at]) && (BEFORE_NOUN.has(beforeIt) || PREPOSITIONS.has(beforeIt) || PREPOSITION_WORDS.has(beforeIt))) continue;
       const read =
+        preposition ??
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
       // "He painted the ceiling blue": at the end, after a verb, a determiner and a noun, an adjective.
@@ -514,9 +539,10 @@ export function addExamples(
         at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
       const guessed = complement ? "adj" : (read ?? classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? ""));
       // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
-      const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
-      // ("come here earlier", "left earlier than my sister" too.)
-      const verbBefore = isVerbForm(lexicon, words[at - 1]) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
+      // ("The sun sets earlier in the winter" too.)
+      const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]) || PREPOSITION_WORDS.has(words[at + 1]);
+      // ("come here earlier", "left earlier than my sister" too; "It became warmer in May" links an adjective.)
+      const verbBefore = (isVerbForm(lexicon, words[at - 1]) && !LINKING.has(words[at - 1]) && !BE.has(words[at - 1])) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
       // ("These flowers bloom earlier than others": before "than", after anything but "be" or a determiner.)
       const beforeThan = words[at + 1] === "than" && at > 0 && !BE.has(words[at - 1]) && !LINKS.has(words[at - 1]) && !LINKING.has(words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]) && !DEGREE.has(words[at - 1]) && !/^(?:much|far|even|a|an|no|any|lot)$/.test(words[at - 1]);
       if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && ((free && verbBefore) || beforeThan) && !groups.some((g) => isOfClass(g.pos, "adv")))
@@ -561,7 +587,8 @@ export function addExamples(
       // "This gives me renewed hopes": a verb's participle before a noun is an adjective, which the entry has no meanings for.
       const form = formCodes.get(words[at]) ?? "";
       const beforeWord = words[at - 1] ?? "";
-      if (/[pd?]/.test(form) && /ed$/.test(words[at]) && modifies && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
+      // ("some startling facts": so is an -ing form there, which startle's noun 惊愕 is not.)
+      if (((/[pd?]/.test(form) && /ed$/.test(words[at])) || (form === "i" && BEFORE_NOUN.has(beforeWord))) && modifies && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
         continue;
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
       // noun meaning does is the adjective.
@@ -617,6 +644,11 @@ export function addExamples(
         sense = shownTransitive;
       }
       let shownElsewhere = false;
+      // "天黑以后" shows the adverb 以后, but "after dark" uses the preposition: the one of its meanings that shares a character with it.
+      if (sense && (cls === "prep" || cls === "conj") && isOfClass(posOf.get(sense), "adv")) {
+        const shownKey = meaningKey(sense.express);
+        sense = meanings.find((t) => ofClass(t) && [...meaningKey(t.express)].some((x) => isHan(x) && !COMMON_CHARACTERS.has(x) && shownKey.includes(x))) ?? sense;
+      }
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
         sense = undefined;
         shownElsewhere = true;
