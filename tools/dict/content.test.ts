@@ -879,6 +879,7 @@ describe("examples under the meaning they show", () => {
       pair("Is it cheaper to call after 9:00?", "九点以后打电话比较便宜吗？", 163),
       pair("Tom doesn't want to work after he's sixty.", "汤姆60岁以后不想工作。", 171),
       pair("The sun sets earlier in the winter.", "在冬天，太阳下山比往常更早。", 165),
+      pair("Tom came a little earlier today than he usually does.", "汤姆今天来得比往常要早一些。", 173),
       pair("Watch out for thieves around here.", "在这附近当心小偷。", 167),
       pair("Doctors have discovered some startling facts.", "医生发现了一些令人吃惊的事实。", 169),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),

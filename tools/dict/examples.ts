@@ -539,13 +539,18 @@ export function addExamples(
         at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
       const guessed = complement ? "adj" : (read ?? classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? ""));
       // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
+      const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
       // ("The sun sets earlier in the winter" too.)
-      const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]) || PREPOSITION_WORDS.has(words[at + 1]);
+      const freeAfter = free || PREPOSITION_WORDS.has(words[at + 1] ?? "") || TIME_WORDS.has(words[at + 1] ?? "");
       // ("come here earlier", "left earlier than my sister" too; "It became warmer in May" links an adjective.)
-      const verbBefore = (isVerbForm(lexicon, words[at - 1]) && !LINKING.has(words[at - 1]) && !BE.has(words[at - 1])) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
+      // ("Tom came a little earlier today": a degree between, a time after, change nothing.)
+      let degreeAt = at - 1;
+      while (degreeAt > 0 && /^(?:a|little|bit|lot|much|even|far|still|slightly)$/.test(words[degreeAt])) degreeAt--;
+      const verbBefore =
+        (isVerbForm(lexicon, words[degreeAt]) && !LINKING.has(words[degreeAt]) && !LINK_ADJECTIVE.has(words[degreeAt]) && !BE.has(words[degreeAt])) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
       // ("These flowers bloom earlier than others": before "than", after anything but "be" or a determiner.)
       const beforeThan = words[at + 1] === "than" && at > 0 && !BE.has(words[at - 1]) && !LINKS.has(words[at - 1]) && !LINKING.has(words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]) && !DEGREE.has(words[at - 1]) && !/^(?:much|far|even|a|an|no|any|lot)$/.test(words[at - 1]);
-      if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && ((free && verbBefore) || beforeThan) && !groups.some((g) => isOfClass(g.pos, "adv")))
+      if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && ((freeAfter && verbBefore) || beforeThan) && !groups.some((g) => isOfClass(g.pos, "adv")))
         continue;
       // A noun's use of a word with no noun meanings ("sales", 销售的) has no meaning to go under.
       // (After a preposition a numeral or an adjective's phrase is no such use: "in forty minutes", "in general".)
