@@ -710,6 +710,14 @@ describe("examples under the meaning they show", () => {
       entry("top", { frq: 600, lines: ["n. 上面, 顶部", "a. 最高的"] }),
       entry("shelf", { frq: 3000, lines: ["n. 架子"] }),
       entry("after", { frq: 100, lines: ["prep. 在...之后", "conj. 在...之后", "adv. 以后"] }),
+      entry("nearby", { frq: 3000, lines: ["a. 附近的", "adv. 在附近"] }),
+      entry("supermarket", { frq: 5000, lines: ["n. 超市"] }),
+      entry("delay", { frq: 2000, lines: ["n. 延迟", "vt. 推迟"], exchange: [["s", "delays"], ["3", "delays"]] }),
+      entry("plane", { frq: 2000, lines: ["n. 飞机"] }),
+      entry("study", { frq: 300, lines: ["vt. 学习"], exchange: [["3", "studies"]] }),
+      entry("studies", { lines: ["v. 学习( study的第三人称单数 )"], exchange: [["0", "study"], ["1", "3"]] }),
+      entry("hard", { frq: 300, lines: ["a. 努力的", "adv. 努力地"], exchange: [["r", "harder"]] }),
+      entry("harder", { lines: ["a. 更努力的"], exchange: [["0", "hard"], ["1", "r"]] }),
       entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
       entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
       entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
@@ -880,6 +888,10 @@ describe("examples under the meaning they show", () => {
       pair("Tom doesn't want to work after he's sixty.", "汤姆60岁以后不想工作。", 171),
       pair("The sun sets earlier in the winter.", "在冬天，太阳下山比往常更早。", 165),
       pair("Tom came a little earlier today than he usually does.", "汤姆今天来得比往常要早一些。", 173),
+      pair("Is there a supermarket nearby?", "这里附近有超市吗？", 175),
+      pair("After several delays, the plane finally left.", "经过数次延迟之后，飞机终于离开了。", 177),
+      pair("Maybe you should study harder next time.", "你可能下回要更努力地学习。", 179),
+      pair("He studies much harder than before.", "他比以前学得更努力了。", 181),
       pair("Watch out for thieves around here.", "在这附近当心小偷。", 167),
       pair("Doctors have discovered some startling facts.", "医生发现了一些令人吃惊的事实。", 169),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
@@ -932,6 +944,12 @@ describe("examples under the meaning they show", () => {
     ["thieve", []],
     // An -ing form between a determiner and a noun is no noun of its verb.
     ["startle", []],
+    // At the end after a noun, the adverb, whose 在附近 holds the 附近 shown.
+    ["nearby", ["adv. 在附近: Is there a supermarket nearby?"]],
+    // After a number, the plural noun.
+    ["delay", ["n. 延迟: After several delays, the plane finally left."]],
+    // A comparative after a verb, before "next time", is the adverb.
+    ["harder", []],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.
     ["first", ["adj. 第一的: Turn left at the first light."]],
     // 航程 is the untaught fifth sense 飞机航程, not 射程.

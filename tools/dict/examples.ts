@@ -148,7 +148,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     return "n";
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
   // "Can you tell those twins apart?": after a determiner, a spelling that is a plural and a verb's form is the plural.
-  if (form === "?" && words[at].endsWith("s") && before !== undefined && BEFORE_NOUN.has(before) && !(after !== undefined && IMPERATIVE_AFTER.has(after))) return "n";
+  // ("After several delays": after a number too.)
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && (BEFORE_NOUN.has(before) || COUNTING.has(before)) && !(after !== undefined && IMPERATIVE_AFTER.has(after))) return "n";
   // ("The dress fits you very well": "you" is its object there; "the books you read" has a determiner before.)
   if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
@@ -238,6 +239,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   return undefined;
 }
 
+const COUNTING = new Set("several many few both two three four five six seven eight nine ten twelve twenty hundred thousand".split(" "));
 const PERCEIVING = new Set("hear heard see saw seen watch watched feel felt notice noticed find found imagine imagined keep kept catch caught".split(" "));
 const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
@@ -249,7 +251,7 @@ const BARE_NOUNS = new Set("dark midnight noon dawn dusk sunset sunrise breakfas
 
 const ADVERB_PARTICLE_WORDS = new Set("up down out off over away back".split(" "));
 // Words of direction that are nouns too: "my back" but "come back", "at home" but "go home".
-const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside downtown uptown overseas".split(" "));
+const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside downtown uptown overseas nearby".split(" "));
 
 // Words before an adjective: "a tired man", "very tired", "looks tired".
 const ADJECTIVE_BEFORE = new Set(
@@ -541,7 +543,8 @@ export function addExamples(
       // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
       const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
       // ("The sun sets earlier in the winter" too.)
-      const freeAfter = free || PREPOSITION_WORDS.has(words[at + 1] ?? "") || TIME_WORDS.has(words[at + 1] ?? "");
+      // ("study harder next time", "studies much harder than before" too.)
+      const freeAfter = free || PREPOSITION_WORDS.has(words[at + 1] ?? "") || TIME_WORDS.has(words[at + 1] ?? "") || /^(?:next|last|this|every|than)$/.test(words[at + 1] ?? "");
       // ("come here earlier", "left earlier than my sister" too; "It became warmer in May" links an adjective.)
       // ("Tom came a little earlier today": a degree between, a time after, change nothing.)
       let degreeAt = at - 1;
@@ -653,6 +656,11 @@ export function addExamples(
       if (sense && (cls === "prep" || cls === "conj") && isOfClass(posOf.get(sense), "adv")) {
         const shownKey = meaningKey(sense.express);
         sense = meanings.find((t) => ofClass(t) && [...meaningKey(t.express)].some((x) => isHan(x) && !COMMON_CHARACTERS.has(x) && shownKey.includes(x))) ?? sense;
+      }
+      // ("a supermarket nearby" (附近有超市) shows the adjective's 附近, which the adverb's 在附近 holds.)
+      if (sense && cls === "adv" && !ofClass(sense)) {
+        const shownKey = meaningKey(sense.express);
+        sense = meanings.find((t) => ofClass(t) && shownKey.length >= 2 && meaningKey(t.express).includes(shownKey)) ?? sense;
       }
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
         sense = undefined;
@@ -1062,6 +1070,9 @@ const BAD_TRANSLATIONS = new Set<string>([
   "Tom wanted to become a veterinarian.",
   "That was pretty neat.",
   "She gave me a smile of recognition.",
+  "We don't have any ice.",
+  "An army marches on its stomach.",
+  "She works with single-minded determination.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
