@@ -627,6 +627,8 @@ describe("examples under the meaning they show", () => {
     ["Thanks for the help", 0, undefined, false, false, undefined],
     ["I often go downtown on Sunday", 3, undefined, false, false, "adv"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
+    ["After several delays", 2, "?", false, false, "n"],
+    ["One plus two equals three", 3, "?", false, false, undefined],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });

@@ -149,7 +149,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
   // "Can you tell those twins apart?": after a determiner, a spelling that is a plural and a verb's form is the plural.
   // ("After several delays": after a number too.)
-  if (form === "?" && words[at].endsWith("s") && before !== undefined && (BEFORE_NOUN.has(before) || COUNTING.has(before)) && !(after !== undefined && IMPERATIVE_AFTER.has(after))) return "n";
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && (BEFORE_NOUN.has(before) || COUNTING.has(before)) && !(after !== undefined && (IMPERATIVE_AFTER.has(after) || COUNTING.has(after)))) return "n";
   // ("The dress fits you very well": "you" is its object there; "the books you read" has a determiner before.)
   if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
@@ -658,7 +658,7 @@ export function addExamples(
         sense = meanings.find((t) => ofClass(t) && [...meaningKey(t.express)].some((x) => isHan(x) && !COMMON_CHARACTERS.has(x) && shownKey.includes(x))) ?? sense;
       }
       // ("a supermarket nearby" (附近有超市) shows the adjective's 附近, which the adverb's 在附近 holds.)
-      if (sense && cls === "adv" && !ofClass(sense)) {
+      if (sense && cls === "adv" && DIRECTIONS.has(words[at]) && !ofClass(sense)) {
         const shownKey = meaningKey(sense.express);
         sense = meanings.find((t) => ofClass(t) && shownKey.length >= 2 && meaningKey(t.express).includes(shownKey)) ?? sense;
       }
