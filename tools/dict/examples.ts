@@ -637,7 +637,9 @@ export function addExamples(
       }
       // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
       // gives way to an intransitive one of the same words, or one its translation shares characters with.
-      if (sense && posOf.get(sense) === "vt." && free && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
+      // ("He resigned and fled": so is one before a conjunction.)
+      const clauseEnds = free || /^(?:and|but|or)$/.test(words[at + 1] ?? "") || CLAUSE_START.has(words[at + 1] ?? "");
+      if (sense && posOf.get(sense) === "vt." && clauseEnds && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
         // ("might not get resolved" (解决) is no 决定: a character in common is not enough.)
         const key = meaningKey(sense.express);
         const plain = meanings.filter((t) => posOf.get(t) === "vi.");
@@ -1073,6 +1075,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "We don't have any ice.",
   "An army marches on its stomach.",
   "She works with single-minded determination.",
+  "Don't pull my leg!",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
