@@ -722,6 +722,8 @@ describe("examples under the meaning they show", () => {
       entry("harder", { lines: ["a. 更努力的"], exchange: [["0", "hard"], ["1", "r"]] }),
       entry("resign", { frq: 3000, lines: ["vt. 辞职, 放弃", "vi. 辞职"], exchange: [["p", "resigned"], ["d", "resigned"]] }),
       entry("flee", { frq: 3000, lines: ["vi. 逃离"], exchange: [["p", "fled"]] }),
+      entry("publish", { frq: 2000, lines: ["vt. 出版, 发表", "vi. 出版"], exchange: [["p", "published"], ["d", "published"]] }),
+      entry("physics", { frq: 3000, lines: ["n. 物理学"] }),
       entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
       entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
       entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
@@ -897,6 +899,7 @@ describe("examples under the meaning they show", () => {
       pair("Maybe you should study harder next time.", "你可能下回要更努力地学习。", 179),
       pair("He studies much harder than before.", "他比以前学得更努力了。", 181),
       pair("He resigned and fled the country.", "他辞职后逃离了这个国家。", 183),
+      pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
       pair("Watch out for thieves around here.", "在这附近当心小偷。", 167),
       pair("Doctors have discovered some startling facts.", "医生发现了一些令人吃惊的事实。", 169),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
@@ -957,6 +960,8 @@ describe("examples under the meaning they show", () => {
     ["harder", []],
     // Before "and" the verb has no object: the intransitive meaning of the same words.
     ["resign", ["vi. 辞职: He resigned and fled the country."]],
+    // A translation with 被 before the meaning is a passive's: the transitive meaning.
+    ["publish", ["vt. 出版: He had a book on physics published."]],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.
     ["first", ["adj. 第一的: Turn left at the first light."]],
     // 航程 is the untaught fifth sense 飞机航程, not 射程.

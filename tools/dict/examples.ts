@@ -648,7 +648,8 @@ export function addExamples(
       }
       // "I was mistaken for a salesman" (误认) is a transitive verb's passive: an intransitive meaning gives way to a
       // transitive one shown in full, or the sentence goes.
-      if (sense && passive && posOf.get(sense) === "vi." && meanings.some((t) => posOf.get(t) === "vt.")) {
+      // ("He had a book published" (被出版): a translation that puts 被 before the meaning says so too.)
+      if (sense && (passive || c.pair.chinese.includes(`被${meaningKey(sense.express)}`)) && posOf.get(sense) === "vi." && meanings.some((t) => posOf.get(t) === "vt.")) {
         const shownTransitive = matchSense(translated(c), meanings.filter((t) => posOf.get(t) === "vt."));
         if (shownTransitive === undefined) continue;
         sense = shownTransitive;
