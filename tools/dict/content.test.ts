@@ -629,6 +629,9 @@ describe("examples under the meaning they show", () => {
     ["Come in quickly", 2, undefined, false, false, "adv"],
     ["After several delays", 2, "?", false, false, "n"],
     ["One plus two equals three", 3, "?", false, false, undefined],
+    ["Nothing is worse than war", 2, undefined, false, false, "adj"],
+    ["The baby was sound asleep in her mother's arms", 4, undefined, false, false, "adj"],
+    ["I can only see it getting worse", 6, undefined, false, false, "adj"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -724,6 +727,8 @@ describe("examples under the meaning they show", () => {
       entry("flee", { frq: 3000, lines: ["vi. 逃离"], exchange: [["p", "fled"]] }),
       entry("publish", { frq: 2000, lines: ["vt. 出版, 发表", "vi. 出版"], exchange: [["p", "published"], ["d", "published"]] }),
       entry("physics", { frq: 3000, lines: ["n. 物理学"] }),
+      entry("here", { frq: 50, lines: ["adv. 在这里, 到这里", "n. 这里"] }),
+      entry("drown", { frq: 4000, lines: ["vi. 淹死", "vt. 使淹没"], exchange: [["p", "drowned"], ["d", "drowned"]] }),
       entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
       entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
       entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
@@ -900,6 +905,8 @@ describe("examples under the meaning they show", () => {
       pair("He studies much harder than before.", "他比以前学得更努力了。", 181),
       pair("He resigned and fled the country.", "他辞职后逃离了这个国家。", 183),
       pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
+      pair("Come here quickly.", "快来这里。", 187),
+      pair("I almost drowned.", "我差点被淹死。", 189),
       pair("Watch out for thieves around here.", "在这附近当心小偷。", 167),
       pair("Doctors have discovered some startling facts.", "医生发现了一些令人吃惊的事实。", 169),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
@@ -962,6 +969,10 @@ describe("examples under the meaning they show", () => {
     ["resign", ["vi. 辞职: He resigned and fled the country."]],
     // A translation with 被 before the meaning is a passive's: the transitive meaning.
     ["publish", ["vt. 出版: He had a book on physics published."]],
+    // "I almost drowned" keeps its intransitive meaning, 被 or not.
+    ["drown", ["vi. 淹死: I almost drowned."]],
+    // After a verb, the adverb, whose 在这里 holds the noun's 这里.
+    ["here", ["adv. 在这里: Come here quickly."]],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.
     ["first", ["adj. 第一的: Turn left at the first light."]],
     // 航程 is the untaught fifth sense 飞机航程, not 射程.

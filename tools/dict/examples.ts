@@ -106,7 +106,7 @@ const TIME_WORDS = new Set("today tomorrow yesterday tonight now".split(" "));
 const ARTICLES = new Set("a an the my your his her our their".split(" "));
 const GET = new Set("get gets got gotten getting".split(" "));
 const LINK_ADJECTIVE = new Set(
-  "feel feels felt look looks looked seem seems seemed become becomes became get gets got sound sounds sounded taste tastes tasted smell smells smelled stay stays stayed remain remains remained grow grows grew".split(" "),
+  "feel feels felt look looks looked seem seems seemed become becomes became get gets got sound sounds sounded taste tastes tasted smell smells smelled stay stays stayed remain remains remained grow grows grew getting becoming".split(" "),
 );
 const LINKS = new Set("be look looks seem seems feel feels become becomes get gets turn turns grow grows sound sounds taste tastes smell smells remain remains stay stays keep keeps go goes come comes".split(" "));
 // "They moved ahead slowly", "laughed out loud": after a verb that is not a linking one, an adverb.
@@ -203,7 +203,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "The program is being broadcast" is the verb.
   // ("It will be fine this afternoon": a time after it changes nothing.)
   const timeAfter = after !== undefined && (TIME_WORDS.has(after) || /^(?:this|next|last|again|here|there|too)$/.test(after));
-  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after) || timeAfter)) return "adj";
+  // ("Nothing is worse than war", "The baby was sound asleep in her arms": before "than" or a preposition too,
+  // but "by" is a passive's.)
+  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after) || timeAfter || after === "than" || (PREPOSITION_WORDS.has(after) && after !== "by"))) return "adj";
   // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
   if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
@@ -244,6 +246,7 @@ const PERCEIVING = new Set("hear heard see saw seen watch watched feel felt noti
 const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
+const HERE = new Set(["here", "there"]);
 // Subjects that open a clause: "after he's sixty" has the conjunction.
 const CLAUSE_SUBJECTS = new Set("i he she we they i'm he's she's we're they're i've we've they've i'd he'd she'd we'd they'd i'll he'll she'll we'll they'll".split(" "));
 // Nouns that follow a preposition without a determiner: "after dark", "before lunch", "at school".
@@ -532,7 +535,10 @@ export function addExamples(
       const lemmaThere = lexicon.entry(words[at])?.exchange.find(([x]) => x === "0")?.[1];
       const beforeIt = words[at - 1] ?? "";
       if (lemmaThere !== undefined && lemmaThere !== lower && lemmaThere !== named && isPlural(lexicon, words[at]) && (BEFORE_NOUN.has(beforeIt) || PREPOSITIONS.has(beforeIt) || PREPOSITION_WORDS.has(beforeIt))) continue;
+      // "Come here quickly" has the adverb, "from here" the noun.
+      const here = HERE.has(words[at]) && at > 0 && !PREPOSITIONS.has(beforeIt) && !PREPOSITION_WORDS.has(beforeIt) && has("adv") ? "adv" : undefined;
       const read =
+        here ??
         preposition ??
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
@@ -649,7 +655,9 @@ export function addExamples(
       // "I was mistaken for a salesman" (误认) is a transitive verb's passive: an intransitive meaning gives way to a
       // transitive one shown in full, or the sentence goes.
       // ("He had a book published" (被出版): a translation that puts 被 before the meaning says so too.)
-      if (sense && (passive || c.pair.chinese.includes(`被${meaningKey(sense.express)}`)) && posOf.get(sense) === "vi." && meanings.some((t) => posOf.get(t) === "vt.")) {
+      // ("I almost drowned" (我差点被淹死) is not: its subject stands before it.)
+      const passiveShown = c.pair.chinese.includes(`被${meaningKey(sense?.express ?? "")}`) && !SUBJECTS.has(words[at - 1] ?? "") && !SUBJECTS.has(words[at - 2] ?? "");
+      if (sense && (passive || passiveShown) && posOf.get(sense) === "vi." && meanings.some((t) => posOf.get(t) === "vt.")) {
         const shownTransitive = matchSense(translated(c), meanings.filter((t) => posOf.get(t) === "vt."));
         if (shownTransitive === undefined) continue;
         sense = shownTransitive;
@@ -661,7 +669,7 @@ export function addExamples(
         sense = meanings.find((t) => ofClass(t) && [...meaningKey(t.express)].some((x) => isHan(x) && !COMMON_CHARACTERS.has(x) && shownKey.includes(x))) ?? sense;
       }
       // ("a supermarket nearby" (附近有超市) shows the adjective's 附近, which the adverb's 在附近 holds.)
-      if (sense && cls === "adv" && DIRECTIONS.has(words[at]) && !ofClass(sense)) {
+      if (sense && cls === "adv" && (DIRECTIONS.has(words[at]) || HERE.has(words[at])) && !ofClass(sense)) {
         const shownKey = meaningKey(sense.express);
         sense = meanings.find((t) => ofClass(t) && shownKey.length >= 2 && meaningKey(t.express).includes(shownKey)) ?? sense;
       }
