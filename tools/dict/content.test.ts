@@ -632,6 +632,7 @@ describe("examples under the meaning they show", () => {
     ["Nothing is worse than war", 2, undefined, false, false, "adj"],
     ["The baby was sound asleep in her mother's arms", 4, undefined, false, false, "adj"],
     ["I can only see it getting worse", 6, undefined, false, false, "adj"],
+    ["Smoking is prohibited on the train", 2, undefined, false, false, undefined],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
