@@ -205,7 +205,7 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   const timeAfter = after !== undefined && (TIME_WORDS.has(after) || /^(?:this|next|last|again|here|there|too)$/.test(after));
   // ("Nothing is worse than war", "The baby was sound asleep in her arms": before "than" or a preposition too,
   // but "by" is a passive's, and "It was prohibited on the train" a participle's.)
-  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after) || timeAfter || after === "than" || (PREPOSITION_WORDS.has(after) && after !== "by" && !/..(?:ed|en)$/.test(words[at])))) return "adj";
+  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after) || timeAfter || after === "than" || (PREPOSITION_WORDS.has(after) && after !== "by" && !/..(?:ed|en|ing)$/.test(words[at])))) return "adj";
   // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
   if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
