@@ -730,6 +730,9 @@ describe("examples under the meaning they show", () => {
       entry("physics", { frq: 3000, lines: ["n. 物理学"] }),
       entry("here", { frq: 50, lines: ["adv. 在这里, 到这里", "n. 这里"] }),
       entry("drown", { frq: 4000, lines: ["vi. 淹死", "vt. 使淹没"], exchange: [["p", "drowned"], ["d", "drowned"]] }),
+      entry("design", { frq: 1500, lines: ["vt. 设计"], exchange: [["d", "designed"]] }),
+      entry("designed", { frq: 5000, lines: ["a. 有计划的"], exchange: [["0", "design"], ["1", "d"]] }),
+      entry("yellow", { frq: 900, lines: ["n. 黄色", "a. 黄色的"] }),
       entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
       entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
       entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
@@ -907,6 +910,8 @@ describe("examples under the meaning they show", () => {
       pair("He resigned and fled the country.", "他辞职后逃离了这个国家。", 183),
       pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
       pair("Come here quickly.", "快来这里。", 187),
+      pair("This desk is designed for children.", "这张书桌是专门为儿童设计的。", 191),
+      pair("Tom owns a yellow sports car.", "汤姆有一辆黄色跑车。", 193),
       pair("I almost drowned.", "我差点被淹死。", 189),
       pair("Watch out for thieves around here.", "在这附近当心小偷。", 167),
       pair("Doctors have discovered some startling facts.", "医生发现了一些令人吃惊的事实。", 169),
@@ -974,6 +979,10 @@ describe("examples under the meaning they show", () => {
     ["drown", ["vi. 淹死: I almost drowned."]],
     // After a verb, the adverb, whose 在这里 holds the noun's 这里.
     ["here", ["adv. 在这里: Come here quickly."]],
+    // A translation that shows the verb's 设计 shows the verb, not the adjective 有计划的.
+    ["designed", []],
+    // Between a determiner and another word, the adjective of the same words as the noun.
+    ["yellow", ["adj. 黄色的: Tom owns a yellow sports car."]],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.
     ["first", ["adj. 第一的: Turn left at the first light."]],
     // 航程 is the untaught fifth sense 飞机航程, not 射程.

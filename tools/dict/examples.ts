@@ -469,6 +469,17 @@ export function addExamples(
     // "warmer" (取暖器) is warm's comparative in "It is becoming warmer".
     const comparative = /[rt]/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "") && !groups.some((g) => isOfClass(g.pos, "adj") || isOfClass(g.pos, "adv"));
     const participle = ((/(?:ed|ing)$/.test(lower) && stems.some(isVerb)) || marked) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
+    // The verb's meanings that none of the participle's own holds ("设计" of design, beside designed's 有计划的).
+    const verb = participle ? stems.find(isVerb) : undefined;
+    const ownKeys = meanings.map((t) => meaningKey(t.express));
+    const verbKeys =
+      verb === undefined
+        ? []
+        : lexicon
+            .senses(verb)
+            .groups.filter((g) => isOfClass(g.pos, "v"))
+            .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
+            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
     // A word about weapons or fighting ("gun", "aim", "hunter") may have sentences about them; no other word does.
@@ -514,6 +525,8 @@ export function addExamples(
       if (participle && participleUse === undefined) continue;
       // "when it is heated" (被加热) is the verb: a passive translation shows no adjective.
       if (participleUse === "adj" && /被/.test(c.pair.chinese) && !meanings.some((t) => meaningKey(t.express).includes("被"))) continue;
+      // "This desk is designed for children" (设计的): a translation that shows the verb's own meaning shows the verb.
+      if (participleUse === "adj" && verbKeys.some((k) => c.pair.chinese.includes(k))) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
       // "Don't go out after dark", "call after 9:00", "after fifty": a preposition before a bare noun, a name, a number or an -ing form;
@@ -608,6 +621,11 @@ export function addExamples(
       // noun meaning does is the adjective.
       // ("more people" (更多的人) is 更多的, not the pronoun.)
       // ("some more roast beef": 烤 of the verb is in 烘烤的 too.)
+      // "a yellow sports car": between a determiner and another word, of a noun and an adjective with the same words, the adjective.
+      if (sense && cls === undefined && isOfClass(posOf.get(sense), "n") && BEFORE_NOUN.has(words[at - 1] ?? "") && words[at + 1] !== undefined && !AFTER_NOUN.has(words[at + 1]) && !PREPOSITIONS.has(words[at + 1])) {
+        const key = meaningKey(sense.express);
+        sense = meanings.find((t) => isOfClass(posOf.get(t), "adj") && meaningKey(t.express) === key) ?? sense;
+      }
       if (sense && cls === undefined && modifies && !isOfClass(posOf.get(sense), "adj")) {
         const key = meaningKey(sense.express);
         const verb = isOfClass(posOf.get(sense), "v");
