@@ -733,6 +733,9 @@ describe("examples under the meaning they show", () => {
       entry("design", { frq: 1500, lines: ["vt. 设计"], exchange: [["d", "designed"]] }),
       entry("designed", { frq: 5000, lines: ["a. 有计划的"], exchange: [["0", "design"], ["1", "d"]] }),
       entry("yellow", { frq: 900, lines: ["n. 黄色", "a. 黄色的"] }),
+      entry("sport", { frq: 900, lines: ["n. 运动"], exchange: [["s", "sports"]] }),
+      entry("sports", { lines: ["n. 运动( sport的名词复数 )"], exchange: [["0", "sport"], ["1", "s"]] }),
+      entry("car", { frq: 300, lines: ["n. 汽车"] }),
       entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
       entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
       entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
@@ -912,6 +915,7 @@ describe("examples under the meaning they show", () => {
       pair("Come here quickly.", "快来这里。", 187),
       pair("This desk is designed for children.", "这张书桌是专门为儿童设计的。", 191),
       pair("Tom owns a yellow sports car.", "汤姆有一辆黄色跑车。", 193),
+      pair("The yellow I like is brighter.", "我喜欢的黄色更亮。", 195),
       pair("I almost drowned.", "我差点被淹死。", 189),
       pair("Watch out for thieves around here.", "在这附近当心小偷。", 167),
       pair("Doctors have discovered some startling facts.", "医生发现了一些令人吃惊的事实。", 169),
@@ -982,7 +986,7 @@ describe("examples under the meaning they show", () => {
     // A translation that shows the verb's 设计 shows the verb, not the adjective 有计划的.
     ["designed", []],
     // Between a determiner and another word, the adjective of the same words as the noun.
-    ["yellow", ["adj. 黄色的: Tom owns a yellow sports car."]],
+    ["yellow", ["n. 黄色: The yellow I like is brighter.", "adj. 黄色的: Tom owns a yellow sports car."]],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.
     ["first", ["adj. 第一的: Turn left at the first light."]],
     // 航程 is the untaught fifth sense 飞机航程, not 射程.

@@ -526,7 +526,9 @@ export function addExamples(
       // "when it is heated" (被加热) is the verb: a passive translation shows no adjective.
       if (participleUse === "adj" && /被/.test(c.pair.chinese) && !meanings.some((t) => meaningKey(t.express).includes("被"))) continue;
       // "This desk is designed for children" (设计的): a translation that shows the verb's own meaning shows the verb.
-      if (participleUse === "adj" && verbKeys.some((k) => c.pair.chinese.includes(k))) continue;
+      // (Only a past participle after "be": "a lost ring" (丢失的戒指) and "willing to help" (愿意) are adjectives still.)
+      const afterBe = BE.has(words[at - 1] ?? "") || ((DEGREE.has(words[at - 1] ?? "") || /^(?:all|both|just|now)$/.test(words[at - 1] ?? "")) && BE.has(words[at - 2] ?? ""));
+      if (participleUse === "adj" && /ed$/.test(words[at]) && afterBe && verbKeys.some((k) => c.pair.chinese.includes(k))) continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
       // "Don't go out after dark", "call after 9:00", "after fifty": a preposition before a bare noun, a name, a number or an -ing form;
@@ -622,7 +624,13 @@ export function addExamples(
       // ("more people" (更多的人) is 更多的, not the pronoun.)
       // ("some more roast beef": 烤 of the verb is in 烘烤的 too.)
       // "a yellow sports car": between a determiner and another word, of a noun and an adjective with the same words, the adjective.
-      if (sense && cls === undefined && isOfClass(posOf.get(sense), "n") && BEFORE_NOUN.has(words[at - 1] ?? "") && words[at + 1] !== undefined && !AFTER_NOUN.has(words[at + 1]) && !PREPOSITIONS.has(words[at + 1])) {
+      // (Not before a pronoun, a number, an adverb or a clause: "the village I was born in", "The video quickly went viral".)
+      const nounNext =
+        words[at + 1] !== undefined &&
+        ![AFTER_NOUN, PREPOSITIONS, SUBJECTS, OBJECTS, ADVERBS, CLAUSE_START, COUNTING, NOT_SUBJECTS, QUANTIFIERS, BEFORE_NOUN, DETERMINERS].some((set) => set.has(words[at + 1])) &&
+        !/..ly$/.test(words[at + 1]) &&
+        [words[at + 1], lexicon.inflection(words[at + 1])?.lemma].some((w) => w !== undefined && lexicon.senses(w).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")));
+      if (sense && cls === undefined && isOfClass(posOf.get(sense), "n") && BEFORE_NOUN.has(words[at - 1] ?? "") && nounNext) {
         const key = meaningKey(sense.express);
         sense = meanings.find((t) => isOfClass(posOf.get(t), "adj") && meaningKey(t.express) === key) ?? sense;
       }
