@@ -629,6 +629,8 @@ export function addExamples(
         words[at + 1] !== undefined &&
         ![AFTER_NOUN, PREPOSITIONS, SUBJECTS, OBJECTS, ADVERBS, CLAUSE_START, COUNTING, NOT_SUBJECTS, QUANTIFIERS, BEFORE_NOUN, DETERMINERS].some((set) => set.has(words[at + 1])) &&
         !/..ly$/.test(words[at + 1]) &&
+        // ("the garden need to be watered" has the verb after it.)
+        words[at + 2] !== "to" &&
         [words[at + 1], lexicon.inflection(words[at + 1])?.lemma].some((w) => w !== undefined && lexicon.senses(w).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")));
       if (sense && cls === undefined && isOfClass(posOf.get(sense), "n") && BEFORE_NOUN.has(words[at - 1] ?? "") && nounNext) {
         const key = meaningKey(sense.express);
