@@ -736,6 +736,10 @@ describe("examples under the meaning they show", () => {
       entry("sport", { frq: 900, lines: ["n. 运动"], exchange: [["s", "sports"]] }),
       entry("sports", { lines: ["n. 运动( sport的名词复数 )"], exchange: [["0", "sport"], ["1", "s"]] }),
       entry("car", { frq: 300, lines: ["n. 汽车"] }),
+      entry("figure", { frq: 800, lines: ["n. 数字", "vi. 出现"] }),
+      entry("figure out", { lines: ["想出, 理解"] }),
+      entry("reject", { frq: 2000, lines: ["vt. 拒绝"], exchange: [["d", "rejected"]] }),
+      entry("rejected", { frq: 6000, lines: ["a. 拒绝的", "v. 拒绝( reject的过去式和过去分词 )"], exchange: [["0", "reject"], ["1", "d"]] }),
       entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
       entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
       entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
@@ -913,6 +917,8 @@ describe("examples under the meaning they show", () => {
       pair("He resigned and fled the country.", "他辞职后逃离了这个国家。", 183),
       pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
       pair("Come here quickly.", "快来这里。", 187),
+      pair("Tom is trying to figure out how to do that now.", "汤姆现在正在想办法去做那件事。", 197),
+      pair("Being rejected is painful.", "被拒绝是痛苦的。", 199),
       pair("This desk is designed for children.", "这张书桌是专门为儿童设计的。", 191),
       pair("Tom owns a yellow sports car.", "汤姆有一辆黄色跑车。", 193),
       pair("The yellow I like is brighter.", "我喜欢的黄色更亮。", 195),
@@ -985,6 +991,10 @@ describe("examples under the meaning they show", () => {
     ["here", ["adv. 在这里: Come here quickly."]],
     // A translation that shows the verb's 设计 shows the verb, not the adjective 有计划的.
     ["designed", []],
+    // A verb before a particle of one of its phrases ("figure out") is placed only by a meaning shown in full.
+    ["figure", []],
+    // After "being", the participle is the verb.
+    ["rejected", ["vt.,vi. 拒绝( reject的过去式和过去分词 ): Being rejected is painful."]],
     // Between a determiner and another word, the adjective of the same words as the noun.
     ["yellow", ["n. 黄色: The yellow I like is brighter.", "adj. 黄色的: Tom owns a yellow sports car."]],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.

@@ -130,6 +130,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "Barbecuing is forbidden here": an -ing form that opens the sentence before its verb is a noun.
   if (form === "i" && at === 0 && after !== undefined && (AUXILIARIES.has(after) || BE.has(after))) return "n";
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
+  // "Being rejected is painful": a participle after "being" is the verb's passive.
+  if (before === "being" && /..(?:ed|en)$/.test(words[at])) return "v";
   // ("They want more": so is "more" or "less".)
   if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at]) || words[at] === "more" || words[at] === "less") && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
   if (QUANTITIES.has(words[at]) && after === "of") return "n";
@@ -744,6 +746,9 @@ export function addExamples(
           // Nor does one with an object after it ("The cat arched its back").
           (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))) && !((passive || objectAfter) && posOf.get(t) === "vi."),
         );
+        // "figure out how" (想办法) is the phrasal verb, not figure's 出现: a verb before a particle with which the
+        // dictionary has a phrase is placed only by a meaning its translation shows in full.
+        if (candidates.length > 0 && (cls === "v" || candidates.every((t) => isOfClass(posOf.get(t), "v"))) && phrasalVerbFollows(lexicon, words, at, [lower, named])) continue;
         const counted = new Map<TrJson, number>();
         const shares = (t: TrJson) => counted.get(t) ?? counted.set(t, telling(rest, t)).get(t)!;
         if (candidates.length === 0 || !candidates.some((t) => shares(t) > 0)) continue;
@@ -954,6 +959,13 @@ function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: str
 // The particles of phrasal verbs: "burst into", "give up", "turn off".
 const ADVERB_PARTICLES = new Set("up down out off over away back into around through along".split(" "));
 const PARTICLES = new Set("in on at by up down out off per of for to over away back into with".split(" "));
+
+/** The word is followed by a particle with which the dictionary has a phrase: "figure out", "stretch out". */
+function phrasalVerbFollows(lexicon: Lexicon, words: string[], at: number, lemmas: (string | undefined)[]): boolean {
+  const particle = words[at + 1];
+  if (particle === undefined || !ADVERB_PARTICLES.has(particle)) return false;
+  return lemmas.some((w) => w !== undefined && lexicon.hasGeneral(`${w} ${particle}`));
+}
 
 function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: string, key: string): boolean {
   // Only a phrase made with a small word is an idiom of its own: "ham sandwich" (火腿三明治) still shows 火腿.
