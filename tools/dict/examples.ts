@@ -963,7 +963,8 @@ const PARTICLES = new Set("in on at by up down out off per of for to over away b
 /** The word is followed by a particle with which the dictionary has a phrase: "figure out", "stretch out". */
 function phrasalVerbFollows(lexicon: Lexicon, words: string[], at: number, lemmas: (string | undefined)[]): boolean {
   const particle = words[at + 1];
-  if (particle === undefined || !ADVERB_PARTICLES.has(particle)) return false;
+  // ("dive into", "revolve around" keep the verb's sense: only adverbs make a phrase of their own.)
+  if (particle === undefined || !ADVERB_PARTICLE_WORDS.has(particle)) return false;
   return lemmas.some((w) => w !== undefined && lexicon.hasGeneral(`${w} ${particle}`));
 }
 
