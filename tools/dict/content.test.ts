@@ -635,6 +635,7 @@ describe("examples under the meaning they show", () => {
     ["Smoking is prohibited on the train", 2, undefined, false, false, undefined],
     ["Can you think of something better", 5, undefined, false, false, "adj"],
     ["There is nothing worse than doing something", 3, undefined, false, false, "adj"],
+    ["Nobody cares what I think", 1, "?", false, false, "v"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -742,9 +743,6 @@ describe("examples under the meaning they show", () => {
       entry("figure out", { lines: ["想出, 理解"] }),
       entry("reject", { frq: 2000, lines: ["vt. 拒绝"], exchange: [["d", "rejected"]] }),
       entry("rejected", { frq: 6000, lines: ["a. 拒绝的", "v. 拒绝( reject的过去式和过去分词 )"], exchange: [["0", "reject"], ["1", "d"]] }),
-      entry("machine", { frq: 500, lines: ["n. 机器, 自动售货机"], exchange: [["s", "machines"]] }),
-      entry("machines", { lines: ["n. 机器( machine的名词复数 )"], exchange: [["0", "machine"], ["1", "s"]] }),
-      entry("vending machine", { lines: ["n. 自动售货机"] }),
       entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
       entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
       entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
@@ -924,7 +922,6 @@ describe("examples under the meaning they show", () => {
       pair("Come here quickly.", "快来这里。", 187),
       pair("Tom is trying to figure out how to do that now.", "汤姆现在正在想办法去做那件事。", 197),
       pair("Being rejected is painful.", "被拒绝是痛苦的。", 199),
-      pair("The vending machines are over there.", "自动售货机在那边。", 201),
       pair("This desk is designed for children.", "这张书桌是专门为儿童设计的。", 191),
       pair("Tom owns a yellow sports car.", "汤姆有一辆黄色跑车。", 193),
       pair("The yellow I like is brighter.", "我喜欢的黄色更亮。", 195),
@@ -999,8 +996,6 @@ describe("examples under the meaning they show", () => {
     ["designed", []],
     // A verb before a particle of one of its phrases ("figure out") is placed only by a meaning shown in full.
     ["figure", []],
-    // 自动售货机 is the whole compound "vending machine", which the word ends.
-    ["machine", []],
     // After "being", the participle is the verb.
     ["rejected", ["vt.,vi. 拒绝( reject的过去式和过去分词 ): Being rejected is painful."]],
     // Between a determiner and another word, the adjective of the same words as the noun.

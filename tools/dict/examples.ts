@@ -131,7 +131,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (form === "i" && at === 0 && after !== undefined && (AUXILIARIES.has(after) || BE.has(after))) return "n";
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
   // "something better", "nothing worse": after an indefinite pronoun, an adjective.
-  if (before !== undefined && /^(?:some|any|no|every)(?:thing|one|body)$/.test(before) && !PREPOSITION_WORDS.has(words[at]) && !BE.has(words[at]) && after !== "of") return "adj";
+  // ("Nobody cares" has the verb.)
+  if (before !== undefined && /^(?:some|any|no|every)(?:thing|one|body)$/.test(before) && form !== "?" && !/[^s]s$/.test(words[at]) && !PREPOSITION_WORDS.has(words[at]) && !BE.has(words[at]) && after !== "of") return "adj";
   // "Being rejected is painful": a participle after "being" is the verb's passive.
   if (before === "being" && /..(?:ed|en)$/.test(words[at])) return "v";
   // ("They want more": so is "more" or "less".)
@@ -714,10 +715,10 @@ export function addExamples(
       // unless it only narrows it ("brain surgeon", 脑外科医生, is still a 外科医生).
       if (sense && idiomHolds(lexicon, words, at, c.pair.chinese, meaningKey(sense.express))) continue;
       // "strawberry ice cream" (冰淇淋) is the compound's: the word's meaning that is the whole compound's is not shown by it.
-      // ("The vending machines" (自动售货机) is the compound too, where the word ends it.)
-      const lemmaHere = lexicon.inflection(words[at])?.lemma ?? words[at];
-      const compounds = [at + 1 < words.length ? `${words[at]} ${words[at + 1]}` : "", at > 0 ? `${words[at - 1]} ${lemmaHere}` : ""];
-      if (sense && compounds.some((p) => p !== "" && lexicon.byWord.has(p) && lexicon.senses(p).groups.some((g) => g.listTr.some((t) => meaningKey(t.express) === meaningKey(sense!.express))))) continue;
+      if (sense && at + 1 < words.length && lexicon.byWord.has(`${words[at]} ${words[at + 1]}`)) {
+        const key = meaningKey(sense.express);
+        if (lexicon.senses(`${words[at]} ${words[at + 1]}`).groups.some((g) => g.listTr.some((t) => meaningKey(t.express) === key))) continue;
+      }
       if (!sense) {
         // Without a meaning its translation shows, a sentence goes under the first meaning of the part
         // of speech it uses the word in, when its translation shares a character with that group.
