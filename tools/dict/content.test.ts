@@ -636,6 +636,7 @@ describe("examples under the meaning they show", () => {
     ["Can you think of something better", 5, undefined, false, false, "adj"],
     ["There is nothing worse than doing something", 3, undefined, false, false, "adj"],
     ["Nobody cares what I think", 1, "?", false, false, "v"],
+    ["Everyone admired his courage", 1, undefined, false, false, undefined],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });

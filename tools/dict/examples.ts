@@ -131,8 +131,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (form === "i" && at === 0 && after !== undefined && (AUXILIARIES.has(after) || BE.has(after))) return "n";
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
   // "something better", "nothing worse": after an indefinite pronoun, an adjective.
-  // ("Nobody cares" has the verb.)
-  if (before !== undefined && /^(?:some|any|no|every)(?:thing|one|body)$/.test(before) && form !== "?" && !/[^s]s$/.test(words[at]) && !PREPOSITION_WORDS.has(words[at]) && !BE.has(words[at]) && after !== "of") return "adj";
+  // ("Nobody cares", "Everyone admired his courage" have the verb.)
+  if (before !== undefined && /^(?:some|any|no|every)(?:thing|one|body)$/.test(before) && form !== "?" && !/[^s]s$/.test(words[at]) && !PREPOSITION_WORDS.has(words[at]) && !BE.has(words[at]) && (after === undefined || after === "than" || AFTER_ADJECTIVE.has(after) || PREPOSITION_WORDS.has(after)) && after !== "of")
+    return "adj";
   // "Being rejected is painful": a participle after "being" is the verb's passive.
   if (before === "being" && /..(?:ed|en)$/.test(words[at])) return "v";
   // ("They want more": so is "more" or "less".)
