@@ -636,7 +636,7 @@ describe("examples under the meaning they show", () => {
     ["Can you think of something better", 5, undefined, false, false, "adj"],
     ["There is nothing worse than doing something", 3, undefined, false, false, "adj"],
     ["Nobody cares what I think", 1, "?", false, false, "v"],
-    ["Everyone admired his courage", 1, undefined, false, false, undefined],
+    ["Everyone admired his courage", 1, undefined, false, false, "v"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -728,6 +728,7 @@ describe("examples under the meaning they show", () => {
       entry("studies", { lines: ["v. 学习( study的第三人称单数 )"], exchange: [["0", "study"], ["1", "3"]] }),
       entry("hard", { frq: 300, lines: ["a. 努力的", "adv. 努力地"], exchange: [["r", "harder"]] }),
       entry("harder", { lines: ["a. 更努力的"], exchange: [["0", "hard"], ["1", "r"]] }),
+      entry("bed", { frq: 600, lines: ["n. 床"] }),
       entry("resign", { frq: 3000, lines: ["vt. 辞职, 放弃", "vi. 辞职"], exchange: [["p", "resigned"], ["d", "resigned"]] }),
       entry("flee", { frq: 3000, lines: ["vi. 逃离"], exchange: [["p", "fled"]] }),
       entry("publish", { frq: 2000, lines: ["vt. 出版, 发表", "vi. 出版"], exchange: [["p", "published"], ["d", "published"]] }),
@@ -919,6 +920,7 @@ describe("examples under the meaning they show", () => {
       pair("Maybe you should study harder next time.", "你可能下回要更努力地学习。", 179),
       pair("He studies much harder than before.", "他比以前学得更努力了。", 181),
       pair("He resigned and fled the country.", "他辞职后逃离了这个国家。", 183),
+      pair("I should've gone to bed earlier last night.", "我昨晚应该早点睡觉的。", 203),
       pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
       pair("Come here quickly.", "快来这里。", 187),
       pair("Tom is trying to figure out how to do that now.", "汤姆现在正在想办法去做那件事。", 197),

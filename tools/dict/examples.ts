@@ -579,7 +579,9 @@ export function addExamples(
       const verbBefore =
         (isVerbForm(lexicon, words[degreeAt]) && !LINKING.has(words[degreeAt]) && !LINK_ADJECTIVE.has(words[degreeAt]) && !BE.has(words[degreeAt])) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
       // ("These flowers bloom earlier than others": before "than", after anything but "be" or a determiner.)
-      const beforeThan = words[at + 1] === "than" && at > 0 && !BE.has(words[at - 1]) && !LINKS.has(words[at - 1]) && !LINKING.has(words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]) && !DEGREE.has(words[at - 1]) && !/^(?:much|far|even|a|an|no|any|lot)$/.test(words[at - 1]);
+      // ("gone to bed earlier last night": before a time, after a noun, too.)
+      const beforeTime = /^(?:last|next|this|every|today|tonight|tomorrow|yesterday)$/.test(words[at + 1] ?? "") && at > 0 && nounFirst(lexicon, words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]);
+      const beforeThan = beforeTime || (words[at + 1] === "than" && at > 0 && !BE.has(words[at - 1]) && !LINKS.has(words[at - 1]) && !LINKING.has(words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]) && !DEGREE.has(words[at - 1]) && !/^(?:much|far|even|a|an|no|any|lot)$/.test(words[at - 1]));
       if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && ((freeAfter && verbBefore) || beforeThan) && !groups.some((g) => isOfClass(g.pos, "adv")))
         continue;
       // A noun's use of a word with no noun meanings ("sales", 销售的) has no meaning to go under.
