@@ -729,6 +729,10 @@ describe("examples under the meaning they show", () => {
       entry("hard", { frq: 300, lines: ["a. 努力的", "adv. 努力地"], exchange: [["r", "harder"]] }),
       entry("harder", { lines: ["a. 更努力的"], exchange: [["0", "hard"], ["1", "r"]] }),
       entry("bed", { frq: 600, lines: ["n. 床"] }),
+      entry("leave", { frq: 200, lines: ["vt. 离开"], exchange: [["p", "left"], ["d", "left"]] }),
+      entry("left", { frq: 300, lines: ["a. 左边的"], exchange: [["0", "leave"], ["1", "pd"]] }),
+      entry("much", { frq: 80, lines: ["adv. 很", "pron. 许多"] }),
+      entry("how much", { lines: ["多少"] }),
       entry("resign", { frq: 3000, lines: ["vt. 辞职, 放弃", "vi. 辞职"], exchange: [["p", "resigned"], ["d", "resigned"]] }),
       entry("flee", { frq: 3000, lines: ["vi. 逃离"], exchange: [["p", "fled"]] }),
       entry("publish", { frq: 2000, lines: ["vt. 出版, 发表", "vi. 出版"], exchange: [["p", "published"], ["d", "published"]] }),
@@ -921,6 +925,8 @@ describe("examples under the meaning they show", () => {
       pair("He studies much harder than before.", "他比以前学得更努力了。", 181),
       pair("He resigned and fled the country.", "他辞职后逃离了这个国家。", 183),
       pair("I should've gone to bed earlier last night.", "我昨晚应该早点睡觉的。", 203),
+      pair("If you had left home a little earlier you would have been in time.", "如果你早点出门的话，你就能赶上了。", 205),
+      pair("Does it matter to you how much it costs?", "它花多少钱对你很重要吗？", 207),
       pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
       pair("Come here quickly.", "快来这里。", 187),
       pair("Tom is trying to figure out how to do that now.", "汤姆现在正在想办法去做那件事。", 197),
@@ -999,6 +1005,8 @@ describe("examples under the meaning they show", () => {
     ["designed", []],
     // A verb before a particle of one of its phrases ("figure out") is placed only by a meaning shown in full.
     ["figure", []],
+    // "how much" shows its 多少: the 很 of the translation is not much's.
+    ["much", []],
     // After "being", the participle is the verb.
     ["rejected", ["vt.,vi. 拒绝( reject的过去式和过去分词 ): Being rejected is painful."]],
     // Between a determiner and another word, the adjective of the same words as the noun.

@@ -571,13 +571,13 @@ export function addExamples(
       const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
       // ("The sun sets earlier in the winter" too.)
       // ("study harder next time", "studies much harder than before" too.)
-      const freeAfter = free || PREPOSITION_WORDS.has(words[at + 1] ?? "") || TIME_WORDS.has(words[at + 1] ?? "") || /^(?:next|last|this|every|than)$/.test(words[at + 1] ?? "");
+      const freeAfter = free || PREPOSITION_WORDS.has(words[at + 1] ?? "") || TIME_WORDS.has(words[at + 1] ?? "") || /^(?:next|last|this|every|than)$/.test(words[at + 1] ?? "") || CLAUSE_SUBJECTS.has(words[at + 1] ?? "") || words[at + 1] === "you";
       // ("come here earlier", "left earlier than my sister" too; "It became warmer in May" links an adjective.)
-      // ("Tom came a little earlier today": a degree between, a time after, change nothing.)
+      // ("Tom came a little earlier today", "had left home a little earlier": a degree between, a time after, change nothing.)
       let degreeAt = at - 1;
       while (degreeAt > 0 && /^(?:a|little|bit|lot|much|even|far|still|slightly)$/.test(words[degreeAt])) degreeAt--;
       const verbBefore =
-        (isVerbForm(lexicon, words[degreeAt]) && !LINKING.has(words[degreeAt]) && !LINK_ADJECTIVE.has(words[degreeAt]) && !BE.has(words[degreeAt])) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
+        (isVerbForm(lexicon, words[degreeAt]) && !LINKING.has(words[degreeAt]) && !LINK_ADJECTIVE.has(words[degreeAt]) && !BE.has(words[degreeAt])) || ((ADVERBS.has(words[degreeAt] ?? "") || DIRECTIONS.has(words[degreeAt] ?? "")) && isVerbForm(lexicon, words[degreeAt - 1]));
       // ("These flowers bloom earlier than others": before "than", after anything but "be" or a determiner.)
       // ("gone to bed earlier last night": before a time, after a noun, too.)
       const beforeTime = /^(?:last|next|this|every|today|tonight|tomorrow|yesterday)$/.test(words[at + 1] ?? "") && at > 0 && nounFirst(lexicon, words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]);
@@ -717,6 +717,9 @@ export function addExamples(
       // "in advance" (预先), "get up" (起床): a phrase of the word whose meaning holds the one matched has the sentence,
       // unless it only narrows it ("brain surgeon", 脑外科医生, is still a 外科医生).
       if (sense && idiomHolds(lexicon, words, at, c.pair.chinese, meaningKey(sense.express))) continue;
+      // "how much it costs" (多少) is the phrase's, not much's 很: a phrase of the word whose longer meaning the translation shows has the sentence.
+      // ("a ham sandwich" (火腿三明治) still shows ham's 火腿 inside the phrase's meaning.)
+      if (sense && showsPhrase(lexicon, words, at, c.pair.chinese, meaningKey(sense.express).length, meaningKey(sense.express))) continue;
       // "strawberry ice cream" (冰淇淋) is the compound's: the word's meaning that is the whole compound's is not shown by it.
       if (sense && at + 1 < words.length && lexicon.byWord.has(`${words[at]} ${words[at + 1]}`)) {
         const key = meaningKey(sense.express);
@@ -951,13 +954,13 @@ export function withSynonyms(chinese: string): string {
 }
 
 /** The sentence uses the word in a phrase of the dictionary ("per cent") whose meaning its translation shows. */
-function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: string, longerThan = 0): boolean {
+function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: string, longerThan = 0, notHolding = ""): boolean {
   const pairs = [at > 0 ? `${words[at - 1]} ${words[at]}` : "", at + 1 < words.length ? `${words[at]} ${words[at + 1]}` : ""];
   for (const phrase of pairs) {
     if (phrase === "" || !lexicon.hasGeneral(phrase)) continue;
     const meanings = lexicon.senses(phrase).groups.flatMap((g) => g.listTr);
     const found = matchSense(chinese, meanings);
-    if (found !== undefined && meaningKey(found.express).length > longerThan) return true;
+    if (found !== undefined && meaningKey(found.express).length > longerThan && (notHolding === "" || !meaningKey(found.express).includes(notHolding))) return true;
   }
   return false;
 }
