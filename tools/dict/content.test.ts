@@ -637,6 +637,7 @@ describe("examples under the meaning they show", () => {
     ["There is nothing worse than doing something", 3, undefined, false, false, "adj"],
     ["Nobody cares what I think", 1, "?", false, false, "v"],
     ["Everyone admired his courage", 1, undefined, false, false, "v"],
+    ["She doesn't get outdoors much", 3, undefined, false, false, "adv"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -729,6 +730,7 @@ describe("examples under the meaning they show", () => {
       entry("hard", { frq: 300, lines: ["a. 努力的", "adv. 努力地"], exchange: [["r", "harder"]] }),
       entry("harder", { lines: ["a. 更努力的"], exchange: [["0", "hard"], ["1", "r"]] }),
       entry("bed", { frq: 600, lines: ["n. 床"] }),
+      entry("thank", { frq: 900, lines: ["vt. 感谢, 谢谢"], exchange: [["3", "thanks"]] }),
       entry("leave", { frq: 200, lines: ["vt. 离开"], exchange: [["p", "left"], ["d", "left"]] }),
       entry("left", { frq: 300, lines: ["a. 左边的"], exchange: [["0", "leave"], ["1", "pd"]] }),
       entry("much", { frq: 80, lines: ["adv. 很", "pron. 许多"] }),
@@ -927,6 +929,8 @@ describe("examples under the meaning they show", () => {
       pair("I should've gone to bed earlier last night.", "我昨晚应该早点睡觉的。", 203),
       pair("If you had left home a little earlier you would have been in time.", "如果你早点出门的话，你就能赶上了。", 205),
       pair("Does it matter to you how much it costs?", "它花多少钱对你很重要吗？", 207),
+      pair("Thanks for yesterday.", "昨天的事真的要谢谢您了。", 209),
+      pair("He should thank you.", "他应该感谢您。", 211),
       pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
       pair("Come here quickly.", "快来这里。", 187),
       pair("Tom is trying to figure out how to do that now.", "汤姆现在正在想办法去做那件事。", 197),
@@ -1007,6 +1011,8 @@ describe("examples under the meaning they show", () => {
     ["figure", []],
     // "how much" shows its 多少: the 很 of the translation is not much's.
     ["much", []],
+    // "Thanks" opening a sentence is no verb.
+    ["thank", ["vt. 感谢: He should thank you."]],
     // After "being", the participle is the verb.
     ["rejected", ["vt.,vi. 拒绝( reject的过去式和过去分词 ): Being rejected is painful."]],
     // Between a determiner and another word, the adjective of the same words as the noun.

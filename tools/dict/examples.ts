@@ -194,7 +194,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     !PREPOSITIONS.has(before) &&
     !PREPOSITION_WORDS.has(before) &&
     !ADJECTIVE_LIKE.test(before) &&
-    (after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || DIRECTIONS.has(after) || CLAUSE_START.has(after) || ADVERBS.has(after) || after === "to" || /..ly$/.test(after))
+    // ("She doesn't get outdoors much" too.)
+    (after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || DIRECTIONS.has(after) || CLAUSE_START.has(after) || ADVERBS.has(after) || after === "to" || /^(?:much|more|often|anymore)$/.test(after) || /..ly$/.test(after))
   )
     return "adv";
   // "I feel fine", "It looks good": what follows a verb that links and ends the sentence is an adjective.
@@ -535,6 +536,8 @@ export function addExamples(
       // (Only a past participle after "be": "a lost ring" (丢失的戒指) and "willing to help" (愿意) are adjectives still.)
       const afterBe = BE.has(words[at - 1] ?? "") || ((DEGREE.has(words[at - 1] ?? "") || /^(?:all|both|just|now)$/.test(words[at - 1] ?? "")) && BE.has(words[at - 2] ?? ""));
       if (participleUse === "adj" && /ed$/.test(words[at]) && afterBe && verbKeys.some((k) => c.pair.chinese.includes(k))) continue;
+      // "Thanks for yesterday": a third person's form that opens a sentence has no subject, so it is no verb.
+      if (at === 0 && formCodes.get(words[at]) === "3") continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
       // "Don't go out after dark", "call after 9:00", "after fifty": a preposition before a bare noun, a name, a number or an -ing form;
