@@ -457,7 +457,9 @@ export function addExamples(
     const lower = word.toLowerCase();
     // A spelling that is several forms ("bones": plural and third person) says nothing of its part of speech.
     // ("ground": past and participle, both verbs).
-    const formCodes = new Map<string, string>([[lower, ""]]);
+    // ("works" (工厂), a plural that is work's third person too, is read as either: "My father works at a factory".)
+    const ownCodes = lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "";
+    const formCodes = new Map<string, string>([[lower, /s/.test(ownCodes) && /3/.test(ownCodes) ? "?" : ""]]);
     const rankOf = (w: string) => lexicon.byWord.get(w)?.frq || lexicon.byWord.get(w)?.bnc || 1e9;
     for (const [code, f] of lexicon.forms(word)) {
       // "rent" is rend's past, but in a sentence it is nearly always the commoner word of its own.
@@ -1030,7 +1032,8 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   const free = after === undefined || ADVERBS.has(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
   // "Imports exceeded exports": a plural that is a verb's form too is the plural after a verb.
   const objectEnds = after === undefined || TIME_WORDS.has(after) || /^(?:last|this|next|every)$/.test(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
-  if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && isVerbForm(lexicon, before) && !BE.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before)) return "n";
+  // ("Don't be afraid of making mistakes": after an -ing form too.)
+  if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && (isVerbForm(lexicon, before) || /i/.test(formCode(lexicon, before))) && !BE.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before)) return "n";
   // "Water boils at 100 degrees": after the noun that opens the sentence, the verb.
   const opening = at === 1 || (at === 2 && BEFORE_NOUN.has(words[0]));
   const prepositionAfter = after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
