@@ -730,10 +730,6 @@ describe("examples under the meaning they show", () => {
       entry("hard", { frq: 300, lines: ["a. 努力的", "adv. 努力地"], exchange: [["r", "harder"]] }),
       entry("harder", { lines: ["a. 更努力的"], exchange: [["0", "hard"], ["1", "r"]] }),
       entry("bed", { frq: 600, lines: ["n. 床"] }),
-      entry("work", { frq: 100, lines: ["vi. 工作"], exchange: [["s", "works"], ["3", "works"]] }),
-      entry("works", { frq: 3000, lines: ["n. 工厂"], exchange: [["0", "work"], ["1", "s3"]] }),
-      entry("factory", { frq: 1500, lines: ["n. 工厂"] }),
-      entry("father", { frq: 400, lines: ["n. 父亲"] }),
       entry("making", { lines: ["n. 制造"], exchange: [["0", "make"], ["1", "i"]] }),
       entry("make", { frq: 50, lines: ["vt. 做"], exchange: [["i", "making"]] }),
       entry("thank", { frq: 900, lines: ["vt. 感谢, 谢谢"], exchange: [["3", "thanks"]] }),
@@ -937,7 +933,6 @@ describe("examples under the meaning they show", () => {
       pair("Does it matter to you how much it costs?", "它花多少钱对你很重要吗？", 207),
       pair("Thanks for yesterday.", "昨天的事真的要谢谢您了。", 209),
       pair("He should thank you.", "他应该感谢您。", 211),
-      pair("My father works at a factory.", "我父亲在工厂工作。", 213),
       pair("Don't be afraid of making mistakes.", "不要怕犯错。", 215),
       pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
       pair("Come here quickly.", "快来这里。", 187),
@@ -1021,8 +1016,6 @@ describe("examples under the meaning they show", () => {
     ["much", []],
     // "Thanks" opening a sentence is no verb.
     ["thank", ["vt. 感谢: He should thank you."]],
-    // A plural that is a verb's form too is the verb after a noun that opens the sentence.
-    ["works", []],
     // After "being", the participle is the verb.
     ["rejected", ["vt.,vi. 拒绝( reject的过去式和过去分词 ): Being rejected is painful."]],
     // Between a determiner and another word, the adjective of the same words as the noun.

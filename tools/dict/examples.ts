@@ -457,9 +457,7 @@ export function addExamples(
     const lower = word.toLowerCase();
     // A spelling that is several forms ("bones": plural and third person) says nothing of its part of speech.
     // ("ground": past and participle, both verbs).
-    // ("works" (工厂), a plural that is work's third person too, is read as either: "My father works at a factory".)
-    const ownCodes = lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "";
-    const formCodes = new Map<string, string>([[lower, /s/.test(ownCodes) && /3/.test(ownCodes) ? "?" : ""]]);
+    const formCodes = new Map<string, string>([[lower, ""]]);
     const rankOf = (w: string) => lexicon.byWord.get(w)?.frq || lexicon.byWord.get(w)?.bnc || 1e9;
     for (const [code, f] of lexicon.forms(word)) {
       // "rent" is rend's past, but in a sentence it is nearly always the commoner word of its own.
