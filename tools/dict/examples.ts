@@ -569,7 +569,15 @@ export function addExamples(
       // "He painted the ceiling blue": at the end, after a verb, a determiner and a noun, an adjective.
       const complement =
         at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
-      const guessed = complement ? "adj" : (read ?? classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? ""));
+      // "there was a plane crash in India": after a determiner and a noun, a plain spelling ending its phrase heads a compound.
+      const compoundHead =
+        (formCodes.get(words[at]) ?? "") === "" &&
+        at >= 2 &&
+        ARTICLES.has(words[at - 2]) &&
+        nounFirst(lexicon, words[at - 1]) &&
+        !isPlural(lexicon, words[at - 1]) &&
+        (words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || PREPOSITION_WORDS.has(words[at + 1]));
+      const guessed = complement ? "adj" : (read ?? (compoundHead ? "n" : classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? "")));
       // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
       const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
       // ("The sun sets earlier in the winter" too.)
@@ -628,7 +636,9 @@ export function addExamples(
       const form = formCodes.get(words[at]) ?? "";
       const beforeWord = words[at - 1] ?? "";
       // ("some startling facts": so is an -ing form there, which startle's noun 惊愕 is not.)
-      if (((/[pd?]/.test(form) && /ed$/.test(words[at])) || (form === "i" && BEFORE_NOUN.has(beforeWord))) && modifies && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
+      // ("renewed hopes": a plural that is a verb's form too is a noun there.)
+      const nounAfter = modifies || (words[at + 1] !== undefined && isPlural(lexicon, words[at + 1]));
+      if (((/[pd?]/.test(form) && /ed$/.test(words[at])) || (form === "i" && BEFORE_NOUN.has(beforeWord))) && nounAfter && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
         continue;
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
       // noun meaning does is the adjective.
