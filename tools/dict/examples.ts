@@ -569,11 +569,17 @@ export function addExamples(
       // "He painted the ceiling blue": at the end, after a verb, a determiner and a noun, an adjective.
       const complement =
         at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
-      // "there was a plane crash in India": after a determiner and a noun, a plain spelling ending its phrase heads a compound.
+      // "there was a plane crash in India": after "a" and a noun, a plain spelling ending its phrase heads a compound.
+      // (Not "my head aches", "the train leave on time", "a bit louder", "an hour later": a possessive or "the" may open a clause.)
       const compoundHead =
         (formCodes.get(words[at]) ?? "") === "" &&
         at >= 2 &&
-        ARTICLES.has(words[at - 2]) &&
+        (words[at - 2] === "a" || words[at - 2] === "an") &&
+        !ADVERBS.has(words[at]) &&
+        !PREPOSITION_WORDS.has(words[at]) &&
+        !DIRECTIONS.has(words[at]) &&
+        !ADVERB_PARTICLE_WORDS.has(words[at]) &&
+        !/..(?:er|ly|s)$/.test(words[at]) &&
         nounFirst(lexicon, words[at - 1]) &&
         !isPlural(lexicon, words[at - 1]) &&
         (words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || PREPOSITION_WORDS.has(words[at + 1]));
