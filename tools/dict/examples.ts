@@ -579,7 +579,8 @@ export function addExamples(
         !PREPOSITION_WORDS.has(words[at]) &&
         !DIRECTIONS.has(words[at]) &&
         !ADVERB_PARTICLE_WORDS.has(words[at]) &&
-        !/..(?:er|ly|s)$/.test(words[at]) &&
+        !/..(?:er|ly|s|ed)$/.test(words[at]) &&
+        groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")) &&
         nounFirst(lexicon, words[at - 1]) &&
         !isPlural(lexicon, words[at - 1]) &&
         (words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || PREPOSITION_WORDS.has(words[at + 1]));
