@@ -638,6 +638,8 @@ describe("examples under the meaning they show", () => {
     ["Nobody cares what I think", 1, "?", false, false, "v"],
     ["Everyone admired his courage", 1, undefined, false, false, "v"],
     ["She doesn't get outdoors much", 3, undefined, false, false, "adv"],
+    ["The river that flows through London is the Thames", 3, "?", false, false, "v"],
+    ["Those two are exactly alike", 4, undefined, false, false, "adj"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });

@@ -155,7 +155,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
   // "Can you tell those twins apart?": after a determiner, a spelling that is a plural and a verb's form is the plural.
   // ("After several delays": after a number too.)
-  if (form === "?" && words[at].endsWith("s") && before !== undefined && (BEFORE_NOUN.has(before) || COUNTING.has(before)) && !(after !== undefined && (IMPERATIVE_AFTER.has(after) || COUNTING.has(after)))) return "n";
+  // (But "the river that flows through London" has a relative "that".)
+  const thatRelative = before === "that" && at >= 2 && after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || ADVERBS.has(after) || OBJECT_START.has(after));
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && !thatRelative && (BEFORE_NOUN.has(before) || COUNTING.has(before)) && !(after !== undefined && (IMPERATIVE_AFTER.has(after) || COUNTING.has(after)))) return "n";
   // ("The dress fits you very well": "you" is its object there; "the books you read" has a determiner before.)
   if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
@@ -164,7 +166,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
   // ("Safety is what matters most": a relative pronoun is a subject too.)
-  const relative = before !== undefined && /^(?:what|who|which|that)$/.test(before) && (after === undefined || ADVERBS.has(after) || /^(?:most|more|less|little|much)$/.test(after) || OBJECT_START.has(after));
+  // ("The river that flows through London" too.)
+  const relative =
+    before !== undefined && /^(?:what|who|which|that)$/.test(before) && (after === undefined || ADVERBS.has(after) || /^(?:most|more|less|little|much)$/.test(after) || OBJECT_START.has(after) || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
   if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone || relative)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
   // "Go straight home": before a word of direction, after anything but a determiner, "be" or a preposition, an adverb.
@@ -270,7 +274,7 @@ const ADJECTIVE_BEFORE = new Set(
 // Words after a verb's participle rather than an adjective: "planning to go", "painting a picture".
 const OBJECT_AFTER = new Set("to by a an the my your his her our their me you him us them it this that".split(" "));
 const BE = new Set("is am are was were be been being it's i'm you're he's she's we're they're that's isn't wasn't aren't weren't".split(" "));
-const DEGREE = new Set("very too so quite not really rather always also already still fast sound wide fully completely totally pretty extremely".split(" "));
+const DEGREE = new Set("very too so quite not really rather always also already still fast sound wide fully completely totally pretty extremely exactly".split(" "));
 const AFTER_ADJECTIVE = new Set("and but enough of for to with about at".split(" "));
 const IMPERATIVE_AFTER = new Set("the a an my your his her our their this that these those it me him us them not".split(" "));
 const FORM_CLASS: Record<string, string> = { "": "", p: "v", d: "v", i: "v", "3": "v", s: "n", r: "adj", t: "adj" };
@@ -1157,6 +1161,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "She works with single-minded determination.",
   "Don't pull my leg!",
   "He made his way to the minister.",
+  "Is it too salty?",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
