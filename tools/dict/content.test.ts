@@ -630,6 +630,19 @@ describe("examples under the meaning they show", () => {
     ["Thanks for the help", 0, undefined, false, false, undefined],
     ["I often go downtown on Sunday", 3, undefined, false, false, "adv"],
     ["Come in quickly", 2, undefined, false, false, "adv"],
+    ["After several delays", 2, "?", false, false, "n"],
+    ["One plus two equals three", 3, "?", false, false, undefined],
+    ["Nothing is worse than war", 2, undefined, false, false, "adj"],
+    ["The baby was sound asleep in her mother's arms", 4, undefined, false, false, "adj"],
+    ["I can only see it getting worse", 6, undefined, false, false, "adj"],
+    ["Smoking is prohibited on the train", 2, undefined, false, false, undefined],
+    ["Can you think of something better", 5, undefined, false, false, "adj"],
+    ["There is nothing worse than doing something", 3, undefined, false, false, "adj"],
+    ["Nobody cares what I think", 1, "?", false, false, "v"],
+    ["Everyone admired his courage", 1, undefined, false, false, "v"],
+    ["She doesn't get outdoors much", 3, undefined, false, false, "adv"],
+    ["The river that flows through London is the Thames", 3, "?", false, false, "v"],
+    ["Those two are exactly alike", 4, undefined, false, false, "adj"],
   ])("in %j the word at %d (form %s, capitalised %s, before a name %s) is a %s", (sentence, at, form, capitalised, nameAfter, cls) => {
     expect(wordClass(tokens(sentence), at, form, capitalised, nameAfter)).toBe(cls);
   });
@@ -702,7 +715,59 @@ describe("examples under the meaning they show", () => {
       entry("shine", { frq: 3000, lines: ["vt. 使发光", "vi. 照耀"] }),
       entry("steal", { frq: 2000, lines: ["vt. 偷偷地做, 偷窃"], exchange: [["p", "stole"]] }),
       entry("airport", { frq: 2000, lines: ["n. 飞机场"] }),
-      entry("ham", { frq: 5000, lines: ["n. 火腿"] }),
+      entry("ham", { frq: 5000, lines: ["n. 火腿", "a. 过火的"] }),
+      entry("sandwich", { frq: 4000, lines: ["n. 三明治"] }),
+      entry("friendly", { frq: 1500, lines: ["a. 友好的, 亲切的", "adv. 友善地"] }),
+      entry("sleep", { frq: 500, lines: ["vi. 睡觉, 睡眠", "n. 睡眠"] }),
+      entry("Polish", { frq: 6000, lines: ["a. 波兰的", "vt. 擦亮"] }),
+      entry("polish", { frq: 5000, lines: ["vt. 擦亮"] }),
+      entry("dry", { frq: 900, lines: ["a. 干的", "n. 干"] }),
+      entry("towel", { frq: 4000, lines: ["n. 毛巾"] }),
+      entry("top", { frq: 600, lines: ["n. 上面, 顶部", "a. 最高的"] }),
+      entry("shelf", { frq: 3000, lines: ["n. 架子"] }),
+      entry("after", { frq: 100, lines: ["prep. 在...之后", "conj. 在...之后", "adv. 以后"] }),
+      entry("nearby", { frq: 3000, lines: ["a. 附近的", "adv. 在附近"] }),
+      entry("supermarket", { frq: 5000, lines: ["n. 超市"] }),
+      entry("delay", { frq: 2000, lines: ["n. 延迟", "vt. 推迟"], exchange: [["s", "delays"], ["3", "delays"]] }),
+      entry("plane", { frq: 2000, lines: ["n. 飞机"] }),
+      entry("study", { frq: 300, lines: ["vt. 学习"], exchange: [["3", "studies"]] }),
+      entry("studies", { lines: ["v. 学习( study的第三人称单数 )"], exchange: [["0", "study"], ["1", "3"]] }),
+      entry("hard", { frq: 300, lines: ["a. 努力的", "adv. 努力地"], exchange: [["r", "harder"]] }),
+      entry("harder", { lines: ["a. 更努力的"], exchange: [["0", "hard"], ["1", "r"]] }),
+      entry("bed", { frq: 600, lines: ["n. 床"] }),
+      entry("making", { lines: ["n. 制造"], exchange: [["0", "make"], ["1", "i"]] }),
+      entry("make", { frq: 50, lines: ["vt. 做"], exchange: [["i", "making"]] }),
+      entry("crash", { frq: 3000, lines: ["n. 坠毁", "vi. 坠毁"] }),
+      entry("thank", { frq: 900, lines: ["vt. 感谢, 谢谢"], exchange: [["3", "thanks"]] }),
+      entry("leave", { frq: 200, lines: ["vt. 离开"], exchange: [["p", "left"], ["d", "left"]] }),
+      entry("left", { frq: 300, lines: ["a. 左边的"], exchange: [["0", "leave"], ["1", "pd"]] }),
+      entry("much", { frq: 80, lines: ["adv. 很", "pron. 许多"] }),
+      entry("how much", { lines: ["多少"] }),
+      entry("resign", { frq: 3000, lines: ["vt. 辞职, 放弃", "vi. 辞职"], exchange: [["p", "resigned"], ["d", "resigned"]] }),
+      entry("flee", { frq: 3000, lines: ["vi. 逃离"], exchange: [["p", "fled"]] }),
+      entry("publish", { frq: 2000, lines: ["vt. 出版, 发表", "vi. 出版"], exchange: [["p", "published"], ["d", "published"]] }),
+      entry("physics", { frq: 3000, lines: ["n. 物理学"] }),
+      entry("here", { frq: 50, lines: ["adv. 在这里, 到这里", "n. 这里"] }),
+      entry("drown", { frq: 4000, lines: ["vi. 淹死", "vt. 使淹没"], exchange: [["p", "drowned"], ["d", "drowned"]] }),
+      entry("design", { frq: 1500, lines: ["vt. 设计"], exchange: [["d", "designed"]] }),
+      entry("designed", { frq: 5000, lines: ["a. 有计划的"], exchange: [["0", "design"], ["1", "d"]] }),
+      entry("yellow", { frq: 900, lines: ["n. 黄色", "a. 黄色的"] }),
+      entry("sport", { frq: 900, lines: ["n. 运动"], exchange: [["s", "sports"]] }),
+      entry("sports", { lines: ["n. 运动( sport的名词复数 )"], exchange: [["0", "sport"], ["1", "s"]] }),
+      entry("car", { frq: 300, lines: ["n. 汽车"] }),
+      entry("figure", { frq: 800, lines: ["n. 数字", "vi. 出现"] }),
+      entry("figure out", { lines: ["想出, 理解"] }),
+      entry("reject", { frq: 2000, lines: ["vt. 拒绝"], exchange: [["d", "rejected"]] }),
+      entry("rejected", { frq: 6000, lines: ["a. 拒绝的", "v. 拒绝( reject的过去式和过去分词 )"], exchange: [["0", "reject"], ["1", "d"]] }),
+      entry("set", { frq: 200, lines: ["vt. 放置"], exchange: [["3", "sets"]] }),
+      entry("sets", { lines: ["v. 放置( set的第三人称单数 )"], exchange: [["0", "set"], ["1", "3"]] }),
+      entry("dark", { frq: 800, lines: ["a. 黑暗的", "n. 黑暗"] }),
+      entry("thieve", { frq: 40000, lines: ["vt. 偷"], exchange: [["3", "thieves"]] }),
+      entry("thief", { frq: 3000, lines: ["n. 小偷"], exchange: [["s", "thieves"]] }),
+      entry("thieves", { lines: ["pl. 小偷"], exchange: [["0", "thief"], ["1", "s"]] }),
+      entry("startle", { frq: 7000, lines: ["n. 惊愕", "vt. 使惊愕"], exchange: [["i", "startling"]] }),
+      entry("fact", { frq: 600, lines: ["n. 事实"], exchange: [["s", "facts"]] }),
+      entry("facts", { lines: ["n. 事实( fact的名词复数 )"], exchange: [["0", "fact"], ["1", "s"]] }),
       entry("ham sandwich", { lines: ["n. 火腿三明治"] }),
       entry("first", { frq: 80, lines: ["n. 第一个", "a. 第一的"] }),
       entry("light", { frq: 700, lines: ["n. 光, 灯", "vt. 点燃"] }),
@@ -854,6 +919,38 @@ describe("examples under the meaning they show", () => {
       pair("South Africa is far away.", "南非很远。", 145),
       pair("She's a complete stranger to me.", "她对我来说是一个完全陌生的人。", 147),
       pair("The cat arched its back.", "猫弓起背。", 149),
+      pair("He is a friendly person.", "他是一个友善的人。", 151),
+      pair("I haven't been getting enough sleep lately.", "我最近一直睡眠不足。", 153),
+      pair("I got him to polish my shoes.", "我要他擦亮我的皮鞋。", 155),
+      pair("Bring me a dry towel.", "给我一条干毛巾。", 157),
+      pair("Put the book on the top shelf.", "把书放在最上面的架子上。", 159),
+      pair("Don't go out after dark.", "天黑以后不要出门。", 161),
+      pair("Is it cheaper to call after 9:00?", "九点以后打电话比较便宜吗？", 163),
+      pair("Tom doesn't want to work after he's sixty.", "汤姆60岁以后不想工作。", 171),
+      pair("The sun sets earlier in the winter.", "在冬天，太阳下山比往常更早。", 165),
+      pair("Tom came a little earlier today than he usually does.", "汤姆今天来得比往常要早一些。", 173),
+      pair("Is there a supermarket nearby?", "这里附近有超市吗？", 175),
+      pair("After several delays, the plane finally left.", "经过数次延迟之后，飞机终于离开了。", 177),
+      pair("Maybe you should study harder next time.", "你可能下回要更努力地学习。", 179),
+      pair("He studies much harder than before.", "他比以前学得更努力了。", 181),
+      pair("He resigned and fled the country.", "他辞职后逃离了这个国家。", 183),
+      pair("I should've gone to bed earlier last night.", "我昨晚应该早点睡觉的。", 203),
+      pair("If you had left home a little earlier you would have been in time.", "如果你早点出门的话，你就能赶上了。", 205),
+      pair("Does it matter to you how much it costs?", "它花多少钱对你很重要吗？", 207),
+      pair("Thanks for yesterday.", "昨天的事真的要谢谢您了。", 209),
+      pair("He should thank you.", "他应该感谢您。", 211),
+      pair("There was a plane crash in India.", "一架飞机在印度坠毁了。", 213),
+      pair("Don't be afraid of making mistakes.", "不要怕犯错。", 215),
+      pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
+      pair("Come here quickly.", "快来这里。", 187),
+      pair("Tom is trying to figure out how to do that now.", "汤姆现在正在想办法去做那件事。", 197),
+      pair("Being rejected is painful.", "被拒绝是痛苦的。", 199),
+      pair("This desk is designed for children.", "这张书桌是专门为儿童设计的。", 191),
+      pair("Tom owns a yellow sports car.", "汤姆有一辆黄色跑车。", 193),
+      pair("The yellow I like is brighter.", "我喜欢的黄色更亮。", 195),
+      pair("I almost drowned.", "我差点被淹死。", 189),
+      pair("Watch out for thieves around here.", "在这附近当心小偷。", 167),
+      pair("Doctors have discovered some startling facts.", "医生发现了一些令人吃惊的事实。", 169),
       pair("I haven't quite finished eating.", "我还没有完全吃完。", 81),
       pair("The work is finished.", "工作完成了。", 83),
       pair("They'll get out of class in forty minutes.", "他们四十分钟之后下课。", 85),
@@ -885,7 +982,53 @@ describe("examples under the meaning they show", () => {
     // 机场 is the last two characters of 飞机场, which name it.
     ["airport", ["n. 飞机场: I'm at the airport now."]],
     // A phrase with a word that is not a small one is no idiom: the sandwich is still of ham.
+    // (And a noun before a noun stays the noun: 过火的 only shares the 火 of 火腿.)
     ["ham", ["n. 火腿: I ate a ham sandwich."]],
+    // Between an article and a noun, the adjective, not the adverb 友善地.
+    ["friendly", ["adj. 友好的: He is a friendly person."]],
+    // After "enough", the noun.
+    ["sleep", ["n. 睡眠: I haven't been getting enough sleep lately."]],
+    // A capitalised headword is not the word written in lower case.
+    ["Polish", []],
+    ["polish", ["vt. 擦亮: I got him to polish my shoes."]],
+    // Before a noun, the adjective 干的 says what the noun's 干 does.
+    ["dry", ["adj. 干的: Bring me a dry towel."]],
+    // Before a noun, a noun meaning (上面) with no adjective its translation shows.
+    ["top", []],
+    // Before a bare noun or a number, the preposition, not the adverb 以后.
+    ["after", ["prep. 在...之后: Don't go out after dark. / Is it cheaper to call after 9:00?", "conj. 在...之后: Tom doesn't want to work after he's sixty."]],
+    // After a preposition "thieves" is thief's plural, not thieve's verb.
+    ["thieve", []],
+    // An -ing form between a determiner and a noun is no noun of its verb.
+    ["startle", []],
+    // At the end after a noun, the adverb, whose 在附近 holds the 附近 shown.
+    ["nearby", ["adv. 在附近: Is there a supermarket nearby?"]],
+    // After a number, the plural noun.
+    ["delay", ["n. 延迟: After several delays, the plane finally left."]],
+    // A comparative after a verb, before "next time", is the adverb.
+    ["harder", []],
+    // Before "and" the verb has no object: the intransitive meaning of the same words.
+    ["resign", ["vi. 辞职: He resigned and fled the country."]],
+    // A translation with 被 before the meaning is a passive's: the transitive meaning.
+    ["publish", ["vt. 出版: He had a book on physics published."]],
+    // "I almost drowned" keeps its intransitive meaning, 被 or not.
+    ["drown", ["vi. 淹死: I almost drowned."]],
+    // After a verb, the adverb, whose 在这里 holds the noun's 这里.
+    ["here", ["adv. 在这里: Come here quickly."]],
+    // A translation that shows the verb's 设计 shows the verb, not the adjective 有计划的.
+    ["designed", []],
+    // A verb before a particle of one of its phrases ("figure out") is placed only by a meaning shown in full.
+    ["figure", []],
+    // "how much" shows its 多少: the 很 of the translation is not much's.
+    ["much", []],
+    // "Thanks" opening a sentence is no verb.
+    ["thank", ["vt. 感谢: He should thank you."]],
+    // After a determiner and a noun, the head of a compound: the noun.
+    ["crash", ["n. 坠毁: There was a plane crash in India."]],
+    // After "being", the participle is the verb.
+    ["rejected", ["vt.,vi. 拒绝( reject的过去式和过去分词 ): Being rejected is painful."]],
+    // Between a determiner and another word, the adjective of the same words as the noun.
+    ["yellow", ["n. 黄色: The yellow I like is brighter.", "adj. 黄色的: Tom owns a yellow sports car."]],
     // Before a noun, the adjective that says what the noun meaning 第一个 does.
     ["first", ["adj. 第一的: Turn left at the first light."]],
     // 航程 is the untaught fifth sense 飞机航程, not 射程.

@@ -71,7 +71,7 @@ export function matchSense(chinese: string, meanings: TrJson[], prefer: (tr: TrJ
   return best;
 }
 
-export type WordClass = "n" | "v" | "adj" | "adv" | "pron" | "prep";
+export type WordClass = "n" | "v" | "adj" | "adv" | "pron" | "prep" | "conj";
 
 const BEFORE_NOUN = new Set("a an the my your his her its our their this that these those some any no every each".split(" "));
 const AFTER_NOUN = new Set(
@@ -106,7 +106,7 @@ const TIME_WORDS = new Set("today tomorrow yesterday tonight now".split(" "));
 const ARTICLES = new Set("a an the my your his her our their".split(" "));
 const GET = new Set("get gets got gotten getting".split(" "));
 const LINK_ADJECTIVE = new Set(
-  "feel feels felt look looks looked seem seems seemed become becomes became get gets got sound sounds sounded taste tastes tasted smell smells smelled stay stays stayed remain remains remained grow grows grew".split(" "),
+  "feel feels felt look looks looked seem seems seemed become becomes became get gets got sound sounds sounded taste tastes tasted smell smells smelled stay stays stayed remain remains remained grow grows grew getting becoming".split(" "),
 );
 const LINKS = new Set("be look looks seem seems feel feels become becomes get gets turn turns grow grows sound sounds taste tastes smell smells remain remains stay stays keep keeps go goes come comes".split(" "));
 // "They moved ahead slowly", "laughed out loud": after a verb that is not a linking one, an adverb.
@@ -130,6 +130,12 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "Barbecuing is forbidden here": an -ing form that opens the sentence before its verb is a noun.
   if (form === "i" && at === 0 && after !== undefined && (AUXILIARIES.has(after) || BE.has(after))) return "n";
   if (form === "p" || form === "d" || form === "i" || form === "3") return "v";
+  // "something better", "nothing worse": after an indefinite pronoun, an adjective.
+  // ("Nobody cares", "Everyone admired his courage" have the verb.)
+  if (before !== undefined && /^(?:some|any|no|every)(?:thing|one|body)$/.test(before) && form !== "?" && !/[^s]s$/.test(words[at]) && !PREPOSITION_WORDS.has(words[at]) && !BE.has(words[at]) && (after === undefined || after === "than" || AFTER_ADJECTIVE.has(after) || PREPOSITION_WORDS.has(after)) && after !== "of")
+    return "adj";
+  // "Being rejected is painful": a participle after "being" is the verb's passive.
+  if (before === "being" && /..(?:ed|en)$/.test(words[at])) return "v";
   // ("They want more": so is "more" or "less".)
   if ((QUANTIFIERS.has(words[at]) || DETERMINERS.has(words[at]) || words[at] === "more" || words[at] === "less") && (after === undefined || after === "of" || AUXILIARIES.has(after))) return "pron";
   if (QUANTITIES.has(words[at]) && after === "of") return "n";
@@ -148,7 +154,10 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     return "n";
   // "The road parallels the river": a spelling that is both a plural and a verb form is the verb before its object.
   // "Can you tell those twins apart?": after a determiner, a spelling that is a plural and a verb's form is the plural.
-  if (form === "?" && words[at].endsWith("s") && before !== undefined && BEFORE_NOUN.has(before) && !(after !== undefined && IMPERATIVE_AFTER.has(after))) return "n";
+  // ("After several delays": after a number too.)
+  // (But "the river that flows through London" has a relative "that".)
+  const thatRelative = before === "that" && at >= 2 && after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || ADVERBS.has(after) || OBJECT_START.has(after));
+  if (form === "?" && words[at].endsWith("s") && before !== undefined && !thatRelative && (BEFORE_NOUN.has(before) || COUNTING.has(before)) && !(after !== undefined && (IMPERATIVE_AFTER.has(after) || COUNTING.has(after)))) return "n";
   // ("The dress fits you very well": "you" is its object there; "the books you read" has a determiner before.)
   if (form === "?" && words[at].endsWith("s") && after !== undefined && (IMPERATIVE_AFTER.has(after) || after === "you") && !(before !== undefined && BEFORE_NOUN.has(before))) return "v";
   // "Nobody cares what I think".
@@ -157,7 +166,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && !BEFORE_NOUN.has(before) && ARTICLES.has(words[at - 2] ?? "")) return "v";
   const someone = /^(?:no|every|some|any)(?:body|one)$/.test(before ?? "") || (before === "one" && /^(?:no|every|some|any)$/.test(words[at - 2] ?? ""));
   // ("Safety is what matters most": a relative pronoun is a subject too.)
-  const relative = before !== undefined && /^(?:what|who|which|that)$/.test(before) && (after === undefined || ADVERBS.has(after) || /^(?:most|more|less|little|much)$/.test(after) || OBJECT_START.has(after));
+  // ("The river that flows through London" too.)
+  const relative =
+    before !== undefined && /^(?:what|who|which|that)$/.test(before) && (after === undefined || ADVERBS.has(after) || /^(?:most|more|less|little|much)$/.test(after) || OBJECT_START.has(after) || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
   if (form === "?" && words[at].endsWith("s") && before !== undefined && (SUBJECTS.has(before) || someone || relative)) return "v";
   if (capitalised && before !== undefined && LANGUAGE_VERBS.has(before)) return "n";
   // "Go straight home": before a word of direction, after anything but a determiner, "be" or a preposition, an adverb.
@@ -187,7 +198,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
     !PREPOSITIONS.has(before) &&
     !PREPOSITION_WORDS.has(before) &&
     !ADJECTIVE_LIKE.test(before) &&
-    (after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || DIRECTIONS.has(after) || CLAUSE_START.has(after) || ADVERBS.has(after) || after === "to" || /..ly$/.test(after))
+    // ("She doesn't get outdoors much" too.)
+    (after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || DIRECTIONS.has(after) || CLAUSE_START.has(after) || ADVERBS.has(after) || after === "to" || /^(?:much|more|often|anymore)$/.test(after) || /..ly$/.test(after))
   )
     return "adv";
   // "I feel fine", "It looks good": what follows a verb that links and ends the sentence is an adjective.
@@ -202,7 +214,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "The program is being broadcast" is the verb.
   // ("It will be fine this afternoon": a time after it changes nothing.)
   const timeAfter = after !== undefined && (TIME_WORDS.has(after) || /^(?:this|next|last|again|here|there|too)$/.test(after));
-  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after) || timeAfter)) return "adj";
+  // ("Nothing is worse than war", "The baby was sound asleep in her arms": before "than" or a preposition too,
+  // but "by" is a passive's, and "It was prohibited on the train" a participle's.)
+  if (be >= 0 && words[be] !== "being" && (after === undefined || AFTER_ADJECTIVE.has(after) || timeAfter || after === "than" || (PREPOSITION_WORDS.has(after) && after !== "by" && !/..(?:ed|en|ing)$/.test(words[at])))) return "adj";
   // "I hate French": a capitalised word that ends the sentence is a language or a name, a noun.
   if (capitalised && (after === undefined || after === "and" || after === "or" || after === "fluently" || after === "well")) return "n";
   if (before !== undefined && BEFORE_VERB.has(before)) return "v";
@@ -238,13 +252,20 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   return undefined;
 }
 
+const COUNTING = new Set("several many few both two three four five six seven eight nine ten twelve twenty hundred thousand".split(" "));
 const PERCEIVING = new Set("hear heard see saw seen watch watched feel felt notice noticed find found imagine imagined keep kept catch caught".split(" "));
 const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor and but or so yet if as because though although neither either".split(" "));
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
+const HERE = new Set(["here", "there"]);
+// Subjects that open a clause: "after he's sixty" has the conjunction.
+const CLAUSE_SUBJECTS = new Set("i he she we they i'm he's she's we're they're i've we've they've i'd he'd she'd we'd they'd i'll he'll she'll we'll they'll".split(" "));
+// Nouns that follow a preposition without a determiner: "after dark", "before lunch", "at school".
+const BARE_NOUNS = new Set("dark midnight noon dawn dusk sunset sunrise breakfast lunch dinner supper school work class church bedtime lunchtime".split(" "));
+
 const ADVERB_PARTICLE_WORDS = new Set("up down out off over away back".split(" "));
 // Words of direction that are nouns too: "my back" but "come back", "at home" but "go home".
-const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside downtown uptown overseas".split(" "));
+const DIRECTIONS = new Set("back home away ahead aside abroad forward forwards backward backwards upstairs downstairs indoors outdoors inside outside downtown uptown overseas nearby".split(" "));
 
 // Words before an adjective: "a tired man", "very tired", "looks tired".
 const ADJECTIVE_BEFORE = new Set(
@@ -253,12 +274,12 @@ const ADJECTIVE_BEFORE = new Set(
 // Words after a verb's participle rather than an adjective: "planning to go", "painting a picture".
 const OBJECT_AFTER = new Set("to by a an the my your his her our their me you him us them it this that".split(" "));
 const BE = new Set("is am are was were be been being it's i'm you're he's she's we're they're that's isn't wasn't aren't weren't".split(" "));
-const DEGREE = new Set("very too so quite not really rather always also already still fast sound wide fully completely totally pretty extremely".split(" "));
+const DEGREE = new Set("very too so quite not really rather always also already still fast sound wide fully completely totally pretty extremely exactly".split(" "));
 const AFTER_ADJECTIVE = new Set("and but enough of for to with about at".split(" "));
 const IMPERATIVE_AFTER = new Set("the a an my your his her our their this that these those it me him us them not".split(" "));
 const FORM_CLASS: Record<string, string> = { "": "", p: "v", d: "v", i: "v", "3": "v", s: "n", r: "adj", t: "adj" };
 
-const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/, pron: /^pron\.$/, prep: /^prep\.$/ };
+const CLASS_TAGS: Record<WordClass, RegExp> = { n: /^n\.$/, v: /^(vt\.|vi\.|vt\.,vi\.|v\.aux\.|v\.)$/, adj: /^adj\.$/, adv: /^adv\.$/, pron: /^pron\.$/, prep: /^prep\.$/, conj: /^conj\.$/ };
 
 /** Whether a group's tag is of the part of speech. */
 export const isOfClass = (pos: string | undefined, c: WordClass) => pos !== undefined && pos.split(",").some((t) => CLASS_TAGS[c].test(t) || CLASS_TAGS[c].test(pos));
@@ -459,6 +480,17 @@ export function addExamples(
     // "warmer" (取暖器) is warm's comparative in "It is becoming warmer".
     const comparative = /[rt]/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "") && !groups.some((g) => isOfClass(g.pos, "adj") || isOfClass(g.pos, "adv"));
     const participle = ((/(?:ed|ing)$/.test(lower) && stems.some(isVerb)) || marked) && !groups.some((g) => isOfClass(g.pos, "v") && g.listTr.length > 0);
+    // The verb's meanings that none of the participle's own holds ("设计" of design, beside designed's 有计划的).
+    const verb = participle ? stems.find(isVerb) : undefined;
+    const ownKeys = meanings.map((t) => meaningKey(t.express));
+    const verbKeys =
+      verb === undefined
+        ? []
+        : lexicon
+            .senses(verb)
+            .groups.filter((g) => isOfClass(g.pos, "v"))
+            .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
+            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
     // A word about weapons or fighting ("gun", "aim", "hunter") may have sentences about them; no other word does.
@@ -485,6 +517,9 @@ export function addExamples(
       const [words, at] = clauseOf(c.pair.english, (t) => formCodes.has(t));
       // "Hong Kong", "the Seine": a lower-case word written capitalised inside a sentence is a name there.
       if (lower === word && isCapitalisedInside(c.pair.english, words[at])) continue;
+      // "polish my shoes" is not Polish, nor "send it by fax" the FAX of the capitals: a capitalised headword is only the word written so.
+      // (A word the source has only in capitals, "North", is the ordinary word still.)
+      if (lower !== word && lexicon.aliases.get(lower) !== word && !writtenCapitalised(c.pair.english, words[at])) continue;
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
       const written = usage.get(lower);
       if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
@@ -501,22 +536,75 @@ export function addExamples(
       if (participle && participleUse === undefined) continue;
       // "when it is heated" (被加热) is the verb: a passive translation shows no adjective.
       if (participleUse === "adj" && /被/.test(c.pair.chinese) && !meanings.some((t) => meaningKey(t.express).includes("被"))) continue;
+      // "This desk is designed for children" (设计的): a translation that shows the verb's own meaning shows the verb.
+      // (Only a past participle after "be": "a lost ring" (丢失的戒指) and "willing to help" (愿意) are adjectives still.)
+      const afterBe = BE.has(words[at - 1] ?? "") || ((DEGREE.has(words[at - 1] ?? "") || /^(?:all|both|just|now)$/.test(words[at - 1] ?? "")) && BE.has(words[at - 2] ?? ""));
+      if (participleUse === "adj" && /ed$/.test(words[at]) && afterBe && verbKeys.some((k) => c.pair.chinese.includes(k))) continue;
+      // "Thanks for yesterday": a third person's form that opens a sentence has no subject, so it is no verb.
+      if (at === 0 && formCodes.get(words[at]) === "3") continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
+      // "Don't go out after dark", "call after 9:00", "after fifty": a preposition before a bare noun, a name, a number or an -ing form;
+      // "after he's sixty" the conjunction before its clause.
+      const nextWord = words[at + 1];
+      const objectNext =
+        nextWord !== undefined &&
+        (BARE_NOUNS.has(nextWord) || isPlainNoun(lexicon, nextWord) || isCapitalisedInside(c.pair.english, nextWord) || /..ing$/.test(nextWord) || lexicon.senses(nextWord).groups.some((g) => g.pos?.startsWith("num")));
+      const numberNext = new RegExp(`\\b${words[at]}\\s+\\d`, "i").test(c.pair.english);
+      const has = (k: WordClass) => groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, k));
+      const preposition = !PREPOSITION_WORDS.has(words[at])
+        ? undefined
+        : nextWord !== undefined && CLAUSE_SUBJECTS.has(nextWord) && has("conj")
+          ? "conj"
+          : (objectNext || numberNext) && has("prep")
+            ? "prep"
+            : undefined;
+      // "Watch out for thieves": after a preposition or a determiner, a plural of another word (thief) is that word.
+      const lemmaThere = lexicon.entry(words[at])?.exchange.find(([x]) => x === "0")?.[1];
+      const beforeIt = words[at - 1] ?? "";
+      if (lemmaThere !== undefined && lemmaThere !== lower && lemmaThere !== named && isPlural(lexicon, words[at]) && (BEFORE_NOUN.has(beforeIt) || PREPOSITIONS.has(beforeIt) || PREPOSITION_WORDS.has(beforeIt))) continue;
+      // "Come here quickly" has the adverb, "from here" the noun.
+      const here = HERE.has(words[at]) && at > 0 && !PREPOSITIONS.has(beforeIt) && !PREPOSITION_WORDS.has(beforeIt) && has("adv") ? "adv" : undefined;
       const read =
+        here ??
+        preposition ??
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
       // "He painted the ceiling blue": at the end, after a verb, a determiner and a noun, an adjective.
       const complement =
         at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
-      const guessed = complement ? "adj" : (read ?? classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? ""));
+      // "there was a plane crash in India": after "a" and a noun, a plain spelling ending its phrase heads a compound.
+      // (Not "my head aches", "the train leave on time", "a bit louder", "an hour later": a possessive or "the" may open a clause.)
+      const compoundHead =
+        (formCodes.get(words[at]) ?? "") === "" &&
+        at >= 2 &&
+        (words[at - 2] === "a" || words[at - 2] === "an") &&
+        !ADVERBS.has(words[at]) &&
+        !PREPOSITION_WORDS.has(words[at]) &&
+        !DIRECTIONS.has(words[at]) &&
+        !ADVERB_PARTICLE_WORDS.has(words[at]) &&
+        !/..(?:er|ly|s|ed)$/.test(words[at]) &&
+        groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")) &&
+        nounFirst(lexicon, words[at - 1]) &&
+        !isPlural(lexicon, words[at - 1]) &&
+        (words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || PREPOSITION_WORDS.has(words[at + 1]));
+      const guessed = complement ? "adj" : (read ?? (compoundHead ? "n" : classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? "")));
       // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
       const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);
-      // ("come here earlier", "left earlier than my sister" too.)
-      const verbBefore = isVerbForm(lexicon, words[at - 1]) || ((ADVERBS.has(words[at - 1] ?? "") || DIRECTIONS.has(words[at - 1] ?? "")) && isVerbForm(lexicon, words[at - 2]));
+      // ("The sun sets earlier in the winter" too.)
+      // ("study harder next time", "studies much harder than before" too.)
+      const freeAfter = free || PREPOSITION_WORDS.has(words[at + 1] ?? "") || TIME_WORDS.has(words[at + 1] ?? "") || /^(?:next|last|this|every|than)$/.test(words[at + 1] ?? "") || CLAUSE_SUBJECTS.has(words[at + 1] ?? "") || words[at + 1] === "you";
+      // ("come here earlier", "left earlier than my sister" too; "It became warmer in May" links an adjective.)
+      // ("Tom came a little earlier today", "had left home a little earlier": a degree between, a time after, change nothing.)
+      let degreeAt = at - 1;
+      while (degreeAt > 0 && /^(?:a|little|bit|lot|much|even|far|still|slightly)$/.test(words[degreeAt])) degreeAt--;
+      const verbBefore =
+        (isVerbForm(lexicon, words[degreeAt]) && !LINKING.has(words[degreeAt]) && !LINK_ADJECTIVE.has(words[degreeAt]) && !BE.has(words[degreeAt])) || ((ADVERBS.has(words[degreeAt] ?? "") || DIRECTIONS.has(words[degreeAt] ?? "")) && isVerbForm(lexicon, words[degreeAt - 1]));
       // ("These flowers bloom earlier than others": before "than", after anything but "be" or a determiner.)
-      const beforeThan = words[at + 1] === "than" && at > 0 && !BE.has(words[at - 1]) && !LINKS.has(words[at - 1]) && !LINKING.has(words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]) && !DEGREE.has(words[at - 1]) && !/^(?:much|far|even|a|an|no|any|lot)$/.test(words[at - 1]);
-      if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && ((free && verbBefore) || beforeThan) && !groups.some((g) => isOfClass(g.pos, "adv")))
+      // ("gone to bed earlier last night": before a time, after a noun, too.)
+      const beforeTime = /^(?:last|next|this|every|today|tonight|tomorrow|yesterday)$/.test(words[at + 1] ?? "") && at > 0 && nounFirst(lexicon, words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]);
+      const beforeThan = beforeTime || (words[at + 1] === "than" && at > 0 && !BE.has(words[at - 1]) && !LINKS.has(words[at - 1]) && !LINKING.has(words[at - 1]) && !BEFORE_NOUN.has(words[at - 1]) && !DEGREE.has(words[at - 1]) && !/^(?:much|far|even|a|an|no|any|lot)$/.test(words[at - 1]));
+      if (/[rt]/.test(lexicon.entry(words[at])?.exchange.find(([x]) => x === "1")?.[1] ?? "") && ((freeAfter && verbBefore) || beforeThan) && !groups.some((g) => isOfClass(g.pos, "adv")))
         continue;
       // A noun's use of a word with no noun meanings ("sales", 销售的) has no meaning to go under.
       // (After a preposition a numeral or an adjective's phrase is no such use: "in forty minutes", "in general".)
@@ -558,24 +646,48 @@ export function addExamples(
       // "This gives me renewed hopes": a verb's participle before a noun is an adjective, which the entry has no meanings for.
       const form = formCodes.get(words[at]) ?? "";
       const beforeWord = words[at - 1] ?? "";
-      if (/[pd?]/.test(form) && /ed$/.test(words[at]) && modifies && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
+      // ("some startling facts": so is an -ing form there, which startle's noun 惊愕 is not.)
+      // ("renewed hopes": a plural that is a verb's form too is a noun there.)
+      const nounAfter = modifies || (words[at + 1] !== undefined && isPlural(lexicon, words[at + 1]));
+      if (((/[pd?]/.test(form) && /ed$/.test(words[at])) || (form === "i" && BEFORE_NOUN.has(beforeWord))) && nounAfter && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
         continue;
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
       // noun meaning does is the adjective.
       // ("more people" (更多的人) is 更多的, not the pronoun.)
       // ("some more roast beef": 烤 of the verb is in 烘烤的 too.)
+      // "a yellow sports car": between a determiner and another word, of a noun and an adjective with the same words, the adjective.
+      // (Not before a pronoun, a number, an adverb or a clause: "the village I was born in", "The video quickly went viral".)
+      const nounNext =
+        words[at + 1] !== undefined &&
+        ![AFTER_NOUN, PREPOSITIONS, SUBJECTS, OBJECTS, ADVERBS, CLAUSE_START, COUNTING, NOT_SUBJECTS, QUANTIFIERS, BEFORE_NOUN, DETERMINERS].some((set) => set.has(words[at + 1])) &&
+        !/..ly$/.test(words[at + 1]) &&
+        // ("the garden need to be watered" has the verb after it.)
+        words[at + 2] !== "to" &&
+        [words[at + 1], lexicon.inflection(words[at + 1])?.lemma].some((w) => w !== undefined && lexicon.senses(w).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")));
+      if (sense && cls === undefined && isOfClass(posOf.get(sense), "n") && BEFORE_NOUN.has(words[at - 1] ?? "") && nounNext) {
+        const key = meaningKey(sense.express);
+        sense = meanings.find((t) => isOfClass(posOf.get(t), "adj") && meaningKey(t.express) === key) ?? sense;
+      }
       if (sense && cls === undefined && modifies && !isOfClass(posOf.get(sense), "adj")) {
         const key = meaningKey(sense.express);
         const verb = isOfClass(posOf.get(sense), "v");
-        const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && (key.includes(meaningKey(t.express)) || (verb && meaningKey(t.express).includes(key))));
+        // ("a dry towel" (干毛巾): the adjective 干的 says what the noun's 干 does.)
+        const adjectiveKey = (t: TrJson) => meaningKey(t.express).replace(/(.)的$/, "$1");
+        const adjective = meanings.find((t) => isOfClass(posOf.get(t), "adj") && (key.includes(adjectiveKey(t)) || (verb && meaningKey(t.express).includes(key))));
         if (adjective) sense = adjective;
         // "a sick person" (病人) is the adjective too: between a determiner and a noun, one its translation shares
         // characters with, or none.
-        else if (ARTICLES.has(words[at - 1] ?? "") && groups.some((g) => isOfClass(g.pos, "adj")) && isOfClass(posOf.get(sense), "n")) {
+        // ("a friendly person" (友善的人): nor does an adverb stand between an article and its noun.)
+        else if (ARTICLES.has(words[at - 1] ?? "") && groups.some((g) => isOfClass(g.pos, "adj")) && (isOfClass(posOf.get(sense), "n") || isOfClass(posOf.get(sense), "adv"))) {
           const rest = withSynonyms(c.pair.chinese);
           const shared = meanings.filter((t) => isOfClass(posOf.get(t), "adj") && telling(rest, t) > 0);
           if (shared.length === 0) continue;
-          sense = shared.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), shared[0]);
+          // "a ham sandwich" (火腿三明治) is a noun before a noun: an adjective that shares only the noun meaning's
+          // characters (过火的 its 火) says nothing, unless the noun meaning holds the next word's too (病人 the 人 of person).
+          const holdsNext = keysOfWord(words[at + 1]).some((k) => c.pair.chinese.includes(k) && key.includes(k));
+          const outside = withSynonyms(c.pair.chinese.split(key).join("·"));
+          const noun = isOfClass(posOf.get(sense), "n") && !holdsNext && !shared.some((t) => telling(outside, t) > 0);
+          if (!noun) sense = shared.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), shared[0]);
         }
       }
       // "exams ruin education": with an object after it, the verb is transitive; an intransitive meaning gives way
@@ -591,7 +703,9 @@ export function addExamples(
       }
       // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
       // gives way to an intransitive one of the same words, or one its translation shares characters with.
-      if (sense && posOf.get(sense) === "vt." && free && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
+      // ("He resigned and fled": so is one before a conjunction.)
+      const clauseEnds = free || /^(?:and|but|or)$/.test(words[at + 1] ?? "") || CLAUSE_START.has(words[at + 1] ?? "");
+      if (sense && posOf.get(sense) === "vt." && clauseEnds && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
         // ("might not get resolved" (解决) is no 决定: a character in common is not enough.)
         const key = meaningKey(sense.express);
         const plain = meanings.filter((t) => posOf.get(t) === "vi.");
@@ -600,12 +714,25 @@ export function addExamples(
       }
       // "I was mistaken for a salesman" (误认) is a transitive verb's passive: an intransitive meaning gives way to a
       // transitive one shown in full, or the sentence goes.
-      if (sense && passive && posOf.get(sense) === "vi." && meanings.some((t) => posOf.get(t) === "vt.")) {
+      // ("He had a book published" (被出版): a translation that puts 被 before the meaning says so too.)
+      // ("I almost drowned" (我差点被淹死) is not: its subject stands before it.)
+      const passiveShown = c.pair.chinese.includes(`被${meaningKey(sense?.express ?? "")}`) && !SUBJECTS.has(words[at - 1] ?? "") && !SUBJECTS.has(words[at - 2] ?? "");
+      if (sense && (passive || passiveShown) && posOf.get(sense) === "vi." && meanings.some((t) => posOf.get(t) === "vt.")) {
         const shownTransitive = matchSense(translated(c), meanings.filter((t) => posOf.get(t) === "vt."));
         if (shownTransitive === undefined) continue;
         sense = shownTransitive;
       }
       let shownElsewhere = false;
+      // "天黑以后" shows the adverb 以后, but "after dark" uses the preposition: the one of its meanings that shares a character with it.
+      if (sense && (cls === "prep" || cls === "conj") && isOfClass(posOf.get(sense), "adv")) {
+        const shownKey = meaningKey(sense.express);
+        sense = meanings.find((t) => ofClass(t) && [...meaningKey(t.express)].some((x) => isHan(x) && !COMMON_CHARACTERS.has(x) && shownKey.includes(x))) ?? sense;
+      }
+      // ("a supermarket nearby" (附近有超市) shows the adjective's 附近, which the adverb's 在附近 holds.)
+      if (sense && cls === "adv" && (DIRECTIONS.has(words[at]) || HERE.has(words[at])) && !ofClass(sense)) {
+        const shownKey = meaningKey(sense.express);
+        sense = meanings.find((t) => ofClass(t) && shownKey.length >= 2 && meaningKey(t.express).includes(shownKey)) ?? sense;
+      }
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
         sense = undefined;
         shownElsewhere = true;
@@ -614,6 +741,9 @@ export function addExamples(
       // "in advance" (预先), "get up" (起床): a phrase of the word whose meaning holds the one matched has the sentence,
       // unless it only narrows it ("brain surgeon", 脑外科医生, is still a 外科医生).
       if (sense && idiomHolds(lexicon, words, at, c.pair.chinese, meaningKey(sense.express))) continue;
+      // "how much it costs" (多少) is the phrase's, not much's 很: a phrase of the word whose longer meaning the translation shows has the sentence.
+      // ("a ham sandwich" (火腿三明治) still shows ham's 火腿 inside the phrase's meaning.)
+      if (sense && showsPhrase(lexicon, words, at, c.pair.chinese, meaningKey(sense.express).length, meaningKey(sense.express))) continue;
       // "strawberry ice cream" (冰淇淋) is the compound's: the word's meaning that is the whole compound's is not shown by it.
       if (sense && at + 1 < words.length && lexicon.byWord.has(`${words[at]} ${words[at + 1]}`)) {
         const key = meaningKey(sense.express);
@@ -649,6 +779,9 @@ export function addExamples(
           // Nor does one with an object after it ("The cat arched its back").
           (t) => (!meaningKey(t.express).startsWith("被") || c.pair.chinese.includes("被")) && !(intransitive && /^使./.test(meaningKey(t.express))) && !((passive || objectAfter) && posOf.get(t) === "vi."),
         );
+        // "figure out how" (想办法) is the phrasal verb, not figure's 出现: a verb before a particle with which the
+        // dictionary has a phrase is placed only by a meaning its translation shows in full.
+        if (candidates.length > 0 && (cls === "v" || candidates.every((t) => isOfClass(posOf.get(t), "v"))) && phrasalVerbFollows(lexicon, words, at, [lower, named])) continue;
         const counted = new Map<TrJson, number>();
         const shares = (t: TrJson) => counted.get(t) ?? counted.set(t, telling(rest, t)).get(t)!;
         if (candidates.length === 0 || !candidates.some((t) => shares(t) > 0)) continue;
@@ -845,13 +978,13 @@ export function withSynonyms(chinese: string): string {
 }
 
 /** The sentence uses the word in a phrase of the dictionary ("per cent") whose meaning its translation shows. */
-function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: string, longerThan = 0): boolean {
+function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: string, longerThan = 0, notHolding = ""): boolean {
   const pairs = [at > 0 ? `${words[at - 1]} ${words[at]}` : "", at + 1 < words.length ? `${words[at]} ${words[at + 1]}` : ""];
   for (const phrase of pairs) {
     if (phrase === "" || !lexicon.hasGeneral(phrase)) continue;
     const meanings = lexicon.senses(phrase).groups.flatMap((g) => g.listTr);
     const found = matchSense(chinese, meanings);
-    if (found !== undefined && meaningKey(found.express).length > longerThan) return true;
+    if (found !== undefined && meaningKey(found.express).length > longerThan && (notHolding === "" || !meaningKey(found.express).includes(notHolding))) return true;
   }
   return false;
 }
@@ -859,6 +992,14 @@ function showsPhrase(lexicon: Lexicon, words: string[], at: number, chinese: str
 // The particles of phrasal verbs: "burst into", "give up", "turn off".
 const ADVERB_PARTICLES = new Set("up down out off over away back into around through along".split(" "));
 const PARTICLES = new Set("in on at by up down out off per of for to over away back into with".split(" "));
+
+/** The word is followed by a particle with which the dictionary has a phrase: "figure out", "stretch out". */
+function phrasalVerbFollows(lexicon: Lexicon, words: string[], at: number, lemmas: (string | undefined)[]): boolean {
+  const particle = words[at + 1];
+  // ("dive into", "revolve around" keep the verb's sense: only adverbs make a phrase of their own.)
+  if (particle === undefined || !ADVERB_PARTICLE_WORDS.has(particle)) return false;
+  return lemmas.some((w) => w !== undefined && lexicon.hasGeneral(`${w} ${particle}`));
+}
 
 function idiomHolds(lexicon: Lexicon, words: string[], at: number, chinese: string, key: string): boolean {
   // Only a phrase made with a small word is an idiom of its own: "ham sandwich" (火腿三明治) still shows 火腿.
@@ -910,7 +1051,8 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   const free = after === undefined || ADVERBS.has(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
   // "Imports exceeded exports": a plural that is a verb's form too is the plural after a verb.
   const objectEnds = after === undefined || TIME_WORDS.has(after) || /^(?:last|this|next|every)$/.test(after) || PREPOSITIONS.has(after) || /..ly$/.test(after);
-  if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && isVerbForm(lexicon, before) && !BE.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before)) return "n";
+  // ("Don't be afraid of making mistakes": after an -ing form too.)
+  if (form === "?" && words[at].endsWith("s") && objectEnds && before !== undefined && (isVerbForm(lexicon, before) || /i/.test(formCode(lexicon, before))) && !BE.has(before) && !LINKS.has(before) && !AUXILIARIES.has(before) && !BEFORE_VERB.has(before)) return "n";
   // "Water boils at 100 degrees": after the noun that opens the sentence, the verb.
   const opening = at === 1 || (at === 2 && BEFORE_NOUN.has(words[0]));
   const prepositionAfter = after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
@@ -918,6 +1060,9 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   // "That rumor soon spread": after a noun and an adverb, the verb.
   if ((form === "?" || form === "") && before !== undefined && (ADVERBS.has(before) || /^(?:soon|never|always|often|quickly|suddenly|finally)$/.test(before) || /..ly$/.test(before)) && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !BEFORE_NOUN.has(words[at - 2]))
     return "v";
+  // "getting enough sleep", "not much money": after a quantity, what has a noun meaning is the noun.
+  if (form === "" && (before === "enough" || before === "much") && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]) && (free || after === "and" || after === "to") && lexicon.senses(words[at]).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")))
+    return "n";
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
   // "a combination of rock and jazz": after "and" and a noun, a noun.
@@ -968,6 +1113,13 @@ function inCompound(lexicon: Lexicon, words: string[], at: number): boolean {
   return [words[at], lemma].some((w) => w !== undefined && lexicon.byWord.has(`${words[at - 1]} ${w}`));
 }
 
+/** Whether some use of `token` in the sentence starts with a capital letter. */
+function writtenCapitalised(english: string, token: string | undefined): boolean {
+  if (token === undefined) return false;
+  const uses = english.match(new RegExp(`(?<![A-Za-z'])${token.replace(/[^a-z']/g, "")}(?![A-Za-z'])`, "gi")) ?? [];
+  return uses.some((u) => /^[A-Z]/.test(u));
+}
+
 /** Whether the first use of `token` in the sentence, away from its start, is capitalised. */
 function isCapitalisedInside(english: string, token: string | undefined): boolean {
   if (token === undefined) return false;
@@ -1003,6 +1155,13 @@ const BAD_TRANSLATIONS = new Set<string>([
   "The landlord says he wants to raise the rent.",
   "Tom wanted to become a veterinarian.",
   "That was pretty neat.",
+  "She gave me a smile of recognition.",
+  "We don't have any ice.",
+  "An army marches on its stomach.",
+  "She works with single-minded determination.",
+  "Don't pull my leg!",
+  "He made his way to the minister.",
+  "Is it too salty?",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
