@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 import { useContext, useDeferredValue, useState } from "react";
-import { RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
+import { PreparedRouteContext, RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { Screen } from "../ui/TitleBar";
@@ -76,7 +76,8 @@ export function CWordInstancesWidget({ listWordInstance, cword }: { listWordInst
   if (cword.word !== undefined) cword.word = cword.word.trim();
   // A long entry is drawn in two passes: the first screenful paints at once, the rest in the
   // frames after it, so the tap that opened it is answered without waiting for the whole entry.
-  const whole = useDeferredValue(true, false);
+  // Drawn ahead of its tap, it keeps to the first screenful until it shows.
+  const whole = useDeferredValue(!useContext(PreparedRouteContext), false);
   const cut = whole ? undefined : firstPassCut(listWordInstance, FIRST_PASS_ROWS);
   const shown = cut ? listWordInstance.slice(0, cut.instance + 1) : listWordInstance;
   return (
