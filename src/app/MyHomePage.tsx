@@ -109,7 +109,7 @@ export const MyHomePage = observer(function MyHomePage() {
   wordsDrawn.current ||= tabs.selected === HomeTab.Words;
   const wordsHidden = tabs.selected !== HomeTab.Words;
   const words = wordsDrawn.current && (
-    <div key="words" hidden={wordsHidden} style={{ height: "100%", width: "100%" }}>
+    <div key="words" className="brindle-tab-panel" hidden={wordsHidden} style={{ height: "100%", width: "100%" }}>
       <HiddenPartContext.Provider value={wordsHidden}>
         <StartMemoryWordWidget />
       </HiddenPartContext.Provider>
@@ -130,7 +130,7 @@ export const MyHomePage = observer(function MyHomePage() {
   dictionaryDrawn.current ||= dictionaryAhead || tabs.selected === HomeTab.Dictionary;
   const dictionaryHidden = tabs.selected !== HomeTab.Dictionary;
   const dictionary = dictionaryDrawn.current && (
-    <div key="dictionary" hidden={dictionaryHidden} style={{ height: "100%", width: "100%", overflowY: "auto" }}>
+    <div key="dictionary" className="brindle-tab-panel" hidden={dictionaryHidden} style={{ height: "100%", width: "100%", overflowY: "auto" }}>
       <HiddenPartContext.Provider value={dictionaryHidden}>
         <DictionaryWidget />
       </HiddenPartContext.Provider>
@@ -149,7 +149,7 @@ export const MyHomePage = observer(function MyHomePage() {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title="Brindle" />
-      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>
+      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden", position: "relative" }}>
         {words}
         {dictionary}
         {listWedget[tabs.selected]}
