@@ -50,7 +50,10 @@ export function searchDictionary(text: string, nav: AppNavigator, stillWanted: (
     // An entry already read opens within the tap itself, so its screen is drawn in the tap's own turn.
     const ready = takeReady(key);
     // Its screen drawn ahead only shows; without one, the entry's screen is drawn now.
-    if (ready && !(ready.screen?.nav === nav && nav.show(ready.screen.entry))) nav.open("/word_detail/:cword", entryArgs(ready.found));
+    if (ready && !(ready.screen?.nav === nav && nav.show(ready.screen.entry))) {
+      ready.screen?.nav.drop(ready.screen.entry);
+      nav.open("/word_detail/:cword", entryArgs(ready.found));
+    }
     return { notice: undefined, done: ready ? Promise.resolve(undefined) : lookUp(key, nav) };
   }
   const done = waitForDictionary().then(() => (stillWanted() ? lookUp(key, nav) : undefined));
