@@ -393,6 +393,11 @@ function printTaps(byRate: Map<number, Taps>) {
     console.log(`${pad(name, 44)} ${values.map(num).join(" ")}   ${ratios.join("  ")}   ${ok}`);
   }
   console.log(`${pad("INP (p95 of interactions' longest event)", 44)} ${RATES.map((r) => num(quantile(byRate.get(r)!.inp.length ? byRate.get(r)!.inp : [0], 0.95))).join(" ")}   aim at 6x < 200`);
+  // BENCH_SAMPLES=1: every run's figure, in order, to tell a slow tail from a slow tap.
+  if (process.env.BENCH_SAMPLES) {
+    console.log(`\nevery run, ms (same rows)`);
+    for (const [name, pick, pause] of rows) console.log(`${pad(name, 44)} ${RATES.map((r) => pick(byRate.get(r)!).map((x) => (x - pause).toFixed(0)).join(",")).join("  |  ")}`);
+  }
   // BENCH_MEDIANS=1: the medians too; on a loaded machine a p95 of a dozen runs is its worst run.
   if (process.env.BENCH_MEDIANS) {
     console.log(`\nmedians, ms (same rows)`);

@@ -4,11 +4,11 @@ import { observer } from "mobx-react-lite";
 import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { onAppClosed } from "../platform/browser";
 import { bindBrowserHistory } from "../platform/browser-history";
-import { AppNavigator, installNavigator, type NameOf, type Routes } from "../platform/navigation";
+import { AppNavigator, installNavigator, type NameOf, type RouteEntry, type Routes } from "../platform/navigation";
 import { ScreenSkeleton } from "../ui/ScreenSkeleton";
 import { UpdatePrompt } from "../ui/UpdatePrompt";
 import { brindleTheme, COLOUR_MODE_KEY } from "../ui/theme";
-import { NavigatorContext, RouteContext } from "../ui/route-context";
+import { NavigatorContext, PreparedRouteContext, RouteContext } from "../ui/route-context";
 import { routeNames, routeTable } from "./routes";
 
 // Dialogs, sheets and toasts (and their MUI parts) are not needed to draw the first screen: their
@@ -25,25 +25,32 @@ export function loadLayers(): void {
 // (a screen takes no props; what it shows comes from its own state and observables).
 const screens = new Map<string, ComponentType>(routeTable.map((r) => [r.name, memo(r.screen)]));
 
-/** The route stack: every route stays mounted (and keeps its state); only the top one shows. */
+/**
+ * The route stack: every route stays mounted (and keeps its state); only the top one shows.
+ * Prepared routes come after it, laid out but unseen and out of reach, so that showing one
+ * later only uncovers it (the same elements, in the same place among their siblings).
+ */
 const RouteStack = observer(function RouteStack({ nav }: { nav: AppNavigator }) {
   const top = nav.current;
+  const route = (entry: RouteEntry, prepared: boolean) => {
+    const Screen = screens.get(entry.name)!;
+    const hidden = entry.key !== top.key;
+    return (
+      <RouteContext.Provider key={entry.key} value={entry}>
+        <div className="brindle-route" data-route={entry.name} data-prepared={prepared || undefined} inert={prepared} hidden={hidden} aria-hidden={hidden}>
+          {/* A screen whose code is still on its way shows the shell's title bar meanwhile. */}
+          <PreparedRouteContext.Provider value={prepared}>
+            <Suspense fallback={<ScreenSkeleton />}>
+              <Screen />
+            </Suspense>
+          </PreparedRouteContext.Provider>
+        </div>
+      </RouteContext.Provider>
+    );
+  };
   return (
-    <>
-      {nav.stack.map((entry) => {
-        const Screen = screens.get(entry.name)!;
-        return (
-          <RouteContext.Provider key={entry.key} value={entry}>
-            <div className="brindle-route" data-route={entry.name} hidden={entry.key !== top.key} aria-hidden={entry.key !== top.key}>
-              {/* A screen whose code is still on its way shows the shell's title bar meanwhile. */}
-              <Suspense fallback={<ScreenSkeleton />}>
-                <Screen />
-              </Suspense>
-            </div>
-          </RouteContext.Provider>
-        );
-      })}
-    </>
+    // One list, so that a prepared route keeps its elements as it moves onto the stack.
+    <>{[...nav.stack.map((entry) => route(entry, false)), ...nav.prepared.map((entry) => route(entry, true))]}</>
   );
 });
 

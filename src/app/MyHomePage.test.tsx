@@ -62,7 +62,23 @@ describe("the home page", () => {
     expect(start.isConnected).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "单词" }));
     expect(screen.getByRole("button", { name: "开始背单词" })).toBe(start);
-    expect(screen.queryByText("词典页")).toBeNull();
+    // The dictionary tab is kept in its turn, hidden.
+    expect(screen.getByText("词典页").closest("[hidden]")).not.toBeNull();
+  });
+
+  test("the dictionary tab is kept drawn, hidden, and is the same element when shown again", async () => {
+    await home();
+    fireEvent.click(screen.getByRole("button", { name: "词典" }));
+    const tab = screen.getByText("词典页");
+    expect(tab.closest("[hidden]")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "我的" }));
+    expect(screen.getByText("我的页")).toBeTruthy();
+    expect(tab.isConnected).toBe(true);
+    expect(tab.closest("[hidden]")).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "词典" }));
+    expect(screen.getByText("词典页")).toBe(tab);
+    expect(tab.closest("[hidden]")).toBeNull();
+    expect(screen.queryByRole("button", { name: "开始背单词" })).toBeNull();
   });
 
   test("a missing marker starts the unpacking; leaving the page saves the store", async () => {

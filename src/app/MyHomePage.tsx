@@ -18,6 +18,10 @@ import { startServices } from "./home-services";
 import { watchAccountGone } from "../account/account-gone";
 import { appNavigator } from "../platform/navigation";
 import { HiddenPartContext } from "../ui/route-context";
+import { whenIdle } from "../platform/next-task";
+
+/** The longest the dictionary tab waits for a quiet moment to be drawn ahead. */
+const DRAW_AHEAD_WAIT_MS = 2000;
 
 // The catalogue reader and its XML parser load with the word-book tab, not with the app.
 const loadSchools = () => import("../books/SchoolsWidget");
@@ -105,9 +109,30 @@ export const MyHomePage = observer(function MyHomePage() {
   wordsDrawn.current ||= tabs.selected === HomeTab.Words;
   const wordsHidden = tabs.selected !== HomeTab.Words;
   const words = wordsDrawn.current && (
-    <div key="words" hidden={wordsHidden} style={{ height: "100%", width: "100%" }}>
+    <div key="words" className="brindle-tab-panel" hidden={wordsHidden} style={{ height: "100%", width: "100%" }}>
       <HiddenPartContext.Provider value={wordsHidden}>
         <StartMemoryWordWidget />
+      </HiddenPartContext.Provider>
+    </div>
+  );
+
+  // The dictionary tab too, and it is drawn ahead in a quiet moment: switching to it then only
+  // shows it. Hidden, it clears itself for its next showing, which starts as a fresh tab would.
+  const [dictionaryAhead, setDictionaryAhead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => live && setDictionaryAhead(true), DRAW_AHEAD_WAIT_MS, DRAW_AHEAD_WAIT_MS);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const dictionaryDrawn = useRef(false);
+  dictionaryDrawn.current ||= dictionaryAhead || tabs.selected === HomeTab.Dictionary;
+  const dictionaryHidden = tabs.selected !== HomeTab.Dictionary;
+  const dictionary = dictionaryDrawn.current && (
+    <div key="dictionary" className="brindle-tab-panel" hidden={dictionaryHidden} style={{ height: "100%", width: "100%", overflowY: "auto" }}>
+      <HiddenPartContext.Provider value={dictionaryHidden}>
+        <DictionaryWidget />
       </HiddenPartContext.Provider>
     </div>
   );
@@ -117,17 +142,16 @@ export const MyHomePage = observer(function MyHomePage() {
     <Suspense key="books" fallback={<p style={{ textAlign: "center", marginTop: 94 }}>解析xml文件中...</p>}>
       <SchoolsWidget />
     </Suspense>,
-    <div key="dictionary" style={{ height: "100%", width: "100%", overflowY: "auto" }}>
-      <DictionaryWidget />
-    </div>,
+    null,
     <MineWidget key="mine" />,
   ];
 
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TitleBar title="Brindle" />
-      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden" }}>
+      <main style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", overflow: "hidden", position: "relative" }}>
         {words}
+        {dictionary}
         {listWedget[tabs.selected]}
       </main>
       <TabBar tabs={tabs} />

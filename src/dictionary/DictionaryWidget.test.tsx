@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { NavigatorContext } from "../ui/route-context";
+import { HiddenPartContext, NavigatorContext } from "../ui/route-context";
 import { installPlatform } from "../platform";
 import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";
@@ -55,6 +55,21 @@ function showTab() {
       <DictionaryWidget />
     </NavigatorContext.Provider>,
   );
+}
+
+/** The tab as the home page keeps it: drawn, and hidden while another tab shows. */
+function keptTab() {
+  const tab = (hidden: boolean) => (
+    <NavigatorContext.Provider value={nav}>
+      <HiddenPartContext.Provider value={hidden}>
+        <div hidden={hidden}>
+          <DictionaryWidget />
+        </div>
+      </HiddenPartContext.Provider>
+    </NavigatorContext.Provider>
+  );
+  const view = render(tab(false));
+  return { hide: () => view.rerender(tab(true)), show: () => view.rerender(tab(false)) };
 }
 
 const field = () => screen.getByRole("textbox", { name: "请输入单词" }) as HTMLInputElement;
@@ -253,5 +268,96 @@ describe("while the dictionary is being unpacked", () => {
     dictionaryUnpacking.succeed();
     await settle();
     expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe("the tab kept drawn while another tab shows", () => {
+  test("shown again it starts as a fresh tab: an empty box, no message, the recent searches read again", async () => {
+    writeFileSync(join(dir, RECENT_FILE), JSON.stringify(["abide"]));
+    const tab = keptTab();
+    await screen.findByRole("region", { name: "最近搜索" });
+    const box = field();
+    typeText("   ");
+    byButton();
+    expect(screen.getByRole("status").textContent).toBe(EMPTY_QUERY);
+    tab.hide();
+    // Another window searched meanwhile.
+    writeFileSync(join(dir, RECENT_FILE), JSON.stringify(["abandon", "abide"]));
+    await waitFor(() => expect(box.value).toBe(""));
+    tab.show();
+    expect(field()).toBe(box);
+    expect(screen.queryByRole("status")).toBeNull();
+    await waitFor(() => expect([...screen.getByRole("region", { name: "最近搜索" }).querySelectorAll(".MuiChip-label")].map((c) => c.textContent)).toEqual(["abandon", "abide"]));
+  });
+
+  test("a search waiting for the dictionary opens nothing once the tab is hidden", async () => {
+    dictionaryUnpacking.begin();
+    const tab = keptTab();
+    typeText("abandon");
+    byButton();
+    await waitFor(() => expect(layers.toast?.text).toBe(STILL_PREPARING));
+    tab.hide();
+    writeDictFile("ab", ["abandon"]);
+    act(() => dictionaryUnpacking.succeed());
+    await settle();
+    expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe("the entry's screen drawn ahead of 搜索", () => {
+  /** The word's screen, once the pause after the typing has looked it up and drawn it. */
+  const drawnAhead = async (word: string) => {
+    await waitFor(() => expect(nav.prepared.map((e) => (e.args?.get("cword") as CWord).word)).toEqual([word]));
+    return nav.prepared[0];
+  };
+  const shownWord = () => (nav.currentArgs?.get("cword") as CWord | undefined)?.word;
+
+  test.each([
+    ["the button", byButton],
+    ["the keyboard's submit", byKeyboard],
+  ])("a search by %s shows that very screen, once", async (_how, search) => {
+    writeDictFile("ab", ["abandon"]);
+    showTab();
+    typeText("abandon");
+    const ahead = await drawnAhead("abandon");
+    expect(nav.stack).toHaveLength(1);
+    search();
+    expect(nav.current).toBe(ahead);
+    expect(nav.prepared).toEqual([]);
+    expect(nav.currentArgs!.get("result")).toBe("");
+    // Back on the tab, the same search gets an entry of its own.
+    act(() => nav.back());
+    search();
+    await waitFor(() => expect(nav.stack).toHaveLength(2));
+    expect(nav.current).not.toBe(ahead);
+    expect(shownWord()).toBe("abandon");
+  });
+
+  test.each([
+    ["the text changes", () => typeText("abide")],
+    ["the tab is hidden", (tab: ReturnType<typeof keptTab>) => tab.hide()],
+  ])("the screen goes when %s", async (_case, change) => {
+    writeDictFile("ab", ["abandon", "abide"]);
+    const tab = keptTab();
+    typeText("abandon");
+    const ahead = await drawnAhead("abandon");
+    change(tab);
+    expect(nav.prepared).not.toContain(ahead);
+    expect(nav.show(ahead)).toBe(false);
+  });
+
+  test("a screen drawn before an unpacking began is not shown: the search reads the entry again", async () => {
+    writeDictFile("ab", ["abandon"]);
+    showTab();
+    typeText("abandon");
+    const ahead = await drawnAhead("abandon");
+    act(() => dictionaryUnpacking.begin());
+    writeDictFile("ab", ["abandon", "abide"]);
+    act(() => dictionaryUnpacking.succeed());
+    byButton();
+    await waitFor(() => expect(nav.stack).toHaveLength(2));
+    expect(nav.current).not.toBe(ahead);
+    expect(nav.prepared).toEqual([]);
+    expect(shownWord()).toBe("abandon");
   });
 });

@@ -1,7 +1,7 @@
 import LinearProgress from "@mui/material/LinearProgress";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type FormEvent } from "react";
-import { useNavigator } from "../ui/route-context";
+import { useContext, useEffect, useRef, useState, type FormEvent } from "react";
+import { HiddenPartContext, useNavigator } from "../ui/route-context";
 import { showToast } from "../ui/layers";
 import { APP_ICON } from "../ui/TitleBar";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
@@ -14,7 +14,7 @@ import { readRecent, withRecent, writeRecent } from "./recent-searches";
 import { lookUpAhead, NOT_FOUND, searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 import { detach } from "../shared/detach";
-import { afterNextPaint } from "../platform/page-events";
+import { afterNextPaint, afterPaint } from "../platform/page-events";
 
 /**
  * A pause in the typing long enough to look the word up before "搜索" is tapped. Not left to an
@@ -61,29 +61,47 @@ export function DictionaryWidget() {
   const [message, setMessage] = useState<Message | undefined>(undefined);
   const [recent, setRecent] = useState<readonly string[]>([]);
   const recentNow = useRef<readonly string[]>([]);
+  /** The searches recorded since the file's last read began, oldest first. */
+  const searchedSince = useRef<string[]>([]);
   const shown = useRef(true);
   const changeRecent = (list: readonly string[]) => {
     recentNow.current = list;
     setRecent(list);
   };
+  // The home page keeps this tab drawn while another shows; each showing starts as a fresh tab.
+  const tabHidden = useContext(HiddenPartContext);
   useEffect(() => {
-    shown.current = true;
-    detach(
-      "the recent searches are only a convenience",
-      readRecent().then((list) => {
-        // A search made while the file was read comes first.
-        if (shown.current) changeRecent(recentNow.current.reduceRight((all, q) => withRecent(all, q), list));
-      }),
-    );
+    shown.current = !tabHidden;
+    let live = true;
+    // After the frame that shows (or hides) the tab; the list drawn last stays until then.
+    const cancel = afterPaint(() => {
+      if (tabHidden) {
+        setText("");
+        setComposing(false);
+        setChinese(undefined);
+        setMessage(undefined);
+      }
+      const since = (searchedSince.current = []);
+      detach(
+        "the recent searches are only a convenience",
+        readRecent().then((list) => {
+          // A search made while the file was read comes first.
+          if (live) changeRecent(since.reduce((all, q) => withRecent(all, q), list));
+        }),
+      );
+    });
     return () => {
+      live = false;
+      cancel();
       shown.current = false;
     };
-  }, []);
+  }, [tabHidden]);
 
   // After the entry's first frame: the list sits under the entry, and its file can wait.
   const remember = (query: string) =>
     afterNextPaint(() => {
       if (!shown.current) return;
+      searchedSince.current.push(query);
       const next = withRecent(recentNow.current, query);
       changeRecent(next);
       writeRecent(next).catch((error: unknown) => console.error(error));
@@ -108,13 +126,18 @@ export function DictionaryWidget() {
     };
   }, [chineseKey]);
 
-  // An English word left in the box is looked up during the pause, so that "搜索" opens it at once.
-  const englishKey = query.kind === "english" && !composing ? query.key : undefined;
+  // An English word left in the box is looked up during the pause, and its screen drawn hidden
+  // after it, so that "搜索" only has to show it; the screen goes when the text changes.
+  const englishKey = query.kind === "english" && !composing && !tabHidden ? query.key : undefined;
   useEffect(() => {
     if (englishKey === undefined) return;
-    const timer = setTimeout(() => lookUpAhead(englishKey), TYPING_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [englishKey]);
+    let callOff = () => {};
+    const timer = setTimeout(() => (callOff = lookUpAhead(englishKey, nav)), TYPING_PAUSE_MS);
+    return () => {
+      clearTimeout(timer);
+      callOff();
+    };
+  }, [englishKey, nav]);
 
   const open = (word: string, recordAs: string) => {
     const lookup = searchDictionary(word, nav, () => shown.current);

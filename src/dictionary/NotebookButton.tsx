@@ -1,6 +1,7 @@
 import { PlainButton, PlainIcon } from "../ui/controls";
 import { ICON_PATHS } from "../ui/icon-paths";
-import { useState } from "react";
+import { useContext, useState } from "react";
+import { PreparedRouteContext } from "../ui/route-context";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
 import { showToast } from "../ui/layers";
@@ -16,6 +17,13 @@ export function NotebookButton({ word }: { word: string }) {
 // The store's notebook is a plain list: the button keeps what it last did, from what the list held when the entry opened.
 function Toggle({ c, word }: { c: Controller; word: string }) {
   const [inNotebook, setInNotebook] = useState(() => isInNotebook(c, word));
+  // An entry drawn ahead of its opening reads the list again as it shows.
+  const prepared = useContext(PreparedRouteContext);
+  const [wasPrepared, setWasPrepared] = useState(prepared);
+  if (wasPrepared !== prepared) {
+    setWasPrepared(prepared);
+    if (!prepared) setInNotebook(isInNotebook(c, word));
+  }
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", padding: "8px 12px 0" }}>
       <PlainButton

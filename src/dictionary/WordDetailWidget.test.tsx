@@ -171,6 +171,30 @@ describe("a long entry drawn in two passes", () => {
   });
 });
 
+describe("an entry screen drawn ahead", () => {
+  test("keeps to its first screenful until shown, then draws the rest and reads the notebook again", async () => {
+    const w = await studyWorld({ book: ["take"] });
+    const cword = entryOf({ listTrs: [group("vt.", 30, 1)] });
+    render(<ScreenHost nav={w.nav} screens={{ "/word_detail/:cword": WordDetailWidgetScaffold }} />);
+    let ahead!: ReturnType<typeof w.nav.prepare>;
+    act(() => void (ahead = w.nav.prepare("/word_detail/:cword", entryArgs(cword))));
+    const route = document.querySelector<HTMLElement>("[data-prepared]")!;
+    const meanings = () => route.querySelectorAll(".brindle-entry-meaning").length;
+    await settle(50);
+    const firstPass = meanings();
+    expect(firstPass).toBeGreaterThan(0);
+    expect(firstPass).toBeLessThan(30);
+    expect(within(route).getByRole("button", { name: "加入生词本", hidden: true })).toBeTruthy();
+    // The word went into the notebook another way while the screen waited.
+    w.controller.unknowList.push("take");
+    w.controller.unknowFlagList.push(1);
+    act(() => void w.nav.show(ahead));
+    expect(document.querySelector('[data-route="/word_detail/:cword"]:not([hidden])')).toBe(route);
+    expect(within(route).getByRole("button", { name: "移出生词本" })).toBeTruthy();
+    await vi.waitFor(() => expect(meanings()).toBe(30));
+  });
+});
+
 describe("下一个单词", () => {
   const openDetail = async (book: string[], dayCount: number) => {
     const w = await studyWorld({ book });

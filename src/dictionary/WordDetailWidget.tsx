@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
-import { useContext, useDeferredValue, useState } from "react";
-import { RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
+import { startTransition, useContext, useDeferredValue, useEffect, useState } from "react";
+import { PreparedRouteContext, RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
 import { DeepseekWidget } from "../ai/DeepseekWidget";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { Screen } from "../ui/TitleBar";
@@ -12,6 +12,7 @@ import { openPhrase } from "./open-phrase";
 import { splitLemmaLinks } from "./lemma-links";
 import { NotebookButton } from "./NotebookButton";
 import { detach } from "../shared/detach";
+import { afterNextPaint } from "../platform/page-events";
 import "./entry.css";
 
 /** The whole entry: the headword and below it every instance. */
@@ -76,7 +77,16 @@ export function CWordInstancesWidget({ listWordInstance, cword }: { listWordInst
   if (cword.word !== undefined) cword.word = cword.word.trim();
   // A long entry is drawn in two passes: the first screenful paints at once, the rest in the
   // frames after it, so the tap that opened it is answered without waiting for the whole entry.
-  const whole = useDeferredValue(true, false);
+  // Drawn ahead of its tap, it keeps to the first screenful until it shows, and the rest waits
+  // for the frame that shows it: showing costs so little that the rest would otherwise get in first.
+  const prepared = useContext(PreparedRouteContext);
+  const [drawnAhead] = useState(prepared);
+  const [shownOnGlass, setShownOnGlass] = useState(false);
+  useEffect(() => {
+    if (drawnAhead && !prepared) return afterNextPaint(() => startTransition(() => setShownOnGlass(true)));
+  }, [drawnAhead, prepared]);
+  const deferred = useDeferredValue(!drawnAhead, false);
+  const whole = drawnAhead ? shownOnGlass : deferred;
   const cut = whole ? undefined : firstPassCut(listWordInstance, FIRST_PASS_ROWS);
   const shown = cut ? listWordInstance.slice(0, cut.instance + 1) : listWordInstance;
   return (

@@ -6,7 +6,7 @@ import { installPlatform } from "../platform";
 import { AppNavigator } from "../platform/navigation";
 import { nodePlatform } from "../platform/node";
 import type { CWord } from "./cword";
-import { lookUpAhead, NOT_FOUND, searchDictionary } from "./search-dictionary";
+import { lookedUpAhead, lookUpAhead, NOT_FOUND, searchDictionary } from "./search-dictionary";
 import { dictionaryUnpacking } from "./unpack-status";
 
 let dir: string;
@@ -31,7 +31,7 @@ afterEach(() => {
 describe("a word looked up before its search", () => {
   test("each search of it opens an entry of its own, the first from the early lookup", async () => {
     writeDictFile("ta", ["take", "taken"]);
-    void lookUpAhead(" take ");
+    lookUpAhead(" take ");
     expect(await searchDictionary("take", nav).done).toBeUndefined();
     const first = opened();
     expect(first?.word).toBe("take");
@@ -43,7 +43,8 @@ describe("a word looked up before its search", () => {
 
   test("an entry already read opens within the search's own call", async () => {
     writeDictFile("ta", ["take"]);
-    await lookUpAhead("take");
+    lookUpAhead("take");
+    await lookedUpAhead("take");
     const search = searchDictionary("take", nav);
     expect(opened()?.word).toBe("take");
     expect(await search.done).toBeUndefined();
@@ -54,7 +55,7 @@ describe("a word looked up before its search", () => {
     ["a word the early lookup did not find, typed on to one it has", "tak", "take", "take"],
   ])("%s is looked up as searched", async (_case, early, searched, found) => {
     writeDictFile("ta", ["take", "taken"]);
-    void lookUpAhead(early);
+    lookUpAhead(early);
     expect(await searchDictionary(searched, nav).done).toBeUndefined();
     expect(opened()?.word).toBe(found);
   });
@@ -63,7 +64,8 @@ describe("a word looked up before its search", () => {
     ["searched while it runs", true],
     ["searched after it ended", false],
   ])("what was missing before an unpacking is looked up again once it has written the dictionary: %s", async (_case, during) => {
-    await lookUpAhead("zebra");
+    lookUpAhead("zebra");
+    await lookedUpAhead("zebra");
     dictionaryUnpacking.begin();
     const search = during ? searchDictionary("zebra", nav) : undefined;
     writeDictFile("ze", ["zebra"]);
@@ -74,7 +76,7 @@ describe("a word looked up before its search", () => {
 
   test("a word the dictionary lacks is still told as missing", async () => {
     writeDictFile("ta", ["take"]);
-    void lookUpAhead("tak");
+    lookUpAhead("tak");
     expect(await searchDictionary("tak", nav).done).toBe(NOT_FOUND);
   });
 });

@@ -156,3 +156,36 @@ describe("the back key and what floats over the screens", () => {
     expect(routes()).toEqual(["/home", "/detail"]);
   });
 });
+
+describe("routes drawn ahead", () => {
+  test("a prepared route stays out of the stack and history until shown; then it is on top, once, and back takes it away", async () => {
+    const { win, nav, routes } = setUp();
+    const ahead = nav.prepare("/detail");
+    expect(routes()).toEqual(["/home"]);
+    expect(nav.prepared).toEqual([ahead]);
+    expect(win.index).toBe(0);
+    expect(nav.show(ahead)).toBe(true);
+    expect(nav.current).toBe(ahead);
+    expect(nav.prepared).toEqual([]);
+    expect(win.index).toBe(1);
+    // Shown once: a second show, or a drop, leaves it where it is.
+    expect(nav.show(ahead)).toBe(false);
+    nav.drop(ahead);
+    expect(routes()).toEqual(["/home", "/detail"]);
+    await win.pressBack();
+    expect(routes()).toEqual(["/home"]);
+  });
+
+  test.each([
+    ["dropped", (nav: AppNavigator<RouteMap>, ahead: ReturnType<AppNavigator<RouteMap>["prepare"]>) => nav.drop(ahead)],
+    ["gone with a reset", (nav: AppNavigator<RouteMap>) => nav.reset("/login")],
+  ])("a prepared route %s is never shown", (_case, end) => {
+    const { win, nav } = setUp();
+    const ahead = nav.prepare("/detail");
+    end(nav, ahead);
+    expect(nav.prepared).toEqual([]);
+    expect(nav.show(ahead)).toBe(false);
+    expect(nav.stack).not.toContain(ahead);
+    expect(win.index).toBe(0);
+  });
+});

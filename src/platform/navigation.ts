@@ -59,6 +59,8 @@ export interface BackLayer {
  */
 export class AppNavigator<R extends object = Routes> {
   stack: RouteEntry[] = [];
+  /** Screens drawn ahead, hidden, for a route the next tap will likely open; `show` puts one on top as it is. */
+  prepared: RouteEntry[] = [];
   private nextKey = 1;
   private readonly waiters = new Map<number, (value: unknown) => void>();
   private binding: HistoryBinding | undefined;
@@ -70,7 +72,11 @@ export class AppNavigator<R extends object = Routes> {
     this.stack = [this.entry(initialRoute, undefined)];
     makeObservable<AppNavigator<R>, "popTop">(this, {
       stack: observableShallow,
+      prepared: observableShallow,
       push: action,
+      prepare: action,
+      show: action,
+      drop: action,
       replace: action,
       popTop: action,
       reset: action,
@@ -100,6 +106,27 @@ export class AppNavigator<R extends object = Routes> {
   /** Opens a route on top without waiting for it to close (nothing comes back from it). */
   open<N extends NameOf<R>>(name: N, ...args: ArgsOf<R, N>): void {
     detach("it settles when the route is popped, and never fails", this.push(name, ...args));
+  }
+
+  /** Draws a route ahead without opening it: it stays hidden and out of the stack until `show`. */
+  prepare<N extends NameOf<R>>(name: N, ...[args]: ArgsOf<R, N>): RouteEntry {
+    const entry = this.entry(name, args);
+    this.prepared = [...this.prepared, entry];
+    return entry;
+  }
+
+  /** Opens a prepared route on top, as `open` would; false when it is no longer prepared. */
+  show(entry: RouteEntry): boolean {
+    if (!this.prepared.includes(entry)) return false;
+    this.prepared = this.prepared.filter((e) => e !== entry);
+    this.stack = [...this.stack, entry];
+    this.binding?.pushed(entry);
+    return true;
+  }
+
+  /** Takes a prepared route away unopened (a route already shown stays). */
+  drop(entry: RouteEntry): void {
+    if (this.prepared.includes(entry)) this.prepared = this.prepared.filter((e) => e !== entry);
   }
 
   /** Replaces the route on top; the replaced route's push resolves with nothing. */
@@ -156,6 +183,7 @@ export class AppNavigator<R extends object = Routes> {
   reset(name: NameOf<R>): void {
     for (const e of this.stack) this.settle(e.key, undefined);
     this.stack = [this.entry(name, undefined)];
+    this.prepared = [];
   }
 
   private pendingValue: unknown;

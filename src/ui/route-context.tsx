@@ -7,6 +7,8 @@ export const NavigatorContext = createContext<AppNavigator | null>(null);
 export const RouteContext = createContext<RouteEntry | null>(null);
 /** True inside a part of a screen kept drawn but hidden (a home tab not shown): it counts as not on top. */
 export const HiddenPartContext = createContext(false);
+/** True inside a route drawn ahead that has not been shown yet. */
+export const PreparedRouteContext = createContext(false);
 
 export function useNavigator(): AppNavigator {
   const nav = useContext(NavigatorContext);
