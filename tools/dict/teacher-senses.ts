@@ -2691,7 +2691,7 @@ cadge - 贩卖
 cafe - 酒店
 cajole - 勾引
 cake - 加块状物于, 使结块, 结块
-calculated - 适当的, 适合的
+calculated = adj. 蓄意的；有计划的；计算出的
 calculus = n. 微积分；结石
 calm = adj. 平静的；冷静的；镇静的 | vt. 使平静 | vi. 平静下来 | n. 平静；风平浪静
 cameo = n. 客串演出；浮雕宝石；小品
@@ -4663,6 +4663,13 @@ zone = n. 地带；地区；区域
 zoom = vi. 猛增；急速上升；快速移动；（镜头）拉近 | n. 变焦
 # struck after judging a fresh sample on the merged table
 crypt = n. 地下室；地穴；土窖
+chief = adj. 主要的；首席的 | n. 首领；酋长；长官
+differently = adv. 不同地；有区别地
+employment = n. 就业；雇用；职业；工作
+extend = vt. 延长；扩大；延伸；扩展 | vi. 延伸；伸展
+koala = n. 考拉；树袋熊
+landing = n. 着陆；降落；登陆；楼梯平台
+lost = adj. 迷路的；丢失的；失去的；迷惑的
 pump - 上下(或往复)运动, 使疲惫
 sanction = n. 制裁；核准；处罚；约束力 | vt. 认可；核准；同意
 scuttle = vi. 急速逃走；急忙撤退 | vt. 凿沉；毁坏 | n. 煤斗；天窗
