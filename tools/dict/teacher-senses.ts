@@ -4667,6 +4667,7 @@ chief = adj. 主要的；首席的 | n. 首领；酋长；长官
 differently = adv. 不同地；有区别地
 employment = n. 就业；雇用；职业；工作
 extend = vt. 延长；扩大；延伸；扩展 | vi. 延伸；伸展
+galvanize - 通电, 镀锌
 koala = n. 考拉；树袋熊
 landing = n. 着陆；降落；登陆；楼梯平台
 lost = adj. 迷路的；丢失的；失去的；迷惑的
