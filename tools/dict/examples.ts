@@ -1162,6 +1162,9 @@ const BAD_TRANSLATIONS = new Set<string>([
   "Don't pull my leg!",
   "He made his way to the minister.",
   "Is it too salty?",
+  "I'm from Boston.",
+  "You want to be excused from doing that, don't you?",
+  "Someday I'll buy a cotton candy machine.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
