@@ -74,10 +74,13 @@ function saved(name: string, at: number, known: string[], notebook: string[]): P
 }
 
 let world: TestWorld;
+/** The syncs of the running test: an upload still waiting on its timer would land in the next test's files. */
+const syncs: ProgressSync[] = [];
 beforeEach(async () => {
   world = await makeWorld();
 });
 afterEach(async () => {
+  await Promise.all(syncs.splice(0).map((s) => s.idle().catch(() => undefined)));
   await world.dispose();
 });
 
@@ -96,7 +99,9 @@ function sharedLocks(): LockManagerLike {
 async function device(service: ReturnType<typeof memoryService>, locks?: LockManagerLike, now: () => number = () => 2_000) {
   const c = await world.controller(locks ? { locks } : {});
   await c.restore();
-  return { c, sync: new ProgressSync(c, service.transport, now) };
+  const sync = new ProgressSync(c, service.transport, now);
+  syncs.push(sync);
+  return { c, sync };
 }
 
 /** Two windows of one browser, sharing its files and locks, both signed in as `name`. */
