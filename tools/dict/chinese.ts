@@ -71,6 +71,8 @@ export const TYPOS: ReadonlyMap<string, string> = new Map([
   ["焦燥", "焦躁"],
   ["瑜珈", "瑜伽"],
   ["合谐", "和谐"],
+  ["遮避", "遮蔽"],
+  ["精萃", "精粹"],
 ]);
 
 const TYPO = new RegExp([...TYPOS.keys()].join("|"), "g");

@@ -547,6 +547,7 @@ describe("clean Chinese", () => {
     ["傳統領域知識", "传统领域知识"],
     ["吟唱, 诵扬；记念的；以云遮敝；难辩认的", "吟唱, 颂扬；纪念的；以云遮蔽；难辨认的"],
     ["想像；罗唆的；家俱；四不象", "想象；啰唆的；家具；四不像"],
+    ["藏, 遮避；精萃的", "藏, 遮蔽；精粹的"],
     // Simplified text stays as it is, words the converter could take for traditional ones included.
     ["著名；乾坤；皇后；头发", "著名；乾坤；皇后；头发"],
   ])("%s reads %s", (text, clean) => {
