@@ -548,6 +548,7 @@ describe("clean Chinese", () => {
     ["吟唱, 诵扬；记念的；以云遮敝；难辩认的", "吟唱, 颂扬；纪念的；以云遮蔽；难辨认的"],
     ["想像；罗唆的；家俱；四不象", "想象；啰唆的；家具；四不像"],
     ["藏, 遮避；精萃的", "藏, 遮蔽；精粹的"],
+    ["雪撬；锻练；诡密的；雕谢；起浑名；藉口；茄克衫；驾御；罗嗦；固步自封", "雪橇；锻炼；诡秘的；凋谢；起诨名；借口；夹克衫；驾驭；啰嗦；故步自封"],
     // Simplified text stays as it is, words the converter could take for traditional ones included.
     ["著名；乾坤；皇后；头发", "著名；乾坤；皇后；头发"],
   ])("%s reads %s", (text, clean) => {

@@ -506,7 +506,7 @@ situation = n. 情况；形势；处境；位置
 easy = adj. 容易的；舒适的；安逸的 | adv. 容易地；慢慢地
 cost = vt. 花费；值；使失去 | n. 成本；费用；代价
 industry = n. 工业；行业；产业；勤劳
-figure = n. 数字；人物；身材；图形 | vt. 认为；估计；计算 | vi. 出现
+figure = n. 数字；人物；身材；图形 | vt. 认为；估计；计算
 street = n. 街道；马路
 # struck or reordered after judging quiz questions drawn from the exam books
 coach = n. 教练；长途汽车；（火车）车厢 | vt. 训练；指导
@@ -574,7 +574,7 @@ wrinkle - 妙计, 方法, 技巧
 opener = n. 开启工具；开瓶器；开…的人
 trim = vt. 修剪；整理；削减 | n. 修剪；整齐 | adj. 整齐的；苗条的
 scrutiny - 选票检查
-fix - 贿赂, 方位
+fix = vt. 使固定；修理；准备；安装 | n. 困境；维修
 gradual - 弥撒升阶圣歌
 consumption - 痨病
 average = n. 平均；平均数；一般水平 | adj. 平均的；中等的；普通的 | vt. 平均为；算出…的平均数
@@ -595,7 +595,7 @@ nose - 告密, 嗅到, 探出, 用鼻子触, 闻, 嗅, 探听
 matrix = n. 母体；基质；模型；矩阵
 warm = adj. 温暖的；暖和的；热情的 | vt.,vi. （使）变暖
 account = n. 账户；账目；描述；解释；原因 | vi. 解释；说明；占（比例）
-damp = adj. 潮湿的 | n. 潮湿；湿气 | vt. 使潮湿；抑止 | vi. 变潮湿
+damp = adj. 潮湿的 | n. 潮湿；湿气 | vt. 使潮湿
 apple - 家伙
 physician - 解除痛苦者
 tackle = vt. 处理；解决；对付；（足球等）抢断 | n. 用具；装备；抢断
@@ -618,7 +618,7 @@ feat - 灵巧的, 合适的, 整洁的
 interpreter = n. 口译者；译员；解释者
 apprehensive - 敏悟的, 知晓的
 input - 输入电路
-fish - 接合板, 用接合板连接, 查出, 用钩捞取
+fish - 接合板, 用接合板连接, 查出, 用钩捞取, 摸索寻找
 quiver = vi. 颤抖；振动 | n. 颤抖；箭袋 | vt. 使颤动
 # the commonest book words, ranks 501 to 600
 image = n. 形象；图像；影像；印象
@@ -925,7 +925,7 @@ expert = n. 专家；能手 | adj. 熟练的；专业的
 evening - 末期
 secretion - 隐蔽
 cradle = n. 摇篮；发源地；策源地 | vt. 轻抱；抚育
-fleet = n. 舰队；船队；车队 | adj. 快速的；敏捷的
+fleet = n. 舰队；船队；车队
 tilt = vt. 使倾斜 | vi. 倾斜；翘起 | n. 倾斜；倾向
 paradoxically = adv. 自相矛盾地；似非而是地；反常地
 jazz - 喧闹, 喧吵的, 游荡, 演奏爵士乐, 跳爵士舞, 奏爵士乐, 使活泼
@@ -933,7 +933,7 @@ commitment = n. 承诺；保证；献身；投入；委托
 rout - 乌合之众, 盛大晚会, 用鼻拱, 用鼻拱地, 搜
 # struck after judging a sixth sample of quiz questions
 abhor - 回避, 拒绝
-discover - 暴露
+discover = vt. 发现；找到
 perfume - 美名, 洒香水于, 薰香, 使充满香气
 hardheaded - 无懈可击的
 competence - 职称
@@ -941,7 +941,7 @@ refusal - 优先决定权
 drawing - 拉
 consistent = adj. 一致的；一贯的；始终如一的；符合的
 insurgent - 澎湃的
-rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；急流 | adj. 紧急的
+rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；急流；繁忙
 duty - 尊敬
 virtuous - 有效力的
 sneaker = n. 运动鞋；帆布胶底运动鞋
@@ -1035,7 +1035,7 @@ tradition = n. 传统；惯例；传说
 sight = n. 视力；景象；风景；眼界 | vt. 看见；发现
 subsidiary - 津贴的
 awful = adj. 糟糕的；极坏的；可怕的
-exasperate - 糙面的
+exasperate - 糙面的, 恼怒的, 激怒的
 resolution = n. 决心；决议；解决；分辨率
 lawn - 上等细麻布
 # struck after judging an eleventh sample
@@ -1056,7 +1056,7 @@ reclaim = vt. 收回；要求归还；开垦；回收利用
 # struck after judging a twelfth sample
 hedge = n. 树篱；障碍 | vi. 回避；躲闪 | vt. 用树篱围住
 cola = n. 可乐；可乐饮料
-branch - 用枝状叶脉刺绣花纹装饰, 分割, 分支, 出枝
+branch - 用枝状叶脉刺绣花纹装饰, 分割, 分支, 出枝, 支店
 currently - 一般, 普通
 peninsula - 伊比利亚半岛
 pyramid = n. 金字塔；角锥；锥形物
@@ -1066,7 +1066,7 @@ furnished - 家具
 cutlery = n. 餐具；刀叉餐具；刀具
 levee - 早朝
 housing = n. 住房；住房供给；房屋
-hover - 孵
+hover - 孵, 翱翔
 incidence = n. 发生率；发生；影响
 # struck after judging a thirteenth sample
 poster - 驿马
@@ -1074,7 +1074,7 @@ regress = vi. 倒退；退步；回归 | n. 倒退；回归
 frequent - 快速的
 temper = n. 脾气；心情；性情 | vt. 缓和；调和；锻炼
 parcel - 部分的, 局部地, 片
-spark - 无线电报务员, 求婚, 瞬间放电
+spark = n. 火花；火星；闪光；活力 | vt. 引发；激发；鼓舞 | vi. 闪光；发火花
 fresh = adj. 新鲜的；新的；清新的；淡的 | adv. 刚刚
 isolate - 使绝缘, 隔离种群
 settle = vt. 解决；决定；安放；使定居；结算 | vi. 定居；停留；下陷；沉淀
@@ -1099,11 +1099,11 @@ donkey = n. 驴；笨蛋
 lag = n. 落后；延迟；间隔 | vi. 落后；滞后 | vt. 落后于
 resist - 防染材料
 clock - (袜子上的)绣花边花, 绣花样, 记时, 记录, 记录时间
-trap - 存水弯
+trap - 存水弯, 设圈套, 设陷阱
 soup - 马力, 加速, 增加马力
 secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
 weather = n. 天气；气象 | vt. 经受住；平安渡过
-volatile - 飞行的, 有翅动物
+volatile = adj. 不稳定的；易变的；反复无常的；挥发性的 | n. 挥发物
 queue = n. 队；队列；一队人 | vi. 排队
 # struck after judging a seventeenth sample
 wax - 一阵发怒, 增加, (月亮)渐盈, 变大, 增大, 月亮渐满
@@ -1132,7 +1132,7 @@ passage = n. （文章的）一段；通道；走廊；通过；航行
 wig - 激怒, 使发狂, 激动, 发狂
 fox = n. 狐狸；狡猾的人
 leather = n. 皮革；皮制品 | adj. 皮革的；皮制的
-seep - 水陆两用吉普车
+seep - 水陆两用吉普车, 小泉
 # struck after judging a twentieth sample
 liver - 生活者, 居民
 slaughter - 亏本出售
@@ -1142,7 +1142,7 @@ pun - 捣实
 # struck after judging a twenty-first sample
 expensive - 乱化钱的
 commence - 得学位
-gust - 趣味, 爱好
+gust = n. 一阵狂风；阵风；（感情的）迸发
 rack = n. 架子；行李架；搁物架 | vt. 折磨；使痛苦
 super = adj. 超级的；极好的；特大的 | adv. 非常
 garret - 层顶层, 头
@@ -1174,7 +1174,7 @@ pound - 鱼塘, 拘留所, 监禁, 关入栏内
 bourgeois - 九点活字
 shroud - (船的)横桅索
 peak - 消瘦, 变憔悴, 逐渐缩小, 使竖起, 使达到最高点
-repudiate - 声明离婚
+repudiate = vt. 否认；驳斥；拒绝；拒付
 perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
 pet = n. 宠物；宠儿 | adj. 宠爱的；宠物的 | vt. 宠爱；抚摸
@@ -1204,7 +1204,7 @@ chick - 竹帘
 satisfy - 替人赎罪
 tablet = n. 药片；平板电脑；碑；写字板
 slew = n. 大量；回转 | vt.,vi. （使）旋转；（使）侧滑
-ripple - 粗钢梳
+ripple - 粗钢梳, 涟波
 incongruent = adj. 不一致的；不协调的；不和谐的；不合适的
 hard-working = adj. 勤劳的；努力工作的
 memorise - 记录, 存储
@@ -1233,7 +1233,7 @@ weigh = vt. 称…的重量；权衡；考虑 | vi. 重（若干）
 hasty - 性怠的
 tarry - 涂了焦油的
 brass - 支付, 镀以黄铜
-voluntary - 自由调, 自愿行动
+voluntary = adj. 自愿的；志愿的；自发的；故意的 | n. 志愿者
 float = vi. 漂浮；浮动；飘动 | vt. 使漂浮；发行（股票） | n. 漂浮物；彩车
 voucher = n. 代金券；凭证；收据
 lode - 水路, 排水沟
@@ -1269,7 +1269,7 @@ log = n. 圆木；记录；日志 | vt. 记录；伐木 | vi. 伐木
 # struck after judging a thirty-seventh and a thirty-eighth sample
 overdue - 未兑的, 早就成熟的
 flock - 用棉束填满
-hack - 出租车, 出租, 驾驶出租车, 出租的
+hack = vt.,vi. 劈；砍；非法侵入（计算机系统） | n. 雇佣文人；劈；砍
 husky = adj. 沙哑的；强壮的 | n. 哈士奇（狗）；强壮结实的人
 republic - 团体, 界
 allergy = n. 过敏；过敏症；反感
@@ -1287,7 +1287,7 @@ filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透
 outward - 外服的, 表面
 windbreaker - 防风林
 # struck after judging a forty-first and a forty-second sample
-saline - 由碱金属(或含镁之盐类)组成的, 碱盐泻药
+saline = adj. 盐的；含盐的 | n. 盐水；生理盐水
 coherent = adj. 连贯的；清晰的；明了的；有条理的
 reed = n. 芦苇；簧片
 compile = vt. 编辑；编纂；汇编；收集；编译
@@ -1315,7 +1315,7 @@ rejoin - 第二次答辩
 discretionary = adj. 自由决定的；任意的；酌情的
 # struck after judging a forty-fifth and a forty-sixth sample
 bait - 中途休息
-fool - 奶油拌水果, 浪费, 游荡
+fool - 奶油拌水果, 浪费, 游荡, 傻的
 gaudy - 盛大宴会
 sympathetic - 交感神经, 容易感受的人
 molar = n. 臼齿；磨牙 | adj. 臼齿的；磨碎的
@@ -1344,7 +1344,7 @@ peace - 安静下来, 不作声
 canal - 开运河, 管
 tongue - 斥责, 使用舌头, 吹管乐器, 发...的音, 舔
 snake - 拉, 急抽, 迂回, 曲折行进
-fly - 敏捷的, 两翼昆虫
+fly = vi. 飞；飞翔；飘扬；（时间）飞逝 | vt. 驾驶（飞机）；放（风筝）；空运 | n. 苍蝇
 insolent - 侮慢无礼的人
 shave - 勉强通过, 幸免, 剃刀
 interaction - 交感
@@ -1380,7 +1380,7 @@ cancel = vt. 取消；删去；抵消；撤销
 kick = vt. 踢；踢开 | vi. 踢；反抗 | n. 踢；刺激；乐趣
 freeze = vi. 结冰；冻结；冻僵；僵住 | vt. 冷冻；使结冰；冻结（资金、价格） | n. 冻结；严寒
 glance = vi. 瞥；扫视；掠过 | n. 一瞥；扫视
-except = prep. 除了；除…之外 | conj. 只是；除非 | vt. 把…除外
+except = prep. 除了；除…之外 | conj. 只是；除非
 meditate = vi. 冥想；沉思；反省 | vt. 考虑；计划
 hunch = n. 预感；直觉；肉峰 | vt. 弓起（背）；耸起（肩） | vi. 弓着身子
 unusually = adv. 异常地；不寻常地；非常
@@ -1458,7 +1458,7 @@ hell = n. 地狱；苦境；阴间
 genetic - 创始的, 起源的
 pest = n. 害虫；有害之物；令人讨厌的人
 laundry = n. 要洗的衣服；洗好的衣服；洗衣店；洗衣房
-fling = vt. 扔；抛；猛动 | vi. 猛冲 | n. 投掷；一时的放纵
+fling = vt. 扔；抛；猛动 | n. 投掷；一时的放纵
 shambles = n. 混乱；废墟；屠宰场
 toil - 网, 罗网, 圈套
 everlasting - 上帝, 神
@@ -1471,7 +1471,7 @@ Christian - 正派人
 fable - 作寓言, 虚构
 fabulous = adj. 极好的；难以置信的；传说中的；寓言般的
 facial = adj. 面部的；脸的 | n. 面部护理；脸部按摩
-facile - 温和的
+facile = adj. 轻而易举的；肤浅的；灵巧的
 facility = n. 设施；设备；便利；才能
 factory - 产生地, 代理店
 factotum - 爱管闲事者
@@ -1479,7 +1479,7 @@ fade - 淡入, 淡出, 平淡的
 faint = adj. 微弱的；模糊的；头晕的；无力的 | vi. 昏倒；变得微弱 | n. 昏厥
 fair = adj. 公平的；合理的；相当的；晴朗的；金发的 | n. 集市；展览会；交易会 | adv. 公平地
 fairly = adv. 相当地；公平地；完全地
-fake = adj. 假的；伪造的 | n. 假货；骗子 | vt. 伪造；假装 | vi. 伪装
+fake = adj. 假的；伪造的 | n. 假货；骗子 | vt. 伪造；假装
 fallow - 淡棕色的
 falter = vi. 支吾；蹒跚；动摇；衰退 | vt. 支吾地说 | n. 踌躇；支吾
 fame - 传说
@@ -1490,11 +1490,11 @@ fantastic = adj. 极好的；奇妙的；难以置信的；空想的
 fare = n. 车费；票价；路费
 fastener = n. 扣件；紧固件；拉链
 fault - 产生断层, 挑剔, 弄错
-favour - 相信
+favour = n. 帮助；恩惠；好感；偏爱 | vt. 赞成；支持；偏爱
 favourable = adj. 有利的；赞成的；良好的；顺利的
 favourite = adj. 最喜爱的；宠爱的 | n. 最喜爱的人（或物）；最有希望获胜者
 feature = n. 特征；特色；容貌；特写 | vt. 以…为特色；由…主演 | vi. 起重要作用
-fell = vt. 砍伐；击倒 | adj. 凶猛的；可怕的 | n. 山丘；荒野
+fell = vt. 砍伐；击倒
 fellow = n. 家伙；伙伴；同事；研究员 | adj. 同伴的；同事的；同类的
 felon - 瘭疽
 fence - 买卖赃物的人, 练习剑术, 防护, 搪塞, 击剑
@@ -1532,7 +1532,7 @@ following = adj. 下列的；接着的；其次的 | n. 下列各项；追随者
 folly - 讽刺剧
 foppish - 傻的
 ford - 福特汽车
-fore - 在船头
+fore - 在船头, 在...前
 forfeit = vt. 丧失；没收 | n. 没收物；罚金；丧失 | adj. 丧失了的
 formula = n. 公式；准则；配方；方案
 fort - 易货站, 设要塞保卫, 设要塞
@@ -1548,7 +1548,7 @@ fritter - 细切, 剁碎
 frond - 植物体
 fruitful = adj. 富有成效的；多产的；果实累累的
 fry = vt.,vi. 油炸；煎 | n. 油炸食物
-fuel - 木炭, 得到燃料
+fuel = n. 燃料 | vt. 给…加燃料；激起；加剧
 full-bodied - 肥胖的, 魁梧的
 fulminate = vi. 怒斥；严厉谴责；爆炸 | vt. 以严词谴责
 function = n. 功能；作用；职责；函数 | vi. 运行；起作用
@@ -1603,13 +1603,13 @@ guillotine - 切除器
 guise - 相似
 gulf - 漩涡, 吞没
 gull = vt. 欺骗 | n. 易受骗的人；鸥
-haggle - 乱砍, 乱劈
-hail - 使象下雹样落下
+haggle = vi. 讨价还价；争论 | n. 讨价还价
+hail = n. 冰雹；欢呼 | vt. 赞扬；向…欢呼；招呼 | vi. 下冰雹；来自（与from连用）
 hallow - 圣徒
 halt - 蹒跚, 踌躇, 有缺点
 hamper = vt. 阻碍；妨碍；牵制 | n. 食篮；食盒
 handkerchief - 头巾, 围巾
-haphazard = adj. 随意的；无计划的；偶然的 | adv. 偶然地 | n. 偶然性
+haphazard = adj. 随意的；无计划的；偶然的 | adv. 偶然地
 hardly = adv. 几乎不；几乎没有；刚刚；勉强
 harness - 甲胄, 披上甲胄
 harrow - 哈罗公学
@@ -1623,9 +1623,9 @@ heckle - 以麻梳梳理, 针排
 hedgehog - 豪猪, 难交朋友的人, 防卫森严的阵地
 helm - 枢机, 头盔, 给...戴头盔
 hem - 关闭
-herd - 牧人
+herd = n. 兽群；人群 | vt. 放牧；驱赶；使聚在一起
 heyday - 嘿
-hide - 迹象, 兽皮, 躲藏处
+hide = vt. 隐藏；藏；隐瞒；遮蔽 | vi. 躲藏
 hierarchy - 僧侣统治
 hinder - 后面的
 hip - 蔷薇果, 忧郁, 使忧郁, 给(屋顶)造屋脊, 熟悉内情的, 喝彩声
@@ -1650,7 +1650,7 @@ humdrum - 单调令味地进行
 hunk - 行的, 好的
 hunt = vt. 打猎；狩猎；搜寻 | vi. 打猎；搜寻 | n. 狩猎；搜寻
 hunting - 猎狐
-hurl = vt. 用力投掷；猛扔；愤慨地说出 | vi. 猛投 | n. 用力的投掷
+hurl = vt. 用力投掷；猛扔；愤慨地说出
 illiterate = adj. 文盲的；目不识丁的；没受教育的 | n. 文盲
 imaginative = adj. 富有想象力的；创新的；想象的
 immediately = adv. 立即；马上；直接地 | conj. 一…就
@@ -2060,22 +2060,22 @@ qualm - 晕眩
 quarry - 方形石
 quick = adj. 快的；迅速的；敏捷的；灵敏的 | adv. 快
 quicken - 进入胎动期
-quill - 刺穿
-quiz - 戏弄, 恶作剧
+quill - 刺穿, 羽根
+quiz = n. 测验；小测验；知识竞赛 | vt. 提问；测验
 quotidian - 日发热
-rabble - 长柄耙, 用拨火棍搅动
+rabble - 长柄耙, 用拨火棍搅动, 聚众闹事
 radical = adj. 激进的；根本的；彻底的 | n. 激进分子；部首
 radius - 辐射光线
 raffle - 废物
 rafter - 筏夫
 rake = n. 耙子 | vt. 耙；搜索
-rally - 跌停回升
+rally = n. 集会；集合；重整旗鼓；（价格）回升 | vt.,vi. 集合；团结；重整旗鼓；恢复
 rampant - 跃立作扑击状的
 ramshackle = adj. 摇摇欲坠的；破旧的；摇晃的
 random = adj. 随机的；任意的；胡乱的 | n. 随意
 range = n. 范围；幅度；一系列；山脉 | vi. 变动；延伸
 ranger = n. 护林员；巡逻骑警；漫游者
-rankle - 化脓
+rankle = vi. 使人耿耿于怀；令人怨恨 | vt. 使怨恨；激怒
 rare = adj. 罕见的；稀有的；珍贵的；稀薄的；（肉）半熟的
 rat = n. 老鼠；卑鄙的人
 raw = adj. 生的；未加工的；生疏的；不成熟的
@@ -2093,14 +2093,14 @@ reduction - 缩影, 变化
 refer = vi. 提到；涉及；查阅；参考 | vt. 把…提交；使求助于；归因于
 refrain = vi. 克制；避免；节制 | n. 叠句；副歌；重复的话
 refund = n. 退款；偿还 | vt. 退还；偿还
-regardless = adv. 不管；不顾 | adj. 不注意的
+regardless = adv. 不管；不顾
 register - 提示
 reject = vt. 拒绝；抵制；否决；驳回 | n. 被拒之人；次品
 related - 讲述的, 叙述的
 relay = n. 接力；接力赛；中继 | vt. 转播；传达
 release = vt. 释放；发布；发行；解除；放松 | n. 释放；发布；发行；发泄
 relieve - 当替补投手, 呈鲜明突出, 救济
-remittent - 弛张热
+remittent = adj. 时轻时重的；缓解的；弛张的
 remorse - 同情
 render = vt. 使成为；使变得；提供；给予；表达
 renege = vi. 食言；违约；背信 | vt. 否认；放弃
@@ -2146,7 +2146,7 @@ sanguine = adj. 乐观的；满怀希望的；血红色的
 sapient - 装聪明样的
 sated = adj. 厌腻的；充分满足的
 satiated - 生腻的[with]
-satisfactory - 赎罪的
+satisfactory = adj. 令人满意的；符合要求的
 sauce - 酱油, 给...调味, 使增加趣味
 saying = n. 谚语；格言；说话；言论
 scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调节
@@ -2187,18 +2187,18 @@ shallow = adj. 浅的；肤浅的 | n. 浅滩
 shameful - 猥亵的
 Shanghai = n. 上海
 shard - 鞘翅, 薄硬壳
-shatter - 落叶, 喷洒
+shatter = vt. 打碎；粉碎；破坏；使散开 | vi. 粉碎；破碎 | n. 碎片
 shaver = n. 电动剃须刀；剃刀
 shear - 横越, 切变
 shiver - 使迎风飘动, 被打碎, 粉碎, 碎块
 shoddy = adj. 劣质的；粗制滥造的；以次充好的 | n. 赝品
 shorts - (美)男人的短衬裤
-shrill = adj. 尖锐的；刺耳的 | n. 尖声 | vt. 尖声说出 | vi. 发出刺耳声
+shrill = adj. 尖锐的；刺耳的 | n. 尖声
 shrink = vi. 收缩；退缩；萎缩；缩小 | vt. 使收缩；使缩小 | n. 收缩；萎缩
 sideway = adv. 向一旁；侧向 | adj. 侧面的
 signal - 近因, 导火线, 作为信号的, 显著的
-sill - 岩床, 海底山脊
-sincere - 纯净的
+sill = n. 窗台；门槛；基石
+sincere = adj. 真诚的；诚挚的；真挚的
 singular = adj. 单一的；单数的；异常的 | n. 单数
 sinister - 左边的
 slapdash - 猛烈的
@@ -2239,7 +2239,7 @@ specific = adj. 特定的；明确的；具体的；特有的 | n. 细节
 spectacle - 引人羡慕的东西
 spectacular - 公开展示的
 spell = vt. 拼写；拼成；意味着 | vi. 拼字 | n. 咒语；魅力；一段时间
-sphere - 放入球内, 包围, 使成球体
+sphere = n. 球；球体；范围；领域；天体
 spider - 设圈套者
 spin - 情绪低落, 自旋
 spinal = adj. 脊柱的；脊髓的；脊骨的
@@ -2269,7 +2269,7 @@ static = adj. 静态的；静止的；静电的 | n. 静电；静电干扰
 steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt. 浸泡；沉浸
 stereotype = n. 刻板印象；陈规；老套 | vt. 对…形成刻板印象；使一成不变
 sterilise - 使无用
-stern - 臀
+stern = adj. 严厉的；严格的；坚定的 | n. 船尾；尾部
 stew - 热浴, 鱼塘
 stiffen - 变粘
 stingy - 有刺的
@@ -2282,7 +2282,7 @@ strangler - (英)阻气门, 阻塞门
 stray = adj. 迷途的；走失的；零星的 | vi. 走失；迷路；偏离 | n. 走失的家畜
 streak - 条理
 stressful = adj. 压力大的；紧张的；使人焦虑的
-stretch = vt. 伸展；张开；拉长 | vi. 伸展；延伸 | n. 伸展；一段（时间、路程） | adj. 有弹性的
+stretch = vt. 伸展；张开；拉长 | vi. 伸展；延伸 | n. 伸展；一段（时间、路程）
 stumble = vi. 绊倒；跌跌撞撞地走；结结巴巴地说；犯错 | n. 绊倒；失足
 stunning = adj. 极好的；令人震惊的；出色的
 submarine = n. 潜水艇 | adj. 海底的；水下的
@@ -2365,7 +2365,7 @@ underplay - 扣着大牌不出而出小牌
 undulate = vi. 波动；起伏；呈波浪形 | vt. 使起伏 | adj. 波状的
 unity - 个体
 unjustified = adj. 不合理的；无正当理由的；未经证实的
-upgrade = vt. 升级；提升；改良 | vi. 升级 | n. 升级；上坡
+upgrade = vt. 升级；提升；改良 | vi. 升级 | n. 升级
 upheaval = n. 剧变；大变动；动乱；隆起
 upstage = vt. 抢戏；抢…的风头 | adj. 傲慢的；在舞台后部的 | adv. 在舞台后方
 urge = vt. 敦促；力劝；竭力主张；驱策 | n. 冲动；强烈欲望
@@ -2408,7 +2408,7 @@ wild = adj. 野生的；野性的；狂热的；失控的 | n. 荒野
 wind = n. 风；气息；呼吸 | vt. 缠绕；上发条；使喘气 | vi. 蜿蜒；卷曲
 winding = adj. 蜿蜒的；弯曲的；卷绕的 | n. 绕；卷；弯曲
 windy - 腹胀的, 吹牛的
-winkle - 闪耀
+winkle = vt. 剔出；逐出；挖出 | n. 滨螺；食用螺
 winnow - 把挑出来
 wish - 命令
 wolf = n. 狼 | vt. 狼吞虎咽
@@ -2450,7 +2450,7 @@ version = n. 版本；译文；说法；一种描述
 mobilise - 松动
 twin = n. 双胞胎之一；孪生儿；一对中的一个 | adj. 双胞胎的；成对的；孪生的
 probable = adj. 很可能的；大概的；可信的
-rehearsal - 叙述
+rehearsal - 叙述, 复述
 representative = n. 代表；代理人；众议员 | adj. 有代表性的；典型的；代表的
 shy = adj. 害羞的；腼腆的；胆怯的
 scream - 令人震惊, 大笑, 大叫大嚷着要求
@@ -2461,12 +2461,12 @@ frisk = vt. 搜身 | vi. 欢跃；蹦跳 | n. 欢闹
 grain = n. 谷粒；颗粒；谷类；纹理
 sanitary = adj. 卫生的；清洁的；环境卫生的
 loan - 供应货款
-spirit - 诱拐, 鼓励, 鼓舞
+spirit = n. 精神；心灵；灵魂；情绪；态度
 tick = n. 滴答声；一瞬间；勾号 | vi. 滴答响 | vt. 打勾；标记
 torture = n. 折磨；拷问 | vt. 折磨；拷问；曲解
 pry = vi. 打听；窥探 | vt. 撬开；撬动 | n. 杠杆；窥探
 # reviewed by first letter: a-e
-abandon - 使屈从, 放任, 无拘束, 狂热
+abandon - 使屈从, 放任, 无拘束, 狂热, 沉溺, 放纵
 abate - 废除, 失效, 打折扣, 被废除
 abeyance - 归属待定
 abhorrent - 相抵触的, 不一致的
@@ -2515,7 +2515,7 @@ admit - 开向
 adult - 成虫
 adulterate - 通奸的
 advance - 行过的路程
-advanced - 在前的
+advanced - 在前的, 年老的
 advantage - 有助于
 advice - 报道, 通知
 advocate = vt. 提倡；主张；拥护 | n. 提倡者；拥护者；辩护律师
@@ -2524,7 +2524,7 @@ aerial - 空想的
 affection - 影响, 病, 倾向
 affiliate - 收养
 affinity = n. 喜爱；亲近；密切关系；类同
-affluent - 支流, 富人
+affluent = adj. 富裕的；丰富的
 affront - 面对
 agent = n. 代理人；代理商；特工；药剂
 aim - 击中目标的能力
@@ -2602,7 +2602,7 @@ badger - 獾皮毛
 baffle - 徒作挣扎, 迷惑, 挡板
 bag - 使膨大, 装袋, 猎获
 bail - 拎环, 杓, 栅栏
-bald - 赤裸的, 变秃
+bald - 赤裸的, 变秃, 单调的
 balk = vi. 畏缩不前；犹豫 | vt. 阻止；妨碍 | n. 障碍
 balmy - 止痛的
 bandy = vt. 议论；来回抛掷；交换（言语） | adj. 向外弯曲的
@@ -2621,13 +2621,13 @@ beard - 抓住胡须, 公开反对
 bearing = n. 关系；影响；举止；方位
 bedding - 基床
 bee - 聚会
-beef - 养(牛), 宰(牛), 告发, 抱怨
+beef - 养(牛), 宰(牛), 告发, 抱怨, 肌肉
 beetle - 大槌, 快速移动, 捶
 being - 性质
 belly - 食欲, 匍匐前进, 使鼓起, 鼓起
 belongings - 相关事物
 beneficiary - 受封的
-berth - 船岸之间的水区
+berth = n. 卧铺；泊位；锚地 | vi. 停泊 | vt. 使停泊
 beset - 镶嵌
 bespeak = vt. 表明；显示；预约
 bestow - 使用, 贮藏, 留宿
@@ -2664,7 +2664,7 @@ brash - 胃灼热, 骤雨, 碎石堆
 brassy - 铜头高尔夫球棍
 brawl - 哗哗地流水
 breach - 跳出水面
-breathe - 生存, 发散, 使喘息
+breathe - 生存, 发散, 使喘息, 低语, 低声说
 brief = adj. 简短的；短暂的 | n. 摘要；简报 | vt. 向…简要介绍
 brisk = adj. 轻快的；活泼的；兴隆的；清新的
 broach = vt. 提出（话题）；开启 | n. 钻头
@@ -2696,7 +2696,7 @@ calculus = n. 微积分；结石
 calm = adj. 平静的；冷静的；镇静的 | vt. 使平静 | vi. 平静下来 | n. 平静；风平浪静
 cameo = n. 客串演出；浮雕宝石；小品
 candle - 对着光检查
-candy - 使结晶为砂糖, 结晶为砂糖, 用糖煮
+candy - 使结晶为砂糖, 结晶为砂糖, 用糖煮, 冰糖
 cant - 角落
 canvass = vt. 游说；拉票；详细检查；讨论 | vi. 游说 | n. 游说；细查
 canyon - 海底悬崖
@@ -2741,14 +2741,14 @@ choir - 唱诗班的席位, 合唱
 choke - 阻气门
 chop = vt. 砍；剁碎；切 | n. 排骨；肋条肉；砍
 chuckle - 咕咕叫
-cipher - 计算, 做算术
+cipher = n. 密码；暗号；零；无足轻重的人
 circumstantial = adj. 间接的；依照情况的；详细的
 circumvent = vt. 规避；绕过；智取
 civilian - 民法专家
 classic - 大艺术家
 claw - 搜刮
 clean = adj. 干净的；清洁的；清白的 | vt. 清理；打扫；使干净 | n. 打扫
-clearing - 票据清算
+clearing = n. 空地；清除；清扫
 cleaver - 劈脊
 cliche = n. 陈词滥调 | adj. 陈腐的
 climax - 层进法
@@ -2759,7 +2759,7 @@ clog = vt.,vi. 阻塞；堵塞 | n. 障碍；木屐
 close-up - 小传
 closet - 空谈的, 把...关入小室
 closeup - 小传
-cloudy - 云的
+cloudy - 云的, 有愁容的
 clout = n. 影响力；敲击 | vt. 敲打
 clown - 乡下人
 club - 缴纳, 用棍棒打, 联合起来, 俱乐部的
@@ -2781,7 +2781,7 @@ commune - 恳谈
 commute = vi. 通勤；乘车上下班 | n. 通勤；通勤路程
 commuter = n. 通勤者；乘公交上下班的人
 comparative - 对手
-compass - 图谋, 理解, 包围, 达到
+compass = n. 指南针；罗盘；圆规；范围
 complement - 补数
 complex = adj. 复杂的；合成的 | n. 综合体；建筑群；情结
 complicity - 复杂
@@ -2868,7 +2868,7 @@ cylinder - 柱面
 cynosure - 小熊座
 dairy = n. 乳制品；乳品店；牛奶场 | adj. 乳制品的；牛奶的
 damn = interj. 该死 | vt. 谴责；诅咒 | adj. 该死的 | n. 丝毫
-dangle - 追求
+dangle - 追求, 悬垂
 dare = vt.,vi. 敢；胆敢 | n. 挑战；激将
 darkness - 隐密, 模糊, 无知
 dash = vi. 猛冲；飞奔 | n. 猛冲；短跑；破折号 | vt. 猛撞；使破灭
@@ -2879,7 +2879,7 @@ dear = adj. 亲爱的；昂贵的 | interj. 哎呀 | n. 亲爱的人
 decidedly - 决定了
 decipher - 密电译文
 decline = vi. 下降；衰落 | vt. 谢绝；拒绝 | n. 下降；衰退
-decree - 天意
+decree - 天意, 发布命令
 deed - 立契转让, 实行
 defile - 以纵队前进
 definitive = adj. 决定性的；最终的；权威的
@@ -2893,7 +2893,7 @@ delve - 坑, 穴
 demand = vt. 要求；需要 | n. 要求；需求
 demonstrative = adj. 感情外露的；说明的；指示的
 demoralise - 使丧失功能
-denizen - 外来语
+denizen - 外来语, 给...居住权, 移植
 dependant - 侍从, 食客
 dependent = adj. 依靠的；依赖的；取决于…的 | n. 受赡养者
 depletion - 放血
@@ -2916,7 +2916,7 @@ disarray = n. 混乱；杂乱 | vt. 弄乱；使混乱
 disastrous = adj. 灾难性的；损失惨重的；极糟糕的
 disc - 灌唱片
 discard - 垫牌
-discharge - 放电
+discharge = vt. 排出；释放；解雇；卸（货）；履行 | n. 排放；释放；出院
 discount - 贴现
 discriminatory = adj. 歧视的；区别对待的
 dishonour = n. 耻辱；不名誉；丢脸的人或事 | vt. 使丢脸；使蒙受耻辱
@@ -2924,7 +2924,7 @@ dismal - 沼泽
 dismantle - 去除覆盖物
 disposable = adj. 一次性的；可任意处理的；可支配的 | n. 一次性用品
 disposal = n. 处理；处置；丢掉；销毁
-dispose - 排列
+dispose = vi. 处理；处置；丢弃 | vt. 布置；使倾向于
 disposition - 布置
 disrupt = vt. 扰乱；使中断；使瓦解
 distraction = n. 分心；分散注意力的事物；娱乐
@@ -2933,7 +2933,7 @@ dividend = n. 股息；红利；被除数
 dodder - 菟丝子
 domain - 产业
 doodle - 傻子
-doom - 法律
+doom = n. 厄运；劫数；毁灭 | vt. 注定；使注定失败
 double = adj. 两倍的；双重的；双人的 | vt. 使加倍 | vi. 加倍；兼任 | n. 两倍
 downpour - 注下
 downstairs = adv. 在楼下；往楼下 | adj. 楼下的 | n. 楼下
@@ -2949,7 +2949,7 @@ dub - 轻点, 击, 一下击鼓声, 笨蛋
 due = adj. 到期的；应得的；应付的；预期的 | n. 应得的东西；应付款；会费
 dumb = adj. 哑的；沉默的；愚蠢的
 duplicate = vt. 复制；重复 | n. 副本；复制品 | adj. 复制的；完全相同的
-dust - 花粉, 弄成粉末, 化为粉末
+dust = n. 灰尘；尘埃；粉末；土 | vt. 拂去灰尘；撒（粉末）
 dusty - 含糊的, 无聊的
 eagle - 鹰状标饰
 earnest = adj. 认真的；诚挚的；热切的 | n. 认真
@@ -2976,7 +2976,7 @@ embrace = vt. 拥抱；接受；包含 | n. 拥抱
 emission = n. 排放；排放物；发射
 empirical = adj. 以经验为依据的；经验主义的
 empiricism - 庸医的医术
-employ = vt. 雇用；使用；利用 | n. 雇用
+employ = vt. 雇用；使用；利用
 encounter = vt. 遇到；遭遇；邂逅 | n. 相遇；遭遇
 endemic = adj. 地方性的；某地特有的 | n. 地方病
 engine - 安装发动机于
@@ -3004,9 +3004,9 @@ evolve - 使推断出
 exact - 急需, 强求
 exempt = adj. 免除的；被豁免的 | vt. 使免除；豁免
 exercise = n. 锻炼；练习；运动；行使 | vt. 运用；行使；锻炼 | vi. 锻炼；练习
-exhaust = vt. 用尽；耗尽；使精疲力尽 | n. 废气；排气装置 | vi. 排气
+exhaust = vt. 用尽；耗尽；使精疲力尽 | n. 废气；排气装置
 exhaustion - 抽空
-exhibit = vt. 展览；展现；表现 | n. 展览品；展览 | vi. 开展览会
+exhibit = vt. 展览；展现；表现 | n. 展览品；展览
 exhibition = n. 展览会；展览；展览品；表现
 exit - 去世
 expatiate - 漫游
@@ -3016,7 +3016,7 @@ experiment - 实验仪器
 exploit = vt. 开发；利用；剥削 | n. 功绩；英勇行为
 explorer - 勘探器
 explosive = adj. 爆炸的；易爆发的；暴躁的 | n. 炸药
-export = vt. 出口；输出 | n. 出口；输出品 | vi. 输出物资
+export = vt. 出口；输出 | n. 出口；输出品
 express = vt. 表达；表示 | n. 快车；快递 | adj. 快速的；明确的
 expulsion - 排气
 exterior = adj. 外部的；外表的 | n. 外部；外表
@@ -3072,7 +3072,7 @@ archive = n. 档案馆；档案文件 | vt. 把…存档
 arduous = adj. 艰巨的；费力的；险峻的
 arena = n. 竞技场；舞台；场地；角斗场
 arouse = vt. 引起；激起；唤醒
-asleep - 熟睡地
+asleep - 熟睡地, 长眠的
 aspect = n. 方面；外观；面貌；方向
 aspirin = n. 阿司匹林
 assess = vt. 评估；评定；估定
@@ -3104,10 +3104,10 @@ barrel - 装入桶内
 barren = adj. 贫瘠的；不毛的；不育的 | n. 荒地
 basket - 装入篮
 bat - 用球棒打, 眨眼
-bay = n. 海湾；隔间；月桂树
+bay = n. 海湾；隔间
 bead - 用珠装饰, 形成珠
 beast = n. 野兽；动物；畜生
-beat - 疲乏的, 颓废的
+beat = vt.,vi. 打；敲打；打败；跳动 | n. 心跳；拍子；敲打声
 bedsit - 租用卧室兼起居室
 befuddlement = n. 迷惘；迷糊
 beggar - 使贫穷, 使成乞丐
@@ -3279,7 +3279,7 @@ crazy = adj. 疯狂的；狂热的；着迷的；发狂的
 creature = n. 生物；动物；人
 credentials = n. 资格证书；证明；国书
 crinkle = n. 皱；波纹 | vt.,vi. （使）起皱
-cripple - 跛的, 残废的
+cripple = vt. 使跛；使成残废；削弱 | n. 跛子；残疾人
 crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
 crop - 平头
 crumb - 捏碎, 弄碎
@@ -3327,10 +3327,10 @@ desecrate = vt. 亵渎；玷污
 desertion - 丢掉
 deserve - 应得报答
 designer = n. 设计师；设计者
-desire - 请求
+desire = n. 欲望；渴望；要求 | vt. 渴望；想要
 detach - 分遣
 detailed - 复杂的
-devastating - (非正式)很好的
+devastating - (非正式)很好的, 引人注目的
 device = n. 装置；设备；手段；策略
 devil - 折磨, 戏弄
 dew - (用露水)沾湿, 结露水
@@ -3353,7 +3353,7 @@ disinfectant = n. 消毒剂；杀菌剂 | adj. 消毒的；杀菌的
 dismiss = vt. 解散；开除；不予理会；驳回 | vi. 解散
 disobedience - 不孝
 disorder = n. 混乱；杂乱；失调；疾病
-dispense - 特许
+dispense - 特许, 豁免
 disperse - 分散的
 displacement - 换置
 dissipate - 放荡
@@ -3363,7 +3363,7 @@ distract - 使发狂
 ditch = n. 沟；沟渠 | vt. 丢弃；抛弃
 dive = vi. 跳水；潜水；俯冲 | n. 跳水；潜水
 diversion = n. 转移；改道；消遣
-divert - 使欢娱
+divert = vt. 转移；转向；使改道；使分心
 divide = vt. 分；分开；分配；除 | vi. 分开；分裂 | n. 分歧；分水岭
 divine - 神学家
 dizzy - 使晕眩
@@ -3392,7 +3392,7 @@ dynamical - (褒)有生气的, 动力, 动态, 原动力
 eager = adj. 渴望的；热切的；热心的
 ear - 穗, 抽穗
 earthy = adj. 粗俗的；朴实的；泥土的
-ease - 灵活地移动
+ease = n. 容易；轻松；安逸；舒适 | vt. 减轻；缓解；使放松 | vi. 减轻；缓和
 ebullience = n. 热情洋溢；兴高采烈；沸腾
 eclipse - 引起日食, 引起月食
 ecology - 社会生态学
@@ -3407,7 +3407,7 @@ elaborate - 变复杂
 elaboration = n. 详细阐述；精心制作；精巧
 elapse = vi. 逝去；过去
 elbow - 弯头, 扶手
-elect = vt. 选举；选择 | vi. 作选择
+elect = vt. 选举；选择
 electricity - 热情
 elevate = vt. 提高；提升；举起；鼓舞
 eligible - 有资格者, 合格者, 适任者
@@ -3472,7 +3472,7 @@ fashionable - 上流社会的
 fast - 绝食, 斋戒
 fate - 注定
 fathom = vt. 彻底了解；看穿；测量深度 | n. 英寻
-fatigue - 使心智衰弱, 疲劳的
+fatigue = n. 疲劳；疲乏 | vt. 使疲劳
 fatuous = adj. 愚蠢的；昏庸的
 faulty - 应受责备的
 fawn = vi. 奉承；讨好 | n. 小鹿
@@ -3484,13 +3484,13 @@ ferret = vt. 搜出；查获 | n. 雪貂；白鼬
 fertile = adj. 肥沃的；能生育的；多产的；丰富的
 fibre - 构造
 fickle - 浮燥的
-file = n. 文件；档案；文件夹；锉刀 | vt. 把…归档；提出（申请） | vi. 列队行进
+file = n. 文件；档案；文件夹 | vt. 把…归档；提出（申请）
 filth - 猥亵
 finely = adv. 精细地；细微地；精美地
 finish = vt. 完成；结束；用完 | vi. 结束 | n. 结束；终点
 firefighter = n. 消防队员
 firework = n. 烟花；焰火
-firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号 | adv. 稳固地
+firm = adj. 坚定的；牢固的；结实的 | n. 公司；商号
 flabby = adj. 松弛的；软弱的；无力的
 flamboyant = adj. 艳丽的；炫耀的；华丽的
 flank = n. 侧面；侧翼；侧腹 | vt. 位于…的侧面
@@ -3510,7 +3510,7 @@ fluency = n. 流利；流畅
 fluid - 分泌液
 fluke = n. 侥幸；偶然的事 | vi. 侥幸成功
 flutter = vi. 飘动；颤动；（鸟）振翅 | vt. 拍（翅） | n. 颤动；摆动；激动
-flux = n. 不断的变动；流动；变迁 | vi. 熔化；流出
+flux = n. 不断的变动；流动；变迁
 foil = n. 箔；锡纸；陪衬 | vt. 挫败；阻止；衬托
 foment = vt. 煽动；助长；热敷
 fondle = vt. 爱抚；抚弄
@@ -3527,7 +3527,7 @@ forthcoming - 来临
 fortify = vt. 加强；巩固；设防 | vi. 筑防御工事
 fortress - 筑要塞, 以要塞防守
 foster = vt. 培养；促进；养育；收养 | adj. 收养的；养育的
-fowl - 打鸟
+fowl = n. 家禽；禽；鸟
 fraction - 破片
 frame - 使适合
 freedom - 特权, 坦率
@@ -3567,7 +3567,7 @@ ginger = n. 姜；姜黄色 | adj. 姜黄色的
 gist - 依据
 glare = vi. 怒视；瞪眼；发出强光 | n. 怒视；强光；刺眼
 glider - 滑翔员
-glimpse - 闪烁不定
+glimpse - 闪烁不定, 投以一瞥
 gloaming - 夕幕
 gloat = vi. 幸灾乐祸；沾沾自喜 | n. 幸灾乐祸
 globe = n. 地球；地球仪；球体
@@ -3623,7 +3623,7 @@ hatch = vt. 孵；孵出；策划 | vi. 孵化 | n. 舱口
 haughty - 崇高的
 haul = vt. 拖；拉；拖运 | n. 拖运；捕获量
 haunt = vt. 萦绕；常出没于；常去 | n. 常去的地方
-haven - 安置...于港中, 入港
+haven - 安置...于港中, 入港, 庇护
 havoc - 严重破坏
 hay - 制干草, 供给干草, 晒干草
 hazard = n. 危险；危害；冒险 | vt. 冒…的危险
@@ -4234,7 +4234,7 @@ rid = vt. 使摆脱；清除；除去
 riddle = n. 谜；谜语；难解之谜
 ride = vt.,vi. 骑；乘坐 | n. 乘坐；搭车；骑马
 rifle = n. 步枪；来复枪
-rig - 给船装帆
+rig = vt. 操纵；装配；装扮 | n. 钻井平台；装备；帆装
 rim - 形成边缘, 镶边, 为...装边
 ring = n. 戒指；环；铃声；（一次）电话 | vt.,vi. （使）响；按铃；给…打电话
 rinse = vt. 冲洗；漂洗；漱口 | n. 冲洗；漂洗
@@ -4242,7 +4242,7 @@ ripe - 成年的, 熟练的
 roast = vt.,vi. 烤；烘 | n. 烤肉 | adj. 烤的
 robe = n. 长袍；睡袍；礼服
 robot = n. 机器人；自动机械
-robust - 要用力气的, 粗野的
+robust = adj. 强健的；结实的；稳健的；强劲的
 rocket = n. 火箭 | vi. 飞涨；猛增
 rod = n. 杆；棒；竿
 roll = vi.,vt. 滚动；卷；（使）摇晃 | n. 卷；名单；面包卷
@@ -4297,14 +4297,14 @@ scum - 撇去(浮沫), 产生泡沫
 seafood - 鱼类
 seagull = n. 海鸥
 seal - 猎海豹
-seam - 使留下伤痕
+seam - 使留下伤痕, 裂开, 发生裂痕
 search = vt.,vi. 搜寻；搜查；寻找 | n. 搜索；搜查；寻找
 secondary = adj. 中等的；中学的；次要的；第二的
 secondhand = adj. 二手的；旧的；间接获得的 | adv. 间接地；以旧货
 seed = n. 种子；籽；萌芽 | vt.,vi. 播种
 self-sufficient - 极为自负的
 sentence - 命题
-sequence - 按顺序排好
+sequence - 按顺序排好, 续发事件
 sequential = adj. 按顺序的；连续的；相继的
 session = n. 会议；一段时间；（活动的）一场；学期
 setting = n. 环境；背景；布景；设置
@@ -4354,7 +4354,7 @@ sing - 嗖嗖声
 siren = n. 警报器；汽笛；女海妖；妖女
 skateboard = n. 滑板 | vi. 玩滑板
 skeleton = n. 骨骼；骨架；梗概；骨瘦如柴的人
-skim - 撇去浮沫的, 擦过, 表层物
+skim - 撇去浮沫的, 擦过, 表层物, 脱脂乳
 skin = n. 皮肤；皮；外皮 | vt. 剥皮
 skirt - 位于边缘
 sky = n. 天空；天色；天堂
@@ -4415,7 +4415,7 @@ squirrel - 松鼠毛皮, 贮藏
 stack - 暗中对...做手脚
 stadium = n. 体育场；运动场
 stainless = adj. 不锈的；无污点的
-stamp - 捣碎
+stamp = n. 邮票；印章；图章；印记 | vt. 盖章于；跺（脚）；贴邮票于 | vi. 跺脚
 standing = n. 地位；身份；持续 | adj. 长期的；站立的；常设的
 stare - 显眼
 status - 要人身份
@@ -4432,7 +4432,7 @@ stout = adj. 结实的；矮胖的；坚定的 | n. 烈性黑啤酒
 stove - 窑, 用火炉烤
 strain - 弯曲, 被滤出
 strait - 困难的, 窘迫的, 狭窄的
-straw - 一文不值的东西, 琐碎的, 无价值的, 草帽
+straw - 一文不值的东西, 琐碎的, 无价值的, 草帽, 稻草的, 稻草色的
 stream - 展开
 strict = adj. 严格的；严厉的；精确的
 strictly - 确实地
@@ -4479,7 +4479,7 @@ syndicate - 联合成辛迪加
 synthesis = n. 综合；合成；综合体
 synthesise - 接合
 systematic - 分类上的
-tag - 添饰, 起浑名, 连接
+tag - 添饰, 起诨名, 连接
 tailor = n. 裁缝 | vt. 定做；使适应
 tall - 夸大的, 夸大地
 tamper = vi. 篡改；干预；乱弄 | vt. 篡改
@@ -4524,7 +4524,7 @@ title - 授予头衔, 加标题于
 toast - 使暖和
 toe = n. 脚趾；足尖
 toilet = n. 厕所；卫生间；马桶
-tolerate - 有耐力
+tolerate = vt. 容忍；忍受；宽容；容许
 tomb - 死亡, 埋葬
 tone = n. 语气；语调；音调；色调 | vt. 增强；使健壮
 tool = n. 工具；手段
@@ -4539,7 +4539,7 @@ trace - 沿路走
 traffic - 交易, 做买卖, 用...作交换
 trainer = n. 教练；训练者；运动鞋
 transformer - 促使变化的人
-transplant - 耐移植, 移居者
+transplant = vt. 移植；移种；使迁移 | vi. 移居 | n. 移植；移植手术
 trauma = n. 创伤；精神创伤；外伤
 treasure - 秘藏
 treat = vt. 对待；看待；治疗；处理；请客 | n. 款待；乐事
@@ -4587,7 +4587,7 @@ upset = adj. 心烦的；不安的；难过的 | vt. 使心烦；打乱；弄翻
 upstairs = adv. 在楼上；向楼上 | adj. 楼上的 | n. 楼上
 urban = adj. 城市的；都市的
 vacancy = n. 空缺；空房；空白
-vaccine - 疫苗的, 牛痘的
+vaccine = n. 疫苗；牛痘苗
 vacuum - 产生真空的, 利用真空的
 vain = adj. 徒劳的；无用的；自负的；爱虚荣的
 valid = adj. 有效的；合法的；有根据的；正当的
@@ -4607,7 +4607,7 @@ vindicate = vt. 证明…正确；证明…无辜；维护
 vine - 形成藤蔓
 vinegar - 尖酸刻薄, 加醋于
 violence = n. 暴力；暴行；猛烈
-violet - 紫罗兰色的
+violet = n. 紫罗兰；紫色；堇菜
 visa - 签发
 visible - 可见物
 vision - 梦见, 想象, 显示
@@ -4667,7 +4667,7 @@ chief = adj. 主要的；首席的 | n. 首领；酋长；长官
 differently = adv. 不同地；有区别地
 employment = n. 就业；雇用；职业；工作
 extend = vt. 延长；扩大；延伸；扩展 | vi. 延伸；伸展
-galvanize - 通电, 镀锌
+galvanize = vt. 激励；激起；使振奋
 koala = n. 考拉；树袋熊
 landing = n. 着陆；降落；登陆；楼梯平台
 lost = adj. 迷路的；丢失的；失去的；迷惑的
@@ -4680,7 +4680,305 @@ tributary = n. 支流；纳贡者；属国 | adj. 支流的；从属的；辅助
 span = n. 跨度；一段时间；全长；跨距 | vt. 跨越；持续；架设
 tropical - 热情的
 vault - 做成圆拱形, 成穹状弯曲
-whistle - 啸啸声
+whistle - 啸啸声, 用口哨或吹哨传意, 用口哨演奏
 # months the books write in lower case: the month beside the word's own senses
 august = n. 八月 | adj. 威严的；令人敬畏的
+# third read: a-c
+abortion - 失败, 夭折
+alignment = n. 排列；对准；结盟；校正
+allegation = n. 指控；断言；说法
+amplitude = n. 振幅；幅度；广阔；充足
+analyst - 精神分析学家
+apoplectic = adj. 中风的；极其愤怒的 | n. 中风病人
+appreciable = adj. 可观的；相当大的；可感知的
+aqueduct = n. 渡槽；高架渠；导水管
+ascend - 追溯
+baldness - 率直, 枯燥
+bare - 缺少的
+barrage = n. 密集炮火；弹幕；（问题等的）连珠炮 | vt. 以密集炮火进攻；向…连珠炮似地发问
+bin = n. 箱子；垃圾箱；（贮存谷物等的）容器
+bleacher = n. 露天看台；漂白剂；漂白业者
+blur - 弄脏
+bluster = vi. 咆哮；恐吓；（风）狂吹 | n. 夸口；大话；狂风声
+boost = vt. 提高；促进；推动 | n. 推动；提高；增加
+breathless - 无风的, 死的
+breeding = n. 繁殖；饲养；教养
+brood - 一伙
+bumptious = adj. 自以为是的；傲慢的；狂妄自大的
+byzantine = adj. 错综复杂的；拜占庭帝国的；拜占庭式的
+cachet = n. 威望；声望；标记；印记
+calculating = adj. 精于算计的；深谋远虑的；计算的
+calibrate = vt. 校准；调整；使标准化；测定口径
+calibration = n. 校准；刻度；口径测定
+casualty = n. 伤亡人员；伤亡；受害者；意外事故
+cataclysm = n. 大灾难；大变动；大洪水
+categorical = adj. 明确的；绝对的；范畴的
+cavalier = adj. 漫不经心的；傲慢的 | n. 骑士；骑手
+cheer = vi. 欢呼；喝彩；快活起来 | vt. 使振奋；向…欢呼 | n. 欢呼；喝彩；愉快
+chic = adj. 别致的；时髦的；漂亮的 | n. 别致的款式
+churl = n. 粗鄙的人；乡下人；下层自由民
+circumference = n. 圆周；周长；周围
+clientele = n. 客户；顾客；诉讼委托人
+cloying = adj. 甜得发腻的；腻人的；因过量而厌烦的
+colonel - 长官
+colony = n. 殖民地；聚居地；（动植物的）群体
+comic = adj. 喜剧的；滑稽的；有趣的 | n. 连环漫画；喜剧演员
+compelling = adj. 令人信服的；引人入胜的；强制的
+comprehension - 包含
+comprehensive = adj. 综合的；全面的；广泛的
+concession = n. 让步；特许；特许权
+concussion = n. 脑震荡；震荡；剧烈摇动
+connection - 前后关系
+connotation = n. 内涵；含义；言外之意
+consideration = n. 考虑；体谅；需要考虑的事
+consist - 一致
+craven = adj. 怯懦的；畏缩的；胆小的 | n. 懦夫；胆小鬼
+crush - 群众
+cultivation = n. 耕作；培养；栽培；教养
+# third read: d-h
+dagger - 用剑刺
+daguerreotype - 用达盖尔银板法照相
+dawdle = vi. 磨蹭；闲荡；浪费时间
+deadpan = adj. 面无表情的；不动声色的 | n. 无表情的脸
+deep - 深渊, 深处
+default = n. 违约；不履行责任；缺席；默认值 | vt.,vi. 不履行（义务）；拖欠；缺席；默认
+defence = n. 防御；防卫；保卫；辩护
+delectable = adj. 美味的；令人愉快的
+deposit - 沉淀
+deposition = n. 沉积；沉积物；证词；废黜
+designate - 已选出而未上任的
+dictate = vt. 口述；口授；命令；支配 | n. 命令；指令
+dig = vt.,vi. 挖；挖掘；翻土；发掘
+digress = vi. 离题；偏离主题
+dilate - 详述
+dining = n. 进餐；用餐
+direct = adj. 直接的；坦白的 | vt. 指示；指挥；导演 | adv. 直接地
+directly - 一...(就...), 一当...就...
+dirty - 变脏
+discord - 不一致, (声音)刺耳
+discourse = n. 谈话；演讲；论述
+discredit = vt. 使丧失信誉；使不可信；怀疑 | n. 丧失信誉；丢脸
+disparity = n. 差距；悬殊；不一致
+displease = vt. 使不愉快；使生气；得罪
+distill = vt. 蒸馏；提炼；提取…的精华
+doze - 打瞌睡度过
+dread - 可怕的, 可怖的
+dressing = n. 调味汁；（伤口的）敷料；穿衣
+dully = adv. 呆滞地；迟钝地；沉闷地
+economically = adv. 在经济上；节约地；节俭地
+egregious = adj. 极坏的；过分的；异乎寻常的
+eke = vt. 勉强维持（生计）；竭力节省使用；补充
+enlarge = vt. 扩大；增大；放大（照片）
+enrich = vt. 使丰富；使充实；使富裕；使肥沃
+epithet = n. 称号；绰号；（贬损的）称呼
+epitome = n. 典范；缩影；概要
+epitomize = vt. 成为…的典范；是…的缩影；概括
+ersatz = adj. 代用的；人造的；假的 | n. 代用品
+erstwhile = adj. 以前的；往昔的 | adv. 以前
+evasion = n. 逃避；回避；规避
+evenly = adv. 均匀地；平均地；平坦地；平等地
+exalt - 使人兴奋, 使人得意
+exceed - 超过其他
+excel = vi. 擅长；出类拔萃 | vt. 胜过；优于
+excuse = vt. 原谅；为…辩解；免除 | n. 借口；理由
+exponent = n. 倡导者；拥护者；典型；指数
+fascinate - 入迷
+fearful = adj. 害怕的；担心的；可怕的
+feisty = adj. 活跃的；精力充沛的；好斗的
+finance - 筹措资金
+finery - 幽雅, 精炼炉
+firmly = adv. 坚定地；牢固地；坚决地
+fixate = vi. 执着于；专注于 | vt. 使固定；注视
+fixture = n. 固定装置；设备；固定物
+flay = vt. 剥皮；痛打；严厉批评
+flip - 无礼的
+fluff = n. 绒毛；软毛；错误 | vt. 搞砸；抖松
+foremost = adj. 最重要的；最著名的；最前面的 | adv. 首先
+forestry = n. 林业；林学；林地
+forge = vt. 伪造；锻造；打制；建立（关系） | n. 熔炉；铁工厂
+foul = adj. 污秽的；恶臭的；邪恶的；恶劣的 | n. 犯规 | vt. 弄脏；对…犯规
+found - 铸造
+frighten = vt. 使惊吓；使害怕；吓唬
+fumigate = vt. 熏蒸消毒；用烟熏
+functional = adj. 功能的；实用的；起作用的
+gait - 训练...的步法
+gauge = n. 计量器；量规；标准；尺度 | vt. 测量；估计；判断
+gleam - 使发微光, 使闪烁
+goodness = n. 善良；仁慈 | interj. 天哪
+grandchild = n. 孙子；孙女；外孙；外孙女
+graphic = adj. 图形的；图解的；生动的；形象的 | n. 图形；图表
+grate = vt. 磨碎；擦碎 | vi. 发出刺耳的摩擦声；令人烦躁 | n. 炉格；炉栅
+gravity = n. 重力；地心引力；严重性；严肃
+grip - 握牢, 有吸引力
+grope = vt.,vi. 摸索；探索
+guru = n. 导师；专家；权威；（印度教）古鲁
+gyrate = vi. 旋转；回旋
+hale - 猛拉, 拖曳
+hallmark = n. 特点；标志；品质证明；纯度检验印记 | vt. 使具有…特征
+hammer - 连续锤打
+harbour = n. 港口；避难所 | vt. 庇护；藏匿；心怀（怨恨等）
+hate - 仇恨
+hello = interj. 你好；喂
+hi = interj. 嗨；你好
+hire - 受雇
+hitchhike - 要求(搭便车)
+howler = n. 可笑的错误；咆哮者；号哭的人
+# third read: q-z and capitals
+quail = vi. 胆怯；畏缩 | n. 鹌鹑
+qualified = adj. 有资格的；合格的；有保留的；有限制的
+quarantine = n. 隔离；检疫；检疫期 | vt. 隔离；对...进行检疫
+quench = vt. 熄灭；扑灭；解（渴）；抑制 | vi. 熄灭；平息
+quibble = vi. 吹毛求疵；争论琐事；说模棱两可的话 | n. 遁词；小争论；吹毛求疵的意见
+quiet = adj. 安静的；寂静的；平静的；文静的 | n. 安静；平静
+quintessence ok
+quip - 遁辞
+quirk = n. 怪癖；古怪举动；偶然的巧合
+rabid = adj. 狂热的；偏激的；狂怒的；患狂犬病的
+ragtime - 滑稽的
+rainbow - 五彩缤纷的
+ramble - 闲逛于
+realm = n. 领域；王国；范围；领土
+rebarbative = adj. 令人讨厌的；令人反感的；难看的
+receptive = adj. 乐于接受的；善于接受的；能接纳的
+redoubtable = adj. 令人敬畏的；可敬的；厉害的；可怕的
+reel = n. 卷轴；卷筒；一卷 | vt. 卷；绕 | vi. 蹒跚；摇晃；眩晕
+refine = vt. 提炼；精炼；改进；完善；使优雅 | vi. 变得精炼
+refreshing = adj. 提神的；使人清爽的；令人耳目一新的
+refurbish = vt. 翻新；整修；刷新
+reinforced - 加筋的
+relapse - 回复
+relative = n. 亲戚；亲属 | adj. 相对的；比较的；有关系的
+relish = n. 滋味；乐趣；爱好；调味品 | vt. 享受；喜欢；玩味 | vi. 有味道
+repercussion = n. （间接）影响；反响；弹回
+repulse = vt. 击退；拒绝；使厌恶 | n. 击退；拒绝
+residual = adj. 剩余的；残留的 | n. 残余；剩余；余数
+resigned = adj. 听天由命的；顺从的；听任的；已辞职的
+restive = adj. 焦躁不安的；难以驾驭的；倔强的
+restiveness = n. 焦躁不安；难以驾驭；倔强
+restore = vt. 恢复；修复；归还；使复原 | vi. 还原
+restored = adj. 恢复的；修复的；精力恢复的
+reticent = adj. 沉默寡言的；有保留的；不愿透露的
+revulsion = n. 厌恶；强烈反感；剧变
+rhapsody = n. 狂想曲；狂喜；热情洋溢的言辞；叙事诗
+rich = adj. 富有的；富裕的；丰富的；富饶的；浓厚的
+rickety = adj. 摇晃的；不稳固的；虚弱的；患佝偻病的
+rigorous = adj. 严格的；严密的；严谨的；严酷的
+rile = vt. 惹怒；激怒；搅浑
+rind = n. 外皮；果皮；树皮；外壳 | vt. 削皮
+rival = n. 对手；竞争者 | vt. 与…匹敌；比得上 | adj. 竞争的
+roe = n. 鱼卵；鱼子；狍
+rustic = adj. 乡村的；质朴的；粗朴的 | n. 乡下人
+rustler = n. 偷牲畜的贼；活跃分子
+saccharine = adj. 甜得发腻的；极甜的；含糖的 | n. 糖精
+sale = n. 出售；销售；减价销售；销售额；拍卖
+salient - 跳跃的
+sandal - 穿以便鞋
+sartorial = adj. 服装的；裁缝的；缝纫的
+scad = n. 许多；大量；竹荚鱼
+scenario = n. 设想；情景；方案；剧本；剧情梗概
+scion = n. 子孙；后裔；接穗
+scrap - 互相殴打, 零碎拼凑成的
+scruple = n. 顾忌；顾虑；踌躇；微量 | vi. 有顾忌；犹豫
+scuff - 拳打, 攻击
+scurvy = n. 坏血病 | adj. 卑鄙的；下流的
+seamy = adj. 丑恶的；肮脏的；露出线缝的
+seaside = n. 海滨；海边 | adj. 海滨的；海边的
+seasoning - 锻炼
+secrete = vt. 分泌；隐藏；隐匿
+sectional - 组合式家具
+self-discipline = n. 自律；自我约束；自我修养
+sententious = adj. 好说教的；简洁精辟的；警句的；富于格言的
+servitude - 惩役, 地役权
+severe = adj. 严重的；严厉的；严格的；剧烈的；艰难的
+sewage = n. 污水；污物
+shibboleth = n. 陈腐的信条；口号；暗语；口令
+shingle = n. 木瓦；屋顶板；小招牌；（海滩上的）卵石
+sibling = n. 兄弟姐妹；同胞
+sicken = vt. 使恶心；使厌倦 | vi. 生病；作呕
+signify = vt. 表示；意味着；象征；预示 | vi. 要紧；有重要性
+sinew = n. 肌腱；力量；体力；力量的源泉 | vt. 加强
+slake = vt. 解（渴）；满足；消除；熄灭
+sleigh = n. 雪橇 | vi. 乘雪橇 | vt. 用雪橇搬运
+slick = adj. 光滑的；圆滑的；熟练的；华而不实的 | vt. 使光滑 | n. （水面上的）浮油
+slipshod = adj. 马虎的；草率的；潦草的；破烂的
+slur = n. 诋毁；污点；连音符 | vt. 含糊地说；草率对待；诋毁 | vi. 含糊不清
+sly - 诡秘的
+sneak = vi. 偷偷地走；溜 | vt. 偷偷地做；偷带 | n. 鬼鬼祟祟的人
+sneaking - 偷偷逃走的
+solicitude = n. 关心；挂念；担心；焦虑
+somehow = adv. 以某种方式；不知怎么地；不知何故
+souse - 把...浸如水中
+spatial - 占地位的
+specifically - 按特性
+speculate = vi. 推测；猜测；投机；深思
+speculative = adj. 推测的；投机的；思索性的
+spindly = adj. 细长的；纺锤形的
+splashy = adj. 引人注目的；炫耀的；泥泞的；遍布斑点的
+spotlight = n. 聚光灯；（公众）注意中心；照明灯
+squash = vt. 压扁；挤压；压制 | n. 壁球；拥挤的人群；南瓜
+staid = adj. 古板的；稳重的；沉着的
+stain = n. 污点；污渍；着色剂 | vt. 沾污；染污；着色 | vi. 变脏
+stark = adj. 明显的；严酷的；荒凉的；完全的；僵硬的 | adv. 完全地；全然
+stature = n. 身高；身材；声望；地位
+steward = n. 乘务员；服务员；管家；管理人
+stilted = adj. 生硬的；不自然的；夸张的；虚饰的
+stimulant = n. 兴奋剂；刺激物；酒精饮料 | adj. 刺激性的；兴奋性的
+stint = vt. 节省；吝惜；限制 | vi. 节约 | n. （工作的）一段时间；限额；吝惜
+stoke = vt. 给（炉子）添燃料；激起；煽动 | vi. 司炉
+stonewall = vi. 阻挠；拖延；防守挡击
+strenuous = adj. 费力的；艰苦的；繁重的；奋发的
+studied = adj. 刻意的；故意的；经过深思熟虑的；有计划的
+stuffy = adj. 闷热的；不通风的；古板的；乏味的
+sturdy = adj. 结实的；坚固的；强健的；坚定的
+stymie = vt. 阻碍；使为难；妨碍 | n. 困境
+subside = vi. 平息；减弱；消退；下沉；沉降
+successfully = adv. 成功地；顺利地
+suicide = n. 自杀；自杀者；自杀行为
+summarily = adv. 立即；草率地；概要地
+summit = n. 顶点；峰顶；最高级会议；峰会
+surge = n. 激增；涌动；浪涌；（情绪）高涨 | vi. 涌动；激增；猛冲 | vt. 使汹涌
+surprisingly = adv. 令人惊讶地；出人意料地；惊人地
+survive = vt. 幸免于；从…中生还；比…活得长 | vi. 活下来；幸存；生存
+symbiosis = n. 共生；共生关系；共栖
+tangy = adj. 味道浓烈的；有刺激性的；气味刺鼻的
+tare = n. 皮重；稗子；巢菜 | vt. 称皮重
+tenacious = adj. 顽强的；坚韧不拔的；固执的；紧握的
+thespian = adj. 戏剧的；演剧的 | n. 演员
+threat = n. 威胁；恐吓；凶兆
+threaten = vt. 威胁；恐吓；预示（坏事）；可能危及 | vi. 威胁；（坏事）可能来临
+ticklish = adj. 怕痒的；棘手的；难对付的；不稳定的
+tinder = n. 火绒；引火物
+tinker = vi. 小修补；胡乱摆弄 | n. 补锅匠；修补匠 | vt. 修补
+torment = n. 痛苦；折磨；使人痛苦的东西 | vt. 折磨；使苦恼；纠缠
+tornado = n. 龙卷风；旋风
+tout = vt. 吹捧；兜售；招徕 | vi. 招徕顾客；兜售 | n. 兜售者；黄牛
+traction - 曳
+tramp = n. 流浪者；长途跋涉；沉重的脚步声 | vi. 重步行走；步行；流浪 | vt. 踩；走过
+tripod = n. 三脚架；三脚桌
+truancy = n. 逃学；旷课；玩忽职守
+truant = n. 逃学者；旷课者；玩忽职守者 | adj. 逃学的；偷懒的 | vi. 逃学；偷懒
+truly = adv. 真正地；确实；真诚地
+unctuous = adj. 油滑的；虚情假意的；油腻的；油质的
+underwrite = vt. 承保；给...保险；担保（资助）；签名于下 | vi. 经营保险业
+undisputable - 无可置否的
+unlucky = adj. 不幸的；倒霉的；不吉利的
+unqualified = adj. 不合格的；无资格的；无条件的；完全的
+unrequited = adj. 单相思的；无回报的；无报答的
+unscrupulousness = n. 不择手段；肆无忌惮
+unwarranted = adj. 无根据的；没有理由的；不必要的；未经授权的
+vibrancy = n. 活力；生气；振动
+vicarious = adj. 间接感受到的；替代的；代理的
+virtually = adv. 几乎；差不多；实际上；事实上
+visceral = adj. 发自肺腑的；本能的；内脏的
+vocal - 元音
+warming = n. 变暖；升温；加温
+warranted = adj. 有正当理由的；有根据的；担保的；保证的
+watershed = n. 分水岭；转折点；流域
+willowy = adj. 苗条的；细长优雅的；柳树多的；易弯的
+winsome = adj. 迷人的；可爱的；引人注目的
+wistful = adj. 惆怅的；渴望的；若有所思的
+withhold = vt. 扣留；保留；拒绝给予；抑制 | vi. 克制；忍住
+wizen = vt.,vi. (使)枯萎；(使)凋谢；(使)干瘪
+yard = n. 院子；庭院；码；场地
+yearn - 同情
 `;
