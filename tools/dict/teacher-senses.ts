@@ -1282,7 +1282,7 @@ rider - 扶手
 revise = vt. 修改；修订；复习 | n. 校订；修正
 counter = n. 柜台；计数器；筹码 | vt. 反击；反驳 | adj. 相反的
 mere - 小湖, 池塘
-shock = n. 震惊；休克；冲击；震动 | vt. 使震惊；使休克 | vi. 震动；吓人
+shock = n. 震惊；休克；冲击；震动 | vt. 使震惊；使休克
 filter = n. 过滤器；滤网；过滤嘴；滤光器 | vt. 过滤 | vi. 渗透；走漏
 outward - 外服的, 表面
 windbreaker - 防风林
@@ -2246,7 +2246,7 @@ spinal = adj. 脊柱的；脊髓的；脊骨的
 spiritual - 有关教会的事
 splice - 使结婚, 结婚
 spoil = vt. 宠坏；溺爱；损坏；破坏 | vi. 变质；腐坏 | n. 战利品；赃物
-spoke - 用刹车刹住
+spoke - 用刹车刹住, 装轮辐
 spoof - 哄骗认的
 spot = n. 地点；斑点；污点 | vt. 发现；认出；弄脏 | adj. 当场的；现场的
 spout - 典押
@@ -3531,7 +3531,7 @@ fowl = n. 家禽；禽；鸟
 fraction - 破片
 frame - 使适合
 freedom - 特权, 坦率
-freight - 使充满, 租(或出租)(船等)
+freight = n. 货运；货物；运费 | vt. 运送；装货
 freshen - (使)减少咸味
 friendly - 互助的, 友善地, 温和地
 fringe - 加穗于, 加饰边于
@@ -3867,7 +3867,7 @@ manly = adj. 有男子气概的；像男人的；强壮的
 mannered = adj. 矫揉造作的；矫饰的；守规矩的
 manuscript - 手写的
 marble - 冷酷无情的
-margin - 加边于, 加旁注于
+margin = n. 边缘；页边空白；差额；余地
 marital = adj. 婚姻的；夫妻间的；丈夫的
 marketing = n. 市场营销；销售；买卖
 marriage - 合并
@@ -4981,4 +4981,10 @@ withhold = vt. 扣留；保留；拒绝给予；抑制 | vi. 克制；忍住
 wizen = vt.,vi. (使)枯萎；(使)凋谢；(使)干瘪
 yard = n. 院子；庭院；码；场地
 yearn - 同情
+# judged in fresh samples on the merged third read
+await - 等待着
+bliss = n. 极乐；幸福；福佑
+counterbalance = vt. 抵消；使平衡；弥补 | n. 平衡力；抗衡
+regiment = n. （军队）团；大量 | vt. 严格管制；把…编成团
+untold = adj. 数不清的；无数的；未说过的
 `;
