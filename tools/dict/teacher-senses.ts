@@ -964,12 +964,12 @@ spear = n. 矛；枪
 kite - 空头支票, 骗子, 使用空头支票, 骗钱, 筝帆, 象风筝一样飞, 轻快地移动, 使上升
 toll - 勾引, 引诱
 strut = vi. 趾高气扬地走；昂首阔步 | n. 高视阔步；支柱 | vt. 用支柱支撑；炫耀
-pod - 扁豆形矿体
+pod - 扁豆形矿体, 从豆荚中剥出, 结豆荚
 polar - 极线, 极面, 极性的
 tonic - (音乐)主调音或基音
 trick = n. 诡计；恶作剧；窍门；戏法 | vt. 欺骗；哄骗
 evolution - (气体)放出, 开方
-nap - 预测...为获胜马, 孤注一掷, 疏忽, 使拉毛, 打盹度过
+nap - 预测...为获胜马, 孤注一掷, 疏忽, 使拉毛, 打盹度过, 细毛
 hungry - 荒年的, 不毛的
 mundane = adj. 平凡的；世俗的；单调的；现世的
 personable - 具有行为能力的
@@ -977,7 +977,7 @@ physicist - 机械唯物论者
 happiness = n. 幸福；快乐
 fee = n. 费用；酬金；学费
 fetch = vt. 取来；接来；带来
-pill = n. 药丸；药片；弹丸
+pill = n. 药丸；药片
 working = adj. 工作的；劳动的；运转的；经营的 | n. 工作；运转；劳动
 swift = adj. 迅速的；快的；敏捷的；立刻的
 constant - 常数, 恒量
@@ -1002,7 +1002,7 @@ ouch - 扣环, 胸针, 珠宝饰物
 flak = n. 抨击；指责；高射炮火
 lave - 剩余物
 specialise = vi. 专攻；专门研究；成为专家 | vt. 使专门化
-magpie - 珍种家鸽
+magpie - 珍种家鸽, 鹊的, 有收集癖的
 pamper = vt. 娇惯；纵容；悉心照顾
 brake - 丛林
 composer - 调停者, 作家
@@ -1042,7 +1042,7 @@ lawn - 上等细麻布
 hamburger = n. 汉堡包；牛肉饼
 cock - 堆成锥形小干草堆, 头目, 锥形小干草堆, 使耸立, 使竖起, 大摇大摆地走, 翘起, 龙头
 recruit = vt. 招募；征募；吸收 | n. 新兵；新成员
-loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地 | vt. 释放；松开 | vi. 变松
+loose = adj. 宽松的；松的；不牢固的；散漫的 | adv. 松散地
 mental = adj. 精神的；心理的；智力的；精神病的
 bully - 特好的, 第一流的, 十分
 trek - 牛拉货车, 牛车旅行
@@ -1064,7 +1064,7 @@ self = n. 自己；自我；本性；本质
 # struck from the other choice boxes of the twelfth sample
 furnished - 家具
 cutlery = n. 餐具；刀叉餐具；刀具
-levee - 早朝
+levee - 早朝, 为...筑堤
 housing = n. 住房；住房供给；房屋
 hover - 孵, 翱翔
 incidence = n. 发生率；发生；影响
@@ -1138,7 +1138,7 @@ liver - 生活者, 居民
 slaughter - 亏本出售
 reveal - 窗侧, 门侧
 camera - 密谈室, 暗箱
-pun - 捣实
+pun - 捣实, 用双关语说服
 # struck after judging a twenty-first sample
 expensive - 乱化钱的
 commence - 得学位
@@ -1170,7 +1170,7 @@ inquiry = n. 询问；调查；探究；质询
 ensue - 追求
 # struck after judging a twenty-fourth sample
 bale - 灾难
-pound - 鱼塘, 拘留所, 监禁, 关入栏内
+pound - 鱼塘, 拘留所, 监禁, 关入栏内, 兽栏
 bourgeois - 九点活字
 shroud - (船的)横桅索
 peak - 消瘦, 变憔悴, 逐渐缩小, 使竖起, 使达到最高点
@@ -1178,8 +1178,8 @@ repudiate = vt. 否认；驳斥；拒绝；拒付
 perception - 获取
 # struck after judging a twenty-fifth and a twenty-sixth sample
 pet = n. 宠物；宠儿 | adj. 宠爱的；宠物的 | vt. 宠爱；抚摸
-mess = n. 混乱；乱七八糟；困境；食堂 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
-offset - 把...并列, 旁系, 支管, 装支管, 用胶印法印, 胶印
+mess = n. 混乱；乱七八糟；困境 | vt. 弄乱；弄糟 | vi. 搞乱；陷入困境
+offset = vt. 抵消；弥补 | n. 抵消
 composite - 菊科
 projector = n. 放映机；投影仪
 multiple = adj. 多个的；多样的；多重的 | n. 倍数
@@ -1302,7 +1302,7 @@ slave - 从动装置, 卑鄙的人
 gale - 定期租金
 lame = adj. 跛足的；瘸的；站不住脚的；蹩脚的
 stanza = n. 诗节；节
-organ - 元件
+organ = n. 器官；风琴；机构；机关
 temporal - 世间万物, 教会财产
 peculiar - 特有财产, 特权
 # struck after judging the two last fresh samples
@@ -1430,7 +1430,7 @@ vouch - 传唤...出庭作证
 straight = adj. 直的；笔直的；正直的；直接的 | adv. 直接地；笔直地；立即；不断地 | n. 直线
 flatten = vt. 使变平；弄平；打倒 | vi. 变平
 nerve = n. 神经；勇气；胆量 | vt. 鼓起勇气
-liquor = n. 酒；烈性酒；液体；溶液
+liquor = n. 酒；烈性酒
 screed - (瓦工用的)抹灰靠尺
 aural - 气氛的, 气味的, 光环的
 inspire - 吸入
@@ -1439,7 +1439,7 @@ wet = adj. 湿的；潮湿的；下雨的 | vt. 弄湿 | vi. 变湿 | n. 潮湿�
 frustrate = vt. 使沮丧；挫败；阻挠
 mediocre - 通常
 implicate - 包含的东西, 含意
-leaf - 花瓣, 生叶, 在...上长叶, 翻...的页
+leaf - 花瓣, 生叶, 在...上长叶, 翻...的页, 翻书页
 neat = adj. 整洁的；巧妙的；简洁的；很棒的
 pour = vt. 倒；灌；注 | vi. 倾泻；涌出；下大雨
 fear = n. 害怕；恐惧；担心 | vt.,vi. 害怕；担心；敬畏
@@ -1663,10 +1663,10 @@ impressed - 外加的
 impromptu = adj. 即兴的；即席的 | adv. 即席地 | n. 即席演出；即兴曲
 inane - 空洞乏物
 incarnate - 肉色的, 深红色的
-incense = n. 香；香气 | vt. 激怒；使发怒 | vi. 焚香
-incentive = n. 激励；动机；奖励 | adj. 激励的
-inception - 获得学位
-inch - 小岛, 身高
+incense = n. 香；香气 | vt. 激怒；使发怒
+incentive = n. 激励；动机；奖励
+inception = n. 开端；开始；起初
+inch - 小岛, 身高, 使缓慢地移动
 incorporate = vt. 包含；吸收；合并；组成公司 | vi. 合并；混合
 increasingly = adv. 越来越多地；日益；逐渐地
 incubate - 孵育物, 筑巢
@@ -1699,7 +1699,7 @@ intelligible - 纯概念性的
 intensive - 内涵的, 加强器
 inter - 在中间
 intermediate = adj. 中间的；中级的 | n. 中级；中间物
-intestine = n. 肠 | adj. 内部的；国内的
+intestine = n. 肠
 intonation - 朗诵, 唱
 intrigue - 私通
 inure - 生效
@@ -1719,13 +1719,13 @@ Jupiter = n. 木星；朱庇特（罗马神话中的主神）
 justification - 释罪
 juvenile = adj. 青少年的；幼稚的；不成熟的 | n. 青少年；少年读物
 keen = adj. 渴望的；热心的；敏锐的；锋利的；强烈的
-kennel - 阴沟
+kennel - 阴沟, 置于狗舍, 宿于狗舍, 进狗窝
 keyword = n. 关键词；关键字
 kidney - 个性
 kilo = n. 千克；公斤
 laboratory - 化工厂
 labour - 使厌烦, 详细分析
-lair - 泥潭, 在泥中打滚, 使陷入泥潭
+lair - 泥潭, 在泥中打滚, 使陷入泥潭, 进入兽穴, 放于穴中
 lancet - 小枪
 largely = adv. 主要地；在很大程度上；大量地
 lasting - 厚实斜纹织物
@@ -1736,7 +1736,7 @@ lax - 腹泻的, 腹泻, 松元音
 layer - 产卵鸡, 放置者, 压植
 layoff - 操作停止, 活动停止期间
 lean = vi. 倚靠；倾斜；依赖 | vt. 使倾斜 | adj. 瘦的；贫乏的 | n. 瘦肉；倾斜
-leap - 被越过之物, 突然经过
+leap = vi. 跳跃；跳 | vt. 跃过 | n. 跳跃；剧增；急变
 ledger = n. 分类账；账簿；总账
 lens - 给...摄影
 leprosy = n. 麻风病
@@ -1744,28 +1744,28 @@ lethal - 致死因子
 lethargic - 泠漠的
 levy - 所征的人数
 liberal = adj. 自由主义的；开明的；慷慨的；宽大的 | n. 自由主义者
-lighter = n. 打火机；点火器；驳船
+lighter = n. 打火机；点火器
 limb - 切断...之手足, 翼, 边缘
 limbo - 监狱
 lime - 粘鸟胶, 粘鸟胶于, 以石灰处理, 撒石灰
 link - 火把
 lion - 国际狮子会会员, 狮子(星)座
-lionize - 游览...的名胜
+lionize - 游览...的名胜, 结交名流
 literal - 印刷错误
 literate = adj. 有读写能力的；有文化的；精通文学的 | n. 学者
 lock = n. 锁；水闸；一缕头发 | vt. 锁；锁上；把…锁起来 | vi. 锁住；卡住
 locker - 抽屉, 上锁人
 lodge - 倒伏, 把...射入
-loft - 鸽房, 将球高击
+loft - 鸽房, 将球高击, 储存于阁楼上
 long-winded = adj. 冗长的；啰唆的
 loophole = n. 漏洞；空子；枪眼
 lore = n. 传说；学问；知识
 loud - 不断的
 lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
 low-risk = adj. 低风险的；低危的
-lug - 耳朵
+lug - 耳朵, 装腔作势, 勒索
 lumberjack - 板材上垛装置
-lunar - 微亮的(指光)
+lunar = adj. 月球的；月亮的；阴历的
 lurk = vi. 潜伏；埋伏；潜藏
 lush - 酒, 酒鬼, 饮
 magnetic - 催眠术的
@@ -1785,8 +1785,8 @@ marine = adj. 海的；海洋的；海产的；船舶的 | n. 海军陆战队士
 marks - 唛头, 台面标志
 maroon - 逃亡黑人奴隶, 爆竹, 闲荡, 带帐篷旅行
 masculine = adj. 男性的；有男子气概的；阳性的 | n. 男性；阳性
-mash - 调情
-mason - 共济会会员
+mash - 调情, 碎麦芽, 饲料
+mason - 共济会会员, 用砖瓦砌成
 mat = n. 垫子；席子；地垫
 match - 结婚
 mathematic = adj. 数学的
@@ -1803,7 +1803,7 @@ memorial = n. 纪念物；纪念碑；纪念馆 | adj. 纪念的；记忆的
 mend = vt. 修理；修补；改进 | vi. 好转；改善
 mercury - 使者
 mermaid - 善泳的女子
-mesa - 台面
+mesa - 台面, 岩滩
 metabolic - 变化的, 变形的
 microcosm - 人类
 mighty = adj. 强大的；有力的；巨大的 | adv. 很；极
@@ -1819,7 +1819,7 @@ mode = n. 方式；模式；样式；调式
 modern = adj. 现代的；近代的；时髦的
 module = n. 模块；组件；单元；（课程的）单元
 molecule - 些微
-mollycoddle - 伪善的人
+mollycoddle = vt. 溺爱；娇养 | n. 娇生惯养的人；女性化的男人
 monastery - 僧侣
 monitor = n. 显示器；监视器；班长；监听员 | vt.,vi. 监视；监测；监督
 monthly = adj. 每月的；每月一次的 | adv. 每月 | n. 月刊
@@ -1829,7 +1829,7 @@ moral = adj. 道德的；有道德的；精神上的 | n. 道德；品行；寓�
 morale - 道德
 mortal = adj. 不免一死的；致命的；人类的；临终的 | n. 凡人
 mortgage - 把...许给, 约束性义务
-mortification - 坏疽
+mortification = n. 羞辱；屈辱；禁欲
 moss - 泥沼, 使长满苔藓
 mostly = adv. 主要地；大部分；通常
 motile - 运动表象型的, 运动表象型
@@ -1837,7 +1837,7 @@ mould - 松软沃土, 用泥土覆盖
 mount = vt. 登上；爬上；安装；骑上 | vi. 增长；上升 | n. 山；底座；坐骑
 Mr. - 阁下
 muddle = n. 混乱；糊涂 | vt. 使混乱；弄糟；使糊涂 | vi. 胡乱对付
-muffle = vt. 使（声音）减弱；围裹；抑制 | n. 低沉的声音；围巾
+muffle = vt. 使（声音）减弱；围裹；抑制
 multiplicity - 相重性
 mushroom - 蘑菇形物, 暴发户, 采蘑菇
 Muslim = n. 穆斯林；伊斯兰教徒 | adj. 穆斯林的；伊斯兰教的
@@ -1852,7 +1852,7 @@ nave - 中央广场, 轮毂
 negative = adj. 消极的；否定的；负的；阴性的 | n. 否定；负数；底片
 neighbourhood = n. 街区；社区；附近一带；邻近
 neutral = adj. 中立的；中性的；无色的 | n. 中立者；中立国；空挡
-nib - 嘴
+nib - 嘴, 装尖头, 削尖, 修换(笔)尖
 nick - 狙击
 nickname - 叫错名字
 nipper - 手铐
@@ -1923,7 +1923,7 @@ utopia = n. 乌托邦；理想国；空想的完美社会
 package - 套装软件, 程序包
 pad = n. 垫；衬垫；便笺本 | vt. 填塞；垫衬
 painstaking = adj. 煞费苦心的；勤勉的；小心的
-pal - 同谋, 交友, 结伴
+pal - 同谋, 交友, 结伴, 同志
 pale = adj. 苍白的；暗淡的；无力的 | vi. 变苍白；失色 | vt. 使变苍白
 palm - 胜利, 与...握手, 藏...于掌中
 panache = n. 神气十足；炫耀；假威风；羽饰
@@ -1975,7 +1975,7 @@ plague - 使得灾祸
 plain = adj. 简单的；朴素的；清楚的；平常的 | n. 平原；草原 | adv. 清楚地；显然地
 plane = n. 飞机；平面；水平；刨子 | adj. 平的；平面的
 planet - 命运星辰, 杰出的人, 重大影响的事
-plank - 立即付款, 在...上铺板, 撂下
+plank - 立即付款, 在...上铺板, 撂下, 支架, 救急物
 plaster - 安慰(缓解)用品, 使平服, 彻底击败, 掩饰, 减轻
 plate = n. 盘子；碟；金属板
 platonic = adj. 纯精神的；柏拉图式的；不实际的；空谈的
@@ -1984,7 +1984,7 @@ pleat - 把...编成辫
 plethora - 多血症
 plot = n. 情节；阴谋；小块土地 | vt. 密谋；绘制 | vi. 密谋；策划
 plummet = vi. 暴跌；垂直落下
-plump = adj. 丰满的；圆胖的 | vi. 扑通落下 | vt. 使丰满
+plump = adj. 丰满的；圆胖的 | vt. 使丰满
 plunge = vi. 投入；跳进；陷入；骤降 | vt. 使投入；使陷入；插入 | n. 跳进；骤降
 plural = adj. 复数的；多元的 | n. 复数
 plush - 长毛绒裤
@@ -1992,7 +1992,7 @@ poach - 陷入泥中
 pocket = n. 口袋；钱袋；钱 | vt. 装…在口袋里；私吞 | adj. 袖珍的；小型的
 podium = n. 讲台；指挥台；领奖台
 pointless = adj. 无意义的；无目的的；不得要领的
-poke - 袋子
+poke = vt. 戳；捅；拨弄 | vi. 戳；捅；搜索 | n. 戳；刺
 poll - 剪树枝, 剪过毛的, 修过枝的
 polyandry - 多雄蕊式
 pony - 借助逐字直译文翻译, 每日摘要的, 小型的
@@ -2002,11 +2002,11 @@ portfolio = n. 作品集；公文包；投资组合；部长职务
 portion - 嫁妆, 给...嫁妆, 命运
 pose = vt. 提出；造成；使摆好姿势 | vi. 摆姿势；假装 | n. 姿势；姿态；装模作样
 possess - 克制
-postpone - 延缓发作
+postpone - 延缓发作, 延缓
 postulate = vt. 假定；假设；要求 | n. 假定；基本条件
 pot - 随手射击, 坩埚, 装入盆中, 在锅中煮, 奖杯
 potential = adj. 潜在的；可能的 | n. 潜力；潜能；可能性
-pounce - 爪
+pounce = vi. 猛扑；突袭 | n. 猛扑
 pragmatic = adj. 务实的；实用的；讲求实效的
 prank - 盛装, 装饰, 打扮, 炫耀自己
 precipitate = vt. 促成；猛抛；使陷入；使沉淀 | adj. 仓促的；轻率的 | n. 沉淀物
@@ -2022,7 +2022,7 @@ prickle - 柳条篮子
 priest - 神质人员
 prig - 纨绔子弟
 primary = adj. 主要的；初级的；基本的；最初的 | n. 初选；原色
-prime = adj. 主要的；最好的；最初的；根本的 | n. 全盛期；最佳部分 | vt. 使准备好；灌注
+prime = adj. 主要的；最好的；最初的；根本的 | n. 全盛期；最佳部分 | vt. 使准备好
 primitive = adj. 原始的；上古的；简单的 | n. 原始人
 prior = adj. 在先的；较早的；优先的；更重要的
 pristine = adj. 原始的；崭新的；纯朴的；太古的
@@ -2046,7 +2046,7 @@ prospect = n. 前景；可能性；展望；景色 | vt. 勘探 | vi. 勘探；�
 proverb - 使众所周知, 用谚语表达
 provincial = adj. 省的；地方的；偏狭的；外地的 | n. 外地人；粗野的人
 prune = vt. 修剪；删除；削减 | n. 李子干；洋李
-puddle - 胶土, 搅炼, (把黏土等)捣制成胶土
+puddle - 胶土, 搅炼, (把黏土等)捣制成胶土, 搅浊, 在泥污中打滚
 puff - 肿块
 punch = vt. 用拳猛击；打孔 | n. 一拳；打孔器；潘趣酒 | vi. 用拳猛击
 punctuate - 标点, 标点法, 标点符号
@@ -2271,7 +2271,7 @@ stereotype = n. 刻板印象；陈规；老套 | vt. 对…形成刻板印象；
 sterilise - 使无用
 stern = adj. 严厉的；严格的；坚定的 | n. 船尾；尾部
 stew - 热浴, 鱼塘
-stiffen - 变粘
+stiffen = vt. 使变硬；使僵硬 | vi. 变硬；变僵硬
 stingy - 有刺的
 stitch - 碎布条
 stool - 大便, 粪便, 厕所, 长新枝, 引诱, 诱捕
@@ -3683,7 +3683,7 @@ ignore - 驳回
 ill = adj. 生病的；有病的；坏的；有害的 | adv. 坏地；恶劣地 | n. 坏事；疾病
 imaginary = adj. 想象中的；虚构的；假想的
 imagine = vt. 想象；设想；猜测；认为
-immigrate = vi. 移居入境；移民 | vt. 使移居入境
+immigrate = vi. 移居入境；移民
 immune - 免疫者
 impale - 使绝望
 impeach = vt. 弹劾；控告；对…提出质疑；检举
@@ -3714,19 +3714,19 @@ induction - 感应
 infamous = adj. 声名狼藉的；臭名昭著的；不名誉的；无耻的
 infant - 初学者
 infest = vt. 大批出没于；侵扰；寄生于
-infiltrate = vt. 使渗入；使潜入；渗透 | vi. 渗入 | n. 渗透物
+infiltrate = vt. 使渗入；使潜入；渗透 | vi. 渗入
 infinitely - 庞大地
 inflammation = n. 发炎；炎症；燃烧；怒火
 inflation = n. 通货膨胀；膨胀；夸张
 influence = n. 影响；影响力；势力 | vt. 影响；改变
 inform - 使充满
-infuriate = vt. 激怒；使大怒 | adj. 狂怒的
+infuriate = vt. 激怒；使大怒
 ingenious = adj. 精巧的；机灵的；有独创性的；聪明的
 initiative - 自发的, 起始的
 injury = n. 伤害；损伤；受伤
 ink - 涂墨水于, 签署, 加墨水
 inkling = n. 略知；模糊的想法；暗示
-inlet = n. 入口；进口；小海湾
+inlet = n. 小海湾；水湾；入口；进口
 inn - 住旅馆
 inner - 内部
 innovation = n. 创新；革新；新方法
@@ -3767,7 +3767,7 @@ jacket - 护套, 给...穿夹克, 给...装护套
 jam - 混杂
 jamboree = n. 大型聚会；大集会；喧闹的聚会
 janitor = n. 看门人；管理员；门警
-jar = n. 罐子；广口瓶；震动；刺耳声 | vi. 发刺耳声；不一致；冲突 | vt. 震动；刺激
+jar = n. 罐子；广口瓶；刺耳声
 jaunt = n. 短途旅游；远足 | vi. 作短途旅游
 jaw - 闲谈, 教训, 唠叨
 jealous - 留心的, 戒备的
@@ -3778,7 +3778,7 @@ jet = n. 喷气式飞机；喷射；喷嘴 | vi. 喷射；乘喷气式飞机 | v
 jettison = vt. 抛弃；丢弃；投弃（货物） | n. 投弃；投弃货物
 jewel - 饰以珠宝, 镶以宝石
 jewellery = n. 珠宝；首饰；珠宝饰物
-jigsaw = n. 拼图玩具；线锯 | vt. 用线锯锯
+jigsaw = n. 拼图玩具；线锯
 jog = vi. 慢跑；缓慢行进 | n. 慢跑；轻推 | vt. 轻推；唤起（记忆）
 jolly - 恭维, 使高兴, 取笑, 开玩笑
 journey - 游历
@@ -3786,7 +3786,7 @@ joy = n. 欢乐；高兴；乐事
 judge = vt. 判断；评价；审判；裁判 | vi. 下判断；作评价 | n. 法官；裁判员；鉴定人
 judgement = n. 判断；看法；审判；判决
 juice - 挤出汁来, 加汁
-jump - 突升
+jump = vi. 跳；跳跃；跳动；暴涨 | vt. 跃过；使跳跃 | n. 跳跃；暴涨
 juncture = n. 时刻；关头；接合处；连接
 justice - 正确
 keeper = n. 看守人；管理人；饲养员；守门员
@@ -3796,7 +3796,7 @@ kindergarten = n. 幼儿园
 king - 使...成为君主, 君临, 统治
 kitchen - 全套炊具
 knife = n. 刀；小刀；匕首
-knob - 使有球形突出物, 鼓起
+knob - 使有球形突出物, 鼓起, 瘤
 lack - 需要
 ladder - 袜子抽丝, 成名
 lamb - 产羊羔
@@ -3805,7 +3805,7 @@ landmark = n. 地标；里程碑；划时代的事；界标
 landscape - 从事景观美化, 美化...景观
 lane = n. 小路；小巷；车道；跑道
 lantern - 装上提灯
-lap = n. 膝部；一圈 | vt. 舔 | vi. 轻拍；舔
+lap = n. 膝部；一圈 | vt. 舔；舔食
 lash - 冲洗
 lathe - 用车床加工
 latter - 近来的
@@ -3813,7 +3813,7 @@ lattice - 制做格子, 使成格子状
 launch = vt. 发射；发动；发起；使下水 | n. 发射；发行；汽艇 | vi. 开始；投入
 layman = n. 外行；门外汉；俗人
 lazy - 懒散
-leaflet = n. 传单；小册子；小叶
+leaflet = n. 传单；小册子
 league = n. 联盟；同盟；联赛；等级
 leery = adj. 猜疑的；小心提防的；机敏的
 leftover = n. 剩饭；剩菜；残留物 | adj. 剩余的；残余的
@@ -3862,13 +3862,13 @@ management = n. 管理；经营；管理层；支配
 mandate = n. 授权；命令；指令 | vt. 强制执行；授权；委托
 mandatory = adj. 强制的；义务的；命令的
 maniac = n. 疯子；狂人 | adj. 发狂的；疯狂的
-manifold = adj. 多种的；多方面的；有许多部分的 | n. 多种；复印本 | vt. 复写；使多样化
+manifold = adj. 多种的；多方面的；有许多部分的 | n. 多种
 manly = adj. 有男子气概的；像男人的；强壮的
 mannered = adj. 矫揉造作的；矫饰的；守规矩的
 manuscript - 手写的
 marble - 冷酷无情的
 margin = n. 边缘；页边空白；差额；余地
-marital = adj. 婚姻的；夫妻间的；丈夫的
+marital = adj. 婚姻的；夫妻间的
 marketing = n. 市场营销；销售；买卖
 marriage - 合并
 marsh - 沼泽的
@@ -3886,7 +3886,7 @@ maul = vt. 打伤；粗暴地对待；抨击 | n. 大槌
 mawkish = adj. 过分伤感的；令人作呕的；淡而无味的
 maximum = n. 最大值；最大量；极限 | adj. 最大的；最高的；最大极限的
 meagre = adj. 贫乏的；微薄的；瘦的；不毛的
-meal - 进餐
+meal - 进餐, 粗粉
 meander = vi. 蜿蜒而流；漫步；闲逛 | n. 蜿蜒；漫步
 meaningful = adj. 有意义的；意味深长的；有目的的
 measured = adj. 慎重的；有分寸的；整齐的；基于标准的
@@ -3902,7 +3902,7 @@ memoir = n. 回忆录；传记；实录
 mentality = n. 心态；思维方式；智力
 merit = n. 优点；价值；功绩 | vt. 值得；应受
 metallic - 产生金属的
-metre = n. 米；公尺；格律；韵律
+metre = n. 米；公尺
 metric = adj. 公制的；米制的；公尺的
 mettle = n. 勇气；毅力；耐力；气质
 microphone = n. 麦克风；话筒；扩音器
@@ -3917,7 +3917,7 @@ mince = vt. 切碎；装腔作势地说 | n. 肉末；切碎物 | vi. 碎步走�
 miniature = adj. 小型的；微型的；小规模的 | n. 缩影；微型画；小画像
 minibus = n. 小型公共汽车；面包车
 minister - 服侍, 救助, 主持宗教仪式
-minus - 阴性的
+minus = prep. 减；减去；缺 | adj. 负的；减的 | n. 负号；不足
 miscarriage = n. 流产；失败；误判；误送
 mischief = n. 恶作剧；淘气；损害；伤害
 miserable = adj. 悲惨的；痛苦的；难受的；可怜的
@@ -3950,7 +3950,7 @@ mouse - 胆小羞怯的人, 捕鼠, 窥探, 探出
 moustache = n. 小胡子；髭；触须
 mouth - 装腔作势说话, 做鬼脸, 做作地说
 mud - 诽谤, 弄脏
-mug = n. 马克杯；有柄大杯；脸 | vt. 抢劫；对…行凶抢劫
+mug = n. 马克杯；有柄大杯 | vt. 抢劫；对…行凶抢劫
 multiply = vt.,vi. 乘；增加；繁殖
 mumble = vt.,vi. 咕哝；含糊地说 | n. 咕哝
 muniments = n. 契据；证券；文件
@@ -3973,7 +3973,7 @@ net - 编网
 neuron = n. 神经元；神经细胞
 newly = adv. 新近；最近；重新
 nicety = n. 细节；细微差别；精确；准确
-niche = n. 壁龛；合适的位置；商机 | vt. 放入壁龛
+niche = n. 壁龛；合适的位置；商机
 nickel - 镀镍于
 nightmare = n. 噩梦；梦魇；可怕的事物
 nihilism - 无政府主义
@@ -3990,7 +3990,7 @@ obituary = n. 讣告 | adj. 讣告的；关于死亡的
 objection = n. 反对；异议；反对的理由；不喜欢
 observatory = n. 天文台；气象台；瞭望台
 observe = vt. 观察；注意到；遵守；庆祝 | vi. 注意；评论
-obsolete - 废词, 废物
+obsolete = adj. 过时的；废弃的；陈旧的；老式的
 obtain - 流行, 得到公认
 obvious - 平淡无奇的
 occasion - 惹起, 引起
@@ -4019,7 +4019,7 @@ overshadow = vt. 使相形见绌；使失色；遮蔽；使阴暗
 overtake - 代替
 overtime - 使超过时间
 overture - 为...奏前奏曲
-paddle - 搅, 拌
+paddle - 搅, 拌, 明轮翼
 pain = n. 疼痛；痛苦；辛苦；努力 | vt. 使痛苦
 pane - 嵌窗玻璃于
 panel - 嵌镶板
@@ -4058,10 +4058,10 @@ perspiration - 努力
 philosopher - 思想开创人
 photoelectric - 灯光摄影装置的
 phrase = n. 短语；词组；惯用语；措辞 | vt. 用言语表达
-pickle - 酸洗, 葬送(机会等)
+pickle = n. 泡菜；腌菜；腌汁；困境 | vt. 腌制；泡
 piecemeal - 断片
 pier - 支框
-pilgrim = n. 朝圣者；香客；旅行者 | vi. 朝圣
+pilgrim = n. 朝圣者；香客；旅行者
 pilot = n. 飞行员；领航员；引航员 | vt. 驾驶；引导；试点 | adj. 试点的；试验性的
 pine - 消瘦, 憔悴, 痛苦, 怀念
 pinnacle - 造小尖塔, 置于尖顶上
@@ -4086,7 +4086,7 @@ porter = n. 搬运工；行李员；门房；看门人
 posthumous = adj. 死后的；身后的；遗腹的
 powder - 搽粉于, 搽粉, 撒粉, 使成粉末, 变成粉末
 practise = vt.,vi. 练习；实践；实行；从事（职业）
-praise - 崇拜
+praise - 崇拜, 赞扬, 表扬
 predicament = n. 困境；窘境；处境
 predisposition = n. 倾向；素质；癖性；天性
 predominate = vi. 占主导地位；占优势 | vt. 支配；控制
@@ -4119,7 +4119,7 @@ prosaic = adj. 平凡的；乏味的；散文的
 prose - 写散文
 prosperous = adj. 繁荣的；兴旺的；成功的
 protocol = n. 协议；礼仪；草案；议定书
-provision = n. 供应；提供；准备；规定 | vt. 供给…食物及必需品
+provision = n. 供应；提供；准备；规定
 provocative - 刺激物, 挑拨物, 兴奋剂
 prowl = vi. 潜行；徘徊 | n. 潜行；徘徊
 psycholinguistic = adj. 心理语言学的
@@ -4252,7 +4252,7 @@ roommate = n. 室友；同屋
 rope = n. 绳；绳索
 rose - 使成玫瑰色
 rosy = adj. 乐观的；玫瑰色的；红润的
-rot - 憔悴
+rot = vi. 腐烂；腐朽；堕落 | vt. 使腐烂 | n. 腐烂；腐败
 rotten - 风化的, 虚弱的
 roughly = adv. 大约；粗略地；粗暴地
 roundabout = n. 环岛；环形交叉路口；旋转木马 | adj. 迂回的；委婉的
@@ -4534,7 +4534,7 @@ touch = vt.,vi. 触摸；接触；感动 | n. 触摸；联系；少许
 touring - 游览的
 towel - 擦干身子
 tower - 翱翔
-toy = n. 玩具 | adj. 玩具的 | vi. 摆弄；玩弄
+toy = n. 玩具 | adj. 玩具的
 trace - 沿路走
 traffic - 交易, 做买卖, 用...作交换
 trainer = n. 教练；训练者；运动鞋
@@ -4671,7 +4671,7 @@ galvanize = vt. 激励；激起；使振奋
 koala = n. 考拉；树袋熊
 landing = n. 着陆；降落；登陆；楼梯平台
 lost = adj. 迷路的；丢失的；失去的；迷惑的
-pump - 上下(或往复)运动, 使疲惫
+pump = n. 泵；抽水机；打气筒 | vt. 抽；抽吸；打气
 sanction = n. 制裁；核准；处罚；约束力 | vt. 认可；核准；同意
 scuttle = vi. 急速逃走；急忙撤退 | vt. 凿沉；毁坏 | n. 煤斗；天窗
 shack - 居住, 暂住
@@ -4987,4 +4987,217 @@ bliss = n. 极乐；幸福；福佑
 counterbalance = vt. 抵消；使平衡；弥补 | n. 平衡力；抗衡
 regiment = n. （军队）团；大量 | vt. 严格管制；把…编成团
 untold = adj. 数不清的；无数的；未说过的
+blurb - 推荐吹捧
+deputy = n. 代表；副手；代理人
+measurement = n. 测量；度量；尺寸
+monumental = adj. 巨大的；不朽的；纪念碑的
+prescription - 命令, 指定
+rebuke = vt. 斥责；指责；谴责 | n. 指责；非难
+tapestry - 用挂毯装饰
+# third read: i-p
+idealism = n. 理想主义；唯心主义；观念论
+idolater - 皈依者
+ignite - 使灼热
+illegitimate - 宣告...为非法, 证明...为私生, 无合法身份的人
+illuminate - 照亮, 用灯装饰
+illustrious - 明亮的
+impassive - 不能伤害的
+impertinence - 不切题
+imponderable - 无重量的
+impresario = n. 演出经理人；主办人
+impunity - 无事, 无患
+inanimate - 失去知觉的
+incline = vi. 倾向；倾斜；易于 | vt. 使倾向于；使倾斜 | n. 斜坡；斜面
+incrustation = n. 硬壳；结壳；镶嵌
+incubation - 抱蛋
+indent = vt. 缩进；缩排；订货 | n. 订货单；凹痕；契约
+indifferent - 无重要性的
+indigence - 穷困的人们
+infatuate - 迷恋者
+infirmary = n. 医务室；医院；养老院
+inherit - 接受遗产
+inhibit - 起抑制作用
+inhibitor = n. 抑制剂；抑制物；抑制因素
+instill - 滴注
+institute - 任命
+insular = adj. 狭隘的；与世隔绝的；孤立的；岛屿的
+insularity - 岛屿生活状况
+intact = adj. 完整的；原封不动的；未受损伤的
+intangible = adj. 无形的；难以明了的
+interface = n. 界面；接口；接触面
+intermission = n. 幕间休息；间歇；中断
+intern - 被拘留者, 拘留, 扣留
+interpret - 演出
+interpretation - 演出
+intestate - 无遗嘱嘱明处置的
+inundate - 浸水
+invertebrate = n. 无脊椎动物；无骨气的人 | adj. 无脊椎的；无骨气的
+iota = n. 极微小；一点点；希腊字母第九个字母
+jarring - 辗轧的, 辗轧声, 震动, 冲突
+jaundiced = adj. 有偏见的；愤世嫉俗的；嫉妒的；患黄疸病的
+journal = n. 杂志；期刊；日记；日报
+junk - 舢板
+kelp - 海草灰
+kiosk = n. 售货亭；报摊；亭
+knoll - 敲钟, 敲响
+lacerate - 撕碎的, 受折磨的
+laceration - 裂伤撕碎
+lackey - 服侍, 侍候, 奉承
+lacklustre - 无光泽, 无生气
+lance - 急进, 冲进
+lark - 骑马玩乐, 愚弄
+laud = vt. 赞美；称赞 | n. 赞美
+laxative = n. 泻药；缓泻剂 | adj. 通便的
+leer = vi. 斜睨；送秋波 | n. 媚眼；恶意的瞥视
+limp = vi. 跛行；一瘸一拐地走 | adj. 软弱的；无力的；柔软的 | n. 跛行
+lingual - 舌音
+lint = n. 线头；棉绒；皮棉
+litigant = n. 诉讼当事人 | adj. 诉讼的
+loam - 用土填
+lobe = n. 耳垂；叶；裂片
+logistics = n. 物流；后勤；后勤学
+loom = vi. 隐约可见；朦胧地出现；（危险等）逼近 | n. 织布机
+luminary = n. 杰出人物；名人；发光体
+lynch = vt. 处以私刑 | n. 私刑
+maculate - 使有斑点, 使有污点
+madrigal = n. 牧歌；情歌；小调
+magnitude = n. 大小；量级；重要性；巨大
+malcontent = n. 不满现状的人 | adj. 不满的；不服的
+malign = vt. 诽谤；中伤；说坏话 | adj. 有害的；恶性的；有恶意的
+mangle - 轧布机
+manipulative = adj. 操纵的；控制的；巧妙处理的
+matriculate - 获准入学者
+maudlin - 伤感
+mauve = n. 淡紫色 | adj. 淡紫色的
+maze - 使迷惘, 使混乱, 迷失
+meaning - 意味深长的
+melody = n. 旋律；曲调；美妙的音乐
+mendicant = n. 乞丐；托钵僧 | adj. 行乞的；托钵修道会的
+merchandise - 交易, 买卖
+mesh - 以网捕捉, 落网
+mete - 边界, 界石
+meteoric - 大气的
+miscreant = n. 恶棍；罪大恶极的人 | adj. 邪恶的；异端的
+missive - 送出的
+moan = vi. 呻吟；抱怨；悲叹 | n. 呻吟；悲叹
+moat - 将...围以壕沟
+molest - 妨碍
+molt = vt.,vi. 脱毛；换毛 | n. 换毛；脱皮
+monograph - 写专题论文
+monstrous = adj. 可怕的；骇人听闻的；巨大的；畸形的
+montage = n. 蒙太奇；画面剪辑；混合画
+mope - 使忧郁, 忧郁的人
+mordant - 腐蚀剂, 金属箔粘着剂, 媒染剂, 媒染
+mortar - 用灰泥涂抹, 用灰泥结合
+mortuary - 悲哀的
+municipal - 内政的
+municipality - 市民
+munition - 供给军需品
+murder - 犯杀人罪
+mutter = vi. 喃喃自语；嘀咕 | vt. 抱怨地说 | n. 喃喃低语
+nadir - 天底
+napkin - 尿布
+natty - 清楚的, 敏捷的
+neither = pron. 两者都不 | adj. （两者）都不的 | conj. 既不；也不 | adv. 也不
+neonate = n. 新生儿；婴儿
+neophyte = n. 新手；初学者；新入教者
+nettle - 以荨麻刺
+neurotic = adj. 神经质的；神经症的 | n. 神经症患者
+nibble = vt.,vi. 一点一点地咬；啃；细咬 | n. 轻咬；少量食物
+nocturnal = adj. 夜间的；夜行性的；夜曲的
+nod = vi. 点头；打盹 | vt. 点头表示 | n. 点头；打盹
+nonviable = adj. 无法存活的；不可行的
+noose - 用套索捉
+notwithstanding = prep. 尽管；虽然 | adv. 尽管如此；仍然 | conj. 虽然
+nuptial = adj. 婚姻的；婚礼的 | n. 婚礼
+nymph - 蛹
+observance - 观察
+occidental = adj. 西方的；欧美的 | n. 西方人
+occult - 掩蔽, 隐藏
+occupational - 军事占领的
+ocular - 目镜
+offshore = adj. 近海的；离岸的；吹向海面的 | adv. 向海面；在近海
+offstage = adj. 台后的；幕后的 | n. 台后；幕内
+ogle = vt. 挑逗地注视；抛媚眼 | n. 媚眼
+olfactory - 味道的, 嗅觉器官, 嗅神经
+ooze = vt.,vi. 渗出；泄漏 | n. 渗流；分泌物
+opiate - 使麻醉, 使缓和
+optic - 镜片
+outcast = n. 被遗弃者；被驱逐的人；流浪者 | adj. 被逐出的；被遗弃的
+outshine - 发光
+overcoat = n. 大衣；外套
+overflow = vt.,vi. （使）泛滥；（使）溢出；（使）充溢 | n. 泛滥；溢出
+owing = adj. 归因于…的；未付的；亏欠的
+palliative - 辩解
+palmy = adj. 繁荣的；兴盛的；多棕榈的
+pang - 使剧痛, 折磨
+pant = vi. 喘息；气喘；渴望 | n. 喘息 | vt. 气喘吁吁地说
+pantomime - 手势
+parley - 讲
+parquet - 铺镶木地板
+parry - 闪避的回答
+partisan = adj. 党派的；偏袒的；效忠的 | n. 党羽；同党；游击队员
+pastoral = adj. 田园生活的；田园式的；牧人的；牧师的 | n. 田园诗；牧歌
+pasture - 吃草
+patina - 神态, 圣餐盘
+peddle = vt. 叫卖；兜售；散播 | vi. 沿街叫卖
+pedestal - 加座, 搁在台上, 支持, 提高...的地位
+pelt = vt. 连续投掷；抨击 | n. 毛皮；投掷
+penance - 使悔罪, 使赎罪
+peptic - 健胃剂, 促进消化物质
+percolate - 滤过液, 渗出液
+peremptory - 俨然的
+perennial = adj. 常年的；长期的；多年生的；反复的
+perforate - 有孔的, 穿孔的
+peripatetic - 走来走去的人, 游历
+perky - 美观的, 傲慢的
+persuade - 恳求, 敦促
+phony = adj. 假的；伪造的；不可信的 | n. 假货；骗子
+physiological = adj. 生理的；生理学的；生理机能的
+pirate - 做海盗, 从事劫掠
+pith - 从(植物茎)中取髓, 刺毁(动物的)脑脊髓
+pithiness - 多髓性
+pity - 觉得可怜, 有同情心
+planetarium - 行星仪
+plod = vi. 沉重地走；辛勤工作 | n. 沉重的步伐
+plug - 被塞住
+plumb = vt. 探测；探究 | n. 铅锤 | adj. 垂直的
+plume - 羽状的, 使成羽毛状
+plunder = vt.,vi. 掠夺；抢劫 | n. 掠夺品；抢夺
+poison - 放毒, 下毒
+polemic = n. 争论；论战；辩论 | adj. 争辩的；好争论的
+pompous - 盛大的
+ponderable - 值得估量的事物
+pontifical - 主教全套服饰, 主教仪典
+postgraduate = n. 研究生 | adj. 研究生的；大学毕业后的
+potable - 饮料
+potentiate - 有加强作用
+potion = n. 药水；饮剂；一服
+prance = vi. 昂首阔步；腾跃 | n. 腾跃；昂首阔步
+prate - 瞎扯
+precipitant - 沉淀剂
+preface - 作序, 写前言
+pregnant - 思想丰富的, 成果丰硕的
+prejudice - 侵害
+prelude - 作为前奏
+premature - 早产儿, 过早发生的事物
+premiere = n. 首映；首演 | vt.,vi. 首次公演 | adj. 首次的
+premonition - 预告
+preposterous - 首末倒置的
+preservative = n. 防腐剂 | adj. 有助于保存的；防腐的
+prey = n. 猎物；牺牲品；受害者 | vi. 捕食；掠夺
+prim - 弄整齐, 使显出一本正经的表情, 作出一本正经的样子
+principal = adj. 主要的；最重要的；首要的 | n. 校长；首长；本金
+proctor = n. 监考人；学监；代理人
+programme - 安排节目, 编程序
+prohibitive = adj. 高得令人却步的；禁止的；禁止性的
+prolific = adj. 多产的；丰富的；有生殖力的
+psalm - 唱(圣歌)
+psychological = adj. 心理的；心理学的；精神上的
+pulverize - 变成粉
+punish = vt. 处罚；惩罚；严厉对待
+purblind - 使成半瞎
+purgatory - 涤罪的
+purify = vt. 净化；使纯净；提纯；精炼 | vi. 变纯净
+pylon = n. 电缆塔；标塔；路标塔
 `;
