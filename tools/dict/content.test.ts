@@ -292,7 +292,9 @@ describe("the dictionary's files", () => {
     expect(go.map((t) => t.listExam.map((e) => e.sentence))).toEqual([["We went to the park."], ["Go to the tree."]]);
     expect(find("north")!.listWordInstance[0].listTrs[0].listTr[0].listExam).toEqual([{ sentence: "The birds fly north.", chinese: "鸟往北方飞。" }]);
     expect(credits).toEqual(sentences.map((p) => `${p.english}\t${p.chinese}\t${p.attribution}`));
-    expect(counts.examples).toBe(5); // go twice, tree, north and North
+    // "North" takes only the word written so, as "north" has an entry of its own.
+    expect(find("North")!.listWordInstance[0].listTrs.flatMap((g) => g.listTr.flatMap((t) => t.listExam))).toEqual([]);
+    expect(counts.examples).toBe(4); // go twice, tree and north
   });
 
   test("the app's reader keeps every field the tools write, in the order written", () => {

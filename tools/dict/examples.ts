@@ -258,6 +258,8 @@ const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor a
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
 const HERE = new Set(["here", "there"]);
+// "get it repaired", "have my hair cut": the verbs that have something done to an object.
+const CAUSING = new Set("get gets got getting have has had having".split(" "));
 // Subjects that open a clause: "after he's sixty" has the conjunction.
 const CLAUSE_SUBJECTS = new Set("i he she we they i'm he's she's we're they're i've we've they've i'd he'd she'd we'd they'd i'll he'll she'll we'll they'll".split(" "));
 // Nouns that follow a preposition without a determiner: "after dark", "before lunch", "at school".
@@ -504,6 +506,34 @@ export function addExamples(
     const taught = new Set(meanings.map((t) => meaningKey(t.express)));
     const hidden = [...new Set((lexicon.entry(word)?.lines ?? []).flatMap((l) => splitKeys(l)))].filter((k) => k.length >= 2 && !taught.has(k) && ![...taught].some((t) => t.includes(k)));
     const untaughtKeys = hidden.join("|");
+    // "changing clothes" (换衣服) is change's 换, which the form's 交换 is not: a verb's form that carries senses of its own
+    // takes a sentence only under the one that is (or barely lengthens) the lemma's taught meaning the translation shows.
+    const formOfVerb = named !== undefined && named !== lower && /[pdi3]/.test(lexicon.entry(word)?.exchange.find(([x]) => x === "1")?.[1] ?? "");
+    const lemmaVerbMeanings = formOfVerb ? lexicon.senses(named).groups.filter((g) => isOfClass(g.pos, "v")).flatMap((g) => g.listTr.filter(isGeneral)) : [];
+    const settle = (c: Candidate, tr: TrJson, words: string[], at: number): TrJson | undefined => {
+      let out = tr;
+      if (formOfVerb && isOfClass(posOf.get(out), "v")) {
+        const lemmaShown = matchSense(translated(c), lemmaVerbMeanings);
+        if (lemmaShown === undefined) return undefined;
+        const k = meaningKey(lemmaShown.express);
+        const fits = (t: TrJson) => {
+          const own = meaningKey(t.express);
+          return own === k || (own.startsWith(k) && own.length <= k.length + 1) || (own.length >= 2 && k.includes(own));
+        };
+        const mine = fits(out) ? out : meanings.find((t) => isOfClass(posOf.get(t), "v") && fits(t));
+        if (mine === undefined) return undefined;
+        out = mine;
+      }
+      // "The first attack" (第一次攻击): between an article and a noun stands no adverb, but the adjective shown, if any.
+      if (isOfClass(posOf.get(out), "adv") && ARTICLES.has(words[at - 1] ?? "") && nounFollows(lexicon, words, at)) {
+        const adjective = matchSense(translated(c), meanings.filter((t) => isOfClass(posOf.get(t), "adj")));
+        if (adjective === undefined) return undefined;
+        out = adjective;
+      }
+      // "He's a bit lively" (他有点活泼) is "he is": the "has" of a contraction comes before a past participle.
+      if (/'[sd]$/.test(lower) && /has|had|有|已/.test(out.express) && !/^(?:got|been)$/.test(words[at + 1] ?? "") && !/[pd]/.test(formCode(lexicon, words[at + 1]))) return undefined;
+      return out;
+    };
     const pool = new Map<number, Candidate>();
     for (const s of formCodes.keys()) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
     if (pool.size === 0) continue;
@@ -512,14 +542,15 @@ export function addExamples(
     for (const c of pool.values()) {
       if (!sensitiveWord && isSensitiveSentence(c.pair.english, c.pair.chinese)) continue;
       if (!violentWord && isViolentSentence(c.pair.english, c.pair.chinese)) continue;
-      if (BAD_TRANSLATIONS.has(c.pair.english)) continue;
+      if (BAD_TRANSLATIONS.has(c.pair.english) || otherSex(c.pair)) continue;
       // The part of speech is read in the clause that has the word: "I'm fine. How about you?" ends with "fine".
       const [words, at] = clauseOf(c.pair.english, (t) => formCodes.has(t));
       // "Hong Kong", "the Seine": a lower-case word written capitalised inside a sentence is a name there.
       if (lower === word && isCapitalisedInside(c.pair.english, words[at])) continue;
       // "polish my shoes" is not Polish, nor "send it by fax" the FAX of the capitals: a capitalised headword is only the word written so.
       // (A word the source has only in capitals, "North", is the ordinary word still.)
-      if (lower !== word && lexicon.aliases.get(lower) !== word && !writtenCapitalised(c.pair.english, words[at])) continue;
+      // ("Polish my shoes!" opens with a capital too: where the lower-case word is an entry of its own, only a capital inside the sentence is this word.)
+      if (lower !== word && (entries.has(lower) ? !isCapitalisedInside(c.pair.english, words[at]) : lexicon.aliases.get(lower) !== word && !writtenCapitalised(c.pair.english, words[at]))) continue;
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
       const written = usage.get(lower);
       if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
@@ -633,7 +664,12 @@ export function addExamples(
         /[pd?]/.test(formCodes.get(words[at]) ?? "") &&
         /(?:ed|en|t)$/.test(words[at]) &&
         // ("Are you satisfied now?" asks with the passive's "be" first.)
-        (passiveBe(words[at - 1]) || (DEGREE.has(words[at - 1] ?? "") && passiveBe(words[at - 2])) || (SUBJECTS.has(words[at - 1] ?? "") && BE.has(words[at - 2] ?? "")));
+        (passiveBe(words[at - 1]) ||
+          (DEGREE.has(words[at - 1] ?? "") && passiveBe(words[at - 2])) ||
+          (SUBJECTS.has(words[at - 1] ?? "") && BE.has(words[at - 2] ?? "")) ||
+          // ("Can you get it repaired?", "I had my car washed": what is done to the object of "get" or "have".)
+          (CAUSING.has(words[at - 2] ?? "") && /^(?:it|them|him|her|me|us|this|that)$/.test(words[at - 1] ?? "")) ||
+          (CAUSING.has(words[at - 3] ?? "") && ARTICLES.has(words[at - 2] ?? "") && nounFirst(lexicon, words[at - 1] ?? "")));
       let sense = matchSense(translated(c), meanings, ofClass);
       // "fire Tom" (开除) is no 开（枪）, "in bloom" (樱花) no 花: a meaning of one character inside another word shows nothing.
       // "fire Tom" (开除) is no 开(枪): a meaning of one character whose note names what it is about needs the note's words too.
@@ -711,6 +747,11 @@ export function addExamples(
         const plain = meanings.filter((t) => posOf.get(t) === "vi.");
         const same = plain.find((t) => meaningKey(t.express) === key) ?? matchSense(translated(c), plain);
         if (same) sense = same;
+      } else if (sense && posOf.get(sense) === "vt." && !passive && PREPOSITION_WORDS.has(words[at + 1] ?? "") && !ADVERB_PARTICLE_WORDS.has(words[at + 1] ?? "")) {
+        // ("Hide in the closet" (藏进) has none either: the intransitive meaning that holds the one shown, 躲藏 of 藏.)
+        const key = meaningKey(sense.express);
+        const holding = meanings.find((t) => posOf.get(t) === "vi." && meaningKey(t.express).includes(key));
+        if (holding) sense = holding;
       }
       // "I was mistaken for a salesman" (误认) is a transitive verb's passive: an intransitive meaning gives way to a
       // transitive one shown in full, or the sentence goes.
@@ -806,7 +847,8 @@ export function addExamples(
           return k.length >= 3 && [...k.slice(-2)].every((x) => isHan(x) && !"的地得了着子儿们".includes(x)) && rest.includes(k.slice(-2));
         });
         if (tail) {
-          scored.push({ c, fallback: tail });
+          const settled = settle(c, tail, words, at);
+          if (settled) scored.push({ c, fallback: settled });
           continue;
         }
         const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
@@ -816,10 +858,17 @@ export function addExamples(
         // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
         // ("检点行为", a verb's, by its 行 either.)
         if (share(best) < 0.5 && (bestKey.length >= 5 || (bestKey.length >= 4 && (isOfClass(posOf.get(best), "v") || isOfClass(posOf.get(best), "adj"))))) continue;
-        scored.push({ c, fallback: best });
+        // "Hide in the closet" (藏进): with no object, the intransitive meaning that holds the character shown (躲藏).
+        const alone = intransitive || (PREPOSITION_WORDS.has(words[at + 1] ?? "") && !ADVERB_PARTICLE_WORDS.has(words[at + 1] ?? ""));
+        const held = [...sharedWith(rest, best)];
+        const plain =
+          posOf.get(best) === "vt." && alone && !passive ? candidates.find((t) => posOf.get(t) === "vi." && held.some((x) => meaningKey(t.express).includes(x))) : undefined;
+        const settled = settle(c, plain ?? best, words, at);
+        if (settled) scored.push({ c, fallback: settled });
         continue;
       }
-      scored.push({ c, sense });
+      const settled = settle(c, sense, words, at);
+      if (settled) scored.push({ c, sense: settled });
     }
     if (scored.length === 0) continue;
     // Short sentences first; a long one only where no short one shows the meaning.
@@ -1089,6 +1138,22 @@ function isVerbForm(lexicon: Lexicon, word: string | undefined): boolean {
   return groups.length > 0 && isOfClass(groups[0].pos, "v");
 }
 
+/** A noun follows the word: "the first attack", not "the first to come" or "a little more". */
+function nounFollows(lexicon: Lexicon, words: string[], at: number): boolean {
+  const next = words[at + 1];
+  if (next === undefined || [AFTER_NOUN, PREPOSITIONS, SUBJECTS, OBJECTS, ADVERBS, CLAUSE_START, COUNTING, NOT_SUBJECTS, QUANTIFIERS, BEFORE_NOUN, DETERMINERS].some((set) => set.has(next)) || /..ly$/.test(next)) return false;
+  return [next, lexicon.inflection(next)?.lemma].some((w) => w !== undefined && lexicon.senses(w).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")));
+}
+
+/** The translation speaks of a man where the sentence speaks of a woman, or the other way. */
+function otherSex(pair: SentencePair): boolean {
+  const woman = /\b(?:she|her|hers|herself|she's|she'll|she'd)\b/i.test(pair.english);
+  const man = /\b(?:he|him|his|himself|he's|he'll|he'd)\b/i.test(pair.english);
+  const 他 = /(?<![吉其维])他(?![们人])/.test(pair.chinese);
+  const 她 = pair.chinese.includes("她");
+  return (woman && !man && 他 && !她) || (man && !woman && 她 && !他);
+}
+
 /** "socks", "dogs": the plural of a word that is a noun first. */
 function isPlural(lexicon: Lexicon, word: string): boolean {
   const lemma = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
@@ -1165,6 +1230,10 @@ const BAD_TRANSLATIONS = new Set<string>([
   "I'm from Boston.",
   "You want to be excused from doing that, don't you?",
   "Someday I'll buy a cotton candy machine.",
+  "Mary grabbed her purse and left.",
+  "The Prime Minister's speech was calculated to anger the opposition parties.",
+  "It makes no sense whatsoever.",
+  "Actually, it was pretty boring.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
