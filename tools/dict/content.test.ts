@@ -1127,6 +1127,70 @@ describe("examples under the meaning they show", () => {
     expect(placed).toEqual(shown);
   });
 
+  // Forms, capitals, contractions and objects that lead the matcher to a sense the sentence does not use.
+  const misleading = dictionaryContent(
+    [
+      entry("repair", { frq: 2000, lines: ["vt. 修理", "vi. 修理"], exchange: [["d", "repaired"], ["p", "repaired"]] }),
+      entry("hide", { frq: 1500, lines: ["vt. 藏", "vi. 躲藏"] }),
+      entry("closet", { frq: 5000, lines: ["n. 柜子"] }),
+      entry("smash", { frq: 5000, lines: ["vt. 打碎", "vi. 碎裂"], exchange: [["p", "smashed"], ["d", "smashed"]] }),
+      entry("shatter", { frq: 6000, lines: ["vt. 打碎", "n. 碎片"] }),
+      entry("fragment", { frq: 6000, lines: ["n. 碎片"] }),
+      entry("bottle", { frq: 2000, lines: ["n. 瓶子"] }),
+      entry("first", { frq: 80, lines: ["a. 第一的", "adv. 第一次"] }),
+      entry("attack", { frq: 900, lines: ["vt. 攻击", "n. 攻击"] }),
+      entry("he's", { frq: 5, lines: ["他是, 他有"] }),
+      entry("lively", { frq: 4000, lines: ["a. 活泼的"] }),
+      entry("change", { frq: 200, lines: ["vt. 改变, 换"], exchange: [["i", "changing"]] }),
+      entry("changing", { frq: 3000, lines: ["v. 交换；兑换；改变（change的ing形式）"], exchange: [["0", "change"], ["1", "i"]] }),
+      entry("deny", { frq: 2000, lines: ["vt. 否认"], exchange: [["i", "denying"]] }),
+      entry("denying", { frq: 9000, lines: ["v. 拒绝( deny的现在分词 ), 否认知情"], exchange: [["0", "deny"], ["1", "i"]] }),
+      entry("Polish", { tags: ["gk"], frq: 6000, lines: ["a. 波兰的", "vt. 擦亮"] }),
+      entry("shoe", { frq: 1500, lines: ["n. 鞋"] }),
+      entry("marry", { frq: 1500, lines: ["vt. 结婚"], exchange: [["d", "married"], ["p", "married"]] }),
+    ],
+    [],
+    [
+      pair("Can you get it repaired?", "你能不能修理它？", 301),
+      pair("Hide in the closet.", "你藏进柜子里去。", 303),
+      pair("The bottle smashed to pieces.", "瓶子摔成了碎片。", 305),
+      pair("The first attack missed the target.", "第一次攻击错过了目标。", 307),
+      pair("He's a bit lively.", "他有点活泼。", 309),
+      pair("I know Tom is in his room changing clothes.", "我知道汤姆在他房间里换衣服。", 311),
+      pair("The world is changing every minute.", "世界每一分钟都在改变。", 313),
+      pair("There is no denying the fact.", "这是无可否认的事实。", 315),
+      pair("Polish your shoes.", "擦亮你的鞋。", 317),
+      pair("I got him to polish my shoes.", "我要他擦亮我的皮鞋。", 319),
+      pair("I'm getting married to her in June.", "我将在六月跟他结婚。", 321),
+    ],
+    {},
+    NO_OVERRIDES,
+  ).files;
+  test.each([
+    // What is done to the object of "get" is the transitive verb's.
+    ["repair", ["vt. 修理: Can you get it repaired?"]],
+    // With a preposition and no object after it, the intransitive meaning that holds the one shown.
+    ["hide", ["vi. 躲藏: Hide in the closet."]],
+    // With no object, the intransitive meaning that holds the character shown, though a synonym ties 碎片 to 打碎.
+    ["smash", ["vi. 碎裂: The bottle smashed to pieces."]],
+    // Between an article and a noun, the adjective, not the adverb 第一次.
+    ["first", ["adj. 第一的: The first attack missed the target."]],
+    // "He's" before no participle is "he is", whatever 有点 holds.
+    ["he's", []],
+    // A form takes a sentence only under its lemma's meaning: 换 is change's, not the form's 交换; 否认知情 is no 否认.
+    ["changing", ["vt.,vi. 改变（change的ing形式）: The world is changing every minute."]],
+    ["denying", []],
+    // A capitalised headword whose lower-case spelling is an entry of its own takes only the capital inside a sentence.
+    ["Polish", []],
+    ["polish", ["vt. 擦亮: Polish your shoes. / I got him to polish my shoes."]],
+    // A translation that makes the woman a man is not used.
+    ["marry", []],
+  ])("%s: %j", (word, shown) => {
+    const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
+    const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));
+    expect(placed).toEqual(shown);
+  });
+
   test("no sentence about suicide, sex or killing under an ordinary word", () => {
     expect(examplesOf("attempt")).toEqual(["n. 尝试: It was a brave attempt."]);
     expect(isSensitiveSentence("He killed himself.", "他自杀了。")).toBe(true);
