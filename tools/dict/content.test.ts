@@ -1148,6 +1148,9 @@ describe("examples under the meaning they show", () => {
       entry("Polish", { tags: ["gk"], frq: 6000, lines: ["a. 波兰的", "vt. 擦亮"] }),
       entry("shoe", { frq: 1500, lines: ["n. 鞋"] }),
       entry("marry", { frq: 1500, lines: ["vt. 结婚"], exchange: [["d", "married"], ["p", "married"]] }),
+      entry("renew", { frq: 5000, lines: ["vt. 使更新"], exchange: [["d", "renewed"], ["p", "renewed"]] }),
+      entry("hope", { frq: 500, lines: ["vt.,vi. 希望", "n. 希望"], exchange: [["s", "hopes"], ["3", "hopes"]] }),
+      entry("hopes", { lines: ["hope的第三人称单数和复数"], exchange: [["0", "hope"], ["1", "s3"]] }),
     ],
     [],
     [
@@ -1162,6 +1165,7 @@ describe("examples under the meaning they show", () => {
       pair("Polish your shoes.", "擦亮你的鞋。", 317),
       pair("I got him to polish my shoes.", "我要他擦亮我的皮鞋。", 319),
       pair("I'm getting married to her in June.", "我将在六月跟他结婚。", 321),
+      pair("This gives me renewed hopes.", "这给了我新的希望。", 323),
     ],
     {},
     NO_OVERRIDES,
@@ -1185,6 +1189,8 @@ describe("examples under the meaning they show", () => {
     ["polish", ["vt. 擦亮: Polish your shoes. / I got him to polish my shoes."]],
     // A translation that makes the woman a man is not used.
     ["marry", []],
+    // A participle before a plural is an adjective, though the plural's word is a verb first.
+    ["renew", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -684,7 +684,8 @@ export function addExamples(
       const beforeWord = words[at - 1] ?? "";
       // ("some startling facts": so is an -ing form there, which startle's noun 惊愕 is not.)
       // ("renewed hopes": a plural that is a verb's form too is a noun there.)
-      const nounAfter = modifies || (words[at + 1] !== undefined && isPlural(lexicon, words[at + 1]));
+      // ("renewed hopes": so is one whose lemma is a verb first, as hope is.)
+      const nounAfter = modifies || (words[at + 1] !== undefined && (isPlural(lexicon, words[at + 1]) || pluralOfNoun(lexicon, words[at + 1])));
       if (((/[pd?]/.test(form) && /ed$/.test(words[at])) || (form === "i" && BEFORE_NOUN.has(beforeWord))) && nounAfter && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
         continue;
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
@@ -1160,6 +1161,12 @@ function isPlural(lexicon: Lexicon, word: string): boolean {
   return formCode(lexicon, word).includes("s") && lemma !== undefined && lemma !== word && nounFirst(lexicon, lemma);
 }
 
+/** "hopes": a spelling that is the plural of a word with noun senses, whatever comes first. */
+function pluralOfNoun(lexicon: Lexicon, word: string): boolean {
+  const lemma = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
+  return formCode(lexicon, word).includes("s") && lemma !== undefined && lemma !== word && lexicon.senses(lemma).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n"));
+}
+
 /** "fell", "rose": a spelling that is a verb's past. */
 function isPast(lexicon: Lexicon, word: string | undefined): boolean {
   return word !== undefined && /p/.test(lexicon.entry(word)?.exchange.find(([c]) => c === "1")?.[1] ?? "");
@@ -1234,6 +1241,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "The Prime Minister's speech was calculated to anger the opposition parties.",
   "It makes no sense whatsoever.",
   "Actually, it was pretty boring.",
+  "My house is fully insured.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
