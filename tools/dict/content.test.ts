@@ -1151,6 +1151,13 @@ describe("examples under the meaning they show", () => {
       entry("renew", { frq: 5000, lines: ["vt. 使更新"], exchange: [["d", "renewed"], ["p", "renewed"]] }),
       entry("hope", { frq: 500, lines: ["vt.,vi. 希望", "n. 希望"], exchange: [["s", "hopes"], ["3", "hopes"]] }),
       entry("hopes", { lines: ["hope的第三人称单数和复数"], exchange: [["0", "hope"], ["1", "s3"]] }),
+      entry("work", { frq: 100, lines: ["vi. 工作", "n. 工作"], exchange: [["s", "works"], ["3", "works"]] }),
+      entry("works", { frq: 3000, lines: ["n. 工程, 工厂, 作品"] }),
+      entry("factory", { frq: 1500, lines: ["n. 工厂"] }),
+      entry("father", { frq: 400, lines: ["n. 父亲"] }),
+      entry("next", { frq: 100, lines: ["a. 下一个的, 其次的", "adv. 下次"] }),
+      entry("time", { frq: 60, lines: ["n. 时间, 次"] }),
+      entry("ease", { frq: 2000, lines: ["n. 安逸", "vi. 放松"] }),
     ],
     [],
     [
@@ -1166,6 +1173,10 @@ describe("examples under the meaning they show", () => {
       pair("I got him to polish my shoes.", "我要他擦亮我的皮鞋。", 319),
       pair("I'm getting married to her in June.", "我将在六月跟他结婚。", 321),
       pair("This gives me renewed hopes.", "这给了我新的希望。", 323),
+      pair("My father works at a factory.", "我父亲在工厂工作。", 325),
+      pair("He imitated the works of Van Gogh.", "他模仿了梵高的作品。", 327),
+      pair("There won't be a next time.", "不会再有下次了。", 329),
+      pair("She feels at ease in their home.", "她在他们家里感觉很放松。", 331),
     ],
     {},
     NO_OVERRIDES,
@@ -1191,6 +1202,12 @@ describe("examples under the meaning they show", () => {
     ["marry", []],
     // A participle before a plural is an adjective, though the plural's word is a verb first.
     ["renew", []],
+    // A noun of its own that is a verb's third person too is that verb after its subject.
+    ["works", ["n. 作品: He imitated the works of Van Gogh."]],
+    // The adverb 下次 is shown in full; the adjective 其次的 shares only its 次, which is time's.
+    ["next", []],
+    // After "at" and before a preposition, a noun, whose meanings are not shown.
+    ["ease", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

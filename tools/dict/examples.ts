@@ -241,7 +241,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   // ("died in battle", "at home": in, on and at too, before anything but an adverb.)
   // ("in opposite directions" has the adjective.)
-  const ends = after === undefined || PREPOSITIONS.has(after) || CLAUSE_START.has(after) || after === "and" || after === "or";
+  // ("She feels at ease in their home" too.)
+  const ends = after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || CLAUSE_START.has(after) || after === "and" || after === "or";
   const at_ = before === "in" || before === "on" || before === "at";
   if (before !== undefined && (PREPOSITIONS.has(before) || (at_ && ends && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]))) && !words[at].endsWith("ing")) return "n";
   // "He walked slowly"; but "their daily life", "a friendly dog" are adjectives.
@@ -463,7 +464,9 @@ export function addExamples(
     const lower = word.toLowerCase();
     // A spelling that is several forms ("bones": plural and third person) says nothing of its part of speech.
     // ("ground": past and participle, both verbs).
-    const formCodes = new Map<string, string>([[lower, ""]]);
+    // ("works" is work's third person as well as a noun of its own: its spelling says nothing either.)
+    const thirdPerson = [lower.replace(/s$/, ""), lower.replace(/es$/, ""), lower.replace(/ies$/, "y")].some((w) => w !== lower && lexicon.forms(w).some(([x, f]) => x === "3" && f === lower));
+    const formCodes = new Map<string, string>([[lower, thirdPerson ? "?" : ""]]);
     const rankOf = (w: string) => lexicon.byWord.get(w)?.frq || lexicon.byWord.get(w)?.bnc || 1e9;
     for (const [code, f] of lexicon.forms(word)) {
       // "rent" is rend's past, but in a sentence it is nearly always the commoner word of its own.
@@ -643,6 +646,8 @@ export function addExamples(
       if (guessed === "n" && !afterPreposition && groups.every((g) => g.pos !== undefined && g.pos !== "" && !/^(?:n|pron|num|pl)\.|,(?:n|pron|num|pl)\./.test(g.pos))) continue;
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
       const pronoun = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      // "My father works at a factory": a spelling that is also a verb's third person, read as a verb, is that verb, which the entry has no meanings for.
+      if (guessed === "v" && thirdPerson && !groups.some((g) => isOfClass(g.pos, "v"))) continue;
       // "learn standard English": a reading the word has no meanings for says nothing, and the neighbours decide.
       const cls = pronoun !== undefined && !groups.some((g) => isOfClass(g.pos, pronoun)) && (named === undefined || named === lower) ? undefined : pronoun;
       // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
@@ -724,6 +729,9 @@ export function addExamples(
           const holdsNext = keysOfWord(words[at + 1]).some((k) => c.pair.chinese.includes(k) && key.includes(k));
           const outside = withSynonyms(c.pair.chinese.split(key).join("·"));
           const noun = isOfClass(posOf.get(sense), "n") && !holdsNext && !shared.some((t) => telling(outside, t) > 0);
+          // ("There won't be a next time" (下次) shows the adverb 下次 in full: 其次的 shares only its 次. An adverb made
+          // of an adjective, 友善地, says what the adjective does.)
+          if (isOfClass(posOf.get(sense), "adv") && !/地$/.test(sense.express.trim()) && !shared.some((t) => telling(outside, t) > 0)) continue;
           if (!noun) sense = shared.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), shared[0]);
         }
       }
@@ -1242,6 +1250,8 @@ const BAD_TRANSLATIONS = new Set<string>([
   "It makes no sense whatsoever.",
   "Actually, it was pretty boring.",
   "My house is fully insured.",
+  "This room has two closets for clothing.",
+  "I like dragon fruit.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
