@@ -1158,6 +1158,15 @@ describe("examples under the meaning they show", () => {
       entry("next", { frq: 100, lines: ["a. 下一个的, 其次的", "adv. 下次"] }),
       entry("time", { frq: 60, lines: ["n. 时间, 次"] }),
       entry("ease", { frq: 2000, lines: ["n. 安逸", "vi. 放松"] }),
+      entry("promote", { frq: 2000, lines: ["vt. 促进, 晋升"], exchange: [["d", "promoted"], ["p", "promoted"]] }),
+      entry("promoted", { frq: 9000, lines: ["a. 晋升的"], exchange: [["0", "promote"], ["1", "d"]] }),
+      entry("complain", { frq: 2000, lines: ["vi. 抱怨"], exchange: [["i", "complaining"]] }),
+      entry("complaining", { frq: 9000, lines: ["a. 抱怨的"], exchange: [["0", "complain"], ["1", "i"]] }),
+      entry("add", { frq: 300, lines: ["vt. 加, 增加", "vi. 加"] }),
+      entry("rest", { frq: 500, lines: ["n. 休息", "vi. 休息"] }),
+      entry("lie", { frq: 900, lines: ["vi. 躺"] }),
+      entry("feel", { frq: 200, lines: ["vt. 感觉", "n. 感觉"], exchange: [["i", "feeling"]] }),
+      entry("feeling", { frq: 900, lines: ["n. 感觉, 感情"], exchange: [["0", "feel"], ["1", "i"]] }),
     ],
     [],
     [
@@ -1177,6 +1186,11 @@ describe("examples under the meaning they show", () => {
       pair("He imitated the works of Van Gogh.", "他模仿了梵高的作品。", 327),
       pair("There won't be a next time.", "不会再有下次了。", 329),
       pair("She feels at ease in their home.", "她在他们家里感觉很放松。", 331),
+      pair("She was promoted.", "她晋升了。", 333),
+      pair("I don't want to hear any more of your complaining.", "我不想再听你抱怨了。", 335),
+      pair("It's easy to add 5 to 10.", "5加10很简单。", 337),
+      pair("Lie down and rest for a while.", "躺下来休息一会儿。", 339),
+      pair("I know the feeling.", "我知道那种感觉。", 341),
     ],
     {},
     NO_OVERRIDES,
@@ -1208,6 +1222,17 @@ describe("examples under the meaning they show", () => {
     ["next", []],
     // After "at" and before a preposition, a noun, whose meanings are not shown.
     ["ease", []],
+    // After a past "be", a translation showing the verb's 晋升 shows its passive, not the adjective.
+    ["promoted", []],
+    // After a possessive and with nothing after it, a gerund: no adjective.
+    ["complaining", []],
+    // A number after the verb is its object: the transitive meaning.
+    ["add", ["vt. 加: It's easy to add 5 to 10."]],
+    // After "and" and a verb with its particle, the verb.
+    ["rest", ["vi. 休息: Lie down and rest for a while."]],
+    // An -ing form that is a noun of its own has the sentence that uses it as a noun.
+    ["feel", []],
+    ["feeling", ["n. 感觉: I know the feeling."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -496,6 +496,14 @@ export function addExamples(
             .groups.filter((g) => isOfClass(g.pos, "v"))
             .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
             .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
+    const verbOwnKeys =
+      verb === undefined
+        ? []
+        : lexicon
+            .senses(verb)
+            .groups.filter((g) => isOfClass(g.pos, "v"))
+            .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
+            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && ownKeys.includes(k));
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
     // A word about weapons or fighting ("gun", "aim", "hunter") may have sentences about them; no other word does.
@@ -560,6 +568,8 @@ export function addExamples(
       // "South Africa": a word that opens a name of the dictionary with the capitalised word after it is part of the name.
       const nextWritten = c.pair.english.match(new RegExp(`\\b${words[at]}\\s+([A-Z][a-z]+)`, "i"))?.[1];
       if (nextWritten !== undefined && /^[A-Z]/.test(nextWritten) && lexicon.byWord.has(`${word[0].toUpperCase()}${word.slice(1)} ${nextWritten}`)) continue;
+      // "I know the feeling": an -ing form that is a noun of its own, used as a noun after a determiner, is not this word.
+      if (words[at] !== lower && formCodes.get(words[at]) === "i" && BEFORE_NOUN.has(words[at - 1] ?? "") && lexicon.hasOwnMeaning(words[at]) && lexicon.senses(words[at]).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n"))) continue;
       // "a complete stranger": a comparative that is a noun of its own is not this word.
       if (words[at] !== lower && /[rt]/.test(formCodes.get(words[at]) ?? "") && lexicon.hasOwnMeaning(words[at])) {
         const theirGroups = lexicon.senses(words[at]).groups;
@@ -574,6 +584,9 @@ export function addExamples(
       // (Only a past participle after "be": "a lost ring" (丢失的戒指) and "willing to help" (愿意) are adjectives still.)
       const afterBe = BE.has(words[at - 1] ?? "") || ((DEGREE.has(words[at - 1] ?? "") || /^(?:all|both|just|now)$/.test(words[at - 1] ?? "")) && BE.has(words[at - 2] ?? ""));
       if (participleUse === "adj" && /ed$/.test(words[at]) && afterBe && verbKeys.some((k) => c.pair.chinese.includes(k))) continue;
+      // "She was promoted" (她晋升了): after a past "be" or "get", a translation that shows the verb's own meaning shows its passive,
+      // even where the adjective says no more than the verb (晋升的).
+      if (participleUse === "adj" && /ed$/.test(words[at]) && /^(?:was|were|been|get|gets|got|getting)$/.test(words[at - 1] ?? "") && verbOwnKeys.some((k) => c.pair.chinese.includes(k))) continue;
       // "Thanks for yesterday": a third person's form that opens a sentence has no subject, so it is no verb.
       if (at === 0 && formCodes.get(words[at]) === "3") continue;
       // "high-definition": a word inside a compound is not the word on its own.
@@ -749,14 +762,14 @@ export function addExamples(
       // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
       // gives way to an intransitive one of the same words, or one its translation shares characters with.
       // ("He resigned and fled": so is one before a conjunction.)
-      const clauseEnds = free || /^(?:and|but|or)$/.test(words[at + 1] ?? "") || CLAUSE_START.has(words[at + 1] ?? "");
+      const clauseEnds = !numberNext && (free || /^(?:and|but|or)$/.test(words[at + 1] ?? "") || CLAUSE_START.has(words[at + 1] ?? ""));
       if (sense && posOf.get(sense) === "vt." && clauseEnds && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
         // ("might not get resolved" (解决) is no 决定: a character in common is not enough.)
         const key = meaningKey(sense.express);
         const plain = meanings.filter((t) => posOf.get(t) === "vi.");
         const same = plain.find((t) => meaningKey(t.express) === key) ?? matchSense(translated(c), plain);
         if (same) sense = same;
-      } else if (sense && posOf.get(sense) === "vt." && !passive && PREPOSITION_WORDS.has(words[at + 1] ?? "") && !ADVERB_PARTICLE_WORDS.has(words[at + 1] ?? "")) {
+      } else if (sense && posOf.get(sense) === "vt." && !passive && !numberNext && PREPOSITION_WORDS.has(words[at + 1] ?? "") && !ADVERB_PARTICLE_WORDS.has(words[at + 1] ?? "")) {
         // ("Hide in the closet" (藏进) has none either: the intransitive meaning that holds the one shown, 躲藏 of 藏.)
         const key = meaningKey(sense.express);
         const holding = meanings.find((t) => posOf.get(t) === "vi." && meaningKey(t.express).includes(key));
@@ -818,9 +831,11 @@ export function addExamples(
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
-        const objectAfter = cls === "v" && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]));
+        // ("It's easy to add 5 to 10": a number is an object too.)
+        const objectAfter = cls === "v" && ((words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]))) || numberNext);
         const intransitive =
           !passive &&
+          !numberNext &&
           (words[at + 1] === undefined || words[at + 1] === "to" || words[at + 1] === "like" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]));
         // A passive meaning ("被说服") is shown only by a passive translation.
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
@@ -868,7 +883,7 @@ export function addExamples(
         // ("检点行为", a verb's, by its 行 either.)
         if (share(best) < 0.5 && (bestKey.length >= 5 || (bestKey.length >= 4 && (isOfClass(posOf.get(best), "v") || isOfClass(posOf.get(best), "adj"))))) continue;
         // "Hide in the closet" (藏进): with no object, the intransitive meaning that holds the character shown (躲藏).
-        const alone = intransitive || (PREPOSITION_WORDS.has(words[at + 1] ?? "") && !ADVERB_PARTICLE_WORDS.has(words[at + 1] ?? ""));
+        const alone = intransitive || (!numberNext && PREPOSITION_WORDS.has(words[at + 1] ?? "") && !ADVERB_PARTICLE_WORDS.has(words[at + 1] ?? ""));
         const held = [...sharedWith(rest, best)];
         const plain =
           posOf.get(best) === "vt." && alone && !passive ? candidates.find((t) => posOf.get(t) === "vi." && held.some((x) => meaningKey(t.express).includes(x))) : undefined;
@@ -925,7 +940,9 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
   if (ing && BEFORE_NOUN.has(before) && after !== undefined && (ADVERBS.has(after) || DIRECTIONS.has(after) || after === "together" || after === "alone" || /..ly$/.test(after))) return undefined;
   if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before) && !OBJECT_AFTER.has(after ?? "")) {
     // "the ending of the film" is the noun, "the running water" the adjective.
-    return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
+    // ("any more of your complaining": with no noun after it, a gerund, which a word without noun senses has no meaning for.)
+    if (ing && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return hasNoun ? "n" : undefined;
+    return "adj";
   }
   const degree = INTENSIFIERS.has(before);
   // ("We are all longing for peace" has the verb.)
@@ -1121,6 +1138,11 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   // "getting enough sleep", "not much money": after a quantity, what has a noun meaning is the noun.
   if (form === "" && (before === "enough" || before === "much") && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]) && (free || after === "and" || after === "to") && lexicon.senses(words[at]).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")))
     return "n";
+  // "Lie down and rest for a while": after "and" and a verb (with its particle), the verb again.
+  if (form === "" && free && before === "and" && at >= 2) {
+    const prior = ADVERB_PARTICLE_WORDS.has(words[at - 2]) ? at - 3 : at - 2;
+    if (prior >= 0 && isVerbForm(lexicon, words[prior]) && !nounFirst(lexicon, words[prior]) && (prior === 0 || BEFORE_VERB.has(words[prior - 1]))) return "v";
+  }
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
   // "a combination of rock and jazz": after "and" and a noun, a noun.
