@@ -454,6 +454,16 @@ describe("matching a sentence to the meaning it shows", () => {
     expect(matchSense("我在跑步。", [tr("跑"), tr("跑步(锻炼)")])?.express).toBe("跑步(锻炼)");
     expect(meaningKey("[口] 使(马, 鹰等)戴头罩…")).toBe("使戴头罩");
   });
+
+  const person = [tr("人"), tr("个人")];
+  test.each([
+    // A measure word's 个 belongs to the word before it.
+    ["这个人是谁？", "人"],
+    ["每个人都来了。", "人"],
+    ["这是我个人的看法。", "个人"],
+  ])("%s shows %s", (chinese, meaning) => {
+    expect(matchSense(chinese, person)?.express).toBe(meaning);
+  });
 });
 
 describe("senses as a teacher gives them", () => {
@@ -1167,6 +1177,11 @@ describe("examples under the meaning they show", () => {
       entry("lie", { frq: 900, lines: ["vi. 躺"] }),
       entry("feel", { frq: 200, lines: ["vt. 感觉", "n. 感觉"], exchange: [["i", "feeling"]] }),
       entry("feeling", { frq: 900, lines: ["n. 感觉, 感情"], exchange: [["0", "feel"], ["1", "i"]] }),
+      entry("spray", { frq: 5000, lines: ["vi. 喷", "n. 喷雾"] }),
+      entry("pepper", { frq: 4000, lines: ["n. 胡椒"] }),
+      entry("carry", { frq: 400, lines: ["vt. 携带"], exchange: [["3", "carries"]] }),
+      entry("carries", { lines: ["v. 携带( carry的第三人称单数 )"], exchange: [["0", "carry"], ["1", "3"]] }),
+      entry("access", { frq: 2000, lines: ["vt. 进入", "n. 通道"] }),
     ],
     [],
     [
@@ -1191,6 +1206,8 @@ describe("examples under the meaning they show", () => {
       pair("It's easy to add 5 to 10.", "5加10很简单。", 337),
       pair("Lie down and rest for a while.", "躺下来休息一会儿。", 339),
       pair("I know the feeling.", "我知道那种感觉。", 341),
+      pair("Mary carries pepper spray in her purse.", "玛丽的包里有胡椒喷剂。", 343),
+      pair("He has access to the American Embassy.", "他有权出入美国大使馆。", 345),
     ],
     {},
     NO_OVERRIDES,
@@ -1233,6 +1250,10 @@ describe("examples under the meaning they show", () => {
     // An -ing form that is a noun of its own has the sentence that uses it as a noun.
     ["feel", []],
     ["feeling", ["n. 感觉: I know the feeling."]],
+    // After a verb and a noun, the head of a compound: no verb.
+    ["spray", []],
+    // What "have" has is a noun, "to" or not.
+    ["access", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -62,13 +62,20 @@ export function matchSense(chinese: string, meanings: TrJson[], prefer: (tr: TrJ
   let length = 0;
   for (const tr of meanings) {
     const key = meaningKey(tr.express);
-    if (key.length === 0 || !chinese.includes(key)) continue;
+    if (key.length === 0 || !holdsKey(chinese, key)) continue;
     if (key.length > length || (key.length === length && best !== undefined && !prefer(best) && prefer(tr))) {
       best = tr;
       length = key.length;
     }
   }
   return best;
+}
+
+/** Whether the translation holds the key as a word: "这个人" is this person, not 个人. */
+function holdsKey(chinese: string, key: string): boolean {
+  if (!key.startsWith("个")) return chinese.includes(key);
+  for (let i = chinese.indexOf(key); i >= 0; i = chinese.indexOf(key, i + 1)) if (!/[这那一每哪几两某整各半]/.test(chinese[i - 1] ?? "")) return true;
+  return false;
 }
 
 export type WordClass = "n" | "v" | "adj" | "adv" | "pron" | "prep" | "conj";
@@ -226,8 +233,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "Foreigners visit Japan": a name straight after a word that is no name itself is its object.
   const object = after !== undefined && (OBJECTS.has(after) || (after.endsWith("'s") && OBJECTS.has(after.slice(0, -2))) || (nameAfter && !capitalised && before !== undefined));
   // ("It was a great shock to me" has the noun.)
+  // ("He has access to the embassy": what "have" has is a noun.)
   const toVerb =
-    after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !/^(it|this|that|there|time|way)$/.test(before) && !ARTICLES.has(words[at - 2] ?? "");
+    after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !HAVE.has(before) && !/^(it|this|that|there|time|way)$/.test(before) && !ARTICLES.has(words[at - 2] ?? "");
   if ((object || toVerb) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
@@ -625,7 +633,8 @@ export function addExamples(
       const compoundHead =
         (formCodes.get(words[at]) ?? "") === "" &&
         at >= 2 &&
-        (words[at - 2] === "a" || words[at - 2] === "an") &&
+        // ("Mary carries pepper spray in her purse": so does one after a verb and a noun.)
+        (words[at - 2] === "a" || words[at - 2] === "an" || (isVerbForm(lexicon, words[at - 2]) && !BE.has(words[at - 2]) && !AUXILIARIES.has(words[at - 2]) && !LINKS.has(words[at - 2]) && !/^(?:people|police|children|men|women)$/.test(words[at - 1]))) &&
         !ADVERBS.has(words[at]) &&
         !PREPOSITION_WORDS.has(words[at]) &&
         !DIRECTIONS.has(words[at]) &&
@@ -1274,6 +1283,9 @@ const BAD_TRANSLATIONS = new Set<string>([
   "My house is fully insured.",
   "This room has two closets for clothing.",
   "I like dragon fruit.",
+  "Tom was confused, too.",
+  "Many workers were laid off at that plant.",
+  "Who will provide capital for the venture?",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
