@@ -1182,6 +1182,10 @@ describe("examples under the meaning they show", () => {
       entry("carry", { frq: 400, lines: ["vt. 携带"], exchange: [["3", "carries"]] }),
       entry("carries", { lines: ["v. 携带( carry的第三人称单数 )"], exchange: [["0", "carry"], ["1", "3"]] }),
       entry("access", { frq: 2000, lines: ["vt. 进入", "n. 通道"] }),
+      entry("do", { frq: 20, lines: ["vt. 做, 干", "v.aux. （构成疑问句、否定句）"] }),
+      entry("off", { frq: 200, lines: ["adv. 离开", "prep. 离开"] }),
+      entry("way", { frq: 100, lines: ["n. 路, 方法"] }),
+      entry("island", { frq: 1500, lines: ["n. 岛"] }),
     ],
     [],
     [
@@ -1208,6 +1212,9 @@ describe("examples under the meaning they show", () => {
       pair("I know the feeling.", "我知道那种感觉。", 341),
       pair("Mary carries pepper spray in her purse.", "玛丽的包里有胡椒喷剂。", 343),
       pair("He has access to the American Embassy.", "他有权出入美国大使馆。", 345),
+      pair("Why do you ask?", "你问这个干什么?", 347),
+      pair("Do it now.", "现在就做。", 349),
+      pair("There's no way off the island.", "没有办法离开这个岛。", 351),
     ],
     {},
     NO_OVERRIDES,
@@ -1254,6 +1261,10 @@ describe("examples under the meaning they show", () => {
     ["spray", []],
     // What "have" has is a noun, "to" or not.
     ["access", []],
+    // The helping verb before its subject has no meaning to show; "do it" is the verb.
+    ["do", ["vt. 做: Do it now."]],
+    // After a noun and before its object, the preposition.
+    ["off", ["prep. 离开: There's no way off the island."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

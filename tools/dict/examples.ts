@@ -597,6 +597,9 @@ export function addExamples(
       if (participleUse === "adj" && /ed$/.test(words[at]) && /^(?:was|were|been|get|gets|got|getting)$/.test(words[at - 1] ?? "") && verbOwnKeys.some((k) => c.pair.chinese.includes(k))) continue;
       // "Thanks for yesterday": a third person's form that opens a sentence has no subject, so it is no verb.
       if (at === 0 && formCodes.get(words[at]) === "3") continue;
+      // "Why do you ask?" (你问这个干什么) uses the helping verb, which no meaning of "do" shows.
+      if (/^(?:do|does|did)$/.test(words[at]) && (words[at + 1] === "not" || (/^(?:i|you|he|she|we|they|tom|mary|it)$/.test(words[at + 1] ?? "") && words[at + 2] !== undefined && !ADVERBS.has(words[at + 2]) && !PREPOSITIONS.has(words[at + 2]) && !PREPOSITION_WORDS.has(words[at + 2]) && !/..ly$/.test(words[at + 2]) && (words[at + 1] !== "it" || isVerbForm(lexicon, words[at + 2])))))
+        continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
       // "Don't go out after dark", "call after 9:00", "after fifty": a preposition before a bare noun, a name, a number or an -ing form;
@@ -619,9 +622,16 @@ export function addExamples(
       const beforeIt = words[at - 1] ?? "";
       if (lemmaThere !== undefined && lemmaThere !== lower && lemmaThere !== named && isPlural(lexicon, words[at]) && (BEFORE_NOUN.has(beforeIt) || PREPOSITIONS.has(beforeIt) || PREPOSITION_WORDS.has(beforeIt))) continue;
       // "Come here quickly" has the adverb, "from here" the noun.
+      // "There's no way off the island": after a noun and before its object, a particle is the preposition.
+      // ("Turn off the light" after a verb is the adverb of a phrasal verb.)
+      const particlePreposition =
+        /^(?:off|up|down|along|past|around|round)$/.test(words[at]) && has("prep") && at > 0 && (OBJECT_START.has(nextWord ?? "") || DETERMINERS.has(nextWord ?? "")) && nounFirst(lexicon, words[at - 1]) && !isVerbForm(lexicon, words[at - 1]) && !BEFORE_NOUN.has(words[at - 1])
+          ? "prep"
+          : undefined;
       const here = HERE.has(words[at]) && at > 0 && !PREPOSITIONS.has(beforeIt) && !PREPOSITION_WORDS.has(beforeIt) && has("adv") ? "adv" : undefined;
       const read =
         here ??
+        particlePreposition ??
         preposition ??
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
