@@ -1186,6 +1186,7 @@ describe("examples under the meaning they show", () => {
       entry("off", { frq: 200, lines: ["adv. 离开", "prep. 离开"] }),
       entry("way", { frq: 100, lines: ["n. 路, 方法"] }),
       entry("island", { frq: 1500, lines: ["n. 岛"] }),
+      entry("above", { frq: 500, lines: ["prep. 在…上面", "adv. 在上面", "a. 上面的"] }),
     ],
     [],
     [
@@ -1215,6 +1216,7 @@ describe("examples under the meaning they show", () => {
       pair("Why do you ask?", "你问这个干什么?", 347),
       pair("Do it now.", "现在就做。", 349),
       pair("There's no way off the island.", "没有办法离开这个岛。", 351),
+      pair("A rock fell from above.", "一块岩石从上面落下。", 353),
     ],
     {},
     NO_OVERRIDES,
@@ -1265,6 +1267,8 @@ describe("examples under the meaning they show", () => {
     ["do", ["vt. 做: Do it now."]],
     // After a noun and before its object, the preposition.
     ["off", ["prep. 离开: There's no way off the island."]],
+    // After a preposition, the adverb whose 在上面 holds the 上面 shown.
+    ["above", ["adv. 在上面: A rock fell from above."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -677,7 +677,9 @@ export function addExamples(
       const afterPreposition = PREPOSITIONS.has(words[at - 1] ?? "") || PREPOSITION_WORDS.has(words[at - 1] ?? "");
       if (guessed === "n" && !afterPreposition && groups.every((g) => g.pos !== undefined && g.pos !== "" && !/^(?:n|pron|num|pl)\.|,(?:n|pron|num|pl)\./.test(g.pos))) continue;
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
-      const pronoun = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      // "A rock fell from above": after a preposition, a word with adverb senses and no noun's is the adverb.
+      const adverbAsNoun = guessed === "n" && afterPreposition && !has("n") && !has("pron") && has("adv");
+      const pronoun = adverbAsNoun ? "adv" : guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
       // "My father works at a factory": a spelling that is also a verb's third person, read as a verb, is that verb, which the entry has no meanings for.
       if (guessed === "v" && thirdPerson && !groups.some((g) => isOfClass(g.pos, "v"))) continue;
       // "learn standard English": a reading the word has no meanings for says nothing, and the neighbours decide.
@@ -811,7 +813,7 @@ export function addExamples(
         sense = meanings.find((t) => ofClass(t) && [...meaningKey(t.express)].some((x) => isHan(x) && !COMMON_CHARACTERS.has(x) && shownKey.includes(x))) ?? sense;
       }
       // ("a supermarket nearby" (附近有超市) shows the adjective's 附近, which the adverb's 在附近 holds.)
-      if (sense && cls === "adv" && (DIRECTIONS.has(words[at]) || HERE.has(words[at])) && !ofClass(sense)) {
+      if (sense && cls === "adv" && (DIRECTIONS.has(words[at]) || HERE.has(words[at]) || adverbAsNoun) && !ofClass(sense)) {
         const shownKey = meaningKey(sense.express);
         sense = meanings.find((t) => ofClass(t) && shownKey.length >= 2 && meaningKey(t.express).includes(shownKey)) ?? sense;
       }
