@@ -1187,6 +1187,16 @@ describe("examples under the meaning they show", () => {
       entry("way", { frq: 100, lines: ["n. 路, 方法"] }),
       entry("island", { frq: 1500, lines: ["n. 岛"] }),
       entry("above", { frq: 500, lines: ["prep. 在…上面", "adv. 在上面", "a. 上面的"] }),
+      entry("left", { frq: 300, lines: ["a. 左边的", "adv. 向左", "n. 左边"], exchange: [["0", "leave"], ["1", "pd"]] }),
+      entry("leave", { frq: 200, lines: ["vt. 离开"], exchange: [["p", "left"], ["d", "left"]] }),
+      entry("road", { frq: 500, lines: ["n. 道路"] }),
+      entry("upstairs", { frq: 3000, lines: ["adv. 在楼上, 到楼上", "a. 楼上的"] }),
+      entry("luggage", { frq: 3000, lines: ["n. 行李"] }),
+      entry("ache", { frq: 5000, lines: ["n. 疼痛", "vi. 疼痛"] }),
+      entry("joint", { frq: 2000, lines: ["n. 关节"], exchange: [["s", "joints"]] }),
+      entry("joints", { lines: ["n. 关节( joint的名词复数 )"], exchange: [["0", "joint"], ["1", "s"]] }),
+      entry("boil", { frq: 3000, lines: ["n. 沸腾", "vt.,vi. 煮沸"], exchange: [["d", "boiled"], ["p", "boiled"]] }),
+      entry("boiled", { frq: 6000, lines: ["a. 煮沸的"], exchange: [["0", "boil"], ["1", "d"]] }),
     ],
     [],
     [
@@ -1217,6 +1227,10 @@ describe("examples under the meaning they show", () => {
       pair("Do it now.", "现在就做。", 349),
       pair("There's no way off the island.", "没有办法离开这个岛。", 351),
       pair("A rock fell from above.", "一块岩石从上面落下。", 353),
+      pair("Take the road on the left.", "走左边的道路。", 355),
+      pair("Would you carry my luggage upstairs?", "你可以把我的行李拿到楼上吗?", 357),
+      pair("My joints ache when it gets cold.", "当天气变冷的时候，我的关节疼痛。", 359),
+      pair("Water turns into steam when it is boiled.", "水沸腾后变为蒸汽。", 361),
     ],
     {},
     NO_OVERRIDES,
@@ -1269,6 +1283,14 @@ describe("examples under the meaning they show", () => {
     ["off", ["prep. 离开: There's no way off the island."]],
     // After a preposition, the adverb whose 在上面 holds the 上面 shown.
     ["above", ["adv. 在上面: A rock fell from above."]],
+    // A past participle with noun senses that ends its phrase after a determiner is the noun.
+    ["left", ["n. 左边: Take the road on the left."]],
+    // A word of direction after a verb, its object and its noun is the adverb, not a complement.
+    ["upstairs", ["adv. 到楼上: Would you carry my luggage upstairs?"]],
+    // After a plural and before a clause, the verb.
+    ["ache", ["vi. 疼痛: My joints ache when it gets cold."]],
+    // After "be", a translation showing the lemma's 沸腾 shows the verb, not the adjective.
+    ["boiled", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

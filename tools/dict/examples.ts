@@ -504,6 +504,13 @@ export function addExamples(
             .groups.filter((g) => isOfClass(g.pos, "v"))
             .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
             .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
+    const lemmaKeys =
+      verb === undefined
+        ? []
+        : lexicon
+            .senses(verb)
+            .groups.flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
+            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
     const verbOwnKeys =
       verb === undefined
         ? []
@@ -591,7 +598,8 @@ export function addExamples(
       // "This desk is designed for children" (设计的): a translation that shows the verb's own meaning shows the verb.
       // (Only a past participle after "be": "a lost ring" (丢失的戒指) and "willing to help" (愿意) are adjectives still.)
       const afterBe = BE.has(words[at - 1] ?? "") || ((DEGREE.has(words[at - 1] ?? "") || /^(?:all|both|just|now)$/.test(words[at - 1] ?? "")) && BE.has(words[at - 2] ?? ""));
-      if (participleUse === "adj" && /ed$/.test(words[at]) && afterBe && verbKeys.some((k) => c.pair.chinese.includes(k))) continue;
+      // ("when it is boiled" (水沸腾后) shows boil's noun 沸腾, which no meaning of boiled holds: the verb's event too.)
+      if (participleUse === "adj" && /ed$/.test(words[at]) && afterBe && (verbKeys.some((k) => c.pair.chinese.includes(k)) || lemmaKeys.some((k) => c.pair.chinese.includes(k)))) continue;
       // "She was promoted" (她晋升了): after a past "be" or "get", a translation that shows the verb's own meaning shows its passive,
       // even where the adjective says no more than the verb (晋升的).
       if (participleUse === "adj" && /ed$/.test(words[at]) && /^(?:was|were|been|get|gets|got|getting)$/.test(words[at - 1] ?? "") && verbOwnKeys.some((k) => c.pair.chinese.includes(k))) continue;
@@ -637,7 +645,15 @@ export function addExamples(
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
       // "He painted the ceiling blue": at the end, after a verb, a determiner and a noun, an adjective.
       const complement =
-        at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
+        at >= 3 &&
+        words[at + 1] === undefined &&
+        BEFORE_NOUN.has(words[at - 2]) &&
+        isVerbForm(lexicon, words[at - 3]) &&
+        nounFirst(lexicon, words[at - 1]) &&
+        !ADVERB_PARTICLE_WORDS.has(words[at]) &&
+        // ("carry my luggage upstairs" has the adverb.)
+        !DIRECTIONS.has(words[at]) &&
+        groups.some((g) => isOfClass(g.pos, "adj"));
       // "there was a plane crash in India": after "a" and a noun, a plain spelling ending its phrase heads a compound.
       // (Not "my head aches", "the train leave on time", "a bit louder", "an hour later": a possessive or "the" may open a clause.)
       const compoundHead =
@@ -963,6 +979,8 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
     // "the ending of the film" is the noun, "the running water" the adjective.
     // ("any more of your complaining": with no noun after it, a gerund, which a word without noun senses has no meaning for.)
     if (ing && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return hasNoun ? "n" : undefined;
+    // ("on the left": a past participle with noun senses that ends its phrase after a determiner is the noun.)
+    if (hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
     return "adj";
   }
   const degree = INTENSIFIERS.has(before);
@@ -1164,6 +1182,8 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
     const prior = ADVERB_PARTICLE_WORDS.has(words[at - 2]) ? at - 3 : at - 2;
     if (prior >= 0 && isVerbForm(lexicon, words[prior]) && !nounFirst(lexicon, words[prior]) && (prior === 0 || BEFORE_VERB.has(words[prior - 1]))) return "v";
   }
+  // "My joints ache when it gets cold": after a plural and before a clause, the verb.
+  if (form === "" && before !== undefined && isPlural(lexicon, before) && /^(?:when|while|if|because|until|whenever)$/.test(after ?? "")) return "v";
   if (form !== "" || !free || before === undefined) return undefined;
   if (isPlural(lexicon, before)) return "v";
   // "a combination of rock and jazz": after "and" and a noun, a noun.
@@ -1298,6 +1318,7 @@ const BAD_TRANSLATIONS = new Set<string>([
   "Tom was confused, too.",
   "Many workers were laid off at that plant.",
   "Who will provide capital for the venture?",
+  "I'm interested in palm reading.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
