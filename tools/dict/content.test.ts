@@ -1197,6 +1197,13 @@ describe("examples under the meaning they show", () => {
       entry("joints", { lines: ["n. 关节( joint的名词复数 )"], exchange: [["0", "joint"], ["1", "s"]] }),
       entry("boil", { frq: 3000, lines: ["n. 沸腾", "vt.,vi. 煮沸"], exchange: [["d", "boiled"], ["p", "boiled"]] }),
       entry("boiled", { frq: 6000, lines: ["a. 煮沸的"], exchange: [["0", "boil"], ["1", "d"]] }),
+      entry("propose", { frq: 2000, lines: ["vt. 提议, 打算", "vi. 求婚, 打算"] }),
+      entry("be going to", { lines: ["将要, 打算"] }),
+      entry("imaginative", { frq: 6000, lines: ["a. 富有想象力的, 想象的"] }),
+      entry("writer", { frq: 900, lines: ["n. 作家"] }),
+      entry("fold", { frq: 3000, lines: ["n. 折", "vt. 折叠"], exchange: [["s", "folds"], ["3", "folds"]] }),
+      entry("person", { frq: 300, lines: ["n. 人"] }),
+      entry("sick", { frq: 1500, lines: ["a. 生病的"] }),
     ],
     [],
     [
@@ -1231,6 +1238,9 @@ describe("examples under the meaning they show", () => {
       pair("Would you carry my luggage upstairs?", "你可以把我的行李拿到楼上吗?", 357),
       pair("My joints ache when it gets cold.", "当天气变冷的时候，我的关节疼痛。", 359),
       pair("Water turns into steam when it is boiled.", "水沸腾后变为蒸汽。", 361),
+      pair("I'm going to propose to her.", "我打算向她求婚。", 363),
+      pair("He is a very imaginative writer.", "他是非常有想象力的作家。", 365),
+      pair("If a sick person folds one thousand paper cranes, her wish will come true.", "如果一个病人折一千只纸鹤, 她的愿望就会成真。", 367),
     ],
     {},
     NO_OVERRIDES,
@@ -1291,6 +1301,12 @@ describe("examples under the meaning they show", () => {
     ["ache", ["vi. 疼痛: My joints ache when it gets cold."]],
     // After "be", a translation showing the lemma's 沸腾 shows the verb, not the adjective.
     ["boiled", []],
+    // 打算 is "be going to"'s: the meaning the rest shows is propose's.
+    ["propose", ["vi. 求婚: I'm going to propose to her."]],
+    // The longer meaning that goes on as the translation does (想象力), not 想象的 inside it.
+    ["imaginative", ["adj. 富有想象力的: He is a very imaginative writer."]],
+    // After a singular noun with its determiner and before an object, the verb.
+    ["fold", ["vt. 折叠: If a sick person folds one thousand paper cranes, her wish will come true."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -453,6 +453,18 @@ export function addExamples(
       // ("single-minded" (一心一意) is a word of the sentence too.)
       const compounds = c.pair.english.toLowerCase().match(/[a-z]+(?:-[a-z]+)+/g) ?? [];
       found = [...new Set([...words, ...compounds])].filter((t) => t.length >= 2).flatMap((t) => keysOfWord(t).filter((k) => c.pair.chinese.includes(k)).map((k) => [t, k] as [string, string]));
+      // ("I'm going to propose to her" (我打算向她求婚): 打算 is "be going to"'s.)
+      for (let i = 0; i + 1 < words.length; i++) {
+        const two = `${words[i]} ${words[i + 1]}`;
+        for (const phrase of [two, BE.has(words[i - 1] ?? "") ? `be ${two}` : ""]) {
+          if (phrase === "" || !lexicon.hasGeneral(phrase)) continue;
+          for (const g of lexicon.senses(phrase).groups)
+            for (const t of g.listTr) {
+              const k = meaningKey(t.express);
+              if (k.length >= 2 && [...k].every(isHan) && c.pair.chinese.includes(k)) found.push([phrase, k]);
+            }
+        }
+      }
       shownBy.set(c.index, found);
     }
     return found;
@@ -707,7 +719,7 @@ export function addExamples(
       const ofClass = (t: TrJson) => (cls !== undefined ? isOfClass(posOf.get(t), cls) : modifies && isOfClass(posOf.get(t), "adj"));
       // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
       const found = shownByWords(c, tokens(c.pair.english))
-        .filter(([t]) => !formCodes.has(t))
+        .filter(([t]) => !t.split(" ").some((w) => formCodes.has(w)))
         .map(([, k]) => k);
       const theirs = found.filter((k) => k.length >= 2);
       const mask = (keys: string[]) => (keys.length === 0 ? translated(c) : withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese)));
@@ -729,8 +741,19 @@ export function addExamples(
       // "fire Tom" (开除) is no 开（枪）, "in bloom" (樱花) no 花: a meaning of one character inside another word shows nothing.
       // "fire Tom" (开除) is no 开(枪): a meaning of one character whose note names what it is about needs the note's words too.
       if (sense && meaningKey(sense.express).length === 1 && !noteShown(c.pair.chinese, sense.express)) sense = matchSense(translated(c), meanings.filter((t) => t !== sense), ofClass);
-      if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = undefined;
+      // (Another meaning the rest of the translation shows in full may still be this word's: 求婚 beside "going to"'s 打算.)
+      if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = matchSense(shown, meanings, ofClass);
       if (sense && !matchSense(shown, [sense])) sense = matchSense(shown, meanings, ofClass);
+      // "a very imaginative writer" (有想象力的): a longer meaning that holds the one shown and goes on as the translation does (想象力) is the one.
+      if (sense) {
+        const k = meaningKey(sense.express);
+        const goesOn = (t: TrJson) => {
+          const m = meaningKey(t.express);
+          const i = m.indexOf(k);
+          return t !== sense && k.length >= 2 && m.length > k.length && i >= 0 && ((i + k.length < m.length && c.pair.chinese.includes(k + m[i + k.length])) || (i > 0 && c.pair.chinese.includes(m[i - 1] + k)));
+        };
+        sense = meanings.find((t) => posOf.get(t) === posOf.get(sense!) && goesOn(t)) ?? sense;
+      }
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
       // "She always smiles at me": a form with senses of its own ("smiles", 微笑 n.) used as another part of speech.
       if (cls !== undefined && named !== undefined && named !== lower && !groups.some((g) => isOfClass(g.pos, cls))) continue;
@@ -832,6 +855,11 @@ export function addExamples(
       if (sense && cls === "adv" && (DIRECTIONS.has(words[at]) || HERE.has(words[at]) || adverbAsNoun) && !ofClass(sense)) {
         const shownKey = meaningKey(sense.express);
         sense = meanings.find((t) => ofClass(t) && shownKey.length >= 2 && meaningKey(t.express).includes(shownKey)) ?? sense;
+      }
+      // ("a sick person folds paper cranes" (折纸鹤) shows the noun's 折, with which the verb's 折叠 starts.)
+      if (sense && cls === "v" && !ofClass(sense)) {
+        const shownKey = meaningKey(sense.express);
+        sense = meanings.find((t) => ofClass(t) && meaningKey(t.express).length === shownKey.length + 1 && meaningKey(t.express).startsWith(shownKey)) ?? sense;
       }
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
         sense = undefined;
@@ -1171,6 +1199,19 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   const opening = at === 1 || (at === 2 && BEFORE_NOUN.has(words[0]));
   const prepositionAfter = after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
   if (form === "?" && words[at].endsWith("s") && opening && before !== undefined && !BEFORE_NOUN.has(before) && nounFirst(lexicon, before) && !isPlural(lexicon, before) && (free || prepositionAfter)) return "v";
+  // "If a sick person folds one thousand paper cranes": after a singular noun that has its determiner, and before an object, the verb.
+  if (
+    form === "?" &&
+    words[at].endsWith("s") &&
+    before !== undefined &&
+    !BEFORE_NOUN.has(before) &&
+    nounFirst(lexicon, before) &&
+    !isPlural(lexicon, before) &&
+    words.slice(Math.max(0, at - 3), at - 1).some((w) => BEFORE_NOUN.has(w)) &&
+    after !== undefined &&
+    (OBJECT_START.has(after) || DETERMINERS.has(after) || COUNTING.has(after) || after === "one")
+  )
+    return "v";
   // "That rumor soon spread": after a noun and an adverb, the verb.
   if ((form === "?" || form === "") && before !== undefined && (ADVERBS.has(before) || /^(?:soon|never|always|often|quickly|suddenly|finally)$/.test(before) || /..ly$/.test(before)) && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !BEFORE_NOUN.has(words[at - 2]))
     return "v";
