@@ -1204,6 +1204,7 @@ describe("examples under the meaning they show", () => {
       entry("fold", { frq: 3000, lines: ["n. 折", "vt. 折叠"], exchange: [["s", "folds"], ["3", "folds"]] }),
       entry("person", { frq: 300, lines: ["n. 人"] }),
       entry("sick", { frq: 1500, lines: ["a. 生病的"] }),
+      entry("quarter", { frq: 1000, lines: ["n. 一刻钟, 二十五分硬币"] }),
     ],
     [],
     [
@@ -1241,6 +1242,7 @@ describe("examples under the meaning they show", () => {
       pair("I'm going to propose to her.", "我打算向她求婚。", 363),
       pair("He is a very imaginative writer.", "他是非常有想象力的作家。", 365),
       pair("If a sick person folds one thousand paper cranes, her wish will come true.", "如果一个病人折一千只纸鹤, 她的愿望就会成真。", 367),
+      pair("It's a quarter to nine.", "现在是八点四十五分。", 369),
     ],
     {},
     NO_OVERRIDES,
@@ -1307,6 +1309,8 @@ describe("examples under the meaning they show", () => {
     ["imaginative", ["adj. 富有想象力的: He is a very imaginative writer."]],
     // After a singular noun with its determiner and before an object, the verb.
     ["fold", ["vt. 折叠: If a sick person folds one thousand paper cranes, her wish will come true."]],
+    // The numbers of 二十五分硬币 say nothing of a time.
+    ["quarter", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

@@ -301,6 +301,7 @@ const COMMON_CHARACTERS = new Set(
   "的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对最更机器者员性化物品子头式所以可为之与其而于及些到使".split(""),
 );
 const LIGHT_VERBS = "打弄搞使令让被加作做发进";
+const NUMERALS = "零一二三四五六七八九十百千万两";
 const isHan = (c: string) => /[\u3400-\u9fff]/.test(c);
 
 /**
@@ -346,8 +347,10 @@ function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string,
     }
     return false;
   };
+  // "七点四十五分" is no 二十五分硬币: the numbers of a meaning that is more than a number tell nothing.
+  const mixed = [...key].some((c) => isHan(c) && !NUMERALS.includes(c));
   for (const c of key) {
-    if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c)) continue;
+    if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c) || (mixed && NUMERALS.includes(c))) continue;
     for (let i = chinese.indexOf(c); i >= 0; i = chinese.indexOf(c, i + 1)) {
       // "挤满" is still 塞满's word and "打扰" 扰乱's: a word that shares its other character with a meaning, or leads with a light verb, hides nothing.
       const windows = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].filter((w) => w.length === 2);
@@ -1360,6 +1363,8 @@ const BAD_TRANSLATIONS = new Set<string>([
   "Many workers were laid off at that plant.",
   "Who will provide capital for the venture?",
   "I'm interested in palm reading.",
+  "It's a quarter to three.",
+  "It's quarter to eight now.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
