@@ -1365,6 +1365,8 @@ const BAD_TRANSLATIONS = new Set<string>([
   "I'm interested in palm reading.",
   "It's a quarter to three.",
   "It's quarter to eight now.",
+  "I am interested in palm reading.",
+  "The rain stopped us from being able to play tennis outside.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */
