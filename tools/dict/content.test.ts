@@ -1205,6 +1205,7 @@ describe("examples under the meaning they show", () => {
       entry("person", { frq: 300, lines: ["n. 人"] }),
       entry("sick", { frq: 1500, lines: ["a. 生病的"] }),
       entry("quarter", { frq: 1000, lines: ["n. 一刻钟, 二十五分硬币"] }),
+      entry("nowadays", { frq: 5000, lines: ["adv. 现今, 如今", "n. 现在"] }),
     ],
     [],
     [
@@ -1243,6 +1244,7 @@ describe("examples under the meaning they show", () => {
       pair("He is a very imaginative writer.", "他是非常有想象力的作家。", 365),
       pair("If a sick person folds one thousand paper cranes, her wish will come true.", "如果一个病人折一千只纸鹤, 她的愿望就会成真。", 367),
       pair("It's a quarter to nine.", "现在是八点四十五分。", 369),
+      pair("Nowadays nobody believes in ghosts.", "现在没有人相信有鬼。", 371),
     ],
     {},
     NO_OVERRIDES,
@@ -1311,6 +1313,8 @@ describe("examples under the meaning they show", () => {
     ["fold", ["vt. 折叠: If a sick person folds one thousand paper cranes, her wish will come true."]],
     // The numbers of 二十五分硬币 say nothing of a time.
     ["quarter", []],
+    // Opening its clause before a subject, the adverb, whose meanings are not shown.
+    ["nowadays", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

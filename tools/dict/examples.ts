@@ -651,9 +651,12 @@ export function addExamples(
         /^(?:off|up|down|along|past|around|round)$/.test(words[at]) && has("prep") && at > 0 && (OBJECT_START.has(nextWord ?? "") || DETERMINERS.has(nextWord ?? "")) && nounFirst(lexicon, words[at - 1]) && !isVerbForm(lexicon, words[at - 1]) && !BEFORE_NOUN.has(words[at - 1])
           ? "prep"
           : undefined;
+      // "Nowadays nobody believes in ghosts": a word with adverb senses that opens its clause before a subject pronoun is the adverb.
+      const openingAdverb = at === 0 && has("adv") && /^(?:i|you|he|she|we|they|nobody|everybody|everyone|someone|somebody)$/.test(nextWord ?? "") ? "adv" : undefined;
       const here = HERE.has(words[at]) && at > 0 && !PREPOSITIONS.has(beforeIt) && !PREPOSITION_WORDS.has(beforeIt) && has("adv") ? "adv" : undefined;
       const read =
         here ??
+        openingAdverb ??
         particlePreposition ??
         preposition ??
         participleUse ??
