@@ -1206,6 +1206,8 @@ describe("examples under the meaning they show", () => {
       entry("sick", { frq: 1500, lines: ["a. 生病的"] }),
       entry("quarter", { frq: 1000, lines: ["n. 一刻钟, 二十五分硬币"] }),
       entry("nowadays", { frq: 5000, lines: ["adv. 现今, 如今", "n. 现在"] }),
+      entry("roll", { frq: 1500, lines: ["vt.,vi. 卷, 滚动"], exchange: [["s", "rolls"], ["3", "rolls"]] }),
+      entry("spring roll", { lines: ["n. 春卷"] }),
     ],
     [],
     [
@@ -1245,6 +1247,7 @@ describe("examples under the meaning they show", () => {
       pair("If a sick person folds one thousand paper cranes, her wish will come true.", "如果一个病人折一千只纸鹤, 她的愿望就会成真。", 367),
       pair("It's a quarter to nine.", "现在是八点四十五分。", 369),
       pair("Nowadays nobody believes in ghosts.", "现在没有人相信有鬼。", 371),
+      pair("Do you know why spring rolls are called spring rolls?", "你知道春卷为什么叫春卷吗？", 373),
     ],
     {},
     NO_OVERRIDES,
@@ -1315,6 +1318,8 @@ describe("examples under the meaning they show", () => {
     ["quarter", []],
     // Opening its clause before a subject, the adverb, whose meanings are not shown.
     ["nowadays", []],
+    // 卷 is inside 春卷, the meaning of the compound the word ends.
+    ["roll", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

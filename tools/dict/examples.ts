@@ -878,6 +878,12 @@ export function addExamples(
       // "how much it costs" (多少) is the phrase's, not much's 很: a phrase of the word whose longer meaning the translation shows has the sentence.
       // ("a ham sandwich" (火腿三明治) still shows ham's 火腿 inside the phrase's meaning.)
       if (sense && showsPhrase(lexicon, words, at, c.pair.chinese, meaningKey(sense.express).length, meaningKey(sense.express))) continue;
+      // "spring rolls" (春卷) is the compound's too, the word ending it: a compound whose meaning holds the one matched has the sentence.
+      if (sense && at > 0) {
+        const key = meaningKey(sense.express);
+        const compounds = [words[at], lemmaThere, lower].filter((w): w is string => w !== undefined).map((w) => `${words[at - 1]} ${w}`);
+        if (compounds.some((p) => lexicon.byWord.has(p) && lexicon.senses(p).groups.some((g) => g.listTr.some((t) => meaningKey(t.express).length > key.length && meaningKey(t.express).includes(key) && c.pair.chinese.includes(meaningKey(t.express)))))) continue;
+      }
       // "strawberry ice cream" (冰淇淋) is the compound's: the word's meaning that is the whole compound's is not shown by it.
       if (sense && at + 1 < words.length && lexicon.byWord.has(`${words[at]} ${words[at + 1]}`)) {
         const key = meaningKey(sense.express);
