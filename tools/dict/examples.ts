@@ -882,7 +882,9 @@ export function addExamples(
       if (sense && at > 0) {
         const key = meaningKey(sense.express);
         const compounds = [words[at], lemmaThere, lower].filter((w): w is string => w !== undefined).map((w) => `${words[at - 1]} ${w}`);
-        if (compounds.some((p) => lexicon.byWord.has(p) && lexicon.senses(p).groups.some((g) => g.listTr.some((t) => meaningKey(t.express).length > key.length && meaningKey(t.express).includes(key) && c.pair.chinese.includes(meaningKey(t.express)))))) continue;
+        // (A noun meaning the compound only narrows is still shown: "a ham sandwich" (火腿三明治) is a 三明治.)
+        const narrows = (m: string) => isOfClass(posOf.get(sense!), "n") && m.endsWith(key);
+        if (compounds.some((p) => lexicon.byWord.has(p) && lexicon.senses(p).groups.some((g) => g.listTr.some((t) => { const m = meaningKey(t.express); return m.length > key.length && m.includes(key) && !narrows(m) && c.pair.chinese.includes(m); })))) continue;
       }
       // "strawberry ice cream" (冰淇淋) is the compound's: the word's meaning that is the whole compound's is not shown by it.
       if (sense && at + 1 < words.length && lexicon.byWord.has(`${words[at]} ${words[at + 1]}`)) {
