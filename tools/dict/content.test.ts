@@ -1208,6 +1208,9 @@ describe("examples under the meaning they show", () => {
       entry("nowadays", { frq: 5000, lines: ["adv. 现今, 如今", "n. 现在"] }),
       entry("roll", { frq: 1500, lines: ["vt.,vi. 卷, 滚动"], exchange: [["s", "rolls"], ["3", "rolls"]] }),
       entry("spring roll", { lines: ["n. 春卷"] }),
+      entry("slow", { frq: 900, lines: ["vt.,vi. (使)慢下来", "a. 慢的"] }),
+      entry("minute", { frq: 400, lines: ["n. 分钟"], exchange: [["s", "minutes"]] }),
+      entry("minutes", { lines: ["n. 分钟( minute的名词复数 )"], exchange: [["0", "minute"], ["1", "s"]] }),
     ],
     [],
     [
@@ -1248,6 +1251,7 @@ describe("examples under the meaning they show", () => {
       pair("It's a quarter to nine.", "现在是八点四十五分。", 369),
       pair("Nowadays nobody believes in ghosts.", "现在没有人相信有鬼。", 371),
       pair("Do you know why spring rolls are called spring rolls?", "你知道春卷为什么叫春卷吗？", 373),
+      pair("His watch is ten minutes slow.", "他的手表慢了十分钟。", 375),
     ],
     {},
     NO_OVERRIDES,
@@ -1320,6 +1324,8 @@ describe("examples under the meaning they show", () => {
     ["nowadays", []],
     // 卷 is inside 春卷, the meaning of the compound the word ends.
     ["roll", []],
+    // After a counted measure, no verb; and the adjective's 慢的 is not shown in full.
+    ["slow", []],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

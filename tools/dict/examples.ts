@@ -1240,7 +1240,8 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   // "My joints ache when it gets cold": after a plural and before a clause, the verb.
   if (form === "" && before !== undefined && isPlural(lexicon, before) && /^(?:when|while|if|because|until|whenever)$/.test(after ?? "")) return "v";
   if (form !== "" || !free || before === undefined) return undefined;
-  if (isPlural(lexicon, before)) return "v";
+  // ("His watch is ten minutes slow": a plural that counts a measure is no subject.)
+  if (isPlural(lexicon, before) && !COUNTING.has(words[at - 2] ?? "") && !/^(?:a|one|few|couple)$/.test(words[at - 2] ?? "")) return "v";
   // "a combination of rock and jazz": after "and" and a noun, a noun.
   if ((before === "and" || before === "or") && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !lexicon.senses(words[at - 2]).groups.some((g) => isOfClass(g.pos, "adj"))) return "n";
   // ("I feel hopeful" has the adjective: a verb that links, or a word that is an adjective too, is left alone.)
