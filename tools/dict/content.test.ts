@@ -1346,6 +1346,8 @@ describe("examples under the meaning they show", () => {
     ["The walls are covered with blood.", "墙上沾满了血。", true],
     ["She hit him.", "她打了他。", true],
     ["The car hit a wall.", "那辆车撞到墙了。", false],
+    ["Somebody had drowned her in the bathtub.", "有人把她淹死在浴缸里。", true],
+    ["I almost drowned.", "我差点被淹死。", false],
     ["The hunter killed the fox.", "猎人杀死了狐狸。", false],
     ["I have low blood pressure.", "我的血压很低。", false],
     ["My camera can shoot high-definition video.", "我的录像机可以拍高清视频。", false],
