@@ -1211,6 +1211,12 @@ describe("examples under the meaning they show", () => {
       entry("slow", { frq: 900, lines: ["vt.,vi. (使)慢下来", "a. 慢的"] }),
       entry("minute", { frq: 400, lines: ["n. 分钟"], exchange: [["s", "minutes"]] }),
       entry("minutes", { lines: ["n. 分钟( minute的名词复数 )"], exchange: [["0", "minute"], ["1", "s"]] }),
+      entry("tune", { frq: 3000, lines: ["n. 歌曲, 曲调"] }),
+      entry("out of tune", { lines: ["走调"] }),
+      entry("fifth", { frq: 2000, lines: ["num. 第五"] }),
+      entry("floor", { frq: 600, lines: ["n. 楼层"] }),
+      entry("find", { frq: 100, lines: ["vt. 发现, 找到"], exchange: [["p", "found"], ["d", "found"]] }),
+      entry("found", { frq: 2000, lines: ["vt. 建立, 创立"], exchange: [["0", "find"], ["1", "pd"], ["p", "founded"], ["d", "founded"]] }),
     ],
     [],
     [
@@ -1252,6 +1258,9 @@ describe("examples under the meaning they show", () => {
       pair("Nowadays nobody believes in ghosts.", "现在没有人相信有鬼。", 371),
       pair("Do you know why spring rolls are called spring rolls?", "你知道春卷为什么叫春卷吗？", 373),
       pair("His watch is ten minutes slow.", "他的手表慢了十分钟。", 375),
+      pair("Tom always sings out of tune.", "汤姆唱歌总跑调。", 377),
+      pair("My office is on the fifth floor.", "我的办公室在五楼。", 379),
+      pair("He founded the school five years ago.", "他在五年前创立了这所学校。", 381),
     ],
     {},
     NO_OVERRIDES,
@@ -1326,6 +1335,12 @@ describe("examples under the meaning they show", () => {
     ["roll", []],
     // After a counted measure, no verb; and the adjective's 慢的 is not shown in full.
     ["slow", []],
+    // Inside an idiom of small words ("out of tune"), only a meaning shown in full places the sentence.
+    ["tune", []],
+    // An ordinal keeps its numbers.
+    ["fifth", ["num. 第五: My office is on the fifth floor."]],
+    // A verb of its own that shares no meaning with the word it is also a form of keeps its sentences.
+    ["found", ["vt. 创立: He founded the school five years ago."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

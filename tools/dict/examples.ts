@@ -348,7 +348,8 @@ function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string,
     return false;
   };
   // "七点四十五分" is no 二十五分硬币: the numbers of a meaning that is more than a number tell nothing.
-  const mixed = [...key].some((c) => isHan(c) && !NUMERALS.includes(c));
+  // (An ordinal's 第五 keeps them: its 第 alone would say nothing.)
+  const mixed = [...key].filter((c) => isHan(c) && !NUMERALS.includes(c)).length >= 2;
   for (const c of key) {
     if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c) || (mixed && NUMERALS.includes(c))) continue;
     for (let i = chinese.indexOf(c); i >= 0; i = chinese.indexOf(c, i + 1)) {
@@ -549,8 +550,15 @@ export function addExamples(
     const untaughtKeys = hidden.join("|");
     // "changing clothes" (换衣服) is change's 换, which the form's 交换 is not: a verb's form that carries senses of its own
     // takes a sentence only under the one that is (or barely lengthens) the lemma's taught meaning the translation shows.
-    const formOfVerb = named !== undefined && named !== lower && /[pdi3]/.test(lexicon.entry(word)?.exchange.find(([x]) => x === "1")?.[1] ?? "");
-    const lemmaVerbMeanings = formOfVerb ? lexicon.senses(named).groups.filter((g) => isOfClass(g.pos, "v")).flatMap((g) => g.listTr.filter(isGeneral)) : [];
+    // (Not "found" or "lay", verbs of their own that share no meaning with find or lie.)
+    const lemmaVerbMeanings =
+      named !== undefined && named !== lower ? lexicon.senses(named).groups.filter((g) => isOfClass(g.pos, "v")).flatMap((g) => g.listTr.filter(isGeneral)) : [];
+    const lemmaVerbKeys = lemmaVerbMeanings.map((t) => meaningKey(t.express)).filter((k) => k.length >= 1);
+    const sharesLemma = groups
+      .filter((g) => isOfClass(g.pos, "v"))
+      .flatMap((g) => g.listTr)
+      .some((t) => meaningKey(t.express) !== "" && lemmaVerbKeys.some((k) => meaningKey(t.express).includes(k) || k.includes(meaningKey(t.express))));
+    const formOfVerb = named !== undefined && named !== lower && /[pdi3]/.test(lexicon.entry(word)?.exchange.find(([x]) => x === "1")?.[1] ?? "") && sharesLemma;
     const settle = (c: Candidate, tr: TrJson, words: string[], at: number): TrJson | undefined => {
       let out = tr;
       if (formOfVerb && isOfClass(posOf.get(out), "v")) {
@@ -902,6 +910,9 @@ export function addExamples(
         const particle = words[at + 1];
         if (particle !== undefined && ADVERB_PARTICLES.has(particle) && words[at + 2] !== undefined && [lower, named].some((w) => w !== undefined && lexicon.byWord.has(`${w} ${particle} ${words[at + 2]}`)))
           continue;
+        // "Tom always sings out of tune" (跑调): nor is one inside a three-word idiom of the dictionary made with small words.
+        const threes = [at >= 2 ? words.slice(at - 2, at + 1) : [], at >= 1 ? words.slice(at - 1, at + 2) : [], words.slice(at, at + 3)].filter((t) => t.length === 3);
+        if (threes.some((t) => t.filter((w) => PARTICLES.has(w) || ARTICLES.has(w)).length >= 2 && lexicon.hasGeneral(t.join(" ")))) continue;
         // A sense of the word that is not taught ("日落" of set) is what the sentence shows, if any.
         // ("航程中" is the untaught 飞机航程, not 射程: a compound's last two characters name it.)
         // (Unless a taught meaning holds those two: 反应 is 起反应's as much as 发生反应's.)
