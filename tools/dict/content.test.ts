@@ -1215,6 +1215,8 @@ describe("examples under the meaning they show", () => {
       entry("out of tune", { lines: ["走调"] }),
       entry("fifth", { frq: 2000, lines: ["num. 第五"] }),
       entry("floor", { frq: 600, lines: ["n. 楼层"] }),
+      entry("weep", { frq: 4000, lines: ["vt. 哭着说", "vi. 哭泣"], exchange: [["p", "wept"], ["d", "wept"]] }),
+      entry("curse", { frq: 4000, lines: ["vt. 诅咒", "vi. 诅咒"], exchange: [["p", "cursed"], ["d", "cursed"]] }),
       entry("find", { frq: 100, lines: ["vt. 发现, 找到"], exchange: [["p", "found"], ["d", "found"]] }),
       entry("found", { frq: 2000, lines: ["vt. 建立, 创立"], exchange: [["0", "find"], ["1", "pd"], ["p", "founded"], ["d", "founded"]] }),
     ],
@@ -1261,6 +1263,8 @@ describe("examples under the meaning they show", () => {
       pair("Tom always sings out of tune.", "汤姆唱歌总跑调。", 377),
       pair("My office is on the fifth floor.", "我的办公室在五楼。", 379),
       pair("He founded the school five years ago.", "他在五年前创立了这所学校。", 381),
+      pair("She wept the entire night.", "她一整晚都在哭。", 383),
+      pair("She cursed loudly.", "她大声诅咒。", 385),
     ],
     {},
     NO_OVERRIDES,
@@ -1341,6 +1345,9 @@ describe("examples under the meaning they show", () => {
     ["fifth", ["num. 第五: My office is on the fifth floor."]],
     // A verb of its own that shares no meaning with the word it is also a form of keeps its sentences.
     ["found", ["vt. 创立: He founded the school five years ago."]],
+    // A time after the verb is no object, nor is an adverb: the intransitive meaning.
+    ["weep", ["vi. 哭泣: She wept the entire night."]],
+    ["curse", ["vi. 诅咒: She cursed loudly."]],
   ])("%s: %j", (word, shown) => {
     const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
     const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));

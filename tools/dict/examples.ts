@@ -640,6 +640,10 @@ export function addExamples(
         nextWord !== undefined &&
         (BARE_NOUNS.has(nextWord) || isPlainNoun(lexicon, nextWord) || isCapitalisedInside(c.pair.english, nextWord) || /..ing$/.test(nextWord) || lexicon.senses(nextWord).groups.some((g) => g.pos?.startsWith("num")));
       const numberNext = new RegExp(`\\b${words[at]}\\s+\\d`, "i").test(c.pair.english);
+      // "the entire night", "all day", "last week": a time after a verb.
+      const timeNext =
+        /^(?:the|this|that|all|every|each|last|next)$/.test(words[at + 1] ?? "") &&
+        words.slice(at + 2, at + 4).some((w) => /^(?:night|nights|day|days|week|weeks|morning|evening|afternoon|year|years|month|months|while|summer|winter|long)$/.test(w));
       const has = (k: WordClass) => groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, k));
       const preposition = !PREPOSITION_WORDS.has(words[at])
         ? undefined
@@ -836,7 +840,9 @@ export function addExamples(
       // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
       // gives way to an intransitive one of the same words, or one its translation shares characters with.
       // ("He resigned and fled": so is one before a conjunction.)
-      const clauseEnds = !numberNext && (free || /^(?:and|but|or)$/.test(words[at + 1] ?? "") || CLAUSE_START.has(words[at + 1] ?? ""));
+      // ("She cursed loudly", "She wept the entire night": an adverb or a time after the verb is no object.)
+      const clauseEnds =
+        !numberNext && (free || /^(?:and|but|or)$/.test(words[at + 1] ?? "") || CLAUSE_START.has(words[at + 1] ?? "") || (/..ly$/.test(words[at + 1] ?? "") && !isPlainNoun(lexicon, words[at + 1])) || timeNext);
       if (sense && posOf.get(sense) === "vt." && clauseEnds && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
         // ("might not get resolved" (解决) is no 决定: a character in common is not enough.)
         const key = meaningKey(sense.express);
@@ -922,7 +928,7 @@ export function addExamples(
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
         // ("It's easy to add 5 to 10": a number is an object too.)
-        const objectAfter = cls === "v" && ((words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]))) || numberNext);
+        const objectAfter = cls === "v" && !timeNext && ((words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]))) || numberNext);
         const intransitive =
           !passive &&
           !numberNext &&
@@ -945,7 +951,7 @@ export function addExamples(
         // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
-        const transitive = passive || OBJECT_START.has(words[at + 1] ?? "");
+        const transitive = passive || (OBJECT_START.has(words[at + 1] ?? "") && !timeNext);
         // A causing meaning's 使 is no part of what it names ("使着迷" is shown by "让我着迷").
         const core = (t: TrJson) => meaningKey(t.express).replace(/^[使令]/, "");
         const share = (t: TrJson) => shares(t) / Math.max(1, [...core(t)].filter(isHan).length);
