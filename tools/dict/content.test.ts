@@ -292,7 +292,9 @@ describe("the dictionary's files", () => {
     expect(go.map((t) => t.listExam.map((e) => e.sentence))).toEqual([["We went to the park."], ["Go to the tree."]]);
     expect(find("north")!.listWordInstance[0].listTrs[0].listTr[0].listExam).toEqual([{ sentence: "The birds fly north.", chinese: "鸟往北方飞。" }]);
     expect(credits).toEqual(sentences.map((p) => `${p.english}\t${p.chinese}\t${p.attribution}`));
-    expect(counts.examples).toBe(5); // go twice, tree, north and North
+    // "North" takes only the word written so, as "north" has an entry of its own.
+    expect(find("North")!.listWordInstance[0].listTrs.flatMap((g) => g.listTr.flatMap((t) => t.listExam))).toEqual([]);
+    expect(counts.examples).toBe(4); // go twice, tree and north
   });
 
   test("the app's reader keeps every field the tools write, in the order written", () => {
@@ -451,6 +453,16 @@ describe("matching a sentence to the meaning it shows", () => {
   test("the longest meaning it contains wins, notes and labels aside", () => {
     expect(matchSense("我在跑步。", [tr("跑"), tr("跑步(锻炼)")])?.express).toBe("跑步(锻炼)");
     expect(meaningKey("[口] 使(马, 鹰等)戴头罩…")).toBe("使戴头罩");
+  });
+
+  const person = [tr("人"), tr("个人")];
+  test.each([
+    // A measure word's 个 belongs to the word before it.
+    ["这个人是谁？", "人"],
+    ["每个人都来了。", "人"],
+    ["这是我个人的看法。", "个人"],
+  ])("%s shows %s", (chinese, meaning) => {
+    expect(matchSense(chinese, person)?.express).toBe(meaning);
   });
 });
 
@@ -1127,6 +1139,223 @@ describe("examples under the meaning they show", () => {
     expect(placed).toEqual(shown);
   });
 
+  // Forms, capitals, contractions and objects that lead the matcher to a sense the sentence does not use.
+  const misleading = dictionaryContent(
+    [
+      entry("repair", { frq: 2000, lines: ["vt. 修理", "vi. 修理"], exchange: [["d", "repaired"], ["p", "repaired"]] }),
+      entry("hide", { frq: 1500, lines: ["vt. 藏", "vi. 躲藏"] }),
+      entry("closet", { frq: 5000, lines: ["n. 柜子"] }),
+      entry("smash", { frq: 5000, lines: ["vt. 打碎", "vi. 碎裂"], exchange: [["p", "smashed"], ["d", "smashed"]] }),
+      entry("shatter", { frq: 6000, lines: ["vt. 打碎", "n. 碎片"] }),
+      entry("fragment", { frq: 6000, lines: ["n. 碎片"] }),
+      entry("bottle", { frq: 2000, lines: ["n. 瓶子"] }),
+      entry("first", { frq: 80, lines: ["a. 第一的", "adv. 第一次"] }),
+      entry("attack", { frq: 900, lines: ["vt. 攻击", "n. 攻击"] }),
+      entry("he's", { frq: 5, lines: ["他是, 他有"] }),
+      entry("lively", { frq: 4000, lines: ["a. 活泼的"] }),
+      entry("change", { frq: 200, lines: ["vt. 改变, 换"], exchange: [["i", "changing"]] }),
+      entry("changing", { frq: 3000, lines: ["v. 交换；兑换；改变（change的ing形式）"], exchange: [["0", "change"], ["1", "i"]] }),
+      entry("deny", { frq: 2000, lines: ["vt. 否认"], exchange: [["i", "denying"]] }),
+      entry("denying", { frq: 9000, lines: ["v. 拒绝( deny的现在分词 ), 否认知情"], exchange: [["0", "deny"], ["1", "i"]] }),
+      entry("Polish", { tags: ["gk"], frq: 6000, lines: ["a. 波兰的", "vt. 擦亮"] }),
+      entry("shoe", { frq: 1500, lines: ["n. 鞋"] }),
+      entry("marry", { frq: 1500, lines: ["vt. 结婚"], exchange: [["d", "married"], ["p", "married"]] }),
+      entry("renew", { frq: 5000, lines: ["vt. 使更新"], exchange: [["d", "renewed"], ["p", "renewed"]] }),
+      entry("hope", { frq: 500, lines: ["vt.,vi. 希望", "n. 希望"], exchange: [["s", "hopes"], ["3", "hopes"]] }),
+      entry("hopes", { lines: ["hope的第三人称单数和复数"], exchange: [["0", "hope"], ["1", "s3"]] }),
+      entry("work", { frq: 100, lines: ["vi. 工作", "n. 工作"], exchange: [["s", "works"], ["3", "works"]] }),
+      entry("works", { frq: 3000, lines: ["n. 工程, 工厂, 作品"] }),
+      entry("factory", { frq: 1500, lines: ["n. 工厂"] }),
+      entry("father", { frq: 400, lines: ["n. 父亲"] }),
+      entry("next", { frq: 100, lines: ["a. 下一个的, 其次的", "adv. 下次"] }),
+      entry("time", { frq: 60, lines: ["n. 时间, 次"] }),
+      entry("ease", { frq: 2000, lines: ["n. 安逸", "vi. 放松"] }),
+      entry("promote", { frq: 2000, lines: ["vt. 促进, 晋升"], exchange: [["d", "promoted"], ["p", "promoted"]] }),
+      entry("promoted", { frq: 9000, lines: ["a. 晋升的"], exchange: [["0", "promote"], ["1", "d"]] }),
+      entry("complain", { frq: 2000, lines: ["vi. 抱怨"], exchange: [["i", "complaining"]] }),
+      entry("complaining", { frq: 9000, lines: ["a. 抱怨的"], exchange: [["0", "complain"], ["1", "i"]] }),
+      entry("add", { frq: 300, lines: ["vt. 加, 增加", "vi. 加"] }),
+      entry("rest", { frq: 500, lines: ["n. 休息", "vi. 休息"] }),
+      entry("lie", { frq: 900, lines: ["vi. 躺"] }),
+      entry("feel", { frq: 200, lines: ["vt. 感觉", "n. 感觉"], exchange: [["i", "feeling"]] }),
+      entry("feeling", { frq: 900, lines: ["n. 感觉, 感情"], exchange: [["0", "feel"], ["1", "i"]] }),
+      entry("spray", { frq: 5000, lines: ["vi. 喷", "n. 喷雾"] }),
+      entry("pepper", { frq: 4000, lines: ["n. 胡椒"] }),
+      entry("carry", { frq: 400, lines: ["vt. 携带"], exchange: [["3", "carries"]] }),
+      entry("carries", { lines: ["v. 携带( carry的第三人称单数 )"], exchange: [["0", "carry"], ["1", "3"]] }),
+      entry("access", { frq: 2000, lines: ["vt. 进入", "n. 通道"] }),
+      entry("do", { frq: 20, lines: ["vt. 做, 干", "v.aux. （构成疑问句、否定句）"] }),
+      entry("off", { frq: 200, lines: ["adv. 离开", "prep. 离开"] }),
+      entry("way", { frq: 100, lines: ["n. 路, 方法"] }),
+      entry("island", { frq: 1500, lines: ["n. 岛"] }),
+      entry("above", { frq: 500, lines: ["prep. 在…上面", "adv. 在上面", "a. 上面的"] }),
+      entry("left", { frq: 300, lines: ["a. 左边的", "adv. 向左", "n. 左边"], exchange: [["0", "leave"], ["1", "pd"]] }),
+      entry("leave", { frq: 200, lines: ["vt. 离开"], exchange: [["p", "left"], ["d", "left"]] }),
+      entry("road", { frq: 500, lines: ["n. 道路"] }),
+      entry("upstairs", { frq: 3000, lines: ["adv. 在楼上, 到楼上", "a. 楼上的"] }),
+      entry("luggage", { frq: 3000, lines: ["n. 行李"] }),
+      entry("ache", { frq: 5000, lines: ["n. 疼痛", "vi. 疼痛"] }),
+      entry("joint", { frq: 2000, lines: ["n. 关节"], exchange: [["s", "joints"]] }),
+      entry("joints", { lines: ["n. 关节( joint的名词复数 )"], exchange: [["0", "joint"], ["1", "s"]] }),
+      entry("boil", { frq: 3000, lines: ["n. 沸腾", "vt.,vi. 煮沸"], exchange: [["d", "boiled"], ["p", "boiled"]] }),
+      entry("boiled", { frq: 6000, lines: ["a. 煮沸的"], exchange: [["0", "boil"], ["1", "d"]] }),
+      entry("propose", { frq: 2000, lines: ["vt. 提议, 打算", "vi. 求婚, 打算"] }),
+      entry("be going to", { lines: ["将要, 打算"] }),
+      entry("imaginative", { frq: 6000, lines: ["a. 富有想象力的, 想象的"] }),
+      entry("writer", { frq: 900, lines: ["n. 作家"] }),
+      entry("fold", { frq: 3000, lines: ["n. 折", "vt. 折叠"], exchange: [["s", "folds"], ["3", "folds"]] }),
+      entry("person", { frq: 300, lines: ["n. 人"] }),
+      entry("sick", { frq: 1500, lines: ["a. 生病的"] }),
+      entry("quarter", { frq: 1000, lines: ["n. 一刻钟, 二十五分硬币"] }),
+      entry("nowadays", { frq: 5000, lines: ["adv. 现今, 如今", "n. 现在"] }),
+      entry("roll", { frq: 1500, lines: ["vt.,vi. 卷, 滚动"], exchange: [["s", "rolls"], ["3", "rolls"]] }),
+      entry("spring roll", { lines: ["n. 春卷"] }),
+      entry("slow", { frq: 900, lines: ["vt.,vi. (使)慢下来", "a. 慢的"] }),
+      entry("minute", { frq: 400, lines: ["n. 分钟"], exchange: [["s", "minutes"]] }),
+      entry("minutes", { lines: ["n. 分钟( minute的名词复数 )"], exchange: [["0", "minute"], ["1", "s"]] }),
+      entry("tune", { frq: 3000, lines: ["n. 歌曲, 曲调"] }),
+      entry("out of tune", { lines: ["走调"] }),
+      entry("fifth", { frq: 2000, lines: ["num. 第五"] }),
+      entry("floor", { frq: 600, lines: ["n. 楼层"] }),
+      entry("weep", { frq: 4000, lines: ["vt. 哭着说", "vi. 哭泣"], exchange: [["p", "wept"], ["d", "wept"]] }),
+      entry("curse", { frq: 4000, lines: ["vt. 诅咒", "vi. 诅咒"], exchange: [["p", "cursed"], ["d", "cursed"]] }),
+      entry("find", { frq: 100, lines: ["vt. 发现, 找到"], exchange: [["p", "found"], ["d", "found"]] }),
+      entry("found", { frq: 2000, lines: ["vt. 建立, 创立"], exchange: [["0", "find"], ["1", "pd"], ["p", "founded"], ["d", "founded"]] }),
+    ],
+    [],
+    [
+      pair("Can you get it repaired?", "你能不能修理它？", 301),
+      pair("Hide in the closet.", "你藏进柜子里去。", 303),
+      pair("The bottle smashed to pieces.", "瓶子摔成了碎片。", 305),
+      pair("The first attack missed the target.", "第一次攻击错过了目标。", 307),
+      pair("He's a bit lively.", "他有点活泼。", 309),
+      pair("I know Tom is in his room changing clothes.", "我知道汤姆在他房间里换衣服。", 311),
+      pair("The world is changing every minute.", "世界每一分钟都在改变。", 313),
+      pair("There is no denying the fact.", "这是无可否认的事实。", 315),
+      pair("Polish your shoes.", "擦亮你的鞋。", 317),
+      pair("I got him to polish my shoes.", "我要他擦亮我的皮鞋。", 319),
+      pair("I'm getting married to her in June.", "我将在六月跟他结婚。", 321),
+      pair("This gives me renewed hopes.", "这给了我新的希望。", 323),
+      pair("My father works at a factory.", "我父亲在工厂工作。", 325),
+      pair("He imitated the works of Van Gogh.", "他模仿了梵高的作品。", 327),
+      pair("There won't be a next time.", "不会再有下次了。", 329),
+      pair("She feels at ease in their home.", "她在他们家里感觉很放松。", 331),
+      pair("She was promoted.", "她晋升了。", 333),
+      pair("I don't want to hear any more of your complaining.", "我不想再听你抱怨了。", 335),
+      pair("It's easy to add 5 to 10.", "5加10很简单。", 337),
+      pair("Lie down and rest for a while.", "躺下来休息一会儿。", 339),
+      pair("I know the feeling.", "我知道那种感觉。", 341),
+      pair("Mary carries pepper spray in her purse.", "玛丽的包里有胡椒喷剂。", 343),
+      pair("He has access to the American Embassy.", "他有权出入美国大使馆。", 345),
+      pair("Why do you ask?", "你问这个干什么?", 347),
+      pair("Do it now.", "现在就做。", 349),
+      pair("There's no way off the island.", "没有办法离开这个岛。", 351),
+      pair("A rock fell from above.", "一块岩石从上面落下。", 353),
+      pair("Take the road on the left.", "走左边的道路。", 355),
+      pair("Would you carry my luggage upstairs?", "你可以把我的行李拿到楼上吗?", 357),
+      pair("My joints ache when it gets cold.", "当天气变冷的时候，我的关节疼痛。", 359),
+      pair("Water turns into steam when it is boiled.", "水沸腾后变为蒸汽。", 361),
+      pair("I'm going to propose to her.", "我打算向她求婚。", 363),
+      pair("He is a very imaginative writer.", "他是非常有想象力的作家。", 365),
+      pair("If a sick person folds one thousand paper cranes, her wish will come true.", "如果一个病人折一千只纸鹤, 她的愿望就会成真。", 367),
+      pair("It's a quarter to nine.", "现在是八点四十五分。", 369),
+      pair("Nowadays nobody believes in ghosts.", "现在没有人相信有鬼。", 371),
+      pair("Do you know why spring rolls are called spring rolls?", "你知道春卷为什么叫春卷吗？", 373),
+      pair("His watch is ten minutes slow.", "他的手表慢了十分钟。", 375),
+      pair("Tom always sings out of tune.", "汤姆唱歌总跑调。", 377),
+      pair("My office is on the fifth floor.", "我的办公室在五楼。", 379),
+      pair("He founded the school five years ago.", "他在五年前创立了这所学校。", 381),
+      pair("She wept the entire night.", "她一整晚都在哭。", 383),
+      pair("She cursed loudly.", "她大声诅咒。", 385),
+    ],
+    {},
+    NO_OVERRIDES,
+  ).files;
+  test.each([
+    // What is done to the object of "get" is the transitive verb's.
+    ["repair", ["vt. 修理: Can you get it repaired?"]],
+    // With a preposition and no object after it, the intransitive meaning that holds the one shown.
+    ["hide", ["vi. 躲藏: Hide in the closet."]],
+    // With no object, the intransitive meaning that holds the character shown, though a synonym ties 碎片 to 打碎.
+    ["smash", ["vi. 碎裂: The bottle smashed to pieces."]],
+    // Between an article and a noun, the adjective, not the adverb 第一次.
+    ["first", ["adj. 第一的: The first attack missed the target."]],
+    // "He's" before no participle is "he is", whatever 有点 holds.
+    ["he's", []],
+    // A form takes a sentence only under its lemma's meaning: 换 is change's, not the form's 交换; 否认知情 is no 否认.
+    ["changing", ["vt.,vi. 改变（change的ing形式）: The world is changing every minute."]],
+    ["denying", []],
+    // A capitalised headword whose lower-case spelling is an entry of its own takes only the capital inside a sentence.
+    ["Polish", []],
+    ["polish", ["vt. 擦亮: Polish your shoes. / I got him to polish my shoes."]],
+    // A translation that makes the woman a man is not used.
+    ["marry", []],
+    // A participle before a plural is an adjective, though the plural's word is a verb first.
+    ["renew", []],
+    // A noun of its own that is a verb's third person too is that verb after its subject.
+    ["works", ["n. 作品: He imitated the works of Van Gogh."]],
+    // The adverb 下次 is shown in full; the adjective 其次的 shares only its 次, which is time's.
+    ["next", []],
+    // After "at" and before a preposition, a noun, whose meanings are not shown.
+    ["ease", []],
+    // After a past "be", a translation showing the verb's 晋升 shows its passive, not the adjective.
+    ["promoted", []],
+    // After a possessive and with nothing after it, a gerund: no adjective.
+    ["complaining", []],
+    // A number after the verb is its object: the transitive meaning.
+    ["add", ["vt. 加: It's easy to add 5 to 10."]],
+    // After "and" and a verb with its particle, the verb.
+    ["rest", ["vi. 休息: Lie down and rest for a while."]],
+    // An -ing form that is a noun of its own has the sentence that uses it as a noun.
+    ["feel", []],
+    ["feeling", ["n. 感觉: I know the feeling."]],
+    // After a verb and a noun, the head of a compound: no verb.
+    ["spray", []],
+    // What "have" has is a noun, "to" or not.
+    ["access", []],
+    // The helping verb before its subject has no meaning to show; "do it" is the verb.
+    ["do", ["vt. 做: Do it now."]],
+    // After a noun and before its object, the preposition.
+    ["off", ["prep. 离开: There's no way off the island."]],
+    // After a preposition, the adverb whose 在上面 holds the 上面 shown.
+    ["above", ["adv. 在上面: A rock fell from above."]],
+    // A past participle with noun senses that ends its phrase after a determiner is the noun.
+    ["left", ["n. 左边: Take the road on the left."]],
+    // A word of direction after a verb, its object and its noun is the adverb, not a complement.
+    ["upstairs", ["adv. 到楼上: Would you carry my luggage upstairs?"]],
+    // After a plural and before a clause, the verb.
+    ["ache", ["vi. 疼痛: My joints ache when it gets cold."]],
+    // After "be", a translation showing the lemma's 沸腾 shows the verb, not the adjective.
+    ["boiled", []],
+    // 打算 is "be going to"'s: the meaning the rest shows is propose's.
+    ["propose", ["vi. 求婚: I'm going to propose to her."]],
+    // The longer meaning that goes on as the translation does (想象力), not 想象的 inside it.
+    ["imaginative", ["adj. 富有想象力的: He is a very imaginative writer."]],
+    // After a singular noun with its determiner and before an object, the verb.
+    ["fold", ["vt. 折叠: If a sick person folds one thousand paper cranes, her wish will come true."]],
+    // The numbers of 二十五分硬币 say nothing of a time.
+    ["quarter", []],
+    // Opening its clause before a subject, the adverb, whose meanings are not shown.
+    ["nowadays", []],
+    // 卷 is inside 春卷, the meaning of the compound the word ends.
+    ["roll", []],
+    // After a counted measure, no verb; and the adjective's 慢的 is not shown in full.
+    ["slow", []],
+    // Inside an idiom of small words ("out of tune"), only a meaning shown in full places the sentence.
+    ["tune", []],
+    // An ordinal keeps its numbers.
+    ["fifth", ["num. 第五: My office is on the fifth floor."]],
+    // A verb of its own that shares no meaning with the word it is also a form of keeps its sentences.
+    ["found", ["vt. 创立: He founded the school five years ago."]],
+    // A time after the verb is no object, nor is an adverb: the intransitive meaning.
+    ["weep", ["vi. 哭泣: She wept the entire night."]],
+    ["curse", ["vi. 诅咒: She cursed loudly."]],
+  ])("%s: %j", (word, shown) => {
+    const found = CWords.fromJson(JSON.parse(misleading.get(`${prefixOf(word)}.txt`)!)).listWords.find((w) => w.word === word)!;
+    const placed = found.listWordInstance[0].listTrs.flatMap((g) => g.listTr.filter((t) => t.listExam.length > 0).map((t) => `${g.pos} ${t.express}: ${t.listExam.map((x) => x.sentence).join(" / ")}`));
+    expect(placed).toEqual(shown);
+  });
+
   test("no sentence about suicide, sex or killing under an ordinary word", () => {
     expect(examplesOf("attempt")).toEqual(["n. 尝试: It was a brave attempt."]);
     expect(isSensitiveSentence("He killed himself.", "他自杀了。")).toBe(true);
@@ -1141,6 +1370,8 @@ describe("examples under the meaning they show", () => {
     ["The walls are covered with blood.", "墙上沾满了血。", true],
     ["She hit him.", "她打了他。", true],
     ["The car hit a wall.", "那辆车撞到墙了。", false],
+    ["Somebody had drowned her in the bathtub.", "有人把她淹死在浴缸里。", true],
+    ["I almost drowned.", "我差点被淹死。", false],
     ["The hunter killed the fox.", "猎人杀死了狐狸。", false],
     ["I have low blood pressure.", "我的血压很低。", false],
     ["My camera can shoot high-definition video.", "我的录像机可以拍高清视频。", false],

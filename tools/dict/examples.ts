@@ -62,13 +62,20 @@ export function matchSense(chinese: string, meanings: TrJson[], prefer: (tr: TrJ
   let length = 0;
   for (const tr of meanings) {
     const key = meaningKey(tr.express);
-    if (key.length === 0 || !chinese.includes(key)) continue;
+    if (key.length === 0 || !holdsKey(chinese, key)) continue;
     if (key.length > length || (key.length === length && best !== undefined && !prefer(best) && prefer(tr))) {
       best = tr;
       length = key.length;
     }
   }
   return best;
+}
+
+/** Whether the translation holds the key as a word: "这个人" is this person, not 个人. */
+function holdsKey(chinese: string, key: string): boolean {
+  if (!key.startsWith("个")) return chinese.includes(key);
+  for (let i = chinese.indexOf(key); i >= 0; i = chinese.indexOf(key, i + 1)) if (!/[这那一每哪几两某整各半]/.test(chinese[i - 1] ?? "")) return true;
+  return false;
 }
 
 export type WordClass = "n" | "v" | "adj" | "adv" | "pron" | "prep" | "conj";
@@ -226,8 +233,9 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "Foreigners visit Japan": a name straight after a word that is no name itself is its object.
   const object = after !== undefined && (OBJECTS.has(after) || (after.endsWith("'s") && OBJECTS.has(after.slice(0, -2))) || (nameAfter && !capitalised && before !== undefined));
   // ("It was a great shock to me" has the noun.)
+  // ("He has access to the embassy": what "have" has is a noun.)
   const toVerb =
-    after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !/^(it|this|that|there|time|way)$/.test(before) && !ARTICLES.has(words[at - 2] ?? "");
+    after === "to" && before !== undefined && !BE.has(before) && !DEGREE.has(before) && !HAVE.has(before) && !/^(it|this|that|there|time|way)$/.test(before) && !ARTICLES.has(words[at - 2] ?? "");
   if ((object || toVerb) && !(before !== undefined && (BEFORE_NOUN.has(before) || PREPOSITIONS.has(before)))) return "v";
   // "Mark the words", "Open it": a sentence that opens with the word and its object is a request.
   if (at === 0 && after !== undefined && IMPERATIVE_AFTER.has(after)) return "v";
@@ -241,7 +249,8 @@ export function wordClass(words: string[], at: number, form?: string, capitalise
   // "suffering from hunger": after a preposition comes a noun, unless it is a verb's -ing form.
   // ("died in battle", "at home": in, on and at too, before anything but an adverb.)
   // ("in opposite directions" has the adjective.)
-  const ends = after === undefined || PREPOSITIONS.has(after) || CLAUSE_START.has(after) || after === "and" || after === "or";
+  // ("She feels at ease in their home" too.)
+  const ends = after === undefined || PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after) || CLAUSE_START.has(after) || after === "and" || after === "or";
   const at_ = before === "in" || before === "on" || before === "at";
   if (before !== undefined && (PREPOSITIONS.has(before) || (at_ && ends && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]))) && !words[at].endsWith("ing")) return "n";
   // "He walked slowly"; but "their daily life", "a friendly dog" are adjectives.
@@ -258,6 +267,8 @@ const NOT_SUBJECTS = new Set("what who whom whose which where when why how nor a
 const LIKING = new Set("like likes liked love loves loved hate hates hated enjoy enjoys enjoyed prefer prefers preferred".split(" "));
 
 const HERE = new Set(["here", "there"]);
+// "get it repaired", "have my hair cut": the verbs that have something done to an object.
+const CAUSING = new Set("get gets got getting have has had having".split(" "));
 // Subjects that open a clause: "after he's sixty" has the conjunction.
 const CLAUSE_SUBJECTS = new Set("i he she we they i'm he's she's we're they're i've we've they've i'd he'd she'd we'd they'd i'll he'll she'll we'll they'll".split(" "));
 // Nouns that follow a preposition without a determiner: "after dark", "before lunch", "at school".
@@ -290,6 +301,7 @@ const COMMON_CHARACTERS = new Set(
   "的地得了着是不一有在人我你他她它们这那个好大小多少上下中来去会能要说做很也都和就把被给对最更机器者员性化物品子头式所以可为之与其而于及些到使".split(""),
 );
 const LIGHT_VERBS = "打弄搞使令让被加作做发进";
+const NUMERALS = "零一二三四五六七八九十百千万两";
 const isHan = (c: string) => /[\u3400-\u9fff]/.test(c);
 
 /**
@@ -335,8 +347,11 @@ function sharedCharacters(chinese: string, t: TrJson, words: ReadonlyMap<string,
     }
     return false;
   };
+  // "七点四十五分" is no 二十五分硬币: the numbers of a meaning that is more than a number tell nothing.
+  // (An ordinal's 第五 keeps them: its 第 alone would say nothing.)
+  const mixed = [...key].filter((c) => isHan(c) && !NUMERALS.includes(c)).length >= 2;
   for (const c of key) {
-    if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c)) continue;
+    if (!isHan(c) || COMMON_CHARACTERS.has(c) || shared.has(c) || (mixed && NUMERALS.includes(c))) continue;
     for (let i = chinese.indexOf(c); i >= 0; i = chinese.indexOf(c, i + 1)) {
       // "挤满" is still 塞满's word and "打扰" 扰乱's: a word that shares its other character with a meaning, or leads with a light verb, hides nothing.
       const windows = [chinese.slice(i - 1, i + 1), chinese.slice(i, i + 2)].filter((w) => w.length === 2);
@@ -442,6 +457,18 @@ export function addExamples(
       // ("single-minded" (一心一意) is a word of the sentence too.)
       const compounds = c.pair.english.toLowerCase().match(/[a-z]+(?:-[a-z]+)+/g) ?? [];
       found = [...new Set([...words, ...compounds])].filter((t) => t.length >= 2).flatMap((t) => keysOfWord(t).filter((k) => c.pair.chinese.includes(k)).map((k) => [t, k] as [string, string]));
+      // ("I'm going to propose to her" (我打算向她求婚): 打算 is "be going to"'s.)
+      for (let i = 0; i + 1 < words.length; i++) {
+        const two = `${words[i]} ${words[i + 1]}`;
+        for (const phrase of [two, BE.has(words[i - 1] ?? "") ? `be ${two}` : ""]) {
+          if (phrase === "" || !lexicon.hasGeneral(phrase)) continue;
+          for (const g of lexicon.senses(phrase).groups)
+            for (const t of g.listTr) {
+              const k = meaningKey(t.express);
+              if (k.length >= 2 && [...k].every(isHan) && c.pair.chinese.includes(k)) found.push([phrase, k]);
+            }
+        }
+      }
       shownBy.set(c.index, found);
     }
     return found;
@@ -461,7 +488,9 @@ export function addExamples(
     const lower = word.toLowerCase();
     // A spelling that is several forms ("bones": plural and third person) says nothing of its part of speech.
     // ("ground": past and participle, both verbs).
-    const formCodes = new Map<string, string>([[lower, ""]]);
+    // ("works" is work's third person as well as a noun of its own: its spelling says nothing either.)
+    const thirdPerson = [lower.replace(/s$/, ""), lower.replace(/es$/, ""), lower.replace(/ies$/, "y")].some((w) => w !== lower && lexicon.forms(w).some(([x, f]) => x === "3" && f === lower));
+    const formCodes = new Map<string, string>([[lower, thirdPerson ? "?" : ""]]);
     const rankOf = (w: string) => lexicon.byWord.get(w)?.frq || lexicon.byWord.get(w)?.bnc || 1e9;
     for (const [code, f] of lexicon.forms(word)) {
       // "rent" is rend's past, but in a sentence it is nearly always the commoner word of its own.
@@ -491,6 +520,21 @@ export function addExamples(
             .groups.filter((g) => isOfClass(g.pos, "v"))
             .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
             .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
+    const lemmaKeys =
+      verb === undefined
+        ? []
+        : lexicon
+            .senses(verb)
+            .groups.flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
+            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
+    const verbOwnKeys =
+      verb === undefined
+        ? []
+        : lexicon
+            .senses(verb)
+            .groups.filter((g) => isOfClass(g.pos, "v"))
+            .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
+            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && ownKeys.includes(k));
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
     // A word about weapons or fighting ("gun", "aim", "hunter") may have sentences about them; no other word does.
@@ -504,6 +548,41 @@ export function addExamples(
     const taught = new Set(meanings.map((t) => meaningKey(t.express)));
     const hidden = [...new Set((lexicon.entry(word)?.lines ?? []).flatMap((l) => splitKeys(l)))].filter((k) => k.length >= 2 && !taught.has(k) && ![...taught].some((t) => t.includes(k)));
     const untaughtKeys = hidden.join("|");
+    // "changing clothes" (换衣服) is change's 换, which the form's 交换 is not: a verb's form that carries senses of its own
+    // takes a sentence only under the one that is (or barely lengthens) the lemma's taught meaning the translation shows.
+    // (Not "found" or "lay", verbs of their own that share no meaning with find or lie.)
+    const lemmaVerbMeanings =
+      named !== undefined && named !== lower ? lexicon.senses(named).groups.filter((g) => isOfClass(g.pos, "v")).flatMap((g) => g.listTr.filter(isGeneral)) : [];
+    const lemmaVerbKeys = lemmaVerbMeanings.map((t) => meaningKey(t.express)).filter((k) => k.length >= 1);
+    const sharesLemma = groups
+      .filter((g) => isOfClass(g.pos, "v"))
+      .flatMap((g) => g.listTr)
+      .some((t) => meaningKey(t.express) !== "" && lemmaVerbKeys.some((k) => meaningKey(t.express).includes(k) || k.includes(meaningKey(t.express))));
+    const formOfVerb = named !== undefined && named !== lower && /[pdi3]/.test(lexicon.entry(word)?.exchange.find(([x]) => x === "1")?.[1] ?? "") && sharesLemma;
+    const settle = (c: Candidate, tr: TrJson, words: string[], at: number): TrJson | undefined => {
+      let out = tr;
+      if (formOfVerb && isOfClass(posOf.get(out), "v")) {
+        const lemmaShown = matchSense(translated(c), lemmaVerbMeanings);
+        if (lemmaShown === undefined) return undefined;
+        const k = meaningKey(lemmaShown.express);
+        const fits = (t: TrJson) => {
+          const own = meaningKey(t.express);
+          return own === k || (own.startsWith(k) && own.length <= k.length + 1) || (own.length >= 2 && k.includes(own));
+        };
+        const mine = fits(out) ? out : meanings.find((t) => isOfClass(posOf.get(t), "v") && fits(t));
+        if (mine === undefined) return undefined;
+        out = mine;
+      }
+      // "The first attack" (第一次攻击): between an article and a noun stands no adverb, but the adjective shown, if any.
+      if (isOfClass(posOf.get(out), "adv") && ARTICLES.has(words[at - 1] ?? "") && nounFollows(lexicon, words, at)) {
+        const adjective = matchSense(translated(c), meanings.filter((t) => isOfClass(posOf.get(t), "adj")));
+        if (adjective === undefined) return undefined;
+        out = adjective;
+      }
+      // "He's a bit lively" (他有点活泼) is "he is": the "has" of a contraction comes before a past participle.
+      if (/'[sd]$/.test(lower) && /has|had|有|已/.test(out.express) && !/^(?:got|been)$/.test(words[at + 1] ?? "") && !/[pd]/.test(formCode(lexicon, words[at + 1]))) return undefined;
+      return out;
+    };
     const pool = new Map<number, Candidate>();
     for (const s of formCodes.keys()) for (const c of byToken.get(s) ?? []) pool.set(c.index, c);
     if (pool.size === 0) continue;
@@ -512,20 +591,23 @@ export function addExamples(
     for (const c of pool.values()) {
       if (!sensitiveWord && isSensitiveSentence(c.pair.english, c.pair.chinese)) continue;
       if (!violentWord && isViolentSentence(c.pair.english, c.pair.chinese)) continue;
-      if (BAD_TRANSLATIONS.has(c.pair.english)) continue;
+      if (BAD_TRANSLATIONS.has(c.pair.english) || otherSex(c.pair)) continue;
       // The part of speech is read in the clause that has the word: "I'm fine. How about you?" ends with "fine".
       const [words, at] = clauseOf(c.pair.english, (t) => formCodes.has(t));
       // "Hong Kong", "the Seine": a lower-case word written capitalised inside a sentence is a name there.
       if (lower === word && isCapitalisedInside(c.pair.english, words[at])) continue;
       // "polish my shoes" is not Polish, nor "send it by fax" the FAX of the capitals: a capitalised headword is only the word written so.
       // (A word the source has only in capitals, "North", is the ordinary word still.)
-      if (lower !== word && lexicon.aliases.get(lower) !== word && !writtenCapitalised(c.pair.english, words[at])) continue;
+      // ("Polish my shoes!" opens with a capital too: where the lower-case word is an entry of its own, only a capital inside the sentence is this word.)
+      if (lower !== word && (entries.has(lower) ? !isCapitalisedInside(c.pair.english, words[at]) : lexicon.aliases.get(lower) !== word && !writtenCapitalised(c.pair.english, words[at]))) continue;
       // "Tom isn't a hero": a word the sentences mostly write capitalised is a name when it starts one too.
       const written = usage.get(lower);
       if (lower === word && at === 0 && /^[^a-z]*[A-Z]/.test(c.pair.english) && written !== undefined && written.capital > written.lower) continue;
       // "South Africa": a word that opens a name of the dictionary with the capitalised word after it is part of the name.
       const nextWritten = c.pair.english.match(new RegExp(`\\b${words[at]}\\s+([A-Z][a-z]+)`, "i"))?.[1];
       if (nextWritten !== undefined && /^[A-Z]/.test(nextWritten) && lexicon.byWord.has(`${word[0].toUpperCase()}${word.slice(1)} ${nextWritten}`)) continue;
+      // "I know the feeling": an -ing form that is a noun of its own, used as a noun after a determiner, is not this word.
+      if (words[at] !== lower && formCodes.get(words[at]) === "i" && BEFORE_NOUN.has(words[at - 1] ?? "") && lexicon.hasOwnMeaning(words[at]) && lexicon.senses(words[at]).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n"))) continue;
       // "a complete stranger": a comparative that is a noun of its own is not this word.
       if (words[at] !== lower && /[rt]/.test(formCodes.get(words[at]) ?? "") && lexicon.hasOwnMeaning(words[at])) {
         const theirGroups = lexicon.senses(words[at]).groups;
@@ -539,9 +621,16 @@ export function addExamples(
       // "This desk is designed for children" (设计的): a translation that shows the verb's own meaning shows the verb.
       // (Only a past participle after "be": "a lost ring" (丢失的戒指) and "willing to help" (愿意) are adjectives still.)
       const afterBe = BE.has(words[at - 1] ?? "") || ((DEGREE.has(words[at - 1] ?? "") || /^(?:all|both|just|now)$/.test(words[at - 1] ?? "")) && BE.has(words[at - 2] ?? ""));
-      if (participleUse === "adj" && /ed$/.test(words[at]) && afterBe && verbKeys.some((k) => c.pair.chinese.includes(k))) continue;
+      // ("when it is boiled" (水沸腾后) shows boil's noun 沸腾, which no meaning of boiled holds: the verb's event too.)
+      if (participleUse === "adj" && /ed$/.test(words[at]) && afterBe && (verbKeys.some((k) => c.pair.chinese.includes(k)) || lemmaKeys.some((k) => c.pair.chinese.includes(k)))) continue;
+      // "She was promoted" (她晋升了): after a past "be" or "get", a translation that shows the verb's own meaning shows its passive,
+      // even where the adjective says no more than the verb (晋升的).
+      if (participleUse === "adj" && /ed$/.test(words[at]) && /^(?:was|were|been|get|gets|got|getting)$/.test(words[at - 1] ?? "") && verbOwnKeys.some((k) => c.pair.chinese.includes(k))) continue;
       // "Thanks for yesterday": a third person's form that opens a sentence has no subject, so it is no verb.
       if (at === 0 && formCodes.get(words[at]) === "3") continue;
+      // "Why do you ask?" (你问这个干什么) uses the helping verb, which no meaning of "do" shows.
+      if (/^(?:do|does|did)$/.test(words[at]) && (words[at + 1] === "not" || (/^(?:i|you|he|she|we|they|tom|mary|it)$/.test(words[at + 1] ?? "") && words[at + 2] !== undefined && !ADVERBS.has(words[at + 2]) && !PREPOSITIONS.has(words[at + 2]) && !PREPOSITION_WORDS.has(words[at + 2]) && !/..ly$/.test(words[at + 2]) && (words[at + 1] !== "it" || isVerbForm(lexicon, words[at + 2])))))
+        continue;
       // "high-definition": a word inside a compound is not the word on its own.
       if (new RegExp(`(?:-${words[at]}|${words[at]}-)`, "i").test(c.pair.english)) continue;
       // "Don't go out after dark", "call after 9:00", "after fifty": a preposition before a bare noun, a name, a number or an -ing form;
@@ -551,6 +640,10 @@ export function addExamples(
         nextWord !== undefined &&
         (BARE_NOUNS.has(nextWord) || isPlainNoun(lexicon, nextWord) || isCapitalisedInside(c.pair.english, nextWord) || /..ing$/.test(nextWord) || lexicon.senses(nextWord).groups.some((g) => g.pos?.startsWith("num")));
       const numberNext = new RegExp(`\\b${words[at]}\\s+\\d`, "i").test(c.pair.english);
+      // "the entire night", "all day", "last week": a time after a verb.
+      const timeNext =
+        /^(?:the|this|that|all|every|each|last|next)$/.test(words[at + 1] ?? "") &&
+        words.slice(at + 2, at + 4).some((w) => /^(?:night|nights|day|days|week|weeks|morning|evening|afternoon|year|years|month|months|while|summer|winter|long)$/.test(w));
       const has = (k: WordClass) => groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, k));
       const preposition = !PREPOSITION_WORDS.has(words[at])
         ? undefined
@@ -564,21 +657,40 @@ export function addExamples(
       const beforeIt = words[at - 1] ?? "";
       if (lemmaThere !== undefined && lemmaThere !== lower && lemmaThere !== named && isPlural(lexicon, words[at]) && (BEFORE_NOUN.has(beforeIt) || PREPOSITIONS.has(beforeIt) || PREPOSITION_WORDS.has(beforeIt))) continue;
       // "Come here quickly" has the adverb, "from here" the noun.
+      // "There's no way off the island": after a noun and before its object, a particle is the preposition.
+      // ("Turn off the light" after a verb is the adverb of a phrasal verb.)
+      const particlePreposition =
+        /^(?:off|up|down|along|past|around|round)$/.test(words[at]) && has("prep") && at > 0 && (OBJECT_START.has(nextWord ?? "") || DETERMINERS.has(nextWord ?? "")) && nounFirst(lexicon, words[at - 1]) && !isVerbForm(lexicon, words[at - 1]) && !BEFORE_NOUN.has(words[at - 1])
+          ? "prep"
+          : undefined;
+      // "Nowadays nobody believes in ghosts": a word with adverb senses that opens its clause before a subject pronoun is the adverb.
+      const openingAdverb = at === 0 && has("adv") && /^(?:i|you|he|she|we|they|nobody|everybody|everyone|someone|somebody)$/.test(nextWord ?? "") ? "adv" : undefined;
       const here = HERE.has(words[at]) && at > 0 && !PREPOSITIONS.has(beforeIt) && !PREPOSITION_WORDS.has(beforeIt) && has("adv") ? "adv" : undefined;
       const read =
         here ??
+        openingAdverb ??
+        particlePreposition ??
         preposition ??
         participleUse ??
         wordClass(words, at, formCodes.get(words[at]) || undefined, isCapitalisedInside(c.pair.english, words[at]), at + 1 < words.length && isCapitalisedInside(c.pair.english, words[at + 1]));
       // "He painted the ceiling blue": at the end, after a verb, a determiner and a noun, an adjective.
       const complement =
-        at >= 3 && words[at + 1] === undefined && BEFORE_NOUN.has(words[at - 2]) && isVerbForm(lexicon, words[at - 3]) && nounFirst(lexicon, words[at - 1]) && !ADVERB_PARTICLE_WORDS.has(words[at]) && groups.some((g) => isOfClass(g.pos, "adj"));
+        at >= 3 &&
+        words[at + 1] === undefined &&
+        BEFORE_NOUN.has(words[at - 2]) &&
+        isVerbForm(lexicon, words[at - 3]) &&
+        nounFirst(lexicon, words[at - 1]) &&
+        !ADVERB_PARTICLE_WORDS.has(words[at]) &&
+        // ("carry my luggage upstairs" has the adverb.)
+        !DIRECTIONS.has(words[at]) &&
+        groups.some((g) => isOfClass(g.pos, "adj"));
       // "there was a plane crash in India": after "a" and a noun, a plain spelling ending its phrase heads a compound.
       // (Not "my head aches", "the train leave on time", "a bit louder", "an hour later": a possessive or "the" may open a clause.)
       const compoundHead =
         (formCodes.get(words[at]) ?? "") === "" &&
         at >= 2 &&
-        (words[at - 2] === "a" || words[at - 2] === "an") &&
+        // ("Mary carries pepper spray in her purse": so does one after a verb and a noun.)
+        (words[at - 2] === "a" || words[at - 2] === "an" || (isVerbForm(lexicon, words[at - 2]) && !BE.has(words[at - 2]) && !AUXILIARIES.has(words[at - 2]) && !LINKS.has(words[at - 2]) && !/^(?:people|police|children|men|women)$/.test(words[at - 1]))) &&
         !ADVERBS.has(words[at]) &&
         !PREPOSITION_WORDS.has(words[at]) &&
         !DIRECTIONS.has(words[at]) &&
@@ -611,7 +723,11 @@ export function addExamples(
       const afterPreposition = PREPOSITIONS.has(words[at - 1] ?? "") || PREPOSITION_WORDS.has(words[at - 1] ?? "");
       if (guessed === "n" && !afterPreposition && groups.every((g) => g.pos !== undefined && g.pos !== "" && !/^(?:n|pron|num|pl)\.|,(?:n|pron|num|pl)\./.test(g.pos))) continue;
       // "with this": what stands where a noun would is the pronoun of a word that has no noun senses.
-      const pronoun = guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      // "A rock fell from above": after a preposition, a word with adverb senses and no noun's is the adverb.
+      const adverbAsNoun = guessed === "n" && afterPreposition && !has("n") && !has("pron") && has("adv");
+      const pronoun = adverbAsNoun ? "adv" : guessed === "n" && !groups.some((g) => isOfClass(g.pos, "n")) && groups.some((g) => isOfClass(g.pos, "pron")) ? "pron" : guessed;
+      // "My father works at a factory": a spelling that is also a verb's third person, read as a verb, is that verb, which the entry has no meanings for.
+      if (guessed === "v" && thirdPerson && !groups.some((g) => isOfClass(g.pos, "v"))) continue;
       // "learn standard English": a reading the word has no meanings for says nothing, and the neighbours decide.
       const cls = pronoun !== undefined && !groups.some((g) => isOfClass(g.pos, pronoun)) && (named === undefined || named === lower) ? undefined : pronoun;
       // With nothing to tell the part of speech, a word before another that is not a noun's follower modifies it:
@@ -621,7 +737,7 @@ export function addExamples(
       const ofClass = (t: TrJson) => (cls !== undefined ? isOfClass(posOf.get(t), cls) : modifies && isOfClass(posOf.get(t), "adj"));
       // "God created the heaven" (上帝创造了天地): what the translation owes to another word of the sentence says nothing of this one.
       const found = shownByWords(c, tokens(c.pair.english))
-        .filter(([t]) => !formCodes.has(t))
+        .filter(([t]) => !t.split(" ").some((w) => formCodes.has(w)))
         .map(([, k]) => k);
       const theirs = found.filter((k) => k.length >= 2);
       const mask = (keys: string[]) => (keys.length === 0 ? translated(c) : withSynonyms(keys.reduce((text, k) => text.split(k).join("·"), c.pair.chinese)));
@@ -633,13 +749,29 @@ export function addExamples(
         /[pd?]/.test(formCodes.get(words[at]) ?? "") &&
         /(?:ed|en|t)$/.test(words[at]) &&
         // ("Are you satisfied now?" asks with the passive's "be" first.)
-        (passiveBe(words[at - 1]) || (DEGREE.has(words[at - 1] ?? "") && passiveBe(words[at - 2])) || (SUBJECTS.has(words[at - 1] ?? "") && BE.has(words[at - 2] ?? "")));
+        (passiveBe(words[at - 1]) ||
+          (DEGREE.has(words[at - 1] ?? "") && passiveBe(words[at - 2])) ||
+          (SUBJECTS.has(words[at - 1] ?? "") && BE.has(words[at - 2] ?? "")) ||
+          // ("Can you get it repaired?", "I had my car washed": what is done to the object of "get" or "have".)
+          (CAUSING.has(words[at - 2] ?? "") && /^(?:it|them|him|her|me|us|this|that)$/.test(words[at - 1] ?? "")) ||
+          (CAUSING.has(words[at - 3] ?? "") && ARTICLES.has(words[at - 2] ?? "") && nounFirst(lexicon, words[at - 1] ?? "")));
       let sense = matchSense(translated(c), meanings, ofClass);
       // "fire Tom" (开除) is no 开（枪）, "in bloom" (樱花) no 花: a meaning of one character inside another word shows nothing.
       // "fire Tom" (开除) is no 开(枪): a meaning of one character whose note names what it is about needs the note's words too.
       if (sense && meaningKey(sense.express).length === 1 && !noteShown(c.pair.chinese, sense.express)) sense = matchSense(translated(c), meanings.filter((t) => t !== sense), ofClass);
-      if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = undefined;
+      // (Another meaning the rest of the translation shows in full may still be this word's: 求婚 beside "going to"'s 打算.)
+      if (sense && theirs.some((k) => k.includes(meaningKey(sense!.express)))) sense = matchSense(shown, meanings, ofClass);
       if (sense && !matchSense(shown, [sense])) sense = matchSense(shown, meanings, ofClass);
+      // "a very imaginative writer" (有想象力的): a longer meaning that holds the one shown and goes on as the translation does (想象力) is the one.
+      if (sense) {
+        const k = meaningKey(sense.express);
+        const goesOn = (t: TrJson) => {
+          const m = meaningKey(t.express);
+          const i = m.indexOf(k);
+          return t !== sense && k.length >= 2 && m.length > k.length && i >= 0 && ((i + k.length < m.length && c.pair.chinese.includes(k + m[i + k.length])) || (i > 0 && c.pair.chinese.includes(m[i - 1] + k)));
+        };
+        sense = meanings.find((t) => posOf.get(t) === posOf.get(sense!) && goesOn(t)) ?? sense;
+      }
       // A meaning of another part of speech than the sentence's is not what the sentence shows.
       // "She always smiles at me": a form with senses of its own ("smiles", 微笑 n.) used as another part of speech.
       if (cls !== undefined && named !== undefined && named !== lower && !groups.some((g) => isOfClass(g.pos, cls))) continue;
@@ -648,7 +780,8 @@ export function addExamples(
       const beforeWord = words[at - 1] ?? "";
       // ("some startling facts": so is an -ing form there, which startle's noun 惊愕 is not.)
       // ("renewed hopes": a plural that is a verb's form too is a noun there.)
-      const nounAfter = modifies || (words[at + 1] !== undefined && isPlural(lexicon, words[at + 1]));
+      // ("renewed hopes": so is one whose lemma is a verb first, as hope is.)
+      const nounAfter = modifies || (words[at + 1] !== undefined && (isPlural(lexicon, words[at + 1]) || pluralOfNoun(lexicon, words[at + 1])));
       if (((/[pd?]/.test(form) && /ed$/.test(words[at])) || (form === "i" && BEFORE_NOUN.has(beforeWord))) && nounAfter && (BEFORE_NOUN.has(beforeWord) || PREPOSITIONS.has(beforeWord) || /^(?:me|him|her|us|them|you|one|two|three|four|five|six|seven|eight|nine|ten|many|few|several)$/.test(beforeWord)) && !groups.some((g) => isOfClass(g.pos, "adj")))
         continue;
       // "the first light" (第一个红绿灯), "dark brown shoes": before a noun, a word whose adjective says what its
@@ -687,6 +820,9 @@ export function addExamples(
           const holdsNext = keysOfWord(words[at + 1]).some((k) => c.pair.chinese.includes(k) && key.includes(k));
           const outside = withSynonyms(c.pair.chinese.split(key).join("·"));
           const noun = isOfClass(posOf.get(sense), "n") && !holdsNext && !shared.some((t) => telling(outside, t) > 0);
+          // ("There won't be a next time" (下次) shows the adverb 下次 in full: 其次的 shares only its 次. An adverb made
+          // of an adjective, 友善地, says what the adjective does.)
+          if (isOfClass(posOf.get(sense), "adv") && !/地$/.test(sense.express.trim()) && !shared.some((t) => telling(outside, t) > 0)) continue;
           if (!noun) sense = shared.reduce((b, t) => (telling(rest, t) > telling(rest, b) ? t : b), shared[0]);
         }
       }
@@ -704,13 +840,20 @@ export function addExamples(
       // "Can you read?", "We go fishing": with nothing after it the verb is intransitive; a transitive meaning
       // gives way to an intransitive one of the same words, or one its translation shares characters with.
       // ("He resigned and fled": so is one before a conjunction.)
-      const clauseEnds = free || /^(?:and|but|or)$/.test(words[at + 1] ?? "") || CLAUSE_START.has(words[at + 1] ?? "");
+      // ("She cursed loudly", "She wept the entire night": an adverb or a time after the verb is no object.)
+      const clauseEnds =
+        !numberNext && (free || /^(?:and|but|or)$/.test(words[at + 1] ?? "") || CLAUSE_START.has(words[at + 1] ?? "") || (/..ly$/.test(words[at + 1] ?? "") && !isPlainNoun(lexicon, words[at + 1])) || timeNext);
       if (sense && posOf.get(sense) === "vt." && clauseEnds && !passive && !OBJECT_START.has(words[at + 1] ?? "")) {
         // ("might not get resolved" (解决) is no 决定: a character in common is not enough.)
         const key = meaningKey(sense.express);
         const plain = meanings.filter((t) => posOf.get(t) === "vi.");
         const same = plain.find((t) => meaningKey(t.express) === key) ?? matchSense(translated(c), plain);
         if (same) sense = same;
+      } else if (sense && posOf.get(sense) === "vt." && !passive && !numberNext && PREPOSITION_WORDS.has(words[at + 1] ?? "") && !ADVERB_PARTICLE_WORDS.has(words[at + 1] ?? "")) {
+        // ("Hide in the closet" (藏进) has none either: the intransitive meaning that holds the one shown, 躲藏 of 藏.)
+        const key = meaningKey(sense.express);
+        const holding = meanings.find((t) => posOf.get(t) === "vi." && meaningKey(t.express).includes(key));
+        if (holding) sense = holding;
       }
       // "I was mistaken for a salesman" (误认) is a transitive verb's passive: an intransitive meaning gives way to a
       // transitive one shown in full, or the sentence goes.
@@ -729,9 +872,14 @@ export function addExamples(
         sense = meanings.find((t) => ofClass(t) && [...meaningKey(t.express)].some((x) => isHan(x) && !COMMON_CHARACTERS.has(x) && shownKey.includes(x))) ?? sense;
       }
       // ("a supermarket nearby" (附近有超市) shows the adjective's 附近, which the adverb's 在附近 holds.)
-      if (sense && cls === "adv" && (DIRECTIONS.has(words[at]) || HERE.has(words[at])) && !ofClass(sense)) {
+      if (sense && cls === "adv" && (DIRECTIONS.has(words[at]) || HERE.has(words[at]) || adverbAsNoun) && !ofClass(sense)) {
         const shownKey = meaningKey(sense.express);
         sense = meanings.find((t) => ofClass(t) && shownKey.length >= 2 && meaningKey(t.express).includes(shownKey)) ?? sense;
+      }
+      // ("a sick person folds paper cranes" (折纸鹤) shows the noun's 折, with which the verb's 折叠 starts.)
+      if (sense && cls === "v" && !ofClass(sense)) {
+        const shownKey = meaningKey(sense.express);
+        sense = meanings.find((t) => ofClass(t) && meaningKey(t.express).length === shownKey.length + 1 && meaningKey(t.express).startsWith(shownKey)) ?? sense;
       }
       if (sense && cls !== undefined && groups.some((g) => isOfClass(g.pos, cls)) && !ofClass(sense)) {
         sense = undefined;
@@ -744,6 +892,14 @@ export function addExamples(
       // "how much it costs" (多少) is the phrase's, not much's 很: a phrase of the word whose longer meaning the translation shows has the sentence.
       // ("a ham sandwich" (火腿三明治) still shows ham's 火腿 inside the phrase's meaning.)
       if (sense && showsPhrase(lexicon, words, at, c.pair.chinese, meaningKey(sense.express).length, meaningKey(sense.express))) continue;
+      // "spring rolls" (春卷) is the compound's too, the word ending it: a compound whose meaning holds the one matched has the sentence.
+      if (sense && at > 0) {
+        const key = meaningKey(sense.express);
+        const compounds = [words[at], lemmaThere, lower].filter((w): w is string => w !== undefined).map((w) => `${words[at - 1]} ${w}`);
+        // (A noun meaning the compound only narrows is still shown: "a ham sandwich" (火腿三明治) is a 三明治.)
+        const narrows = (m: string) => isOfClass(posOf.get(sense!), "n") && m.endsWith(key);
+        if (compounds.some((p) => lexicon.byWord.has(p) && lexicon.senses(p).groups.some((g) => g.listTr.some((t) => { const m = meaningKey(t.express); return m.length > key.length && m.includes(key) && !narrows(m) && c.pair.chinese.includes(m); })))) continue;
+      }
       // "strawberry ice cream" (冰淇淋) is the compound's: the word's meaning that is the whole compound's is not shown by it.
       if (sense && at + 1 < words.length && lexicon.byWord.has(`${words[at]} ${words[at + 1]}`)) {
         const key = meaningKey(sense.express);
@@ -760,6 +916,9 @@ export function addExamples(
         const particle = words[at + 1];
         if (particle !== undefined && ADVERB_PARTICLES.has(particle) && words[at + 2] !== undefined && [lower, named].some((w) => w !== undefined && lexicon.byWord.has(`${w} ${particle} ${words[at + 2]}`)))
           continue;
+        // "Tom always sings out of tune" (跑调): nor is one inside a three-word idiom of the dictionary made with small words.
+        const threes = [at >= 2 ? words.slice(at - 2, at + 1) : [], at >= 1 ? words.slice(at - 1, at + 2) : [], words.slice(at, at + 3)].filter((t) => t.length === 3);
+        if (threes.some((t) => t.filter((w) => PARTICLES.has(w) || ARTICLES.has(w)).length >= 2 && lexicon.hasGeneral(t.join(" ")))) continue;
         // A sense of the word that is not taught ("日落" of set) is what the sentence shows, if any.
         // ("航程中" is the untaught 飞机航程, not 射程: a compound's last two characters name it.)
         // (Unless a taught meaning holds those two: 反应 is 起反应's as much as 发生反应's.)
@@ -768,9 +927,11 @@ export function addExamples(
         // "This letter is addressed to you" (这封信): a character of another word's meaning ties nothing to this one.
         const rest = mask(found);
         // "Her hands are shaking": with no object, an intransitive meaning goes first among equals.
-        const objectAfter = cls === "v" && words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]));
+        // ("It's easy to add 5 to 10": a number is an object too.)
+        const objectAfter = cls === "v" && !timeNext && ((words[at + 1] !== undefined && (OBJECT_START.has(words[at + 1]) || /^(?:you|her|its)$/.test(words[at + 1]))) || numberNext);
         const intransitive =
           !passive &&
+          !numberNext &&
           (words[at + 1] === undefined || words[at + 1] === "to" || words[at + 1] === "like" || PREPOSITIONS.has(words[at + 1]) || CLAUSE_START.has(words[at + 1]) || DEGREE.has(words[at + 1]) || ADVERBS.has(words[at + 1]) || /..ly$/.test(words[at + 1]));
         // A passive meaning ("被说服") is shown only by a passive translation.
         const candidates = (cls === undefined ? (groups.length === 1 ? groups[0].listTr : []) : groups.filter((g) => isOfClass(g.pos, cls)).flatMap((g) => g.listTr)).filter(
@@ -790,7 +951,7 @@ export function addExamples(
         // "a hundred per cent" shows the phrase, not the coin: a phrase of the word whose meaning the translation shows has the sentence.
         if (showsPhrase(lexicon, words, at, shown) || inCompound(lexicon, words, at)) continue;
         // Among equals, the meaning the shared characters make more of ("偷窃" before "偷偷地做"), then an intransitive one.
-        const transitive = passive || OBJECT_START.has(words[at + 1] ?? "");
+        const transitive = passive || (OBJECT_START.has(words[at + 1] ?? "") && !timeNext);
         // A causing meaning's 使 is no part of what it names ("使着迷" is shown by "让我着迷").
         const core = (t: TrJson) => meaningKey(t.express).replace(/^[使令]/, "");
         const share = (t: TrJson) => shares(t) / Math.max(1, [...core(t)].filter(isHan).length);
@@ -806,7 +967,8 @@ export function addExamples(
           return k.length >= 3 && [...k.slice(-2)].every((x) => isHan(x) && !"的地得了着子儿们".includes(x)) && rest.includes(k.slice(-2));
         });
         if (tail) {
-          scored.push({ c, fallback: tail });
+          const settled = settle(c, tail, words, at);
+          if (settled) scored.push({ c, fallback: settled });
           continue;
         }
         const best = candidates.reduce((b, t) => (score(t) > score(b) ? t : b), candidates[0]);
@@ -816,10 +978,17 @@ export function addExamples(
         // Nor is a long meaning ("意外发生的事") shown by a word of it ("发生").
         // ("检点行为", a verb's, by its 行 either.)
         if (share(best) < 0.5 && (bestKey.length >= 5 || (bestKey.length >= 4 && (isOfClass(posOf.get(best), "v") || isOfClass(posOf.get(best), "adj"))))) continue;
-        scored.push({ c, fallback: best });
+        // "Hide in the closet" (藏进): with no object, the intransitive meaning that holds the character shown (躲藏).
+        const alone = intransitive || (!numberNext && PREPOSITION_WORDS.has(words[at + 1] ?? "") && !ADVERB_PARTICLE_WORDS.has(words[at + 1] ?? ""));
+        const held = [...sharedWith(rest, best)];
+        const plain =
+          posOf.get(best) === "vt." && alone && !passive ? candidates.find((t) => posOf.get(t) === "vi." && held.some((x) => meaningKey(t.express).includes(x))) : undefined;
+        const settled = settle(c, plain ?? best, words, at);
+        if (settled) scored.push({ c, fallback: settled });
         continue;
       }
-      scored.push({ c, sense });
+      const settled = settle(c, sense, words, at);
+      if (settled) scored.push({ c, sense: settled });
     }
     if (scored.length === 0) continue;
     // Short sentences first; a long one only where no short one shows the meaning.
@@ -867,7 +1036,11 @@ function participleAs(words: string[], at: number, hasNoun: boolean): WordClass 
   if (ing && BEFORE_NOUN.has(before) && after !== undefined && (ADVERBS.has(after) || DIRECTIONS.has(after) || after === "together" || after === "alone" || /..ly$/.test(after))) return undefined;
   if ((ing ? BEFORE_NOUN : ADJECTIVE_BEFORE).has(before) && !OBJECT_AFTER.has(after ?? "")) {
     // "the ending of the film" is the noun, "the running water" the adjective.
-    return ing && hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after)) ? "n" : "adj";
+    // ("any more of your complaining": with no noun after it, a gerund, which a word without noun senses has no meaning for.)
+    if (ing && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return hasNoun ? "n" : undefined;
+    // ("on the left": a past participle with noun senses that ends its phrase after a determiner is the noun.)
+    if (hasNoun && BEFORE_NOUN.has(before) && (after === undefined || AFTER_NOUN.has(after))) return "n";
+    return "adj";
   }
   const degree = INTENSIFIERS.has(before);
   // ("We are all longing for peace" has the verb.)
@@ -1057,14 +1230,35 @@ function classByNeighbours(lexicon: Lexicon, words: string[], at: number, form: 
   const opening = at === 1 || (at === 2 && BEFORE_NOUN.has(words[0]));
   const prepositionAfter = after !== undefined && (PREPOSITIONS.has(after) || PREPOSITION_WORDS.has(after));
   if (form === "?" && words[at].endsWith("s") && opening && before !== undefined && !BEFORE_NOUN.has(before) && nounFirst(lexicon, before) && !isPlural(lexicon, before) && (free || prepositionAfter)) return "v";
+  // "If a sick person folds one thousand paper cranes": after a singular noun that has its determiner, and before an object, the verb.
+  if (
+    form === "?" &&
+    words[at].endsWith("s") &&
+    before !== undefined &&
+    !BEFORE_NOUN.has(before) &&
+    nounFirst(lexicon, before) &&
+    !isPlural(lexicon, before) &&
+    words.slice(Math.max(0, at - 3), at - 1).some((w) => BEFORE_NOUN.has(w)) &&
+    after !== undefined &&
+    (OBJECT_START.has(after) || DETERMINERS.has(after) || COUNTING.has(after) || after === "one")
+  )
+    return "v";
   // "That rumor soon spread": after a noun and an adverb, the verb.
   if ((form === "?" || form === "") && before !== undefined && (ADVERBS.has(before) || /^(?:soon|never|always|often|quickly|suddenly|finally)$/.test(before) || /..ly$/.test(before)) && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !BEFORE_NOUN.has(words[at - 2]))
     return "v";
   // "getting enough sleep", "not much money": after a quantity, what has a noun meaning is the noun.
   if (form === "" && (before === "enough" || before === "much") && !ADVERBS.has(words[at]) && !/..ly$/.test(words[at]) && (free || after === "and" || after === "to") && lexicon.senses(words[at]).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")))
     return "n";
+  // "Lie down and rest for a while": after "and" and a verb (with its particle), the verb again.
+  if (form === "" && free && before === "and" && at >= 2) {
+    const prior = ADVERB_PARTICLE_WORDS.has(words[at - 2]) ? at - 3 : at - 2;
+    if (prior >= 0 && isVerbForm(lexicon, words[prior]) && !nounFirst(lexicon, words[prior]) && (prior === 0 || BEFORE_VERB.has(words[prior - 1]))) return "v";
+  }
+  // "My joints ache when it gets cold": after a plural and before a clause, the verb.
+  if (form === "" && before !== undefined && isPlural(lexicon, before) && /^(?:when|while|if|because|until|whenever)$/.test(after ?? "")) return "v";
   if (form !== "" || !free || before === undefined) return undefined;
-  if (isPlural(lexicon, before)) return "v";
+  // ("His watch is ten minutes slow": a plural that counts a measure is no subject.)
+  if (isPlural(lexicon, before) && !COUNTING.has(words[at - 2] ?? "") && !/^(?:a|one|few|couple)$/.test(words[at - 2] ?? "")) return "v";
   // "a combination of rock and jazz": after "and" and a noun, a noun.
   if ((before === "and" || before === "or") && words[at - 2] !== undefined && nounFirst(lexicon, words[at - 2]) && !lexicon.senses(words[at - 2]).groups.some((g) => isOfClass(g.pos, "adj"))) return "n";
   // ("I feel hopeful" has the adjective: a verb that links, or a word that is an adjective too, is left alone.)
@@ -1089,10 +1283,32 @@ function isVerbForm(lexicon: Lexicon, word: string | undefined): boolean {
   return groups.length > 0 && isOfClass(groups[0].pos, "v");
 }
 
+/** A noun follows the word: "the first attack", not "the first to come" or "a little more". */
+function nounFollows(lexicon: Lexicon, words: string[], at: number): boolean {
+  const next = words[at + 1];
+  if (next === undefined || [AFTER_NOUN, PREPOSITIONS, SUBJECTS, OBJECTS, ADVERBS, CLAUSE_START, COUNTING, NOT_SUBJECTS, QUANTIFIERS, BEFORE_NOUN, DETERMINERS].some((set) => set.has(next)) || /..ly$/.test(next)) return false;
+  return [next, lexicon.inflection(next)?.lemma].some((w) => w !== undefined && lexicon.senses(w).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")));
+}
+
+/** The translation speaks of a man where the sentence speaks of a woman, or the other way. */
+function otherSex(pair: SentencePair): boolean {
+  const woman = /\b(?:she|her|hers|herself|she's|she'll|she'd)\b/i.test(pair.english);
+  const man = /\b(?:he|him|his|himself|he's|he'll|he'd)\b/i.test(pair.english);
+  const 他 = /(?<![吉其维])他(?![们人])/.test(pair.chinese);
+  const 她 = pair.chinese.includes("她");
+  return (woman && !man && 他 && !她) || (man && !woman && 她 && !他);
+}
+
 /** "socks", "dogs": the plural of a word that is a noun first. */
 function isPlural(lexicon: Lexicon, word: string): boolean {
   const lemma = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
   return formCode(lexicon, word).includes("s") && lemma !== undefined && lemma !== word && nounFirst(lexicon, lemma);
+}
+
+/** "hopes": a spelling that is the plural of a word with noun senses, whatever comes first. */
+function pluralOfNoun(lexicon: Lexicon, word: string): boolean {
+  const lemma = lexicon.entry(word)?.exchange.find(([c]) => c === "0")?.[1];
+  return formCode(lexicon, word).includes("s") && lemma !== undefined && lemma !== word && lexicon.senses(lemma).groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n"));
 }
 
 /** "fell", "rose": a spelling that is a verb's past. */
@@ -1165,6 +1381,21 @@ const BAD_TRANSLATIONS = new Set<string>([
   "I'm from Boston.",
   "You want to be excused from doing that, don't you?",
   "Someday I'll buy a cotton candy machine.",
+  "Mary grabbed her purse and left.",
+  "The Prime Minister's speech was calculated to anger the opposition parties.",
+  "It makes no sense whatsoever.",
+  "Actually, it was pretty boring.",
+  "My house is fully insured.",
+  "This room has two closets for clothing.",
+  "I like dragon fruit.",
+  "Tom was confused, too.",
+  "Many workers were laid off at that plant.",
+  "Who will provide capital for the venture?",
+  "I'm interested in palm reading.",
+  "It's a quarter to three.",
+  "It's quarter to eight now.",
+  "I am interested in palm reading.",
+  "The rain stopped us from being able to play tennis outside.",
 ]);
 
 /** How the sentences write each word away from a sentence's start: lower-case or capitalised. */

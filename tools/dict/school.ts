@@ -30,6 +30,8 @@ const VIOLENT_SENTENCE = [
   /\b(?:hit|hits|hitting|beat|beats|beating|punch(?:es|ed|ing)?|slap(?:s|ped|ping)?|kick(?:s|ed|ing)?) (?:him|her|me|you|us|them|tom|mary|john)\b/i,
   /\bkill(?:s|ed|ing)? (?:the|a|that|this|his|her|their) (?:man|men|woman|women|king|queen|boy|girl|people|person|president|soldiers?)\b/i,
   /\bto kill\b|\bdead body\b|\bblood was\b|\bwith blood\b|\bcovered in blood\b/i,
+  // ("Somebody had drowned her in the bathtub.")
+  /\b(?:drown|poison)(?:s|ed|ing)? (?:him|her|me|you|us|them|tom|mary|john)\b/i,
   /枪|杀手|杀害|刺杀|尸体|沾满了血|到处都是血/,
 ];
 // Meanings of words that are about weapons, fighting or death, whose sentences may be too.
