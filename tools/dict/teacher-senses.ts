@@ -2335,7 +2335,7 @@ titular = adj. 名义上的；有名无实的；有头衔的 | n. 只有称号�
 tooth = n. 牙齿；齿状物
 torch = n. 手电筒；火把；火炬
 toss = vt. 扔；抛；摇荡；掷硬币决定 | vi. 翻来覆去；颠簸 | n. 投掷；抛
-tough = adj. 艰难的；强硬的；坚韧的；结实的
+tough = adj. 艰难的；强硬的；难对付的；坚韧的；结实的
 track = n. 轨道；跑道；足迹；小路 | vt. 追踪
 train - 对准
 trait - 一笔, 少许
@@ -3136,7 +3136,7 @@ blowhard = n. 吹牛大王；爱吹嘘的人
 blunder - 做错
 blush - 弄成红色
 boat - 乘船, 以船运
-boil - 疖
+boil = vt.,vi. 煮沸；烧开；沸腾；激动 | n. 沸腾；沸点
 boiler = n. 锅炉；热水器；汽锅
 bold - 粗体
 bomb - 失败
@@ -4987,6 +4987,14 @@ bliss = n. 极乐；幸福；福佑
 counterbalance = vt. 抵消；使平衡；弥补 | n. 平衡力；抗衡
 regiment = n. （军队）团；大量 | vt. 严格管制；把…编成团
 untold = adj. 数不清的；无数的；未说过的
+# what the examples showed
+fastest = adj. 最快的（fast的最高级）
+hearing = n. 听力；听觉；听证会
+insecure = adj. 缺乏安全感的；不安全的；不牢靠的
+shouldn't = v.aux. 不该；不应该（should not的缩写）
+talent = n. 才能；天赋；天才；人才
+trout = n. 鳟鱼
+wasn't = v.aux. 不是（was not的缩写）
 blurb - 推荐吹捧
 deputy = n. 代表；副手；代理人
 measurement = n. 测量；度量；尺寸
