@@ -538,7 +538,7 @@ frail - 少女, 少妇, 灯心草篓
 affect = vt. 影响；感动；（疾病）侵袭
 okay = adj. 好的；可以的；不错的 | adv. 好；行 | interj. 好；行 | n. 同意；批准 | vt. 同意；批准
 universally = adv. 普遍地；一般地；全世界地
-accept - 承兑
+accept = vt. 接受；承认；同意；承担
 access = n. 进入；通道；入口；使用权；接近的机会 | vt. 访问；进入；使用
 absorb - 买进
 address = n. 地址；演讲；称呼 | vt. 向…讲话；称呼；处理；写地址
@@ -947,7 +947,7 @@ virtuous - 有效力的
 sneaker = n. 运动鞋；帆布胶底运动鞋
 mill = n. 磨坊；工厂；磨粉机；压榨机 | vt. 碾磨；磨细
 cosmos - 大波斯菊
-perch - 河鲈
+perch = vt.,vi. (使)栖息；位于；(使)暂歇 | n. 栖木；高位
 pout = vi. 撅嘴；生气 | n. 撅嘴
 broom - 金雀花, 扫除
 pink = n. 粉红色 | adj. 粉红的；脸色发红的
@@ -1201,7 +1201,7 @@ strengthen - 股票上涨
 pluck = vt. 摘；拔；拉 | vi. 拉；拽 | n. 勇气；猛拉
 camel - 打捞浮筒
 chick - 竹帘
-satisfy - 替人赎罪
+satisfy - 替人赎罪, 令人满意
 tablet = n. 药片；平板电脑；碑；写字板
 slew = n. 大量；回转 | vt.,vi. （使）旋转；（使）侧滑
 ripple - 粗钢梳, 涟波
@@ -1222,7 +1222,7 @@ wage = n. 工资；报酬 | vt. 开展；进行（战争等）
 fig - 服装, 打扮, 使马跑快, 少许
 hectic = adj. 忙乱的；紧张忙碌的
 snub = vt. 冷落；怠慢 | n. 冷落；怠慢 | adj. 短而扁的
-retort - 蒸馏器, 曲颈甑, 蒸馏
+retort = vt. 反驳；回嘴 | vi. 反驳；反击 | n. 反驳；顶嘴
 lake - 色淀, (使)血球溶解
 corny = adj. 陈腐的；老套的
 mute = adj. 哑的；无声的；沉默的 | n. 哑巴；弱音器 | vt. 减弱…的声音
@@ -1291,7 +1291,7 @@ saline = adj. 盐的；含盐的 | n. 盐水；生理盐水
 coherent = adj. 连贯的；清晰的；明了的；有条理的
 reed = n. 芦苇；簧片
 compile = vt. 编辑；编纂；汇编；收集；编译
-consistently - 坚固, 坚实
+consistently = adv. 一贯地；始终如一地；一致地
 eccentric = adj. 古怪的；反常的 | n. 怪人
 soft - 笨人, 纸币, 柔软的东西, 柔软地, 温和地
 glitch = n. 小故障；失灵；假信号
@@ -1405,7 +1405,7 @@ chip = n. 碎片；薄片；芯片；炸薯条
 activate - 正式建成, 有活力
 tub - 洗澡, 洗盆浴, 被放在桶里洗, 装入桶
 boss - 岩瘤, 浮雕, 母牛, 指挥, 控制
-blast - 枯萎病, 使枯萎, 枯萎
+blast = n. 爆炸；一阵风；冲击 | vt.,vi. 炸；爆破；猛烈抨击
 technical - 严格根据法律的, 工业的
 Sunday - 度星期日, 业余的, 星期日的
 tractor = n. 拖拉机；牵引车
@@ -1433,7 +1433,7 @@ nerve = n. 神经；勇气；胆量 | vt. 鼓起勇气
 liquor = n. 酒；烈性酒
 screed - (瓦工用的)抹灰靠尺
 aural - 气氛的, 气味的, 光环的
-inspire - 吸入
+inspire = vt. 鼓舞；激发；启示；使感动 | vi. 赋予灵感
 insert = vt. 插入；嵌入；添写 | n. 插入物
 wet = adj. 湿的；潮湿的；下雨的 | vt. 弄湿 | vi. 变湿 | n. 潮湿；雨天
 frustrate = vt. 使沮丧；挫败；阻挠
@@ -1892,7 +1892,7 @@ opaque = adj. 不透明的；难懂的；不传热的
 opening = n. 开始；开口；空缺；开幕 | adj. 开始的；开幕的
 oral = adj. 口头的；口述的；口部的 | n. 口试
 oration - 引语
-orderly - 清道夫, 依次地, 顺序地
+orderly - 清道夫, 依次地, 顺序地, 值班的, 护理员, 传令兵, 勤务兵
 ordinance - 圣餐礼
 organic = adj. 有机的；器官的；有组织的；根本的
 organiser = n. 组织者；发起人；创立人
@@ -2019,7 +2019,7 @@ prerequisite = n. 先决条件；前提 | adj. 必要的；先决条件的
 presentation = n. 陈述；展示；演讲；介绍；赠送
 press = vt. 按；压；逼迫；催促 | vi. 压；挤 | n. 新闻界；报刊；出版社；按压
 prickle - 柳条篮子
-priest - 神质人员
+priest = n. 牧师；神父；祭司；僧侣
 prig - 纨绔子弟
 primary = adj. 主要的；初级的；基本的；最初的 | n. 初选；原色
 prime = adj. 主要的；最好的；最初的；根本的 | n. 全盛期；最佳部分 | vt. 使准备好
@@ -2094,7 +2094,7 @@ refer = vi. 提到；涉及；查阅；参考 | vt. 把…提交；使求助于�
 refrain = vi. 克制；避免；节制 | n. 叠句；副歌；重复的话
 refund = n. 退款；偿还 | vt. 退还；偿还
 regardless = adv. 不管；不顾
-register - 提示
+register = vt. 登记；注册；记录；表达 | vi. 登记；注册 | n. 登记簿；记录
 reject = vt. 拒绝；抵制；否决；驳回 | n. 被拒之人；次品
 related - 讲述的, 叙述的
 relay = n. 接力；接力赛；中继 | vt. 转播；传达
@@ -2138,7 +2138,7 @@ royal = adj. 王室的；皇家的；盛大的 | n. 王室成员
 royalty = n. 版税；皇室；王族成员
 ruby - 使带红宝石色, 红宝石色的, 深红色的
 rue - 芸香
-ruffle - 洗(牌), 连续轻擂(鼓), 连续轻擂
+ruffle = vt. 弄皱；弄乱；触怒 | vi. 起皱 | n. 皱褶；混乱
 safe = adj. 安全的；可靠的；平安的；稳健的 | n. 保险箱
 safety - 保护, 防护
 salary - 给...加薪
@@ -2153,15 +2153,15 @@ scale = n. 规模；比例；刻度；天平；鳞 | vt. 攀登；按比例调�
 scandal - 反感
 scarf - 嵌接, 用围巾围, 领带
 scatter = vt. 撒；散布；使分散 | vi. 分散；消散 | n. 分散；散布
-scoff - 食品
+scoff = vi. 嘲笑；嘲弄 | n. 嘲笑；笑柄
 scold = vt.,vi. 责骂；训斥 | n. 责骂
 scoop - 穴, 口
-scorch - 拷焦
+scorch = vt.,vi. 烧焦；烤焦；(使)枯萎 | n. 烧焦；焦痕
 scour - 腹泻
 scout = n. 侦察员；童子军；侦察 | vt. 侦察；物色；搜索 | vi. 侦察；巡视
 scrape = vt. 刮；擦；擦伤；勉强获得 | vi. 刮；擦 | n. 刮；擦痕；困境
 script = n. 剧本；脚本；手稿；笔迹 | vt. 编写剧本
-scrub - 矮人, 渺小之物, 次等的, 矮小的, 非正规球队的, 临时凑合的, 进行手臂消毒
+scrub = vt. 用力擦洗；擦掉 | vi. 擦洗 | n. 擦洗；矮树丛
 scrumptious - 缩紧的
 scud - 皮垢
 scurry - 阵雪, 阵雨
@@ -2241,7 +2241,7 @@ spectacular - 公开展示的
 spell = vt. 拼写；拼成；意味着 | vi. 拼字 | n. 咒语；魅力；一段时间
 sphere = n. 球；球体；范围；领域；天体
 spider - 设圈套者
-spin - 情绪低落, 自旋
+spin = vi. 旋转；纺纱 | vt. 使旋转；纺；编造 | n. 旋转；疾驰
 spinal = adj. 脊柱的；脊髓的；脊骨的
 spiritual - 有关教会的事
 splice - 使结婚, 结婚
@@ -2344,7 +2344,7 @@ transaction - 学报
 translation - 调任, 平移
 transverse = adj. 横向的；横的 | n. 横断物
 traverse = vt. 横穿；穿过；横越 | n. 横越
-tread - 交尾
+tread = vi. 踩；踏；行走 | vt. 踩；踏；践踏 | n. 步态；踏；梯级；鞋底
 tremble = vi. 颤抖；战栗；摇晃；担忧 | n. 颤抖；战栗
 truck = n. 卡车；货车
 truncate - 截棱, 使成平面
@@ -2453,7 +2453,7 @@ probable = adj. 很可能的；大概的；可信的
 rehearsal - 叙述, 复述
 representative = n. 代表；代理人；众议员 | adj. 有代表性的；典型的；代表的
 shy = adj. 害羞的；腼腆的；胆怯的
-scream - 令人震惊, 大笑, 大叫大嚷着要求
+scream = vi. 尖叫；尖啸 | vt. 尖叫着说 | n. 尖叫声
 sheen = n. 光辉；光彩；光泽 | vi. 发出光泽
 racy = adj. 生动的；活泼的；有风味的；下流的
 sharpener = n. 卷笔刀；磨具；研磨工具
@@ -2599,7 +2599,7 @@ awesome = adj. 令人惊叹的；极好的；可怕的
 awfully = adv. 非常；极其；糟糕地
 backset - 逆流, 涡流
 badger - 獾皮毛
-baffle - 徒作挣扎, 迷惑, 挡板
+baffle = vt. 使困惑；难住；使挫折
 bag - 使膨大, 装袋, 猎获
 bail - 拎环, 杓, 栅栏
 bald - 赤裸的, 变秃, 单调的
@@ -2637,21 +2637,21 @@ bind - 凝固, 有约束力
 bingo = n. 宾果游戏（一种数字游戏） | interj. 对了；猜中了
 bird - 羽毛球, 打鸟
 bishop - 热果子酒
-bite - 穿透
+bite = vt.,vi. 咬；叮；刺痛 | n. 咬；一口；咬伤
 blank = n. 空格；空白 | adj. 空白的；空虚的；茫然的；完全的
 blare - 光泽
 blatant = adj. 公然的；明目张胆的；喧嚣的
 blaze - 在树皮上刻痕, 使燃烧, 宣布
 blighted = adj. 枯萎的；受挫的；毁坏的
 bloom - 钢块, 把...轧成钢坯, 使茂盛
-blow - 花开, 开花
+blow = vt.,vi. 吹；刮；吹响 | n. 打击；殴打；吹
 bluff = vt.,vi. 吓唬；虚张声势 | n. 虚张声势；悬崖 | adj. 直率的
 blunt - 麻痹的
 boor - 农民
 bore = vt. 使厌烦；钻孔 | n. 令人厌烦的人；孔 | vi. 钻孔
 bored = adj. 厌倦的；无聊的；不感兴趣的
 bosom = n. 胸部；胸怀；内心
-botanical - 植物性药材
+botanical = adj. 植物的；植物学的
 bother - 迷惑
 bottle - 围困, 装瓶, 抑制
 bottom - 建立基础, 给...装底, 查明真相, 到达底部
@@ -2730,7 +2730,7 @@ channel = n. 海峡；航道；频道；渠道 | vt. 引导；输送
 char = vt.,vi. 烧焦；把…烧成炭 | n. 炭
 charlatan = n. 骗子；冒充内行的人；庸医
 charm - 行魔法, 用符咒, 有魅力
-cheat - 逃脱
+cheat = vt.,vi. 欺骗；作弊；骗取 | n. 骗子；欺骗；作弊
 checkup = n. 体检；健康检查；检查
 chemical = adj. 化学的 | n. 化学品；化学制品
 chill - 失意
@@ -2851,7 +2851,7 @@ criminal - 刑事
 crippling = adj. 严重损害的；造成伤残的
 critical = adj. 关键的；批评的；危急的；挑剔的
 crossroads - 聚会的中心地点
-crouch - 低头
+crouch = vi. 蹲下；蜷缩 | n. 蹲伏
 crow = n. 乌鸦；鸡鸣；啼叫 | vi. （公鸡）啼叫；报晓
 crude = adj. 粗糙的；粗鲁的；天然的；未加工的 | n. 原油
 crux - 十字架形
@@ -2876,7 +2876,7 @@ datum = n. 数据；资料；基准
 daylight - 使沐浴于日光, 享有日光
 deactivate - 撤消遣散, 复员
 dear = adj. 亲爱的；昂贵的 | interj. 哎呀 | n. 亲爱的人
-decidedly - 决定了
+decidedly = adv. 明显地；无疑；坚决地
 decipher - 密电译文
 decline = vi. 下降；衰落 | vt. 谢绝；拒绝 | n. 下降；衰退
 decree - 天意, 发布命令
@@ -2942,7 +2942,7 @@ dragon - 凶暴的人
 drawback - 退税
 drawer - 开票人
 dress = n. 连衣裙；服装 | vt. 给…穿衣；打扮 | vi. 穿衣
-drill - 播种机, 粗斜纹布
+drill = n. 训练；操练；钻头；钻孔机 | vt.,vi. 训练；操练；钻孔
 driving = n. 驾驶；开车 | adj. 强劲的；推动的；精力旺盛的
 drop-out = n. 退学者；中途退出者
 dub - 轻点, 击, 一下击鼓声, 笨蛋
@@ -2992,7 +2992,7 @@ equivalent = adj. 相等的；相当的；等价的 | n. 等价物；相等物
 err - 犯罪
 erratic = adj. 不稳定的；古怪的；无规律的 | n. 古怪的人
 escape = vi. 逃脱；逃跑；避开 | vt. 逃避；避免 | n. 逃脱；逃跑
-essay - 企图, 试图
+essay = n. 文章；短文；论文；随笔
 essential = adj. 必要的；重要的；本质的 | n. 要素；必需品；要点
 establishment = n. 机构；建立；确立；当权派
 ethical = adj. 道德的；伦理的
@@ -3136,7 +3136,7 @@ blowhard = n. 吹牛大王；爱吹嘘的人
 blunder - 做错
 blush - 弄成红色
 boat - 乘船, 以船运
-boil = vt.,vi. 煮沸；烧开；沸腾；激动 | n. 沸腾；沸点
+boil = vt.,vi. 煮沸；煮；烧开 | n. 沸腾；煮沸
 boiler = n. 锅炉；热水器；汽锅
 bold - 粗体
 bomb - 失败
@@ -3175,7 +3175,7 @@ cab - 乘出租马车(或汽车)
 cage - 战俘营
 calculator = n. 计算器；计算者
 calendar - 列入表中
-camp - 使扎营
+camp = n. 营地；露营；阵营；帐篷 | vi. 露营；扎营
 cane - 以杖击, 以藤编制
 cannon - 炮轰
 canoe - 乘独木舟, 用独木舟运
@@ -3281,7 +3281,7 @@ credentials = n. 资格证书；证明；国书
 crinkle = n. 皱；波纹 | vt.,vi. （使）起皱
 cripple = vt. 使跛；使成残废；削弱 | n. 跛子；残疾人
 crisp = adj. 脆的；清新的；干脆利落的 | n. 炸薯片
-crop - 平头
+crop - 平头, 收获
 crumb - 捏碎, 弄碎
 crust - 盖以硬皮, 结硬皮
 cue - 给...暗示(或提示)
@@ -3378,7 +3378,7 @@ douse = vt. 浇湿；泼水在…上；熄灭 | vi. 浸泡
 drab = adj. 单调的；乏味的；土褐色的
 drag = vt.,vi. 拖；拖拉；拖累；拖动 | n. 拖累；累赘
 dregs = n. 渣滓；沉淀物；糟粕
-drowse - 使瞌睡
+drowse = vi. 打瞌睡 | n. 瞌睡
 drum - 作鼓声, 打鼓奏出
 dry = adj. 干的；干燥的；枯燥无味的 | vt. 把…弄干 | vi. 变干
 dual - 双数
@@ -3426,7 +3426,7 @@ engagement = n. 婚约；约会；参与；交战
 engineer = n. 工程师；技师 | vt. 设计；策划
 enrol = vt. 登记；使加入；招收 | vi. 注册；入学
 ensure - 保护
-entertain - 怀抱
+entertain - 怀抱, 款待
 enthusiastic = adj. 热情的；热心的；狂热的
 entrance = n. 入口；进入；入场；入学
 entry = n. 进入；入口；条目；参赛作品
@@ -3553,7 +3553,7 @@ gang - 成群结队, 结成一伙, 使成群结队
 gap - 打开缺口, 造成缝隙, 豁开
 garment - 外表
 garner = vt. 获得；收集；储存 | n. 谷仓
-gasp - 渴望
+gasp = vi. 喘气；喘息 | vt. 气喘吁吁地说 | n. 喘气
 gather = vt. 收集；聚集；搜集 | vi. 聚集；集合
 gathering = n. 聚会；集会；聚集；采集
 gear = n. 齿轮；装备；排挡 | vt. 使适应；调整
@@ -3597,7 +3597,7 @@ grim = adj. 严峻的；冷酷的；可怕的；阴森的
 grin = vi. 露齿而笑；咧嘴笑 | n. 露齿笑
 grind = vt. 磨碎；磨快；折磨 | vi. 磨；苦干 | n. 苦差事
 gripping = adj. 扣人心弦的；吸引人的
-groan - 受压迫
+groan = vi. 呻吟；抱怨 | vt. 呻吟地说 | n. 呻吟；叹息
 grotesque = adj. 怪诞的；荒谬的；可笑的 | n. 怪异风格
 grouse = vi. 埋怨；发牢骚 | n. 牢骚；松鸡
 guard = n. 警卫；卫兵；守卫；防护装置 | vt. 保卫；看守；守护 | vi. 提防；防止
@@ -3719,7 +3719,7 @@ infinitely - 庞大地
 inflammation = n. 发炎；炎症；燃烧；怒火
 inflation = n. 通货膨胀；膨胀；夸张
 influence = n. 影响；影响力；势力 | vt. 影响；改变
-inform - 使充满
+inform - 使充满, 提供资料, 告发
 infuriate = vt. 激怒；使大怒
 ingenious = adj. 精巧的；机灵的；有独创性的；聪明的
 initiative - 自发的, 起始的
@@ -3747,7 +3747,7 @@ interrupt = vt. 打断；中断；妨碍；插嘴 | vi. 打断
 intersection = n. 十字路口；交叉点；交集
 intervene = vi. 干预；介入；调停；插入
 intervention = n. 干预；介入；调停
-intimate - 通知, 告诉
+intimate - 通知, 告诉, 暗示
 introduce - 输入
 introduction = n. 介绍；引进；引言；导论
 invariably = adv. 总是；始终如一地；不变地
@@ -3760,7 +3760,7 @@ involuntary = adj. 不由自主的；非自愿的；无意识的
 inward - 本来的
 ire = n. 愤怒；怒火
 iron - 坚强, 用铁包
-irrigate - 冲洗伤口, 使清新
+irrigate = vt. 灌溉
 irritate - 使兴奋
 itinerary - 巡回的, 旅程的
 jacket - 护套, 给...穿夹克, 给...装护套
@@ -4199,7 +4199,7 @@ remarkable = adj. 显著的；非凡的；值得注意的
 reminder = n. 提醒物；提示；催单
 removal = n. 去除；移走；搬迁；免职
 renovation = n. 翻新；修复；整修
-reply - 回击, 反响
+reply = vi. 回答；答复 | vt. 回答 | n. 答复；回答
 reproduce = vt.,vi. 复制；再现；繁殖；生殖
 reptile = n. 爬行动物；爬虫
 resemblance - 肖像
@@ -4262,7 +4262,7 @@ running - 流出
 rust - 衰退
 rusty - 顽固的, 腐烂的
 sack = n. 麻袋；解雇 | vt. 解雇；洗劫
-sacrifice - 贱卖
+sacrifice - 贱卖, 献祭
 saddle - 跨上马鞍
 safari = n. 游猎；观赏野生动物的旅行
 safely - 确实地
@@ -4341,7 +4341,7 @@ shutter - 关闭者, 为...装百叶窗, 以百叶窗遮闭
 shuttle = n. 航天飞机；穿梭班车；梭子 | vt.,vi. 穿梭往返
 sidestep = vt. 回避；避开 | vi. 回避问题 | n. 横跨的一步
 siege - 再三的努力
-sigh - 渴望
+sigh = vi. 叹气；叹息 | vt. 叹息着说 | n. 叹息；叹气
 sightseeing - 观光的, 游览的
 signature - 调号
 silence - 湮没
@@ -4360,9 +4360,9 @@ skirt - 位于边缘
 sky = n. 天空；天色；天堂
 slab - 切成厚板, 以平板盖上
 slack - 马虎地, 缓慢地
-slam - 猛然, 猛攻
+slam = vt. 砰地关上；猛烈抨击；猛地放下 | vi. 砰地关上 | n. 砰然声
 slang - 辱骂, 用俚语说
-slap - 惩罚, 正面地, 直接地, 突然地
+slap = vt. 掴；拍；掌击 | n. 一巴掌；掌击；拍击声
 slavery = n. 奴隶制度；奴隶身份；奴役
 sleazy = adj. 低级庸俗的；肮脏的；质地薄的
 sleeve - 套管, 缝上袖子
@@ -4379,8 +4379,8 @@ smoke - 抽烟而导致..., 烟熏剂
 smooth - 一块平地, 平滑部分
 snail = n. 蜗牛；行动迟缓的人
 snap = vt.,vi. 折断；啪地关上；厉声说；拍照 | n. 啪的一声；快照 | adj. 仓促的
-sneer - 嘲笑得使
-snore - 打鼾度过
+sneer = vi. 冷笑；嘲笑 | vt. 嘲笑着说 | n. 冷笑；嘲笑
+snore = vi. 打鼾 | n. 鼾声
 soap = n. 肥皂
 sob - 哭得使
 socialist = adj. 社会主义的 | n. 社会主义者；社会党党员
@@ -4406,9 +4406,9 @@ sponge - 采集海绵
 sponsor = n. 赞助者；发起者；保证人 | vt. 赞助；发起
 spontaneous - 未经琢磨的
 sportsman - 冒险家
-spray - 扫射
+spray = n. 喷雾；喷剂；水花；浪花 | vt. 喷；喷射；喷洒 | vi. 喷；溅开
 springtime - 初期
-sprout - 摘去芽
+sprout = vi. 发芽；长出 | vt. 使发芽；长出 | n. 芽；新芽
 spur - 用马刺驱马, 疾驰
 square = n. 正方形；广场；平方；街区 | adj. 正方形的；平方的；公正的
 squirrel - 松鼠毛皮, 贮藏
@@ -4629,7 +4629,7 @@ warranty = n. 保修单；担保；保证；正当理由
 wash = vt. 洗；洗涤；冲洗 | vi. 洗澡；洗脸 | n. 洗；洗涤
 washing - 浸
 wasp - 易怒的人, 刻毒的人
-waste - 多余的, 变消瘦, 使荒芜
+waste = vt. 浪费；消耗 | n. 浪费；废物；损耗 | adj. 废弃的；荒芜的
 wave = vi.,vt. 挥手；挥动；飘动 | n. 波浪；浪潮；挥手
 wayside - 路旁的
 weak = adj. 弱的；虚弱的；软弱的；淡的；不牢固的
@@ -4655,7 +4655,7 @@ worry - 撕咬
 wrap = vt. 包；裹；缠绕；包装 | n. 披肩；围巾；包裹物
 writer - 抄写员
 yacht - 驾游艇, 乘游艇
-yawn - 裂开
+yawn = vi. 打哈欠 | vt. 打着哈欠说 | n. 哈欠
 yoga = n. 瑜伽
 zest - 给...调味
 zinc - 镀锌于
@@ -4703,7 +4703,7 @@ bluster = vi. 咆哮；恐吓；（风）狂吹 | n. 夸口；大话；狂风声
 boost = vt. 提高；促进；推动 | n. 推动；提高；增加
 breathless - 无风的, 死的
 breeding = n. 繁殖；饲养；教养
-brood - 一伙
+brood = vi. 沉思；忧思 | vt. 孵(蛋) | n. 一窝
 bumptious = adj. 自以为是的；傲慢的；狂妄自大的
 byzantine = adj. 错综复杂的；拜占庭帝国的；拜占庭式的
 cachet = n. 威望；声望；标记；印记
@@ -4733,7 +4733,7 @@ connotation = n. 内涵；含义；言外之意
 consideration = n. 考虑；体谅；需要考虑的事
 consist - 一致
 craven = adj. 怯懦的；畏缩的；胆小的 | n. 懦夫；胆小鬼
-crush - 群众
+crush = vt. 压碎；压破；征服；弄皱 | vi. 被压碎；挤 | n. 压碎；迷恋
 cultivation = n. 耕作；培养；栽培；教养
 # third read: d-h
 dagger - 用剑刺
@@ -4762,7 +4762,7 @@ disparity = n. 差距；悬殊；不一致
 displease = vt. 使不愉快；使生气；得罪
 distill = vt. 蒸馏；提炼；提取…的精华
 doze - 打瞌睡度过
-dread - 可怕的, 可怖的
+dread = vt. 害怕；恐惧 | n. 恐惧；可怕的人(或事)
 dressing = n. 调味汁；（伤口的）敷料；穿衣
 dully = adv. 呆滞地；迟钝地；沉闷地
 economically = adv. 在经济上；节约地；节俭地
@@ -4782,7 +4782,7 @@ exceed - 超过其他
 excel = vi. 擅长；出类拔萃 | vt. 胜过；优于
 excuse = vt. 原谅；为…辩解；免除 | n. 借口；理由
 exponent = n. 倡导者；拥护者；典型；指数
-fascinate - 入迷
+fascinate = vt. 使着迷；迷住；令人入神
 fearful = adj. 害怕的；担心的；可怕的
 feisty = adj. 活跃的；精力充沛的；好斗的
 finance - 筹措资金
@@ -4803,7 +4803,7 @@ fumigate = vt. 熏蒸消毒；用烟熏
 functional = adj. 功能的；实用的；起作用的
 gait - 训练...的步法
 gauge = n. 计量器；量规；标准；尺度 | vt. 测量；估计；判断
-gleam - 使发微光, 使闪烁
+gleam = vi. 闪烁；闪光；隐约地闪现 | n. 微光；闪光；反光
 goodness = n. 善良；仁慈 | interj. 天哪
 grandchild = n. 孙子；孙女；外孙；外孙女
 graphic = adj. 图形的；图解的；生动的；形象的 | n. 图形；图表
@@ -4836,7 +4836,7 @@ quirk = n. 怪癖；古怪举动；偶然的巧合
 rabid = adj. 狂热的；偏激的；狂怒的；患狂犬病的
 ragtime - 滑稽的
 rainbow - 五彩缤纷的
-ramble - 闲逛于
+ramble = vi. 漫步；漫谈；漫游 | n. 漫步；随笔
 realm = n. 领域；王国；范围；领土
 rebarbative = adj. 令人讨厌的；令人反感的；难看的
 receptive = adj. 乐于接受的；善于接受的；能接纳的
@@ -5159,7 +5159,7 @@ perennial = adj. 常年的；长期的；多年生的；反复的
 perforate - 有孔的, 穿孔的
 peripatetic - 走来走去的人, 游历
 perky - 美观的, 傲慢的
-persuade - 恳求, 敦促
+persuade - 恳求, 敦促, 劝服, 被说服
 phony = adj. 假的；伪造的；不可信的 | n. 假货；骗子
 physiological = adj. 生理的；生理学的；生理机能的
 pirate - 做海盗, 从事劫掠
@@ -5208,4 +5208,135 @@ purblind - 使成半瞎
 purgatory - 涤罪的
 purify = vt. 净化；使纯净；提纯；精炼 | vi. 变纯净
 pylon = n. 电缆塔；标塔；路标塔
+# swept by kind of fault
+accuse = vt. 指责；控告；归咎于
+adore = vt. 喜爱；爱慕；崇拜
+advise - 提意见, 商量
+aesthetic = adj. 审美的；美学的；有美感的
+amuse = vt. 逗乐；使发笑；使愉快；消遣
+archaeological = adj. 考古的；考古学的
+attain = vt. 达到；获得
+bar = n. 酒吧；条；棒；栅栏 | vt. 禁止；阻挡；妨碍
+biological = adj. 生物的；生物学的；亲生的
+boring = adj. 无聊的；乏味的；令人厌烦的
+bounce = vi. 弹跳；反弹；跳 | vt. 使弹起；使跳回 | n. 弹跳；弹力
+burst = vt.,vi. 爆裂；突然发生；充满 | n. 破裂；突发；爆发
+chatter = vi. 喋喋不休地谈；闲聊；(鸟)啭鸣 | n. 喋喋不休；闲聊
+chronological = adj. 按时间顺序的；按年代顺序的；年代学的
+circle = n. 圆；圆圈；圈子；循环 | vt. 圈出；环绕 | vi. 盘旋；环绕
+clasp = vt. 紧握；扣紧 | n. 扣子；钩；紧握
+clatter = vi. 发出哗啦声；发出咔嗒声 | n. 咔嗒声；哗啦声
+commonly = adv. 通常；一般地；普遍地
+confuse = vt. 使困惑；混淆；使混乱
+contest = n. 竞赛；比赛；争论 | vt. 争夺；争取；争辩
+contradict = vt. 反驳；与...抵触；与...矛盾
+copy = vt.,vi. 复制；抄写；复印；模仿 | n. 副本；一份；一册
+creep = vi. 爬；蹑手蹑脚地走；潜行；蔓延 | n. 爬；徐行
+dart = vi. 飞奔；疾走；突进 | vt. 投射 | n. 飞镖；投射
+dine - 宴请
+drip = vt.,vi. (使)滴下 | n. 水滴
+enchant = vt. 使入迷；使陶醉；施魔法
+excessively = adv. 过度地；过分地；极度
+excite = vt. 使兴奋；使激动；激发；刺激
+flicker = vi. 闪烁；闪动；摇曳 | n. 闪烁；闪光；颤动
+frequently = adv. 经常地；频繁地
+gape = vi. 目瞪口呆地看；张嘴；裂开 | n. 裂口；张嘴
+geographical = adj. 地理的；地理学的
+geometrical = adj. 几何的；几何学的
+glitter = vi. 闪烁；闪闪发光 | n. 闪烁；灿烂
+graze = vi. 吃草；放牧 | vt. 放牧；擦伤；轻擦 | n. 擦伤；轻擦
+growl = vi. 咆哮；低吼；怒吠 | vt. 咆哮着说 | n. 咆哮声；吠声
+grumble = vi. 抱怨；发牢骚 | vt. 抱怨 | n. 怨言；牢骚
+gush = vi. 涌出；喷出；滔滔不绝地讲话 | n. 涌出；迸发
+hall = n. 大厅；礼堂；会堂；门厅；走廊
+hateful = adj. 可恨的；可恶的；讨厌的
+hiss = vi. 发出嘶嘶声；发出嘘声 | vt. 发嘘声表示 | n. 嘶嘶声；嘘声
+howl = vi. 嚎叫；狂吠；呼啸 | vt. 狂喊着说 | n. 嗥叫；号叫
+hum = vi. 嗡嗡作响；哼歌 | vt. 哼(曲子) | n. 嗡嗡声；哼声
+illustrate = vt. 举例说明；阐明；作图解
+indiscriminately = adv. 不加区别地；不分青红皂白地；任意地
+infer - 作推论
+inspect = vt. 检查；检阅；检验
+ironically = adv. 具有讽刺意味的是；讽刺地；挖苦地
+jeer = vi. 嘲笑；嘲弄 | vt. 嘲弄；揶揄 | n. 嘲笑；讥讽
+jolt = vt. 使颠簸；使震惊；猛击 | vi. 颠簸而行；震摇 | n. 震摇；颠簸
+justify - 证明合法
+lend - 贷款
+locate - 定居
+lure = vt. 引诱；诱惑 | n. 诱惑；饵
+mark - 马克, 作记号, 记得分
+modify - 被修改
+murmur = vi. 低语；喃喃地说 | vt. 低声说 | n. 低语；低声的怨言
+oblige - 施恩惠, 帮忙
+oppose = vt. 反对；以...对抗；抗争
+optical = adj. 光学的；视觉的；眼睛的
+ordinarily - 普通
+overcome - 得胜
+owe - 欠钱
+pack = vt. 打包；包装；收拾(行李)；塞满 | vi. 收拾行李；挤 | n. 包；包裹；一副；背包；一群
+periodically = adv. 定期地；周期性地；间歇地
+permanently = adv. 永久地；长期地；永远
+pharmaceutical = adj. 制药的；药物的；药学的 | n. 药品；成药
+pinch = vt. 捏；掐；拧；挤压 | n. 捏；撮；少量
+presumably = adv. 大概；据推测；可能
+print = vt.,vi. 打印；印刷；铭记 | n. 印刷；印刷物；痕迹；版
+psychiatric = adj. 精神病的；精神病学的；治疗精神病的
+publish = vt. 出版；发行；公开；发表
+pursue = vt. 追求；从事；追赶；追踪
+rebuild = vt. 重建；改建；改造
+recollect = vt. 回忆；回想；忆起
+regret - 感到抱歉
+remedy = n. 补救办法；治疗法；药物 | vt. 补救；纠正；治疗
+repair = vt. 修理；修补；补救；恢复 | n. 修理；修复；补救
+roar = vi. 吼叫；咆哮；轰鸣；大笑 | vt. 大声喊出 | n. 吼；咆哮；轰鸣
+scare = vt. 惊吓；使恐惧 | vi. 受惊 | n. 惊吓；恐慌
+scramble = vi. 攀爬；争夺；仓促地做 | vt. 扰乱；使混杂 | n. 攀爬；争夺；混乱
+shout = vi. 呼喊；喊叫；嚷 | vt. 高喊 | n. 呼喊；喊声
+shove = vt. 推；猛推；乱塞 | vi. 推；挤 | n. 推；挤
+shriek = vi. 尖叫；发尖声 | vt. 尖声喊出 | n. 尖叫声；尖锐的响声
+shrug = vt.,vi. 耸肩 | n. 耸肩
+simultaneously = adv. 同时地；同时
+ski = vi. 滑雪 | n. 滑雪板
+smile = vi. 微笑 | vt. 微笑着表示 | n. 微笑；笑容
+snatch = vt. 夺取；抢走；一把抓住 | vi. 攫取 | n. 抢夺；片断
+sneeze = vi. 打喷嚏 | n. 喷嚏
+sniff = vi. 嗅；抽鼻子；嗤之以鼻 | vt. 闻；嗅 | n. 嗅；吸气
+sparkle = vi. 闪耀；闪烁；冒火花 | n. 闪耀；火花；活力
+splash = vt. 溅；泼 | vi. 溅湿；飞溅 | n. 飞溅；溅泼声；污点
+sprint = vi. 全速跑；冲刺 | n. 短距离赛跑；冲刺
+stab = vt. 刺；戳；刺伤 | vi. 刺 | n. 刺；戳；剧痛；尝试
+sting = vt. 叮；蜇；刺痛；使苦恼 | vi. 刺痛 | n. 刺痛；叮咬；刺
+stroll = vi. 散步；闲逛；漫步 | n. 散步；闲逛
+stun = vt. 使震惊；使昏迷；打昏 | n. 昏迷；猛击
+swap = vt.,vi. 交换；替换 | n. 交换
+sway = vi. 摇摆；摇动；动摇 | vt. 使摇摆；支配；影响 | n. 摇摆；影响力；支配
+swerve = vi. 突然转向；转弯 | vt. 使突然转向 | n. 转向
+swirl = vi. 打旋；盘绕 | vt. 使成漩涡 | n. 漩涡；涡动
+thaw = vi. 融化；解冻 | vt. 使融化；使缓和 | n. 解冻；融化
+thrust = vt. 猛推；插入；刺；戳 | vi. 刺；延伸 | n. 猛推；刺；推力
+tickle = vt. 胳肢；使发痒；逗乐 | vi. 觉得痒 | n. 痒
+tie = vt. 系；打结；扎；约束 | vi. 打结；打成平局 | n. 领带；关系；鞋带；平局
+trample = vt.,vi. 践踏；踩；无视 | n. 践踏(声)
+travel = vi. 旅行；行进；移动 | vt. 旅行于；走过 | n. 旅行；游历
+trespass = vi. 擅自进入；非法侵入；侵犯 | n. 擅自进入；非法侵入
+trickle = vi. 滴；细细地流；慢慢移动 | vt. 使滴 | n. 细流；涓涓细流
+trot = vi. 小跑；快步走 | vt. 使小跑 | n. 小跑；快步
+tug = vt.,vi. 用力拉；拖 | n. 用力拉；拖曳
+twinkle = vi. 闪烁；闪耀 | n. 闪烁；闪耀
+twist = vt. 拧；扭；捻；扭伤 | vi. 扭动；弯曲；缠绕 | n. 扭曲；曲折；转折
+undo - 松开
+uniformly = adv. 一致地；均匀地；一律
+unlike = prep. 不像；和...不同 | adj. 不同的；不像的
+veil - 蒙上面纱
+vex - 烦恼
+wail = vi. 恸哭；哀号；呼啸 | n. 恸哭；哀号；呼啸(声)
+weld = vt. 焊接；使结合 | vi. 焊牢 | n. 焊接处；焊缝
+whirl = vi. 旋转；回旋 | vt. 使旋转；使回旋 | n. 旋转；回旋；忙乱
+whisper = vi. 低语；耳语 | vt. 低声说 | n. 耳语；低语；传闻
+wink = vi. 眨眼；使眼色；闪烁 | vt. 眨(眼) | n. 眨眼；使眼色；瞬间
+witness - 作证人, 作为证据
+wonderful = adj. 极好的；精彩的；奇妙的；令人惊奇的
+woo - 求爱, 央求
+worship - 参加礼拜
+wound = n. 伤口；创伤；伤害 | vt. 使受伤；伤害；损害
 `;
