@@ -1622,7 +1622,7 @@ heavy - 严肃角色, 沉重地, 重物
 heckle - 以麻梳梳理, 针排
 hedgehog - 豪猪, 难交朋友的人, 防卫森严的阵地
 helm - 枢机, 头盔, 给...戴头盔
-hem - 关闭
+hem - 关闭, 做折边, 发哼声
 herd = n. 兽群；人群 | vt. 放牧；驱赶；使聚在一起
 heyday - 嘿
 hide = vt. 隐藏；藏；隐瞒；遮蔽 | vi. 躲藏
@@ -1662,7 +1662,7 @@ impress = vt. 给…留下深刻印象；使铭记 | vi. 给人印象
 impressed - 外加的
 impromptu = adj. 即兴的；即席的 | adv. 即席地 | n. 即席演出；即兴曲
 inane - 空洞乏物
-incarnate - 肉色的, 深红色的
+incarnate = adj. 化身的；人体化的 | vt. 体现；使具体化
 incense = n. 香；香气 | vt. 激怒；使发怒
 incentive = n. 激励；动机；奖励
 inception = n. 开端；开始；起初
@@ -2658,7 +2658,7 @@ bottom - 建立基础, 给...装底, 查明真相, 到达底部
 bounty = n. 赏金；奖金；慷慨；礼物
 bowel - 挖...的内脏
 bowl = n. 碗；一碗的量；碗状物
-bracing - 联条, 背带
+bracing - 联条, 背带, 支撑物, 支柱
 brain = n. 脑；头脑；智力；聪明的人
 brash - 胃灼热, 骤雨, 碎石堆
 brassy - 铜头高尔夫球棍
@@ -2719,7 +2719,7 @@ catering = n. 饮食服务；承办酒席
 caustic = adj. 腐蚀性的；刻薄的；尖酸的 | n. 腐蚀剂
 cave - 损坏...的基础, 挖洞, 使凹陷, 凹陷, 塌落
 caveat = n. 警告；告诫；附加说明
-cavern - 放于山洞中
+cavern - 放于山洞中, 挖空
 cd-rom = n. 只读光盘
 cease = vt.,vi. 停止；终止
 certificate - 用证书批准, 发给证明书, 用证书证明
@@ -2865,7 +2865,7 @@ curfew - 晚钟, 打晚钟时刻
 cutting - 路堑
 cyclical = adj. 周期的；循环的
 cylinder - 柱面
-cynosure - 小熊座
+cynosure = n. 众人瞩目的焦点；北极星
 dairy = n. 乳制品；乳品店；牛奶场 | adj. 乳制品的；牛奶的
 damn = interj. 该死 | vt. 谴责；诅咒 | adj. 该死的 | n. 丝毫
 dangle - 追求, 悬垂
@@ -2983,7 +2983,7 @@ engine - 安装发动机于
 engineering - 操纵
 engross - 用大字体书写, 独占(市场)
 enterprise - 干事业
-entrench - 侵犯
+entrench = vt. 使处于牢固地位；确立；围以壕沟 | vi. 掘壕
 envisage = vt. 设想；想象；展望
 epidermis - (昆虫的)真皮
 equal = adj. 相等的；平等的；胜任的 | vt. 等于；比得上 | n. 同等的人；对手
@@ -3060,7 +3060,7 @@ anonymous = adj. 匿名的；无名的；无特色的
 antisocial = adj. 反社会的；不爱社交的；有害于公众利益的
 anybody - 重要人物
 apartment = n. 公寓；房间
-apocalyptic = adj. 天启的；《启示录》的；世界末日的
+apocalyptic = adj. 世界末日的；预示灾难的；天启的
 apostrophe - 呼语法
 appeal - 将...上诉
 apply = vi. 申请；适用 | vt. 应用；运用；涂；敷
@@ -5083,7 +5083,7 @@ melody = n. 旋律；曲调；美妙的音乐
 mendicant = n. 乞丐；托钵僧 | adj. 行乞的；托钵修道会的
 merchandise - 交易, 买卖
 mesh - 以网捕捉, 落网
-mete - 边界, 界石
+mete = vt. 给予（惩罚等）；分配；测量
 meteoric - 大气的
 miscreant = n. 恶棍；罪大恶极的人 | adj. 邪恶的；异端的
 missive - 送出的
@@ -5157,7 +5157,7 @@ percolate - 滤过液, 渗出液
 peremptory - 俨然的
 perennial = adj. 常年的；长期的；多年生的；反复的
 perforate - 有孔的, 穿孔的
-peripatetic - 走来走去的人, 游历
+peripatetic = adj. 四处游走的；巡回的；徒步的
 perky - 美观的, 傲慢的
 persuade - 恳求, 敦促, 劝服, 被说服
 phony = adj. 假的；伪造的；不可信的 | n. 假货；骗子
@@ -5191,7 +5191,7 @@ prelude - 作为前奏
 premature - 早产儿, 过早发生的事物
 premiere = n. 首映；首演 | vt.,vi. 首次公演 | adj. 首次的
 premonition - 预告
-preposterous - 首末倒置的
+preposterous = adj. 荒谬的；荒唐可笑的；反常的
 preservative = n. 防腐剂 | adj. 有助于保存的；防腐的
 prey = n. 猎物；牺牲品；受害者 | vi. 捕食；掠夺
 prim - 弄整齐, 使显出一本正经的表情, 作出一本正经的样子
@@ -5202,7 +5202,7 @@ prohibitive = adj. 高得令人却步的；禁止的；禁止性的
 prolific = adj. 多产的；丰富的；有生殖力的
 psalm - 唱(圣歌)
 psychological = adj. 心理的；心理学的；精神上的
-pulverize - 变成粉
+pulverize = vt. 把...磨成粉；彻底击败；击垮
 punish = vt. 处罚；惩罚；严厉对待
 purblind - 使成半瞎
 purgatory - 涤罪的
@@ -5339,4 +5339,131 @@ wonderful = adj. 极好的；精彩的；奇妙的；令人惊奇的
 woo - 求爱, 央求
 worship - 参加礼拜
 wound = n. 伤口；创伤；伤害 | vt. 使受伤；伤害；损害
+# GRE senses, a-p
+accentuate = vt. 强调；使突出；重读
+accomplished = adj. 有造诣的；熟练的；完成的
+acerbic = adj. 尖刻的；刻薄的；酸的
+acerbity = n. 尖刻；刻薄；酸涩
+acolyte = n. 追随者；助手；侍僧
+acrid = adj. 辛辣刺鼻的；刻薄的；讥讽的
+actuate = vt. 驱使；激励；开动
+amputate = vt. 截肢；切除；删除
+anodyne = adj. 不得罪人的；平淡无奇的；止痛的 | n. 止痛药
+anticlimax = n. 令人扫兴的结局；虎头蛇尾；突降法
+antithesis = n. 对立面；对照；对偶
+apogee = n. 最高点；顶点；远地点
+apotheosis = n. 典范；顶峰；神化
+apparel - 使穿衣, 装饰
+asinine = adj. 愚蠢的；驴的
+attune = vt. 使协调；使适应；为乐器调音
+avuncular = adj. 慈祥的；叔伯似的
+backhanded = adj. 明褒暗贬的；间接的；反手的
+balky = adj. 倔强的；不听使唤的；停蹄不前的
+barb = n. 倒钩；带刺的话
+beacon - 照亮
+beget = vt. 招致；产生；引起；为...之父
+belabour = vt. 过分冗长地讨论；痛打
+bellwether = n. 领头人；风向标；系铃带头羊
+bilious = adj. 坏脾气的；胆汁质的；患胆病的
+bludgeon = n. 大头棒 | vt. 用棒打；恫吓
+bohemian = adj. 放荡不羁的；波希米亚人的 | n. 放荡不羁的人；波希米亚人
+bovine = adj. 迟钝的；牛的；似牛的
+brazen = adj. 厚颜无耻的；黄铜制的 | vt. 厚着脸皮干
+buggy = n. 双轮单座轻马车；四轮单座马车 | adj. 多虫的
+calibre = n. 才干；水准；口径
+caliper - 用测径规测量
+callous - 使生茧, 使变硬
+canon = n. 准则；标准；经典；教会法规
+cardinal = adj. 主要的；基本的；深红色的 | n. 红衣主教；鲜红色
+carp = vi. 吹毛求疵；挑剔 | n. 鲤鱼
+charitable = adj. 慈善的；宽厚的；仁慈的
+chivalrous = adj. 有骑士风度的；彬彬有礼的；勇敢的
+circumscribe = vt. 限制；约束；在...周围画线
+clam - 捞蛤
+closure - 使终止
+codify = vt. 编成法典；使系统化；整理
+coffer - 把...锁进箱子
+collected = adj. 镇定的；泰然自若的；收集成的
+commensurate = adj. 相称的；相当的；同量的
+compassionate - 怜悯, 同情
+condone = vt. 宽恕；容忍；纵容
+cone - 使成锥形
+confiscate - 被没收的
+congregate - 集合在一起的, 集体的
+conjure = vt. 变戏法；使浮现于脑海；念咒召唤 | vi. 变戏法；施魔法
+consecrate - 被献给神的, 神圣的
+consequential = adj. 重要的；随之发生的；作为结果的
+construe - 作句法分析, 直译
+consummate = adj. 完美的；技艺高超的 | vt. 完成；使完美
+contingent = adj. 视情况而定的；可能发生的；偶然的 | n. 偶然事件；分遣队
+controvert = vt. 反驳；驳斥；议论 | vi. 参加辩论
+convivial = adj. 欢乐的；友好的；欢宴的
+convoluted = adj. 错综复杂的；费解的；盘绕的
+cornice - 给...装檐口
+countenance = n. 面容；表情；支持 | vt. 支持；赞同；容忍
+covet = vt.,vi. 垂涎；觊觎；渴望
+crabbed = adj. 易怒的；难懂的；潦草的
+crotchety = adj. 脾气坏的；古怪的；反复无常的
+cult = n. 狂热崇拜；异教团体；膜拜；祭仪
+cultivated = adj. 有教养的；耕耘的；栽培的
+derivative = adj. 模仿他人的；缺乏新意的；派生的 | n. 派生物；衍生字
+dimple - 使起涟漪
+docile = adj. 温顺的；驯服的；容易教的
+duct - 通过管道输送
+dyspeptic = adj. 脾气暴躁的；消化不良的 | n. 消化不良者
+earthly = adj. 尘世的；世俗的；可能的
+elixir = n. 灵丹妙药；万能药；长生不老药
+elliptical = adj. 椭圆的；省略的；隐晦的
+embroider = vt. 刺绣；渲染；添枝加叶 | vi. 绣花
+emissary - 充当密使的, 充当间谍的
+encapsulate = vt. 概括；压缩；装入胶囊
+enshrine = vt. 铭记；珍藏；奉为神圣
+episodic = adj. 偶尔发生的；断断续续的；插曲式的
+execrable = adj. 极坏的；可憎的；该咒的
+feint - 假的, 虚饰的
+fetish = n. 迷恋；癖好；物神；偶像
+flagellate - 鞭状的, 鞭索形的, 有鞭毛的, 鞭毛虫
+flange - 装凸缘
+flatulence = n. 浮夸；自负；肠胃气胀
+fodder - 喂
+forage - 喂
+fresco - 作湿壁画于
+functionary - 机能的, 作用的, 职务的
+gall = n. 厚颜无耻；胆汁；怨恨 | vt. 使烦恼；使恼怒；磨伤
+gallop - 使飞跑, 迅速运输
+gamut = n. 整个范围；全部；音阶
+gem - 饰以宝石
+giddy = adj. 头晕的；眼花的；轻浮的
+girth - 围绕, 包围, 围长为
+glean = vt.,vi. 搜集；收集；拾落穗
+goggle - 突出的, 瞪眼的, 使瞪眼, 使眼珠转动
+gong - 鸣锣召唤
+grandstand = n. 正面看台；观众 | vi. 哗众取宠
+haft - 装上柄
+halo - 使有晕轮, 围以光环, 成晕轮
+halting = adj. 犹豫的；结结巴巴的；跛的
+harry = vt. 不断骚扰；使苦恼；折磨；掠夺
+helve - 装柄于
+histrionic = adj. 矫揉造作的；戏剧性的；演员的
+hoop - 呼呼声, 发呼呼声
+hurdle - 用篱笆围
+husbandry = n. 农牧业；节俭；家政
+interpolate = vt.,vi. 插入；添写；篡改
+irredeemable = adj. 无可救药的；不能挽回的；不能赎回的
+jejune = adj. 幼稚的；乏味的；贫弱的
+jockey - 当赛马的骑师
+ligature - 缚, 捆, 结扎
+lubricious = adj. 淫荡的；光滑的；不稳定的
+magisterial = adj. 威严的；有权威的；长官的
+mulish = adj. 执拗的；顽固的；似骡的
+nemesis = n. 克星；报应；天罚；复仇女神
+officious - 非官方的
+onerous - 负有法律责任的
+ostracism = n. 排斥；排挤；放逐
+pall = vi. 失去吸引力；令人厌倦 | n. 棺罩；笼罩的阴影
+pecuniary - 课罚款的
+pillory = vt. 使受公众嘲弄；将...示众 | n. 颈手枷；笑柄
+pressing - 压, 压榨, 冲压件, 唱片
+prosecute - 作检察官
+purlieu = n. 常去的地方；范围；界限；森林边缘
 `;
