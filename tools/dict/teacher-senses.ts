@@ -1084,7 +1084,7 @@ conversion - 换位法
 outcome - 出口
 crucial - 严厉的
 subtraction = n. 减法；减少；扣除
-scar - 悬崖
+scar - 悬崖, 结疤, 愈合, 痊愈
 flesh = n. 肉；肉体；果肉
 map = n. 地图；图 | vt. 绘制…的地图；计划；安排
 uncommitted - 未遂的
@@ -1611,7 +1611,7 @@ hamper = vt. 阻碍；妨碍；牵制 | n. 食篮；食盒
 handkerchief - 头巾, 围巾
 haphazard = adj. 随意的；无计划的；偶然的 | adv. 偶然地
 hardly = adv. 几乎不；几乎没有；刚刚；勉强
-harness - 甲胄, 披上甲胄
+harness = vt. 利用；治理；给…上挽具 | n. 马具；挽具
 harrow - 哈罗公学
 hawk = n. 鹰；鹰派成员 | vt. 兜售；叫卖
 hawker = n. 小贩；叫卖者
@@ -1659,7 +1659,7 @@ immortal = adj. 不朽的；永生的；不死的 | n. 不朽人物；神仙
 impact - 挤入, 压紧, 冲突
 imperative = adj. 必要的；紧急的；命令式的；势在必行的 | n. 必要的事；命令；祈使语气
 impress = vt. 给…留下深刻印象；使铭记 | vi. 给人印象
-impressed - 外加的
+impressed - 外加的, 了不起的
 impromptu = adj. 即兴的；即席的 | adv. 即席地 | n. 即席演出；即兴曲
 inane - 空洞乏物
 incarnate = adj. 化身的；人体化的 | vt. 体现；使具体化
@@ -1760,7 +1760,7 @@ loft - 鸽房, 将球高击, 储存于阁楼上
 long-winded = adj. 冗长的；啰唆的
 loophole = n. 漏洞；空子；枪眼
 lore = n. 传说；学问；知识
-loud - 不断的
+loud = adj. 大声的；响亮的；吵闹的 | adv. 大声地；高声地
 lounge = n. 休息室；候机室；长沙发 | vi. 懒洋洋地躺；闲逛
 low-risk = adj. 低风险的；低危的
 lug - 耳朵, 装腔作势, 勒索
@@ -1987,7 +1987,7 @@ plummet = vi. 暴跌；垂直落下
 plump = adj. 丰满的；圆胖的 | vt. 使丰满
 plunge = vi. 投入；跳进；陷入；骤降 | vt. 使投入；使陷入；插入 | n. 跳进；骤降
 plural = adj. 复数的；多元的 | n. 复数
-plush - 长毛绒裤
+plush = adj. 豪华的；舒适的；长毛绒制的 | n. 长毛绒
 poach - 陷入泥中
 pocket = n. 口袋；钱袋；钱 | vt. 装…在口袋里；私吞 | adj. 袖珍的；小型的
 podium = n. 讲台；指挥台；领奖台
@@ -2125,7 +2125,7 @@ revolutionary = adj. 革命的；革命性的 | n. 革命者
 rewrite - 书面答复, 改写新闻, 修改旧作
 rigid - 精密的
 riot - 发动, 浪费, 挥霍
-rip - 浪子, 巨浪
+rip = vt. 撕；扯；劈 | vi. 裂开；被撕开；猛冲 | n. 裂口；裂痕
 rising = adj. 上升的；高涨的；新兴的 | n. 上升；起义
 romance = n. 浪漫史；爱情故事；传奇；浪漫
 root = n. 根；根源；根本 | vi.,vt. （使）生根；扎根
@@ -2241,7 +2241,7 @@ spectacular - 公开展示的
 spell = vt. 拼写；拼成；意味着 | vi. 拼字 | n. 咒语；魅力；一段时间
 sphere = n. 球；球体；范围；领域；天体
 spider - 设圈套者
-spin = vi. 旋转；纺纱 | vt. 使旋转；纺；编造 | n. 旋转；疾驰
+spin = vt. 使旋转；纺织；纺；编造 | vi. 纺纱；吐丝；作茧；结网 | n. 旋转；疾驰
 spinal = adj. 脊柱的；脊髓的；脊骨的
 spiritual - 有关教会的事
 splice - 使结婚, 结婚
@@ -2311,7 +2311,7 @@ tangible = adj. 有形的；可触摸的；切实的 | n. 有形资产
 tank = n. 坦克；罐；槽；箱
 tanker - 坦克手
 tap = n. 水龙头；轻敲 | vt.,vi. 轻敲；轻拍 | vt. 开发；利用
-taper - 带子操作工
+taper = vt.,vi. (使)逐渐变细；(使)逐渐减少 | n. 小蜡烛；锥形
 tar - 怂恿, 水手, 焦油的
 tart - 妖艳打扮
 tease = vt. 戏弄；取笑；逗弄 | n. 揶揄；爱戏弄人的人
@@ -2745,7 +2745,7 @@ cipher = n. 密码；暗号；零；无足轻重的人
 circumstantial = adj. 间接的；依照情况的；详细的
 circumvent = vt. 规避；绕过；智取
 civilian - 民法专家
-classic - 大艺术家
+classic = adj. 经典的；第一流的；古典的 | n. 经典作品；杰作；名著
 claw - 搜刮
 clean = adj. 干净的；清洁的；清白的 | vt. 清理；打扫；使干净 | n. 打扫
 clearing = n. 空地；清除；清扫
@@ -2846,7 +2846,7 @@ cream - 乳酪
 creative - 产生的
 credence - 祭器台, 供桌
 credential = n. 证书；凭据；国书
-crest - 加以顶饰
+crest = n. 顶峰；浪尖；冠；羽冠 | vi. 到达顶峰
 criminal - 刑事
 crippling = adj. 严重损害的；造成伤残的
 critical = adj. 关键的；批评的；危急的；挑剔的
@@ -3136,7 +3136,7 @@ blowhard = n. 吹牛大王；爱吹嘘的人
 blunder - 做错
 blush - 弄成红色
 boat - 乘船, 以船运
-boil = vt.,vi. 煮沸；煮；烧开 | n. 沸腾；煮沸
+boil = vt.,vi. 煮沸；沸腾；激动 | n. 煮沸；沸腾
 boiler = n. 锅炉；热水器；汽锅
 bold - 粗体
 bomb - 失败
@@ -3212,7 +3212,7 @@ cheek = n. 脸颊；面颊；厚颜
 cheese = n. 奶酪；干酪；乳酪
 children = n. 孩子们；儿童
 chore = n. 家务；杂事；乏味的工作
-chorus - 齐声说道, 合唱
+chorus = n. 合唱；合唱队；齐声；副歌
 chronicle = n. 编年史；年代记；记录 | vt. 记录；把…载入编年史
 chunk = n. 大块；相当大的部分
 civil = adj. 公民的；民用的；国内的；有礼貌的
@@ -3285,7 +3285,7 @@ crop - 平头, 收获
 crumb - 捏碎, 弄碎
 crust - 盖以硬皮, 结硬皮
 cue - 给...暗示(或提示)
-culminate - 使到绝顶, 使达到高潮
+culminate = vi. 达到顶点；达到高潮；告终
 curl = n. 卷发；卷曲；卷曲物 | vt. 使卷曲 | vi. 卷曲；蜷缩
 curly = adj. 卷曲的；卷毛的；弯曲的
 curtain = n. 窗帘；幕；帘子
@@ -4018,11 +4018,11 @@ overrun = vt. 蔓延；侵占；超过；泛滥 | vi. 泛滥；超出限度 | n.
 overshadow = vt. 使相形见绌；使失色；遮蔽；使阴暗
 overtake - 代替
 overtime - 使超过时间
-overture - 为...奏前奏曲
+overture = n. 序曲；主动表示；提议；开端 | vt. 提议
 paddle - 搅, 拌, 明轮翼
 pain = n. 疼痛；痛苦；辛苦；努力 | vt. 使痛苦
 pane - 嵌窗玻璃于
-panel - 嵌镶板
+panel = n. 专门小组；面板；仪表板；嵌板
 paragraph - 将...分段, 分段落, 写短讯
 parameter = n. 参数；参量；限定因素；范围
 parental - 作为渊源的
@@ -4064,7 +4064,7 @@ pier - 支框
 pilgrim = n. 朝圣者；香客；旅行者
 pilot = n. 飞行员；领航员；引航员 | vt. 驾驶；引导；试点 | adj. 试点的；试验性的
 pine - 消瘦, 憔悴, 痛苦, 怀念
-pinnacle - 造小尖塔, 置于尖顶上
+pinnacle = n. 顶峰；高峰；极点；尖塔
 pipe = n. 管子；管道；烟斗；笛子 | vt. 用管道输送
 pistol - 以手枪杀死(或伤害)
 pit = n. 坑；深坑；矿井；果核 | vt. 使凹下；使竞争
@@ -4132,7 +4132,7 @@ purse - 缩拢, 皱起
 quarter = n. 四分之一；一刻钟；季度；地区；二十五分硬币
 queasy = adj. 恶心的；想呕吐的；不安的
 queen - 立为女王, 做女王
-quest - 追寻猎物
+quest - 追寻猎物, 寻找, 找
 quilt = n. 被子；棉被
 quit = vt. 停止；放弃；离开；辞职 | vi. 辞职；离开
 quote = vt. 引用；引述；报（价） | n. 引文；报价
@@ -4299,7 +4299,7 @@ seagull = n. 海鸥
 seal - 猎海豹
 seam - 使留下伤痕, 裂开, 发生裂痕
 search = vt.,vi. 搜寻；搜查；寻找 | n. 搜索；搜查；寻找
-secondary = adj. 中等的；中学的；次要的；第二的
+secondary = adj. 次要的；中等的；中学的；第二的
 secondhand = adj. 二手的；旧的；间接获得的 | adv. 间接地；以旧货
 seed = n. 种子；籽；萌芽 | vt.,vi. 播种
 self-sufficient - 极为自负的
@@ -4354,7 +4354,7 @@ sing - 嗖嗖声
 siren = n. 警报器；汽笛；女海妖；妖女
 skateboard = n. 滑板 | vi. 玩滑板
 skeleton = n. 骨骼；骨架；梗概；骨瘦如柴的人
-skim - 撇去浮沫的, 擦过, 表层物, 脱脂乳
+skim = vt. 略读；浏览；撇去(浮沫)；掠过 | vi. 浏览；掠过
 skin = n. 皮肤；皮；外皮 | vt. 剥皮
 skirt - 位于边缘
 sky = n. 天空；天色；天堂
@@ -4379,7 +4379,7 @@ smoke - 抽烟而导致..., 烟熏剂
 smooth - 一块平地, 平滑部分
 snail = n. 蜗牛；行动迟缓的人
 snap = vt.,vi. 折断；啪地关上；厉声说；拍照 | n. 啪的一声；快照 | adj. 仓促的
-sneer = vi. 冷笑；嘲笑 | vt. 嘲笑着说 | n. 冷笑；嘲笑
+sneer = vi. 嘲笑；冷笑 | n. 冷笑；嘲笑 | vt. 嘲笑着说
 snore = vi. 打鼾 | n. 鼾声
 soap = n. 肥皂
 sob - 哭得使
@@ -4406,7 +4406,7 @@ sponge - 采集海绵
 sponsor = n. 赞助者；发起者；保证人 | vt. 赞助；发起
 spontaneous - 未经琢磨的
 sportsman - 冒险家
-spray = n. 喷雾；喷剂；水花；浪花 | vt. 喷；喷射；喷洒 | vi. 喷；溅开
+spray = n. 喷雾；喷剂；浪花；水花 | vt. 喷；喷射 | vi. 喷；溅开
 springtime - 初期
 sprout = vi. 发芽；长出 | vt. 使发芽；长出 | n. 芽；新芽
 spur - 用马刺驱马, 疾驰
@@ -4554,7 +4554,7 @@ trolley = n. 手推车；电车；台车
 troop - 群集, 结队, 成群而行
 trophy = n. 奖杯；奖品；战利品
 troupe - 巡回演出
-truce - 以休战结束
+truce = n. 停战；休战
 trumpet - 用喇叭吹出
 trunk = n. 树干；躯干；大箱子；（汽车）后备箱；象鼻
 trust - 盼望, 受托, 信托的, 托拉斯的, 赊卖给, 职责
@@ -4592,7 +4592,7 @@ vacuum - 产生真空的, 利用真空的
 vain = adj. 徒劳的；无用的；自负的；爱虚荣的
 valid = adj. 有效的；合法的；有根据的；正当的
 valuable - 可估价的
-valve - 装阀, 用阀调节
+valve = n. 阀；阀门；活瓣
 van = n. 厢式货车；面包车；货车
 vanish - 成为零
 vapour - 吹牛
@@ -4655,7 +4655,7 @@ worry - 撕咬
 wrap = vt. 包；裹；缠绕；包装 | n. 披肩；围巾；包裹物
 writer - 抄写员
 yacht - 驾游艇, 乘游艇
-yawn = vi. 打哈欠 | vt. 打着哈欠说 | n. 哈欠
+yawn = vi. 打哈欠 | n. 哈欠 | vt. 打着哈欠说
 yoga = n. 瑜伽
 zest - 给...调味
 zinc - 镀锌于
@@ -5466,4 +5466,63 @@ pillory = vt. 使受公众嘲弄；将...示众 | n. 颈手枷；笑柄
 pressing - 压, 压榨, 冲压件, 唱片
 prosecute - 作检察官
 purlieu = n. 常去的地方；范围；界限；森林边缘
+# judged in fresh samples
+African = adj. 非洲的；非洲人的 | n. 非洲人
+atrocious = adj. 糟透的；残暴的；凶恶的
+attribute = vt. 把…归因于；认为…属于 | n. 属性；特性；特征
+boast = vi. 吹牛；自夸 | vt. 夸口说；以拥有…而自豪 | n. 自夸；吹牛
+celebrity = n. 名人；名声
+ceramics = n. 陶瓷；陶瓷制品；制陶术
+compatriot = n. 同胞；同国人 | adj. 同国的；同胞的
+contemplate = vt. 沉思；考虑；盘算；注视 | vi. 沉思
+controversial = adj. 有争议的；引起争论的
+conviction = n. 坚信；信念；定罪
+correspondence = n. 通信；信件；相符；对应
+cynic = n. 愤世嫉俗者；玩世不恭的人；犬儒学派的人
+denounce = vt. 谴责；抨击；告发
+deviation = n. 偏离；偏差；背离
+embitter = vt. 使怨恨；使痛苦；使恶化
+English = n. 英语 | adj. 英语的；英国的；英国人的
+erosion = n. 侵蚀；腐蚀；冲蚀；削弱
+European = adj. 欧洲的；欧洲人的 | n. 欧洲人
+expansion = n. 扩张；扩大；扩充；膨胀
+extinction = n. 灭绝；消亡；消灭；熄灭
+flunk = vi. 考试不及格；失败 | vt. 使不及格 | n. 不及格；失败
+harangue = n. 长篇大论；激烈的演说 | vt. 向…夸夸其谈地讲话；训斥
+harmony = n. 和谐；融洽；协调；和声
+hibernate = vi. 冬眠；过冬；蛰伏
+hibernation = n. 冬眠；过冬；蛰伏
+immunise = vt. 使免疫；使免除
+imposing = adj. 壮观的；气势宏伟的；令人难忘的
+internal = adj. 内部的；内在的；国内的
+invigorating = adj. 令人振奋的；使人精力充沛的；生气勃勃的
+irksome - 厌恶的
+leverage = n. 杠杆作用；影响力；优势；杠杆装置
+literacy - 精通文学
+logjam = n. 僵局；阻塞；停滞
+materialism = n. 物质主义；唯物主义
+mayhem = n. 大混乱；骚乱；蓄意的破坏
+meteorite = n. 陨石；陨星
+Mexican = adj. 墨西哥的 | n. 墨西哥人
+paradox = n. 悖论；自相矛盾的话；似非而是的论点
+parody = n. 滑稽模仿；戏仿作品；拙劣的模仿 | vt. 滑稽地模仿
+pathos = n. 感伤；悲怆；哀婉动人的力量
+requisite = adj. 必要的；必需的 | n. 必需品；要素
+senile = adj. 衰老的；老态龙钟的；高龄的
+sermon = n. 布道；讲道；说教
+stair = n. 楼梯；阶梯；梯级
+streamline = vt. 使合理化；精简；使成流线型 | n. 流线型
+stricture = n. 指责；束缚；限制；狭窄
+tenacity = n. 坚韧；不屈不挠；固执；韧性
+thrill = n. 激动；兴奋；刺激；震颤 | vt. 使激动；使兴奋 | vi. 激动；震颤
+trudge = vi. 步履艰难地走；跋涉 | vt. 跋涉 | n. 沉重的步伐；长途跋涉
+underscore = vt. 强调；在…下面划线 | n. 下划线
+unidimensional = adj. 一维的；单维的
+up-to-date = adj. 最新的；现代的；新式的
+vicious = adj. 恶毒的；凶狠的；邪恶的；猛烈的
+viewer = n. 观众；观看者；观察者
+virility = n. 男子气概；阳刚之气；精力充沛
+visionary = adj. 有远见的；幻想的；空想的 | n. 有远见的人；空想家
+visualise = vt. 想象；设想；使可见
+whet = vt. 刺激；激起(食欲、兴趣)；磨快 | n. 磨；开胃小吃
 `;
