@@ -1349,7 +1349,7 @@ insolent - 侮慢无礼的人
 shave - 勉强通过, 幸免, 剃刀
 interaction - 交感
 imperial = adj. 帝国的；皇帝的；帝王的；至尊的
-swamp - 清除
+swamp = n. 沼泽；困境 | vt. 淹没；使应接不暇
 ruler - 划线板
 lung - 空地
 injure - 使受冤屈
@@ -1835,7 +1835,7 @@ mostly = adv. 主要地；大部分；通常
 motile - 运动表象型的, 运动表象型
 mould - 松软沃土, 用泥土覆盖
 mount = vt. 登上；爬上；安装；骑上 | vi. 增长；上升 | n. 山；底座；坐骑
-Mr. - 阁下
+Mr. = n. 先生
 muddle = n. 混乱；糊涂 | vt. 使混乱；弄糟；使糊涂 | vi. 胡乱对付
 muffle = vt. 使（声音）减弱；围裹；抑制
 multiplicity - 相重性
@@ -2386,7 +2386,7 @@ vivacious - 多年生的
 voluble - 易旋转的, 缠绕的
 wake - 守侯, 守夜, 尾迹, 痕迹
 wane = vi. 衰退；减少；（月）亏 | n. 衰落；减少；亏缺
-wanton = adj. 恶意的；肆意的；无节制的；放纵的 | vt. 挥霍
+wanton = adj. 恶意的；肆意的；无节制的；放纵的
 warden - 渔猎法监督官
 waspish = adj. 易怒的；尖刻的；如黄蜂的
 watchful - (时间)醒着换过的
@@ -2544,7 +2544,7 @@ amenity - 礼仪
 amphibian - 水旱两生植物
 amusement - 兴味
 ancient - 年老的
-angle = n. 角；角度；观点 | vi. 钓鱼；谋取
+angle = n. 角；角度；观点
 animus - 基本态度
 annihilate - 废止
 annual = adj. 每年的；一年一次的；全年的
@@ -4987,6 +4987,8 @@ bliss = n. 极乐；幸福；福佑
 counterbalance = vt. 抵消；使平衡；弥补 | n. 平衡力；抗衡
 regiment = n. （军队）团；大量 | vt. 严格管制；把…编成团
 untold = adj. 数不清的；无数的；未说过的
+topsy-turvy = adj. 颠倒的；乱七八糟的 | adv. 颠倒地；乱七八糟地
+tour = n. 旅游；观光旅行；巡回演出 | vi. 旅行；巡回 | vt. 周游；游历
 # what the examples showed
 fastest = adj. 最快的（fast的最高级）
 hearing = n. 听力；听觉；听证会
