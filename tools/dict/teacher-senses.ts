@@ -1099,7 +1099,7 @@ donkey = n. 驴；笨蛋
 lag = n. 落后；延迟；间隔 | vi. 落后；滞后 | vt. 落后于
 resist - 防染材料
 clock - (袜子上的)绣花边花, 绣花样, 记时, 记录, 记录时间
-trap - 存水弯, 设圈套, 设陷阱
+trap - 存水弯, 设圈套, 设陷阱, 使受限制
 soup - 马力, 加速, 增加马力
 secure = adj. 安全的；可靠的；安心的 | vt. 获得；固定；保证；使安全
 weather = n. 天气；气象 | vt. 经受住；平安渡过
@@ -2264,7 +2264,7 @@ stake - 炮烙刑
 stalwart = adj. 坚定的；忠实的；高大结实的 | n. 忠实拥护者；健壮的人
 stance = n. 立场；姿态；站立的姿势
 starter = n. 开胃菜；起动器；参赛者；发令员
-startle = vt. 使吃惊；使惊愕 | vi. 惊起 | n. 惊愕；惊恐
+startle = vt. 使吃惊；使惊愕；使惊跳 | n. 惊愕；惊恐
 static = adj. 静态的；静止的；静电的 | n. 静电；静电干扰
 steep = adj. 陡峭的；险峻的；急剧升降的；过高的 | vt. 浸泡；沉浸
 stereotype = n. 刻板印象；陈规；老套 | vt. 对…形成刻板印象；使一成不变
@@ -2291,7 +2291,7 @@ subordinate = adj. 下级的；次要的；附属的 | n. 下属；部下 | vt. 
 substantial = adj. 大量的；实质的；结实的；重大的
 subtle = adj. 微妙的；细微的；敏锐的；精细的；狡猾的
 succession - 演替, 地层次序
-sudden = adj. 突然的；意外的；快速的 | n. 突然
+sudden = adj. 突然的；意外的
 suffrage - 代祷
 superior = adj. 上级的；优越的；出众的；高傲的 | n. 上级；长者
 supersonic = adj. 超音速的；超声波的
@@ -4987,6 +4987,9 @@ bliss = n. 极乐；幸福；福佑
 counterbalance = vt. 抵消；使平衡；弥补 | n. 平衡力；抗衡
 regiment = n. （军队）团；大量 | vt. 严格管制；把…编成团
 untold = adj. 数不清的；无数的；未说过的
+measure = n. 措施；测量；尺寸；量度 | vt. 测量；衡量；估量
+sympathise = vi. 同情；表示同情；赞同
+turgid = adj. 浮夸的；肿胀的
 topsy-turvy = adj. 颠倒的；乱七八糟的 | adv. 颠倒地；乱七八糟地
 tour = n. 旅游；观光旅行；巡回演出 | vi. 旅行；巡回 | vt. 周游；游历
 # what the examples showed
