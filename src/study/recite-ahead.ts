@@ -60,9 +60,10 @@ export function reciteAheadRoute(): RouteEntry | undefined {
 async function likelyFirstWord(c: Controller): Promise<string | undefined> {
   const path = c.wordBook.path;
   const scheduler = GetWordFromBook.instance(c);
-  // The notebook's list is the store's own, cleaned by a run: it is not touched from here.
-  if (isNotebookPath(path) && scheduler.currentPath !== path) return undefined;
-  const list = await scheduler.ensureWordList(path);
+  // The notebook's list is the store's own, cleaned by a run: it is only read from here.
+  const notebook = isNotebookPath(path);
+  if (notebook && scheduler.currentPath !== path) return undefined;
+  const list = notebook ? scheduler.wordList : await scheduler.ensureWordList(path);
   const at = c.currentCount;
   if (c.wordBook.path !== path || c.needStudy <= 0 || at < 0 || at >= list.length) return undefined;
   const word = cleanEntry(list[at]).trim();
