@@ -48,11 +48,6 @@ export function forgetReciteAhead(): void {
   handed.clear();
 }
 
-/** The route of the recite screen drawn ahead and not shown yet, if any. */
-export function reciteAheadRoute(): RouteEntry | undefined {
-  return ahead?.route;
-}
-
 /**
  * The word a start would likely ask first: the current book's next new word, while today's new
  * words last. Undefined when that cannot be told yet (the notebook before a run loaded it).
