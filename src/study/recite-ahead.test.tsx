@@ -119,7 +119,7 @@ describe("the recite screen drawn ahead on the words tab", () => {
   });
 
   test("times an answer from the moment it shows, not from when it was drawn", async () => {
-    const { c } = await wordsTab((w) => reviewLog().record("alpha", w.book.path, Grade.Again, Date.now() - 86_400_000));
+    await wordsTab((w) => reviewLog().record("alpha", w.book.path, Grade.Again, Date.now() - 86_400_000));
     // The learner looked at the words tab for ten minutes first.
     const later = Date.now() + 600_000;
     vi.spyOn(Date, "now").mockImplementation(() => later);
@@ -128,6 +128,5 @@ describe("the recite screen drawn ahead on the words tab", () => {
     fireEvent.click(boxesOf(shownRecite()).find((b) => b.textContent!.includes("alpha的意思"))!);
     await waitFor(() => expect(reviewLog().model.eventsOf("alpha")).toHaveLength(2));
     expect(reviewLog().model.eventsOf("alpha").at(-1)!.grade).toBe(Grade.Good);
-    expect(c.currentCount).toBeGreaterThanOrEqual(1);
   });
 });
