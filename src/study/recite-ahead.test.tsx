@@ -13,12 +13,15 @@ import { layers } from "../ui/layers";
 import { ReciteWordWidget } from "./ReciteWordWidget";
 import { forgetReciteAhead } from "./recite-ahead";
 import { ScreenHost } from "./screen-host.fixture";
+import { startState } from "./start-memory-word";
 import { StartMemoryWordWidget } from "./StartMemoryWordWidget";
 import { studyWorld, type StudyWorld } from "./study.fixture";
 
 vi.mock("../ai/DeepseekWidget", () => ({ DeepseekWidget: () => null }));
 
-afterEach(() => {
+afterEach(async () => {
+  // A start still running would open its screen in the next test's world.
+  await vi.waitFor(() => expect(startState.running).toBe(false));
   cleanup();
   layers.clearToast();
   forgetReciteAhead();
