@@ -8,14 +8,14 @@ import { WordBookItem } from "../books/word-book";
 import type { RecordingSpeech } from "../platform/speech";
 import { reviewLog } from "../memory/review-log";
 import { Grade } from "../shared/review-log";
-import { forgetDrawnAhead } from "../quiz/prepared-cwords";
+import { forgetDrawnAhead, poolDrawnAhead } from "../quiz/prepared-cwords";
 import { layers } from "../ui/layers";
 import { ReciteWordWidget } from "./ReciteWordWidget";
 import { forgetReciteAhead } from "./recite-ahead";
 import { ScreenHost } from "./screen-host.fixture";
-import { startState } from "./start-memory-word";
+import { drawPoolAhead, startState } from "./start-memory-word";
 import { StartMemoryWordWidget } from "./StartMemoryWordWidget";
-import { studyWorld, type StudyWorld } from "./study.fixture";
+import { settle, studyWorld, type StudyWorld } from "./study.fixture";
 
 vi.mock("../ai/DeepseekWidget", () => ({ DeepseekWidget: () => null }));
 
@@ -122,7 +122,7 @@ describe("the recite screen drawn ahead on the words tab", () => {
   });
 
   test("times an answer from the moment it shows, not from when it was drawn", async () => {
-    await wordsTab((w) => reviewLog().record("alpha", w.book.path, Grade.Again, Date.now() - 86_400_000));
+    const { c } = await wordsTab((w) => reviewLog().record("alpha", w.book.path, Grade.Again, Date.now() - 86_400_000));
     // The learner looked at the words tab for ten minutes first.
     const later = Date.now() + 600_000;
     vi.spyOn(Date, "now").mockImplementation(() => later);
@@ -131,5 +131,24 @@ describe("the recite screen drawn ahead on the words tab", () => {
     fireEvent.click(boxesOf(shownRecite()).find((b) => b.textContent!.includes("alpha的意思"))!);
     await waitFor(() => expect(reviewLog().model.eventsOf("alpha")).toHaveLength(2));
     expect(reviewLog().model.eventsOf("alpha").at(-1)!.grade).toBe(Grade.Good);
+    expect(c.currentCount).toBeGreaterThanOrEqual(1);
+  });
+
+  test("a words tab that went before the dictionary's check answered starts nothing after it", async () => {
+    const w = await studyWorld({ book: BOOK });
+    const files = w.platform.files;
+    const exists = files.exists.bind(files);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(files, "exists").mockImplementation(async (path) => {
+      await held;
+      return exists(path);
+    });
+    const stop = drawPoolAhead(w.controller);
+    stop();
+    answer();
+    await settle(300);
+    expect(await poolDrawnAhead(w.controller)).toBeUndefined();
+    expect(w.nav.prepared).toEqual([]);
   });
 });

@@ -192,6 +192,8 @@ export function runStartAction(reviewing = false): Promise<string | undefined> {
 export function drawPoolAhead(c: Controller): () => void {
   let stopLooking = () => {};
   let stopScreen = () => {};
+  // Stopped while the marker's check was still out, nothing may start after it.
+  let ended = false;
   const stopDrawing = reaction(
     () => [c.wordBook.path, dictionaryUnpacking.running] as const,
     async ([path, unpacking]) => {
@@ -199,7 +201,7 @@ export function drawPoolAhead(c: Controller): () => void {
       stopScreen();
       if (path === "" || unpacking) return;
       const complete = await platform().files.exists(await documentsFile(DICT_MARKER));
-      if (complete && !dictionaryUnpacking.running && c.wordBook.path === path) {
+      if (complete && !ended && !dictionaryUnpacking.running && c.wordBook.path === path) {
         stopLooking();
         const drawn = new PreparedCWordsManager(c).drawAhead();
         // The run's first word too, once this session's scheduler knows the book; after the pool, not competing with it.
@@ -214,6 +216,7 @@ export function drawPoolAhead(c: Controller): () => void {
     { fireImmediately: true },
   );
   return () => {
+    ended = true;
     stopDrawing();
     stopLooking();
     stopScreen();
