@@ -21,11 +21,12 @@ export const tappedBoxMarked = `!!document.querySelector('${TOP} .brindle-choice
  * Arms the page for one step: the touch's own timestamp is taken from its
  * touchend, and for each condition, once it holds, the time after the next
  * frame has been painted (a task queued from that frame's animation callback
- * runs after its paint).
+ * runs after its paint). The boxes on screen before the tap are marked old; a
+ * screen drawn ahead, hidden, brings its boxes with it when it shows.
  */
 export function arm(page: Page, conditions: string[]): Promise<unknown> {
   return page.evaluate(`(() => {
-    for (const el of document.querySelectorAll('.brindle-choice')) el.setAttribute('data-bench-old', '');
+    for (const el of document.querySelectorAll('${TOP} .brindle-choice')) el.setAttribute('data-bench-old', '');
     const checks = [${conditions.map((c) => `() => (${c})`).join(", ")}];
     const state = { touch: undefined, painted: checks.map(() => undefined) };
     const pending = checks.map((check, i) => new Promise((resolve) => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from "react";
+import { Fragment, useContext, useEffect, useRef, useState } from "react";
 import "../ui/controls.css";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
@@ -10,6 +10,7 @@ import { FEEDBACK_MS } from "./feedback";
 import { PreparedCWordsManager } from "./prepared-cwords";
 import { takePreparedQuestion } from "./prepared-question";
 import { recordAnswer } from "../memory/study-memory";
+import { PreparedRouteContext } from "../ui/route-context";
 
 
 /** One meaning display: label column 57 wide in green, the meanings beside it; the long form puts a divider between rows. */
@@ -61,10 +62,16 @@ export function ChoicesWidget({
   const [ownGuard] = useState(() => new OneAtATime());
   const steps = guard ?? ownGuard;
   // When the four boxes appeared: a right pick that took long was worked out, not recalled.
-  const [shownAt, setShownAt] = useState(() => (prepared ? Date.now() : 0));
+  // Drawn ahead on a hidden screen, they appear when it shows.
+  const hidden = useContext(PreparedRouteContext);
+  const shownAt = useRef(prepared && !hidden ? Date.now() : 0);
+  useEffect(() => {
+    if (question && !hidden && shownAt.current === 0) shownAt.current = Date.now();
+  }, [question, hidden]);
 
   useEffect(() => {
-    if (prepared) return;
+    // A hidden screen draws from no pool: its question came with it, or is drawn once it shows.
+    if (prepared || hidden) return;
     let live = true;
     const c = platform().registry.find(Controller, "ctrl");
     new PreparedCWordsManager(c)
@@ -72,7 +79,7 @@ export function ChoicesWidget({
       .then((q) => {
         if (live) {
           setQuestion(q);
-          setShownAt(Date.now());
+          shownAt.current = Date.now();
         }
       })
       .catch((error: unknown) => {
@@ -82,7 +89,7 @@ export function ChoicesWidget({
     return () => {
       live = false;
     };
-  }, [cword, prepared]);
+  }, [cword, prepared, hidden]);
 
   if (!question)
     return (
@@ -96,7 +103,7 @@ export function ChoicesWidget({
     steps.run(() => {
       const right = i === question.index;
       setTapped({ index: i, right });
-      if (cword.word) recordAnswer(c, cword.word, right ? "right" : "miss", Date.now() - shownAt);
+      if (cword.word) recordAnswer(c, cword.word, right ? "right" : "miss", Date.now() - shownAt.current);
       // The box shows right or wrong for a moment, also when the same word comes next.
       const feedback = new Promise((resolve) => setTimeout(resolve, FEEDBACK_MS));
       return right ? nextWord(c, cword, onNextWord, feedback) : viewExpression(c, cword, onEntryClosed, feedback);

@@ -102,18 +102,32 @@ export function poolCheckDone(): Promise<void> {
   return poolCheck;
 }
 
+/**
+ * The pool the next refill of the current book will take, once it has been drawn ahead; undefined
+ * while none is drawn (or being drawn) for that book.
+ */
+export async function poolDrawnAhead(c: Controller): Promise<CWord[] | undefined> {
+  const ahead = drawnAhead;
+  if (!ahead || ahead.path !== c.wordBook.path) return undefined;
+  const early = await ahead.pool;
+  return early && drawnAhead === ahead && early.dictionary === (await dictionaryDirectory()) ? early.list : undefined;
+}
+
 export class PreparedCWordsManager {
   readonly _c: Controller;
   private readonly random: Random;
+  private readonly ownPool: CWord[] | undefined;
 
-  constructor(c: Controller, options: { random?: Random } = {}) {
+  /** `pool`: a pool other than the store's (one drawn ahead, before a run takes it). */
+  constructor(c: Controller, options: { random?: Random; pool?: CWord[] } = {}) {
     this._c = c;
     this.random = options.random ?? c.random;
+    this.ownPool = options.pool;
   }
 
   /** The store's pool holds only what this manager puts there: dictionary entries. */
   private get pool(): CWord[] {
-    return this._c.preparedCWords as CWord[];
+    return this.ownPool ?? (this._c.preparedCWords as CWord[]);
   }
 
   private async wordListText(): Promise<string> {
@@ -220,7 +234,7 @@ export class PreparedCWordsManager {
 
   /** Whether a question can be drawn from the pool as it is, without refilling it first. */
   get poolReady(): boolean {
-    return this._c.preparedCWords.length >= REFILL_BELOW;
+    return this.pool.length >= REFILL_BELOW;
   }
 
   /** Adds an answered entry, unless the pool holds its word already (in any letter case). */
@@ -265,7 +279,11 @@ export class PreparedCWordsManager {
 
   /** The question for `entry` as meaning displays, refilling a small pool first. */
   async getFourTextChoices(entry: CWord): Promise<Choices<MeaningDisplay>> {
-    if (this._c.preparedCWords.length < REFILL_BELOW) await this.generateInitCWordList();
+    if (this.pool.length < REFILL_BELOW) {
+      // Only the store's pool is refilled; one of its own is used as it is.
+      if (this.ownPool) throw new Error("The pool is too small for a question");
+      await this.generateInitCWordList();
+    }
     const seen = asked(key(entry));
     const sameKind = (e: CWord) => key(e) !== key(entry) && asked(key(e)) === seen;
     // Too few of the asked word's kind: fetch just enough now; the reserve for later questions

@@ -2,8 +2,8 @@ import StarBorder from "@mui/icons-material/StarBorder";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { useNavigator, useRouteArgs } from "../ui/route-context";
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { PreparedRouteContext, RouteContext, useNavigator, useRouteArgs } from "../ui/route-context";
 import type { CWord } from "../dictionary/cword";
 import { platform } from "../platform";
 import { Controller } from "../progress/controller";
@@ -19,6 +19,7 @@ import { OneAtATime } from "../ui/one-at-a-time";
 import { detach } from "../shared/detach";
 import { markKnown, NO_VOICE, openFullEntry, setSkipKnownConfirm } from "./recite-steps";
 import { isInNotebook, toggleNotebookWord } from "../dictionary/notebook-word";
+import { aheadScreenDrawn, forgetHanded, handedTo, type Handed } from "./recite-ahead";
 
 const store = () => platform().registry.find(Controller, "ctrl");
 
@@ -171,9 +172,13 @@ function FitWord({ word, refit }: { word: string; refit: number }) {
  * "/recite_word/:cword": one word at a time. Each word put on screen (when it
  * opens, or handed over by a right answer or by "下一个单词") is spoken once and
  * asked with a freshly drawn question; coming back on top draws a new question only.
+ * Drawn ahead (hidden, for a start still to come), it says nothing and reads nothing
+ * ahead until it shows, and takes the word the start hands it as it shows.
  */
 export const ReciteWordWidget = observer(function ReciteWordWidget() {
   const args = useRouteArgs("/recite_word/:cword");
+  const route = useContext(RouteContext);
+  const drawnAhead = useContext(PreparedRouteContext);
   const nav = useNavigator();
   const height = useScreenHeight();
   const [c] = useState(store);
@@ -188,12 +193,28 @@ export const ReciteWordWidget = observer(function ReciteWordWidget() {
   const dontAskToday = useRef(false);
   const [guard] = useState(() => new OneAtATime());
 
+  // The start's own word replaces the one drawn ahead in the render that shows the screen; a
+  // question drawn afresh for it comes with a new set of boxes, the one drawn ahead stays.
+  const hand = route ? handedTo(route) : undefined;
+  const [taken, setTaken] = useState<Handed>();
+  if (hand && hand !== taken) {
+    setTaken(hand);
+    setView((v) => ({ cword: hand.entry, shown: v.shown, asked: hand.freshQuestion ? v.asked + 1 : v.asked }));
+  }
+  useLayoutEffect(() => (drawnAhead && route ? aheadScreenDrawn(route) : undefined), [drawnAhead, route]);
+  useEffect(
+    () => () => {
+      if (route) forgetHanded(route);
+    },
+    [route],
+  );
+
   const { cword, shown, asked } = view;
   useEffect(() => {
-    if (cword) speek(c, cword);
-  }, [c, cword, shown]);
+    if (cword && !drawnAhead) speek(c, cword);
+  }, [c, cword, shown, drawnAhead]);
   // While the learner looks at this word, the files of the words that may come next are read.
-  useEffect(() => lookAhead(c), [c, cword, shown]);
+  useEffect(() => (drawnAhead ? undefined : lookAhead(c)), [c, cword, shown, drawnAhead]);
   // Worked out while drawing, not set after: the first frame of each word shows its star right, with no second drawing.
   const question = `${shown}-${asked}`;
   const inNotebook = toggled?.view === question ? toggled.inNotebook : !!cword && isInNotebook(c, cword.word ?? "");

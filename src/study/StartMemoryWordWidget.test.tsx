@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { runInAction } from "mobx";
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, test } from "vitest";
 import { StartMemoryWordWidget } from "./StartMemoryWordWidget";
 import { startState } from "./start-memory-word";
@@ -56,6 +56,19 @@ describe("the words tab", () => {
     await waitFor(() => expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword"]));
     await new Promise((r) => setTimeout(r, 50));
     expect(w.routes()).toHaveLength(2);
+    expect(w.controller.currentCount).toBe(1);
+  });
+
+  test("a finger's tap on 开始背单词 starts the run as it lifts, and no click follows to start another", async () => {
+    const w = await studyWorld({ book: ["alpha", "bravo"] });
+    render(<StartMemoryWordWidget />);
+    const button = screen.getByRole("button", { name: "开始背单词" });
+    const point = { identifier: 1, clientX: 20, clientY: 20, target: button };
+    fireEvent.touchStart(button, { touches: [point], changedTouches: [point] });
+    const lift = createEvent.touchEnd(button, { touches: [], changedTouches: [point], cancelable: true });
+    fireEvent(button, lift);
+    expect(lift.defaultPrevented).toBe(true);
+    await waitFor(() => expect(w.routes()).toEqual(["/homepage", "/recite_word/:cword"]));
     expect(w.controller.currentCount).toBe(1);
   });
 

@@ -12,6 +12,7 @@ import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { showToast } from "../ui/layers";
 import { ACCENT_COLOUR, colours } from "../ui/theme";
 import { PlainButton } from "../ui/controls";
+import { useTouchTap } from "../ui/touch-tap";
 import { SpellTodayButton } from "./SpellTodayButton";
 import { MemoryPanel } from "./MemoryPanel";
 import { changeDayCount, drawPoolAhead, remainingDays, runStartAction, startState } from "./start-memory-word";
@@ -220,6 +221,8 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
   // Both read files: they start once the tab is on screen, not before its first frame.
   useEffect(() => (onTop ? afterPaint(() => drawPoolAhead(c)) : undefined), [c, onTop]);
   useEffect(() => (onTop ? afterPaint(() => watchCurrentBook(c)) : undefined), [c, onTop]);
+  // A finger's tap starts as it lifts; a mouse or the keyboard clicks.
+  const tapped = useTouchTap<HTMLButtonElement>(start);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", width: "100%" }}>
       <div className="brindle-words-panels" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
@@ -232,7 +235,7 @@ export const StartMemoryWordWidget = observer(function StartMemoryWordWidget() {
       <PreparingDictionary />
       <div style={{ display: "flex", justifyContent: "center" }}>
         <div style={{ width: 250, maxWidth: "calc(100% - 16px)", minHeight: 60, margin: 8, display: "flex" }}>
-          <PlainButton className="brindle-start brindle-step-button" fullWidth style={{ minHeight: 60, fontSize: "1.125rem" }} onPointerDown={pressStart} onClick={start}>
+          <PlainButton className="brindle-start brindle-step-button" fullWidth style={{ minHeight: 60, fontSize: "1.125rem" }} ref={tapped} onPointerDown={pressStart} onClick={start}>
             {startState.preparing ? <CircularProgress size={24} sx={{ color: "#fff" }} aria-label="正在准备词典" /> : "开始背单词"}
           </PlainButton>
         </div>

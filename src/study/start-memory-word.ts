@@ -1,7 +1,6 @@
 import { makeAutoObservable, reaction, runInAction } from "mobx";
 import type { CWord } from "../dictionary/cword";
 import { DICT_MARKER } from "../dictionary/decode-dictionary";
-import { entryArgs } from "../dictionary/entry-args";
 import { dictionaryDirectory, Searchword } from "../dictionary/searchword";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { documentsFile, platform } from "../platform";
@@ -10,13 +9,13 @@ import { GetWordFromBook } from "../progress/scheduler";
 import { beginRoundIfAtStart, consumeReviewEntry, dailyAmountChanged, rollOverDay } from "../progress/study-steps";
 import { entryOf, lookAhead } from "../quiz/look-ahead";
 import { PreparedCWordsManager } from "../quiz/prepared-cwords";
-import { prepareQuestion } from "../quiz/prepared-question";
 import { dictionaryReady } from "../dictionary/dictionary-gate";
 import { appNavigator } from "../platform/navigation";
 import { HomeTab, homeTabs } from "../ui/home-tabs";
 import { OneAtATime } from "../ui/one-at-a-time";
 import { dailyAmountSet } from "../sync/progress-sync";
 import { bookMissingText, checkCurrentBook } from "./missing-book";
+import { openReciteScreen, prepareReciteAhead } from "./recite-ahead";
 import { nextDueWord, recoverUnanswered, setReviewRun, shownNewWord, studyRun } from "../memory/study-memory";
 
 const isKnown = (c: Controller, word: string) => {
@@ -36,8 +35,7 @@ export const CWordBuilder = {
       if (found && !isKnown(c, current)) {
         found.word = current.trim();
         if (c.reviseIndex === -1 && !due) shownNewWord(c, found.word);
-        await prepareQuestion(c, found);
-        appNavigator().open("/recite_word/:cword", entryArgs(found));
+        await openReciteScreen(c, appNavigator(), found);
         return;
       }
       // A due word the dictionary lacks is passed over; the run goes on with the day's words.
@@ -187,30 +185,41 @@ export function runStartAction(reviewing = false): Promise<string | undefined> {
 /**
  * While the words tab shows, the study run's first pool refill is drawn ahead
  * for the current book, once the whole dictionary is there (its marker is
- * written last), so "开始背单词" need not wait for ten dictionary files.
+ * written last), so "开始背单词" need not wait for ten dictionary files; then
+ * the files of the words that may come next are read, and the first word's
+ * recite screen is drawn, hidden, so that the start only has to show it.
  */
 export function drawPoolAhead(c: Controller): () => void {
   let stopLooking = () => {};
+  let stopScreen = () => {};
+  // Stopped while the marker's check was still out, nothing may start after it.
+  let ended = false;
   const stopDrawing = reaction(
     () => [c.wordBook.path, dictionaryUnpacking.running] as const,
     async ([path, unpacking]) => {
+      // A screen drawn for another book, or before an unpacking, would only be replaced.
+      stopScreen();
       if (path === "" || unpacking) return;
       const complete = await platform().files.exists(await documentsFile(DICT_MARKER));
-      if (complete && !dictionaryUnpacking.running && c.wordBook.path === path) {
+      if (complete && !ended && !dictionaryUnpacking.running && c.wordBook.path === path) {
         stopLooking();
         const drawn = new PreparedCWordsManager(c).drawAhead();
         // The run's first word too, once this session's scheduler knows the book; after the pool, not competing with it.
         let stopped = false;
         stopLooking = () => (stopped = true);
         await drawn;
-        if (!stopped) stopLooking = lookAhead(c);
+        if (stopped) return;
+        stopLooking = lookAhead(c);
+        stopScreen = prepareReciteAhead(c, appNavigator(), () => !startState.running && c.wordBook.path === path);
       }
     },
     { fireImmediately: true },
   );
   return () => {
+    ended = true;
     stopDrawing();
     stopLooking();
+    stopScreen();
   };
 }
 

@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from "react";
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from "react";
 import "./controls.css";
 
 type Look = "accent" | "outlined" | "primary" | "primary-outlined" | "plain";
@@ -15,7 +15,7 @@ export function PlainButton({
   children,
   type = "button",
   ...rest
-}: { look?: Look; fullWidth?: boolean; startIcon?: ReactNode } & ButtonHTMLAttributes<HTMLButtonElement>) {
+}: { look?: Look; fullWidth?: boolean; startIcon?: ReactNode; ref?: Ref<HTMLButtonElement> } & ButtonHTMLAttributes<HTMLButtonElement>) {
   const classes = ["brindle-button", look === "plain" ? "" : `brindle-button-${look}`, fullWidth ? "brindle-button-full" : "", className ?? ""];
   return (
     <button type={type} className={classes.filter(Boolean).join(" ")} {...rest}>
