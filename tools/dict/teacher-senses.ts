@@ -941,7 +941,7 @@ refusal - 优先决定权
 drawing - 拉
 consistent = adj. 一致的；一贯的；始终如一的；符合的
 insurgent - 澎湃的
-rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；冲；急流；繁忙
+rush = vi. 冲；奔；赶紧 | vt. 使冲；匆忙地做 | n. 匆忙；急忙；冲；繁忙
 duty - 尊敬
 virtuous - 有效力的
 sneaker = n. 运动鞋；帆布胶底运动鞋
@@ -2581,7 +2581,7 @@ associate = vt. 联想；使联系；结交 | vi. 交往 | n. 同事；伙伴 | 
 association = n. 协会；联系；联想；交往
 assume - 装腔作势, 僭越
 assumption - 假装, 自负
-asteroid - 海盘车
+asteroid = n. 小行星
 astringent = adj. 严厉的；收敛性的；涩的 | n. 收敛剂
 atom - 核能
 attenuate = vt. 使减弱；削弱；使变细 | vi. 减弱；变稀薄
@@ -4987,6 +4987,12 @@ bliss = n. 极乐；幸福；福佑
 counterbalance = vt. 抵消；使平衡；弥补 | n. 平衡力；抗衡
 regiment = n. （军队）团；大量 | vt. 严格管制；把…编成团
 untold = adj. 数不清的；无数的；未说过的
+absence = n. 缺席；不在；缺乏
+attend = vt. 出席；参加；照料 | vi. 注意；专心于；照顾
+profile = n. 概况；简介；侧面；轮廓 | vt. 概述；写…的简介
+sane = adj. 神志正常的；明智的；合理的
+skate = vi. 滑冰；溜冰 | n. 冰鞋；溜冰鞋
+skunk = n. 臭鼬；讨厌鬼
 measure = n. 措施；测量；尺寸；量度 | vt. 测量；衡量；估量
 sympathise = vi. 同情；表示同情；赞同
 turgid = adj. 浮夸的；肿胀的
