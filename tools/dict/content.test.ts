@@ -751,7 +751,7 @@ describe("examples under the meaning they show", () => {
       entry("bed", { frq: 600, lines: ["n. 床"] }),
       entry("making", { lines: ["n. 制造"], exchange: [["0", "make"], ["1", "i"]] }),
       entry("make", { frq: 50, lines: ["vt. 做"], exchange: [["i", "making"]] }),
-      entry("crash", { frq: 3000, lines: ["n. 坠毁", "vi. 坠毁"] }),
+      entry("crash", { frq: 3000, lines: ["vi. 坠毁", "n. 坠毁"] }),
       entry("thank", { frq: 900, lines: ["vt. 感谢, 谢谢"], exchange: [["3", "thanks"]] }),
       entry("leave", { frq: 200, lines: ["vt. 离开"], exchange: [["p", "left"], ["d", "left"]] }),
       entry("left", { frq: 300, lines: ["a. 左边的"], exchange: [["0", "leave"], ["1", "pd"]] }),
@@ -954,6 +954,7 @@ describe("examples under the meaning they show", () => {
       pair("Thanks for yesterday.", "昨天的事真的要谢谢您了。", 209),
       pair("He should thank you.", "他应该感谢您。", 211),
       pair("There was a plane crash in India.", "一架飞机在印度坠毁了。", 213),
+      pair("The plane crash was only last week.", "上个星期这架飞机坠毁了。", 217),
       pair("Don't be afraid of making mistakes.", "不要怕犯错。", 215),
       pair("He had a book on physics published.", "他有一本关于物理学的书被出版了。", 185),
       pair("Come here quickly.", "快来这里。", 187),
@@ -1037,8 +1038,8 @@ describe("examples under the meaning they show", () => {
     ["much", []],
     // "Thanks" opening a sentence is no verb.
     ["thank", ["vt. 感谢: He should thank you."]],
-    // After a determiner and a noun, the head of a compound: the noun.
-    ["crash", ["n. 坠毁: There was a plane crash in India."]],
+    // After a determiner and a noun, the head of a compound: the noun ("the" too, before a form of "be").
+    ["crash", ["n. 坠毁: There was a plane crash in India. / The plane crash was only last week."]],
     // After "being", the participle is the verb.
     ["rejected", ["vt.,vi. 拒绝( reject的过去式和过去分词 ): Being rejected is painful."]],
     // Between a determiner and another word, the adjective of the same words as the noun.

@@ -690,7 +690,8 @@ export function addExamples(
         (formCodes.get(words[at]) ?? "") === "" &&
         at >= 2 &&
         // ("Mary carries pepper spray in her purse": so does one after a verb and a noun.)
-        (words[at - 2] === "a" || words[at - 2] === "an" || (isVerbForm(lexicon, words[at - 2]) && !BE.has(words[at - 2]) && !AUXILIARIES.has(words[at - 2]) && !LINKS.has(words[at - 2]) && !/^(?:people|police|children|men|women)$/.test(words[at - 1]))) &&
+        // ("The plane crash was only last week": so does one after "the" and a noun before a form of "be".)
+        (words[at - 2] === "a" || words[at - 2] === "an" || (words[at - 2] === "the" && BE.has(words[at + 1] ?? "")) || (isVerbForm(lexicon, words[at - 2]) && !BE.has(words[at - 2]) && !AUXILIARIES.has(words[at - 2]) && !LINKS.has(words[at - 2]) && !/^(?:people|police|children|men|women)$/.test(words[at - 1]))) &&
         !ADVERBS.has(words[at]) &&
         !PREPOSITION_WORDS.has(words[at]) &&
         !DIRECTIONS.has(words[at]) &&
@@ -699,7 +700,7 @@ export function addExamples(
         groups.some((g) => g.listTr.length > 0 && isOfClass(g.pos, "n")) &&
         nounFirst(lexicon, words[at - 1]) &&
         !isPlural(lexicon, words[at - 1]) &&
-        (words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || PREPOSITION_WORDS.has(words[at + 1]));
+        (words[at + 1] === undefined || PREPOSITIONS.has(words[at + 1]) || PREPOSITION_WORDS.has(words[at + 1]) || (words[at - 2] === "the" && BE.has(words[at + 1])));
       const guessed = complement ? "adj" : (read ?? (compoundHead ? "n" : classByNeighbours(lexicon, words, at, formCodes.get(words[at]) ?? "")));
       // "You should have come earlier": a comparative after a verb is an adverb, which "earlier" (早的) has no meaning for.
       const free = words[at + 1] === undefined || ADVERBS.has(words[at + 1]) || PREPOSITIONS.has(words[at + 1]);

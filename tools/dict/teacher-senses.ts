@@ -590,7 +590,7 @@ ice-cream = n. 冰淇淋 | adj. 冰淇淋的；乳白色的
 # struck after judging a third sample of quiz questions
 dock - 尾巴的骨肉部分, 剪短
 excursion = n. 远足；短途旅行；游览
-sleep - 静止, 昏迷, 麻木
+sleep - 静止, 昏迷, 麻木, 睡
 nose - 告密, 嗅到, 探出, 用鼻子触, 闻, 嗅, 探听
 matrix = n. 母体；基质；模型；矩阵
 warm = adj. 温暖的；暖和的；热情的 | vt.,vi. （使）变暖
