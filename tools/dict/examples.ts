@@ -512,29 +512,19 @@ export function addExamples(
     // The verb's meanings that none of the participle's own holds ("设计" of design, beside designed's 有计划的).
     const verb = participle ? stems.find(isVerb) : undefined;
     const ownKeys = meanings.map((t) => meaningKey(t.express));
-    const verbKeys =
+    // The verb's meanings of two characters or more, not of its causative (使…), that pass `keep`.
+    const lemmaMeanings = (verbsOnly: boolean, keep: (key: string) => boolean) =>
       verb === undefined
         ? []
         : lexicon
             .senses(verb)
-            .groups.filter((g) => isOfClass(g.pos, "v"))
+            .groups.filter((g) => !verbsOnly || isOfClass(g.pos, "v"))
             .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
-            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
-    const lemmaKeys =
-      verb === undefined
-        ? []
-        : lexicon
-            .senses(verb)
-            .groups.flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
-            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && !ownKeys.some((o) => o.includes(k)));
-    const verbOwnKeys =
-      verb === undefined
-        ? []
-        : lexicon
-            .senses(verb)
-            .groups.filter((g) => isOfClass(g.pos, "v"))
-            .flatMap((g) => g.listTr.map((t) => meaningKey(t.express)))
-            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && ownKeys.includes(k));
+            .filter((k) => k.length >= 2 && [...k].every(isHan) && !k.startsWith("使") && keep(k));
+    const notOwn = (k: string) => !ownKeys.some((o) => o.includes(k));
+    const verbKeys = lemmaMeanings(true, notOwn);
+    const lemmaKeys = lemmaMeanings(false, notOwn);
+    const verbOwnKeys = lemmaMeanings(true, (k) => ownKeys.includes(k));
     // A word about sex, suicide or killing may have sentences about it; no other word does.
     const sensitiveWord = meanings.some((t) => isSensitiveMeaning(t.express));
     // A word about weapons or fighting ("gun", "aim", "hunter") may have sentences about them; no other word does.
