@@ -84,7 +84,8 @@ export function meaningsOnly(entry: CWord): CWord {
   });
 }
 
-const key = (entry: CWord) => (entry.word ?? "").trim().toLowerCase();
+/** A pool entry's word as the review log keys it. */
+export const key = (entry: CWord) => (entry.word ?? "").trim().toLowerCase();
 
 /** Whether the learner has answered the word (any letter case). */
 const asked = (wordKey: string) => reviewLog().hasAnswered(wordKey);

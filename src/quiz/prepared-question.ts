@@ -3,7 +3,7 @@ import type { Controller } from "../progress/controller";
 import type { MeaningDisplay } from "./meaning-display";
 import { dictionaryUnpacking } from "../dictionary/unpack-status";
 import { reviewLog } from "../memory/review-log";
-import { poolDrawnAhead, PreparedCWordsManager, type Choices } from "./prepared-cwords";
+import { key, poolDrawnAhead, PreparedCWordsManager, type Choices } from "./prepared-cwords";
 
 /**
  * Questions drawn for an entry before it goes on screen, by the entry object itself. A study
@@ -43,8 +43,6 @@ export interface QuestionAhead {
   stands(c: Controller, entry: CWord): boolean;
 }
 
-const lowerKey = (entry: CWord) => (entry.word ?? "").trim().toLowerCase();
-
 /** Draws the question of `entry` from the pool drawn ahead; undefined while there is none to draw from. */
 export async function drawQuestionAhead(c: Controller, entry: CWord): Promise<QuestionAhead | undefined> {
   const pool = await poolDrawnAhead(c);
@@ -57,7 +55,7 @@ export async function drawQuestionAhead(c: Controller, entry: CWord): Promise<Qu
   if (dictionaryUnpacking.running) return undefined;
   const question = await manager.getFourTextChoices(entry).catch(() => undefined);
   if (!question) return undefined;
-  const kinds = () => [entry, ...pool].map((e) => reviewLog().hasAnswered(lowerKey(e)));
+  const kinds = () => [entry, ...pool].map((e) => reviewLog().hasAnswered(key(e)));
   const drawnWith = kinds();
   const word = (entry.word ?? "").trim();
   return {
